@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest'
+import { pageTable } from '../src/pageTable'
+import { control, openApp, screenshot, topPage, useApp } from './support/app'
+
+useApp()
+
+const TABS = ['首页', '书法', '集字', '动态', '我的']
+
+describe('app shell', () => {
+  it('starts on the home tab with the five tabs and switches between them', async () => {
+    const { page, context } = await openApp()
+    expect(page.url()).toMatch(/#\/pages\/tabBar\/home\/index$/)
+    const tabs = topPage(page).locator('.yx-tabbar__text')
+    await expect.poll(() => tabs.allTextContents()).toEqual(TABS)
+    await screenshot(page, 'shell-home')
+    await topPage(page).locator('.yx-tabbar__item', { hasText: '书法' }).tap()
+    await expect.poll(() => page.url()).toMatch(/#\/pages\/tabBar\/stele\/index$/)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/stele/index')
+    const selected = topPage(page).locator('.yx-tabbar__item[aria-selected="true"] .yx-tabbar__text')
+    await expect.poll(() => selected.textContent()).toBe('书法')
+    await topPage(page).locator('.yx-tabbar__item', { hasText: '首页' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    await context.close()
+  })
+
+  it('a tab page opened by its address is that tab', async () => {
+    const { page, context } = await openApp({ route: 'pages/tabBar/myCenter/index' })
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/myCenter/index')
+    expect(await page.evaluate(() => (window as any).__yxTest.getCurrentPages().length)).toBe(1)
+    await context.close()
+  })
+
+  it('pushes a page with its query, keeps the page below, and goes back by the bar and by the browser', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index' })
+    // opened by address: it lies over the entry page
+    expect(await page.evaluate(() => (window as any).__yxTest.getCurrentPages().map((p: any) => p.route))).toEqual([
+      'pages/tabBar/home/index',
+      'pages/test/shell/index',
+    ])
+    await page.locator('.h-push').tap()
+    await expect.poll(() => page.url()).toContain('#/pages/app/about/index?from=shell&title=a%26b')
+    const about = topPage(page)
+    await expect.poll(() => about.getAttribute('data-route')).toBe('pages/app/about/index')
+    await expect.poll(() => about.locator('.yx-navbar__title').textContent()).toBe('关于砚溪墨苑')
+    await expect.poll(() => about.locator('dd[data-key="title"]').textContent()).toBe('a&b')
+    await about.locator('.yx-navbar__back').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/test/shell/index')
+    // the covered page kept its state and was shown again
+    await expect.poll(() => page.locator('.h-hooks').textContent()).toBe('load,show,hide,show')
+    await page.locator('.h-push').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/about/index')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/test/shell/index')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    // back on a tab page: the app stays
+    await page.goBack()
+    await page.waitForTimeout(200)
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    expect(page.url()).toContain('#/pages/tabBar/home/index')
+    await context.close()
+  })
+
+  it('a refused path opens nothing and reports the failure', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index' })
+    await page.locator('.h-bad').tap()
+    await expect.poll(() => page.locator('.h-result').textContent()).toContain('navigateTo:fail')
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/test/shell/index')
+    await context.close()
+  })
+
+  it('draws no platform bar on a custom page and a transparent one on the ranking list', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index' })
+    await page.locator('.h-custom').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/search/index')
+    expect(await topPage(page).locator('.yx-navbar').count()).toBe(0)
+    await expect.poll(() => topPage(page).locator('dd[data-key="keyword"]').textContent()).toBe('兰亭')
+    await page.goBack()
+    await page.locator('.h-ranking').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/rankingList/index')
+    const bar = topPage(page).locator('.yx-navbar--transparent')
+    await expect.poll(() => bar.count()).toBe(1)
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(255, 255, 255, 0)')
+    await screenshot(page, 'shell-ranking')
+    await context.close()
+  })
+
+  it('sets the title at run time and shows toasts, modals and action sheets', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index' })
+    await page.locator('.h-title').tap()
+    await expect.poll(() => topPage(page).locator('.yx-navbar__title').textContent()).toBe('新的标题')
+    await page.locator('.h-modal').tap()
+    await page.locator('.van-dialog__confirm', { hasText: '好的' }).tap()
+    await expect.poll(() => page.locator('.h-result').textContent()).toBe('confirm')
+    await page.locator('.h-sheet').tap()
+    await page.locator('.van-action-sheet__item', { hasText: '乙' }).tap()
+    await expect.poll(() => page.locator('.h-result').textContent()).toBe('tap 1')
+    await context.close()
+  })
+
+  it('a toast replaces the loading indicator and outlives its hiding', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index' })
+    await page.locator('.h-toast-over-loading').tap()
+    const toast = page.locator('.van-toast:visible')
+    await expect.poll(() => toast.textContent()).toBe('请求失败')
+    await page.waitForTimeout(800)
+    expect(await toast.textContent()).toBe('请求失败')
+    await context.close()
+  })
+
+  it('a request that gets no answer fails after 60 s', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index', clock: true })
+    await control('fault', { path: '/user/api/Slow/Call', kind: 'timeout' })
+    await page.locator('.h-timeout').tap()
+    await expect.poll(() => page.locator('.h-result').textContent()).toBe('waiting')
+    await page.clock.runFor(59000)
+    expect(await page.locator('.h-result').textContent()).toBe('waiting')
+    await page.clock.runFor(1500)
+    await expect.poll(() => page.locator('.h-result').textContent()).toBe('request:fail timeout')
+    await control('reset')
+    await context.close()
+  })
+
+  it('every route of the page table opens', async () => {
+    const { page, context } = await openApp()
+    const routes = pageTable.filter((e) => !e.subWindow).map((e) => e.path)
+    expect(routes).toHaveLength(110)
+    const failed = await page.evaluate(async (all: string[]) => {
+      const stack = (window as any).__yxTest
+      const bad: string[] = []
+      for (const r of all) {
+        try {
+          await stack.reLaunch({ url: '/' + r + '?probe=1' })
+          if (stack.getCurrentPages()[0]?.route !== r) bad.push(r)
+        } catch (e: any) {
+          bad.push(`${r}: ${e?.errMsg || e}`)
+        }
+      }
+      return bad
+    }, routes)
+    expect(failed).toEqual([])
+    await context.close()
+  })
+})
+
+describe('remote configuration', () => {
+  it('replaces the built-in one when the cloud answers', async () => {
+    await control('cloud/appConfig', { mode: 'default' })
+    const { page, context } = await openApp()
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__yxApp.globalData.config.wechat_customer_service_url))
+      .toMatch(/\/remote-config\/kefu$/)
+    await context.close()
+  })
+
+  it('keeps the built-in one when the cloud call fails', async () => {
+    await control('cloud/appConfig', { mode: 'fail' })
+    const { page, context } = await openApp()
+    await page.waitForTimeout(500)
+    const cfg = await page.evaluate(() => (window as any).__yxApp.globalData.config)
+    expect(cfg.wechat_customer_service_url).not.toMatch(/remote-config/)
+    expect(cfg.api_base_url.pro).toHaveLength(8)
+    await control('cloud/appConfig', { mode: 'default' })
+    await context.close()
+  })
+})

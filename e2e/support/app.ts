@@ -1,0 +1,114 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
+import { findChromium } from './chromium'
+import { startGateway } from '../../gateway/main'
+
+export const PHONE = { width: 390, height: 844 }
+
+let browser: Browser | null = null
+
+export async function getBrowser(): Promise<Browser> {
+  if (browser) return browser
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browser
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = null
+}
+
+let gateway: { url: string; close(): Promise<void> } | null = null
+
+export function gatewayUrl(): string {
+  if (!gateway) throw new Error('call useApp() at the top of the test file')
+  return gateway.url
+}
+
+/**
+ * Each test file gets its own stand-in gateway in test mode (so faults it injects touch no other
+ * file) and one browser.
+ */
+export function useApp(): void {
+  beforeAll(async () => {
+    gateway = await startGateway({ port: 0, mode: 'test', distDir: 'dist-e2e' })
+    await getBrowser()
+  })
+  afterAll(async () => {
+    await closeBrowser()
+    await gateway?.close()
+    gateway = null
+  })
+}
+
+export interface OpenOptions {
+  /** route path with query, e.g. "pages/app/about/index?x=1"; the entry page when absent */
+  route?: string
+  /** simulation settings of the platform layer */
+  platform?: Record<string, unknown>
+  /** storage to lay down before the app starts */
+  storage?: Record<string, unknown>
+  /** install Playwright's clock before the app loads */
+  clock?: boolean
+}
+
+export interface Opened {
+  context: BrowserContext
+  page: Page
+}
+
+/** A fresh phone-sized context with touch, at the given route. */
+export async function openApp(opts: OpenOptions = {}): Promise<Opened> {
+  const b = await getBrowser()
+  const context = await b.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  if (opts.clock) await page.clock.install()
+  await page.addInitScript(
+    ([platform, storage]) => {
+      if (platform) localStorage.setItem('__yx_platform__', JSON.stringify(platform))
+      for (const [k, v] of Object.entries(storage || {})) localStorage.setItem(k, JSON.stringify(v))
+    },
+    [opts.platform || null, opts.storage || null] as const,
+  )
+  const hash = opts.route ? '#/' + opts.route.replace(/^\//, '') : ''
+  await page.goto(gatewayUrl().replace(/\/$/, '') + '/' + hash)
+  await page.waitForFunction(() => !document.getElementById('yx-splash'))
+  return { context, page }
+}
+
+/** The page host of the top page. */
+export function topPage(page: Page) {
+  return page.locator('.yx-page:visible').last()
+}
+
+export async function control(path: string, body: unknown = {}): Promise<any> {
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`)
+  const text = await res.text()
+  return text ? JSON.parse(text) : null
+}
+
+export async function calls(path: string): Promise<{ count: number; bodies: any[]; headers: any[] }> {
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/calls?path=${encodeURIComponent(path)}`)
+  return res.json()
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}.png` })
+}

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Runs every test: typecheck, unit tests, then the browser tests against the stand-in gateway.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci
+
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "${CHROMIUM_PATH}" ]; then echo "$CHROMIUM_PATH"; return; fi
+  for n in chromium chromium-browser google-chrome google-chrome-stable; do
+    if command -v "$n" >/dev/null 2>&1; then command -v "$n"; return; fi
+  done
+}
+
+if [ -z "$(find_chromium)" ] || ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium and fonts-noto-cjk for the browser tests..."
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
+  elif [ -z "$(find_chromium)" ]; then
+    echo "No Chromium found. Install it (Debian: sudo apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+npm run typecheck
+npx vitest run --project unit
+npm run build:e2e
+npx vitest run --project e2e

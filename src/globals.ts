@@ -1,0 +1,18 @@
+import type { App } from 'vue'
+import dayjs from 'dayjs'
+import { $throw } from './App'
+import { $dateFormat, $sleep, $toast } from './common/helpers'
+
+/** App-wide calls reachable from every page as this.$name. */
+export function installGlobals(vue: App): void {
+  const g = vue.config.globalProperties as any
+  g.$throw = $throw
+  g.$toast = $toast
+  g.$sleep = $sleep
+  g.$dateFormat = $dateFormat
+  g.$dayjs = dayjs
+  for (const [name, fn] of Object.entries(globals)) g[name] = fn
+}
+
+/** Other modules add their app-wide calls here before the app mounts. */
+export const globals: Record<string, unknown> = {}

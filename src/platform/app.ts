@@ -1,0 +1,29 @@
+// The application object: lives as long as the process and holds the app-wide data.
+
+export interface GlobalData {
+  config: any
+  loginStatus: number
+  [key: string]: any
+}
+
+export interface AppObject {
+  globalData: GlobalData
+  onLaunch?: (options?: unknown) => void
+  onShow?: () => void
+  onHide?: () => void
+  onError?: (err: unknown) => void
+  [key: string]: any
+}
+
+let app: AppObject | null = null
+
+export function registerApp(obj: AppObject): AppObject {
+  app = obj
+  if (typeof window !== 'undefined') (window as any).__yxApp = obj
+  return obj
+}
+
+export function getApp(): AppObject {
+  if (!app) throw new Error('the application object is not defined yet')
+  return app
+}

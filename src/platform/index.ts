@@ -1,0 +1,26 @@
+// The phone platform as the app sees it. App pages and components import from here only.
+export * from './settings'
+export * from './storage'
+export * from './system'
+export * from './ui'
+export * from './http'
+export * from './files'
+export * from './push'
+export * from './cloud'
+export * from './log'
+export * from './app'
+export {
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  setTitleButton,
+  recordOf,
+  type PageRecord,
+  type NavigateOptions,
+  type BackOptions,
+} from './pageStack'
+export { parseQuery } from './query'

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import AppShell from './shell/AppShell.vue'
+import { installPageHooks } from './install'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  registerPageLoaders,
+  resetPageStack,
+  setNavigationBarTitle,
+  switchTab,
+  topPage,
+} from './pageStack'
+
+const log: string[] = []
+let blockBack = false
+
+// Every page logs its hooks as "<short name>.<hook>"; a mixin adds its own onShow to prove merging.
+function fakePage(name: string, extra: Record<string, unknown> = {}) {
+  return defineComponent({
+    mixins: [{ onShow() { log.push(`${name}.mixinShow`) } } as any],
+    data: () => ({ counter: 0 }),
+    onLoad(q: Record<string, string>) { log.push(`${name}.onLoad ${JSON.stringify(q)}`) },
+    onShow() { log.push(`${name}.onShow`) },
+    onReady() { log.push(`${name}.onReady`) },
+    onHide() { log.push(`${name}.onHide`) },
+    onUnload() { log.push(`${name}.onUnload`) },
+    render() { return h('div', { class: `page-${name}` }, name) },
+    ...extra,
+  } as any)
+}
+
+const pages: Record<string, any> = {
+  'pages/tabBar/home/index': fakePage('home'),
+  'pages/tabBar/stele/index': fakePage('stele'),
+  'pages/tabBar/myCenter/index': fakePage('my'),
+  'pages/login/index': fakePage('login'),
+  'pages/app/about/index': fakePage('about'),
+  'pages/app/setting/index': fakePage('setting', {
+    onBackPress() { log.push('setting.onBackPress'); return blockBack },
+  }),
+  'pages/app/update/index': fakePage('update'),
+}
+
+let vue: App
+let el: HTMLElement
+
+async function flush() {
+  for (let i = 0; i < 5; i++) {
+    await nextTick()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+beforeEach(async () => {
+  resetPageStack()
+  log.length = 0
+  registerPageLoaders(Object.fromEntries(Object.entries(pages).map(([k, c]) => [k, async () => ({ default: c })])))
+  el = document.createElement('div')
+  document.body.appendChild(el)
+  vue = createApp(AppShell)
+  installPageHooks(vue)
+  vue.mount(el)
+  await reLaunch({ url: '/pages/tabBar/home/index' })
+  await flush()
+  log.length = 0
+})
+
+afterEach(() => {
+  vue.unmount()
+  el.remove()
+})
+
+const routes = () => getCurrentPages().map((p) => p.route.split('/').slice(-2, -1)[0])
+
+describe('page stack', () => {
+  it('push runs load, show (mixin first) and ready, and hides the page below', async () => {
+    await navigateTo({ url: 'pages/app/about/index?id=7&title=a%26b' })
+    await flush()
+    expect(log).toEqual(['home.onHide', 'about.onLoad {"id":"7","title":"a&b"}', 'about.mixinShow', 'about.onShow', 'about.onReady'])
+    expect(routes()).toEqual(['home', 'about'])
+    expect(topPage()!.fullPath).toBe('/pages/app/about/index?id=7&title=a%26b')
+  })
+
+  it('back by 2 unloads both pages from the top and shows the one below', async () => {
+    await navigateTo({ url: '/pages/app/about/index' })
+    await navigateTo({ url: '/pages/login/index' })
+    await flush()
+    log.length = 0
+    await navigateBack({ delta: 2 })
+    await flush()
+    expect(log).toEqual(['login.onUnload', 'about.onUnload', 'home.mixinShow', 'home.onShow'])
+    expect(routes()).toEqual(['home'])
+  })
+
+  it('back on the first page fails and keeps it', async () => {
+    await expect(navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateBack:fail') })
+    expect(routes()).toEqual(['home'])
+  })
+
+  it('onBackPress returning true cancels the back', async () => {
+    blockBack = true
+    await navigateTo({ url: '/pages/app/setting/index' })
+    await flush()
+    await navigateBack({ from: 'backbutton' })
+    expect(routes()).toEqual(['home', 'setting'])
+    blockBack = false
+    await navigateBack({ from: 'backbutton' })
+    expect(routes()).toEqual(['home'])
+    expect(log.filter((l) => l === 'setting.onBackPress')).toHaveLength(2)
+  })
+
+  it('redirect replaces the top page', async () => {
+    await navigateTo({ url: '/pages/app/about/index' })
+    await flush()
+    log.length = 0
+    await redirectTo({ url: '/pages/login/index?x=1' })
+    await flush()
+    expect(log).toEqual(['about.onUnload', 'login.onLoad {"x":"1"}', 'login.mixinShow', 'login.onShow', 'login.onReady'])
+    expect(routes()).toEqual(['home', 'login'])
+  })
+
+  it('switching tabs closes pushed pages and keeps tab pages alive with their state', async () => {
+    const home = topPage()!
+    home.$vm.counter = 5
+    await navigateTo({ url: '/pages/app/about/index' })
+    await switchTab({ url: '/pages/tabBar/stele/index?ignored=1' })
+    await flush()
+    expect(routes()).toEqual(['stele'])
+    expect(log).toContain('about.onUnload')
+    expect(log).toContain('stele.onLoad {}')
+    log.length = 0
+    await switchTab({ url: 'pages/tabBar/home/index' })
+    await flush()
+    expect(log).toEqual(['stele.onHide', 'home.mixinShow', 'home.onShow'])
+    expect(topPage()!.$vm.counter).toBe(5)
+  })
+
+  it('relaunch unloads every page, tab pages included', async () => {
+    await switchTab({ url: '/pages/tabBar/stele/index' })
+    await navigateTo({ url: '/pages/app/about/index' })
+    await flush()
+    log.length = 0
+    await reLaunch({ url: '/pages/login/index' })
+    await flush()
+    expect(log.slice(0, 3).sort()).toEqual(['about.onUnload', 'home.onUnload', 'stele.onUnload'].sort())
+    expect(routes()).toEqual(['login'])
+  })
+
+  it.each([
+    ['navigateTo', () => navigateTo({ url: '/pages/nowhere/index' })],
+    ['navigateTo', () => navigateTo({ url: '/pages/tabBar/stele/index' })],
+    ['redirectTo', () => redirectTo({ url: '/pages/tabBar/stele/index' })],
+    ['switchTab', () => switchTab({ url: '/pages/app/about/index' })],
+    ['reLaunch', () => reLaunch({ url: '/pages/x/y/index' })],
+  ])('%s to a refused path opens nothing', async (api, call) => {
+    await expect(call()).rejects.toMatchObject({ errMsg: expect.stringContaining(`${api}:fail`) })
+    expect(routes()).toEqual(['home'])
+    expect(log).toEqual([])
+  })
+
+  it('a transparent page keeps the page below drawn', async () => {
+    await navigateTo({ url: '/pages/app/update/index', animationType: 'fade-in' })
+    await flush()
+    const hosts = [...el.querySelectorAll<HTMLElement>('.yx-page')]
+    const drawn = hosts.filter((h) => h.style.display !== 'none').map((h) => h.dataset.route)
+    expect(drawn).toEqual(['pages/tabBar/home/index', 'pages/app/update/index'])
+  })
+
+  it('covered pages are not drawn', async () => {
+    await navigateTo({ url: '/pages/app/about/index', animationDuration: 0 })
+    topPage()!.enter = null
+    await flush()
+    const drawn = [...el.querySelectorAll<HTMLElement>('.yx-page')].filter((h) => h.style.display !== 'none').map((h) => h.dataset.route)
+    expect(drawn).toEqual(['pages/app/about/index'])
+  })
+
+  it('sets the title of the top page at run time', async () => {
+    await navigateTo({ url: '/pages/app/about/index' })
+    await setNavigationBarTitle({ title: '新标题' })
+    await flush()
+    expect(el.querySelector('[data-route="pages/app/about/index"] .yx-navbar__title')!.textContent).toBe('新标题')
+  })
+})

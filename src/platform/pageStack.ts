@@ -1,0 +1,381 @@
+import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
+import { findPage, pageTable, type PageEntry, type TitleButton } from '@/pageTable'
+import { parseQuery, splitUrl } from './query'
+
+// The page stack: five kinds of navigation, earlier pages kept alive while covered, tab pages kept
+// alive once opened, and the page hooks (onLoad, onShow, onReady, onHide, onUnload, onBackPress,
+// onNavigationBarButtonTap) called on the page component.
+
+export const PAGE_HOOKS = [
+  'onLoad',
+  'onShow',
+  'onReady',
+  'onHide',
+  'onUnload',
+  'onBackPress',
+  'onNavigationBarButtonTap',
+  'onPageScroll',
+  'onReachBottom',
+] as const
+export type PageHook = (typeof PAGE_HOOKS)[number]
+
+export interface PageRecord {
+  id: number
+  route: string
+  options: Record<string, string>
+  fullPath: string
+  entry: PageEntry
+  component: Component | null
+  $vm: any
+  title: string
+  buttons: TitleButton[]
+  /** enter animation, played by the page host when it mounts */
+  enter: { type: string; duration: number } | null
+  leave: { type: string; duration: number } | null
+  /** shown in the hook sense: onShow had the last word, not onHide */
+  visible: boolean
+  scrollTop: number
+  loaded: boolean
+  $page: { fullPath: string }
+}
+
+export interface NavError {
+  errMsg: string
+}
+
+type Loader = () => Promise<{ default: Component }>
+
+const loaders = new Map<string, Loader>()
+let placeholder: Component | null = null
+let extraEntries = new Map<string, PageEntry>()
+
+/** Page components by bare route path; pages not given open the placeholder. */
+export function registerPageLoaders(map: Record<string, Loader>, fallback?: Component): void {
+  for (const [k, v] of Object.entries(map)) loaders.set(k, v)
+  if (fallback) placeholder = fallback
+}
+
+/** Pages outside the page table (test harnesses); only the test build registers any. */
+export function registerExtraPages(entries: PageEntry[]): void {
+  for (const e of entries) extraEntries.set(e.path, e)
+}
+
+function entryOf(path: string): PageEntry | undefined {
+  return findPage(path) || extraEntries.get(path)
+}
+
+let seq = 0
+
+export const state = shallowReactive({
+  /** the navigation stack, bottom first; at most one tab page, at the bottom */
+  stack: [] as PageRecord[],
+  /** tab pages opened so far, kept alive while another tab shows */
+  tabs: [] as PageRecord[],
+  /** pages playing their leave animation */
+  leaving: [] as PageRecord[],
+  ready: false,
+})
+
+export const listeners = {
+  /** called after every change of the top page (the address bar follows it) */
+  onTopChange: [] as ((top: PageRecord | undefined, kind: string) => void)[],
+}
+
+function makeRecord(entry: PageEntry, query: string): PageRecord {
+  const options = parseQuery(query)
+  const fullPath = '/' + entry.path + (query ? '?' + query : '')
+  return reactive({
+    id: ++seq,
+    route: entry.path,
+    options,
+    fullPath,
+    entry,
+    component: null,
+    $vm: null,
+    title: entry.titleText,
+    buttons: (entry.buttons || []).map((b) => ({ ...b })),
+    enter: null,
+    leave: null,
+    visible: true,
+    scrollTop: 0,
+    loaded: false,
+    $page: { fullPath },
+  }) as PageRecord
+}
+
+async function loadComponent(rec: PageRecord): Promise<void> {
+  const loader = loaders.get(rec.route)
+  if (loader) {
+    const mod = await loader()
+    rec.component = markRaw(mod.default)
+  } else {
+    rec.component = placeholder ? markRaw(placeholder) : null
+  }
+}
+
+/** Calls a page hook with every handler that mixins and the page define, in mixin order. */
+export function callHook(rec: PageRecord | undefined, hook: PageHook, ...args: unknown[]): unknown {
+  const vm = rec?.$vm
+  if (!vm) return undefined
+  const handlers = vm.$options?.[hook]
+  if (!handlers) return undefined
+  let result: unknown
+  for (const h of Array.isArray(handlers) ? handlers : [handlers]) {
+    try {
+      const r = h.call(vm, ...args)
+      if (r !== undefined) result = r
+    } catch (e) {
+      console.error(`${hook} of ${rec!.route} failed`, e)
+    }
+  }
+  return result
+}
+
+/** Called by the page host when the page component instance is created. */
+export function attachPage(rec: PageRecord, vm: any): void {
+  rec.$vm = vm
+  if (rec.loaded) return
+  rec.loaded = true
+  callHook(rec, 'onLoad', { ...rec.options })
+  if (rec.visible) callHook(rec, 'onShow')
+}
+
+export function pageReady(rec: PageRecord): void {
+  callHook(rec, 'onReady')
+}
+
+export function getCurrentPages(): PageRecord[] {
+  return [...state.stack]
+}
+
+export function topPage(): PageRecord | undefined {
+  return state.stack[state.stack.length - 1]
+}
+
+function fail(api: string, msg: string): Promise<never> {
+  return Promise.reject({ errMsg: `${api}:fail ${msg}` } as NavError)
+}
+
+function hide(rec: PageRecord | undefined): void {
+  if (!rec || !rec.visible) return
+  rec.visible = false
+  callHook(rec, 'onHide')
+}
+
+function show(rec: PageRecord | undefined): void {
+  if (!rec || rec.visible) return
+  rec.visible = true
+  callHook(rec, 'onShow')
+}
+
+function unload(rec: PageRecord, leave: { type: string; duration: number } | null): void {
+  const wasVisible = rec.visible
+  callHook(rec, 'onUnload')
+  rec.visible = false
+  if (leave && wasVisible && leave.duration > 0) {
+    rec.leave = leave
+    state.leaving = [...state.leaving, rec]
+    setTimeout(() => {
+      state.leaving = state.leaving.filter((r) => r !== rec)
+    }, leave.duration)
+  }
+}
+
+function emitTop(kind: string): void {
+  const top = topPage()
+  for (const l of listeners.onTopChange) l(top, kind)
+}
+
+function resolveTarget(api: string, url: string): { entry: PageEntry; query: string } | NavError {
+  const { path, query } = splitUrl(url)
+  const entry = entryOf(path)
+  if (!entry) return { errMsg: `${api}:fail page "${path}" is not found` }
+  return { entry, query }
+}
+
+/** Resolves once the page component exists and has had onLoad and onShow. */
+async function settle(rec: PageRecord): Promise<void> {
+  await nextTick()
+  for (let i = 0; i < 50 && !rec.$vm; i++) await new Promise((r) => setTimeout(r, 0))
+}
+
+// Navigations run one after another, as the platform queues them.
+let chain: Promise<unknown> = Promise.resolve()
+function queue<T>(fn: () => Promise<T>): Promise<T> {
+  const run = chain.then(fn, fn)
+  chain = run.catch(() => undefined)
+  return run
+}
+
+export interface NavigateOptions {
+  url: string
+  animationType?: string
+  animationDuration?: number
+}
+
+export function navigateTo(opts: NavigateOptions): Promise<{ errMsg: string }> {
+  return queue(async () => {
+    const t = resolveTarget('navigateTo', opts.url)
+    if ('errMsg' in t) return fail('navigateTo', t.errMsg.replace(/^navigateTo:fail /, ''))
+    if (t.entry.isTabBar) return fail('navigateTo', 'can not navigateTo a tabbar page')
+    const rec = makeRecord(t.entry, t.query)
+    await loadComponent(rec)
+    const type = opts.animationType || t.entry.animationType || 'pop-in'
+    const duration = opts.animationDuration ?? t.entry.animationDuration ?? 300
+    rec.enter = state.ready ? { type, duration } : null
+    const below = topPage()
+    hide(below)
+    state.stack = [...state.stack, rec]
+    emitTop('navigateTo')
+    await settle(rec)
+    return { errMsg: 'navigateTo:ok' }
+  })
+}
+
+export function redirectTo(opts: { url: string }): Promise<{ errMsg: string }> {
+  return queue(async () => {
+    const t = resolveTarget('redirectTo', opts.url)
+    if ('errMsg' in t) return fail('redirectTo', t.errMsg.replace(/^redirectTo:fail /, ''))
+    if (t.entry.isTabBar) return fail('redirectTo', 'can not redirectTo a tabbar page')
+    const rec = makeRecord(t.entry, t.query)
+    await loadComponent(rec)
+    const old = topPage()
+    if (old) {
+      unload(old, null)
+      if (old.entry.isTabBar) state.tabs = state.tabs.filter((r) => r !== old)
+    }
+    state.stack = [...state.stack.slice(0, -1), rec]
+    emitTop('redirectTo')
+    await settle(rec)
+    return { errMsg: 'redirectTo:ok' }
+  })
+}
+
+export function switchTab(opts: { url: string }): Promise<{ errMsg: string }> {
+  return queue(async () => {
+    const { path } = splitUrl(opts.url)
+    const entry = entryOf(path)
+    if (!entry || !entry.isTabBar) return fail('switchTab', `page "${path}" is not a tabbar page`)
+    const top = topPage()
+    // every page over the tabs closes, from the top down
+    for (const rec of [...state.stack].reverse()) {
+      if (rec.entry.isTabBar) continue
+      unload(rec, null)
+    }
+    const current = state.stack.find((r) => r.entry.isTabBar)
+    let target = state.tabs.find((r) => r.route === entry.path)
+    if (current && current !== target) hide(current)
+    if (!target) {
+      target = makeRecord(entry, '')
+      await loadComponent(target)
+      state.tabs = [...state.tabs, target]
+      state.stack = [target]
+      emitTop('switchTab')
+      await settle(target)
+    } else {
+      state.stack = [target]
+      if (top !== target) {
+        target.visible = false
+        show(target)
+      }
+      emitTop('switchTab')
+    }
+    return { errMsg: 'switchTab:ok' }
+  })
+}
+
+export function reLaunch(opts: { url: string }): Promise<{ errMsg: string }> {
+  return queue(async () => {
+    const t = resolveTarget('reLaunch', opts.url)
+    if ('errMsg' in t) return fail('reLaunch', t.errMsg.replace(/^reLaunch:fail /, ''))
+    const rec = makeRecord(t.entry, t.entry.isTabBar ? '' : t.query)
+    await loadComponent(rec)
+    for (const old of [...state.stack].reverse()) unload(old, null)
+    for (const tab of state.tabs) if (!state.stack.includes(tab)) unload(tab, null)
+    state.tabs = rec.entry.isTabBar ? [rec] : []
+    state.stack = [rec]
+    emitTop('reLaunch')
+    await settle(rec)
+    return { errMsg: 'reLaunch:ok' }
+  })
+}
+
+export interface BackOptions {
+  delta?: number
+  animationType?: string
+  animationDuration?: number
+  /** where the back comes from: "navigateBack" (a call) or "backbutton" (the device's back) */
+  from?: 'navigateBack' | 'backbutton'
+}
+
+export function navigateBack(opts: BackOptions = {}): Promise<{ errMsg: string }> {
+  return queue(async () => {
+    const top = topPage()
+    if (!top) return fail('navigateBack', 'no page')
+    const cancelled = callHook(top, 'onBackPress', { from: opts.from || 'navigateBack' })
+    if (cancelled === true) return { errMsg: 'navigateBack:ok' }
+    if (state.stack.length <= 1) {
+      // back on the first page leaves the app; in a browser the app simply stays
+      return fail('navigateBack', 'cannot navigate back at first page')
+    }
+    const delta = Math.max(1, Math.min(Math.floor(opts.delta ?? 1) || 1, state.stack.length - 1))
+    const closing = state.stack.slice(-delta).reverse()
+    const leave = { type: opts.animationType || 'pop-out', duration: opts.animationDuration ?? 300 }
+    closing.forEach((rec, i) => unload(rec, i === 0 ? leave : null))
+    state.stack = state.stack.slice(0, state.stack.length - delta)
+    show(topPage())
+    emitTop('navigateBack')
+    return { errMsg: 'navigateBack:ok' }
+  })
+}
+
+/** Opens the app at a page: a tab page becomes that tab; any other page lies over the entry page. */
+export async function launchAt(url: string, entryPath: string): Promise<void> {
+  const { path } = splitUrl(url)
+  const entry = entryOf(path)
+  await reLaunch({ url: entryPath })
+  if (!entry || entry.path === entryPath) return
+  if (entry.isTabBar) await switchTab({ url: '/' + entry.path })
+  else await navigateTo({ url, animationType: 'none', animationDuration: 0 })
+}
+
+export function markReady(): void {
+  state.ready = true
+}
+
+// Title bar of the top page, set at run time.
+
+export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
+  const top = topPage()
+  if (top) top.title = String(opts.title ?? '')
+  return Promise.resolve()
+}
+
+export function setTitleButton(index: number, style: Partial<TitleButton>, rec = topPage()): void {
+  if (!rec || !rec.buttons[index]) return
+  rec.buttons[index] = { ...rec.buttons[index], ...style }
+}
+
+export function recordOf(vm: any): PageRecord | undefined {
+  let v = vm
+  while (v) {
+    const rec = v.$?.__yxPage || v.__yxPage
+    if (rec) return rec
+    v = v.$parent
+  }
+  return undefined
+}
+
+export function allEntries(): PageEntry[] {
+  return [...pageTable.filter((e) => !e.subWindow), ...extraEntries.values()]
+}
+
+/** For unit tests: forget every page. */
+export function resetPageStack(): void {
+  state.stack = []
+  state.tabs = []
+  state.leaving = []
+  state.ready = false
+  chain = Promise.resolve()
+  extraEntries = new Map()
+}

@@ -1,0 +1,75 @@
+// Simulation settings of the browser stand-in for the phone platform.
+// Tests set them before the app loads (localStorage "__yx_platform__" or window.__YX_PLATFORM__);
+// the defaults make every facility behave as an ordinary Android phone without the optional services.
+
+export type PermissionState = 'granted' | 'denied' | 'denied-always'
+export type IosAuthState = 'authorized' | 'denied' | 'restricted' | 'notDetermined'
+
+export interface PlatformSettings {
+  os: 'android' | 'ios'
+  statusBarHeight: number
+  safeAreaBottom: number
+  /** carrier one-tap login: unavailable in a browser unless simulated */
+  oneTapLogin: 'unavailable' | 'simulated'
+  /** push client id: issued by the gateway's push service, or blank */
+  pushClientId: 'gateway' | 'blank'
+  /** Android permission answers by permission name ("CAMERA", ...); missing means granted */
+  permissions: Record<string, PermissionState>
+  /** iOS authorisation by permission name */
+  iosAuth: Record<string, IosAuthState>
+  /** share providers: none in a browser unless simulated */
+  share: 'unavailable' | 'succeed' | 'fail'
+  /** providers the platform lists for share services; null: the list cannot be had */
+  shareProviders: string[] | null
+  /** payment providers */
+  payment: 'unavailable' | 'succeed' | 'fail' | 'cancel'
+  appid: string
+  appVersion: string
+  appVersionCode: number
+  wgtVersion: string
+  /** package signature reported for the Sign header */
+  signature: string
+}
+
+const defaults: PlatformSettings = {
+  os: 'android',
+  statusBarHeight: 24,
+  safeAreaBottom: 0,
+  oneTapLogin: 'unavailable',
+  pushClientId: 'gateway',
+  permissions: {},
+  iosAuth: {},
+  share: 'unavailable',
+  shareProviders: null,
+  payment: 'unavailable',
+  appid: import.meta.env.VITE_APPID || '__YX_APPID__',
+  appVersion: import.meta.env.VITE_APP_VERSION || '3.0.5',
+  appVersionCode: Number(import.meta.env.VITE_APP_VERSION_CODE || 305),
+  wgtVersion: import.meta.env.VITE_APP_VERSION || '3.0.5',
+  signature: import.meta.env.VITE_APP_SIGN || '',
+}
+
+export const SETTINGS_KEY = '__yx_platform__'
+
+function load(): PlatformSettings {
+  let stored: Partial<PlatformSettings> = {}
+  try {
+    const raw = globalThis.localStorage?.getItem(SETTINGS_KEY)
+    if (raw) stored = JSON.parse(raw)
+  } catch {
+    stored = {}
+  }
+  const injected = (globalThis as { __YX_PLATFORM__?: Partial<PlatformSettings> }).__YX_PLATFORM__ || {}
+  const s = { ...defaults, ...stored, ...injected }
+  if (s.os === 'ios' && stored.statusBarHeight === undefined && injected.statusBarHeight === undefined) {
+    s.statusBarHeight = 44
+  }
+  return s
+}
+
+export const settings: PlatformSettings = load()
+
+/** For unit tests: change settings in place. */
+export function setPlatformSettings(patch: Partial<PlatformSettings>): void {
+  Object.assign(settings, patch)
+}
