@@ -23,7 +23,20 @@ if [ -z "$(find_chromium)" ] || ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'
   fi
 fi
 
+mkdir -p test-results
 npm run typecheck
-npx vitest run --project unit
+status=0
+npx vitest run --project unit --reporter=default --reporter=json --outputFile.json=test-results/unit.json || status=$?
 npm run build:e2e
-npx vitest run --project e2e
+npx vitest run --project e2e --reporter=default --reporter=json --outputFile.json=test-results/e2e.json || status=$?
+node -e '
+let p = 0, f = 0, s = 0
+for (const file of ["test-results/unit.json", "test-results/e2e.json"]) {
+  try {
+    const r = JSON.parse(require("fs").readFileSync(file, "utf8"))
+    p += r.numPassedTests; f += r.numFailedTests; s += r.numPendingTests + (r.numTodoTests || 0)
+  } catch { f += 1 }
+}
+console.log(`${p} passed, ${f} failed` + (s ? `, ${s} skipped` : ""))
+'
+exit $status
