@@ -34,6 +34,8 @@ export interface UploadedFile {
  */
 export class GatewayState {
   private slots = new Map<string, unknown>();
+  /** open push channels by client id; kept across resets, as the connections are */
+  readonly pushChannels = new Map<string, Set<{ write(chunk: string): unknown }>>();
 
   constructor(readonly mode: GatewayMode) {}
 
@@ -188,7 +190,7 @@ export interface ControlContext {
 /** Answers the JSON body of the control reply, or a SpecialReply. */
 export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>;
 
-export const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud'];
+export const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud', 'push'];
 const controls = new Map<string, ControlHandler>();
 
 export function registerControl(name: string, handler: ControlHandler): void {

@@ -326,6 +326,19 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
     return reply.send({ clientId: 'cid_' + randomBytes(12).toString('hex') });
   });
 
+  // The push service: one event stream per client id, as the phone's push channel.
+  app.get('/__push/channel/:cid', (request, reply) => {
+    const { cid } = request.params as Record<string, string>;
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+    reply.raw.write(': open\n\n');
+    let set = state.pushChannels.get(cid);
+    if (!set) state.pushChannels.set(cid, (set = new Set()));
+    const sink = reply.raw;
+    set.add(sink);
+    request.raw.on('close', () => set!.delete(sink));
+  });
+
   // ---- static hosting -------------------------------------------------------------------------
   // The storage service's processing query (?x-oss-process=...) is ignored: pictures come as stored.
   app.register(fastifyStatic, { root: OSS_DIRS, prefix: '/oss/', wildcard: true });
@@ -398,6 +411,17 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
       else if (b.mode === 'override' && isPlainObject(b.config)) cloudConfig = { mode: 'override', config: b.config };
       else return reply.code(400).send({ errMsg: "mode must be 'default', 'fail' or 'override' with a config object" });
       return { mode: cloudConfig.mode };
+    });
+
+    // sends a push message {clientId, message: {payload, aps?}} to the client's open channels
+    app.post('/__control/push', async (request, reply) => {
+      const b = isPlainObject(request.body) ? request.body : {};
+      if (typeof b.clientId !== 'string' || !isPlainObject(b.message)) {
+        return reply.code(400).send({ errMsg: 'clientId (text) and message (object) are required' });
+      }
+      const sinks = state.pushChannels.get(b.clientId) ?? new Set();
+      for (const s of sinks) s.write(`data: ${JSON.stringify(b.message)}\n\n`);
+      return { delivered: sinks.size };
     });
 
     app.post('/__control/:name', async (request, reply) => {

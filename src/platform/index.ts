@@ -24,3 +24,4 @@ export {
   type BackOptions,
 } from './pageStack'
 export { parseQuery } from './query'
+export * from './upgrade'

@@ -42,7 +42,7 @@ const defaults: PlatformSettings = {
   share: 'unavailable',
   shareProviders: null,
   payment: 'unavailable',
-  appid: import.meta.env.VITE_APPID || '__YX_APPID__',
+  appid: import.meta.env.VITE_APPID || 'yx-moyuan-app',
   appVersion: import.meta.env.VITE_APP_VERSION || '3.0.5',
   appVersionCode: Number(import.meta.env.VITE_APP_VERSION_CODE || 305),
   wgtVersion: import.meta.env.VITE_APP_VERSION || '3.0.5',

@@ -117,3 +117,13 @@ export function lockOrientation(kind: 'portrait-primary' | 'landscape-primary'):
     /* refused outside full screen: nothing to do */
   }
 }
+
+/** Addresses handed to the system browser or another app; tests read them through window.__yxOpened. */
+export const openedUrls: string[] = []
+if (typeof window !== 'undefined') (window as any).__yxOpened = openedUrls
+
+/** Opens an outside address in the system browser (or the app its scheme names). */
+export function openURL(url: string): void {
+  openedUrls.push(url)
+  if (/^https?:/i.test(url)) globalThis.open?.(url, '_blank', 'noopener')
+}

@@ -16,7 +16,8 @@ let current: ToastWrapperInstance | null = null
 let loading: ToastWrapperInstance | null = null
 
 export function showToast(opts: ToastOptions): void {
-  const icon = opts.icon || 'none'
+  // the platform's toast shows its success icon unless told otherwise
+  const icon = opts.icon || 'success'
   const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
   loading = null
   current = vantToast({
