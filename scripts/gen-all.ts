@@ -1,12 +1,20 @@
 // Runs every build-time generator in order (`npm run gen`, before each build).
 import { main as genYxCss } from './gen-yx-css'
 import { main as genStatic } from './gen-static'
+import { main as genKitStatic } from './gen-kit-static'
+import { main as genLoginStatic } from './gen-login-static'
+import { main as genViewerStatic } from './gen-viewer-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
+import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
   ['gen-static', genStatic],
+  ['gen-kit-static', genKitStatic],
+  ['gen-login-static', genLoginStatic],
+  ['gen-viewer-static', genViewerStatic],
   ['gen-oss', () => genOss()],
+  ['gen-rubbings', () => genRubbings()],
 ]
 
 for (const [name, run] of generators) {

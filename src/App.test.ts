@@ -1,15 +1,31 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const cloud = vi.hoisted(() => ({ get: vi.fn() }))
+const p = vi.hoisted(() => ({
+  listeners: [] as ((e: any) => void)[],
+  checkVersion: vi.fn(),
+  navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
+  switchTab: vi.fn(() => Promise.resolve({ errMsg: 'switchTab:ok' })),
+  createLocalNotification: vi.fn(),
+}))
 
 vi.mock('@/platform', async (orig) => {
   const real = await orig<typeof import('@/platform')>()
-  return { ...real, importObject: () => cloud }
+  return {
+    ...real,
+    importObject: () => cloud,
+    onPushMessage: (l: (e: any) => void) => p.listeners.push(l),
+    checkVersion: p.checkVersion,
+    navigateTo: p.navigateTo,
+    switchTab: p.switchTab,
+    createLocalNotification: p.createLocalNotification,
+  }
 })
 
-import { device, setStorageSync, removeStorageSync } from '@/platform'
+import { device, setStorageSync, removeStorageSync, settings } from '@/platform'
 import { app, launchSteps } from './App'
 import { builtInConfig } from './config/appConfig'
+import store from './store'
 
 async function settle() {
   for (let i = 0; i < 5; i++) await Promise.resolve()
@@ -21,6 +37,8 @@ describe('launch sequence', () => {
     device.keepScreenOn = false
     removeStorageSync('isLight')
     cloud.get.mockReset()
+    p.listeners.length = 0
+    p.checkVersion.mockReset().mockReturnValue(new Promise(() => {}))
   })
 
   it('starts with exactly config and loginStatus', () => {
@@ -65,6 +83,7 @@ describe('launch sequence', () => {
 
   it('runs the filled launch steps in order', () => {
     cloud.get.mockResolvedValue(builtInConfig())
+    const filled = { ...launchSteps }
     const order: string[] = []
     launchSteps.delayedUpgradeCheck = () => order.push('upgrade')
     launchSteps.registerPush = () => order.push('push')
@@ -74,5 +93,78 @@ describe('launch sequence', () => {
     delete launchSteps.delayedUpgradeCheck
     delete launchSteps.registerPush
     delete launchSteps.syncPushId
+    Object.assign(launchSteps, filled)
+  })
+})
+
+describe('launch steps on the store and the router', () => {
+  beforeEach(() => {
+    cloud.get.mockResolvedValue(builtInConfig())
+    p.listeners.length = 0
+    p.checkVersion.mockReset().mockReturnValue(new Promise(() => {}))
+    p.navigateTo.mockClear()
+    p.switchTab.mockClear()
+    store.commit('user/REMOVE_AUTHINFO')
+    store.commit('user/SET_UNREADMESSAGEQUANTITY', { type: 'assignment', quantity: 0 })
+  })
+
+  it('asks the upgrade service once, 10 s after launch, as a launch check', async () => {
+    vi.useFakeTimers()
+    try {
+      app.onLaunch!()
+      await vi.advanceTimersByTimeAsync(9999)
+      expect(p.checkVersion).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(p.checkVersion).toHaveBeenCalledTimes(1)
+      // a launch check that finds a new version opens the upgrade page without being asked
+      p.checkVersion.mockResolvedValue({ result: { code: 102, version: '9.9.9' } })
+      app.onLaunch!()
+      await vi.advanceTimersByTimeAsync(10000)
+      expect(store.getters.newVersion).toBe('9.9.9')
+      expect(p.navigateTo).toHaveBeenCalledWith(expect.objectContaining({ url: '/pages/app/update/index?local_storage_key=__package_info__' }))
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['pages/message/messageList/index', 'navigateTo', { url: '/pages/message/messageList/index', animationType: 'pop-in', animationDuration: 300 }],
+    ['pages/tabBar/myCenter/index', 'switchTab', { url: '/pages/tabBar/myCenter/index' }],
+  ])('a tapped push for %s opens it by %s through the router', async (url, kind, call) => {
+    app.onLaunch!()
+    expect(p.listeners).toHaveLength(1)
+    p.listeners[0]({ type: 'click', data: { payload: JSON.stringify({ extend: { id: 0, url } }) } })
+    await vi.waitFor(() => expect(kind === 'switchTab' ? p.switchTab : p.navigateTo).toHaveBeenCalledWith(call))
+  })
+
+  it('a received push raises the store\'s unread count and shows a notification', () => {
+    app.onLaunch!()
+    p.listeners[0]({ type: 'receive', data: { payload: { title: '新消息', content: '你好', extend: { id: 3 } } } })
+    p.listeners[0]({ type: 'receive', data: { payload: { title: '新消息', content: '再见' } } })
+    expect(store.getters.unReadMessageQuantity).toBe(2)
+    expect(p.createLocalNotification).toHaveBeenLastCalledWith('再见', expect.any(String), { title: '新消息' })
+  })
+
+  it.each([
+    ['an old id', 'cid_old', true],
+    ['the current id', 'cid_now', false],
+  ])('sends the push id of a signed-in user whose device entry holds %s: %s', async (_name, held, sent) => {
+    localStorage.setItem('__yx_push_cid__', JSON.stringify('cid_now'))
+    store.commit('user/SET_USERINFO', { userInfo: { userId: 8, nickName: '甲' } })
+    store.commit('user/SET_USEREQUIPMENTS', {
+      userEquipments: [
+        { appid: 'other-app', sourceCode: 1, equipmentCode: 'x', version: '1' },
+        { appid: settings.appid, sourceCode: 1, equipmentCode: held, version: '1' },
+      ],
+    })
+    const dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(true)
+    try {
+      app.onLaunch!()
+      await new Promise((r) => setTimeout(r, 0))
+      const modify = dispatch.mock.calls.filter((c) => c[0] === 'user/modifyUserEquipments')
+      expect(modify).toEqual(sent ? [['user/modifyUserEquipments', { appid: settings.appid, sourceCode: 1, equipmentCode: 'cid_now' }]] : [])
+    } finally {
+      dispatch.mockRestore()
+    }
   })
 })

@@ -1,5 +1,9 @@
 import { builtInConfig } from '@/config/appConfig'
 import { importObject, lockOrientation, registerApp, setKeepScreenOn, getStorageSync, type AppObject } from '@/platform'
+import { $sleep } from '@/common/helpers'
+import { registerPushHandling, syncPushId } from '@/common/pushHandling'
+import { $route } from '@/common/router'
+import store from '@/store'
 
 // The cloud object of the app's cloud space that answers the remote configuration.
 export const appConfigCloud = importObject('appConfig')
@@ -9,12 +13,22 @@ export function $throw(err: unknown): void {
   console.error('[app]', err)
 }
 
-/** Launch steps that other modules fill in, run in this order among the fixed ones. */
+/** The launch steps that need the store and the router, run in this order among the fixed ones. */
 export const launchSteps: {
   delayedUpgradeCheck?: (app: AppObject) => void
   registerPush?: (app: AppObject) => void
   syncPushId?: (app: AppObject) => void
-} = {}
+} = {
+  delayedUpgradeCheck() {
+    $sleep(10000).then(() => store.dispatch('app/updateApp', true))
+  },
+  registerPush() {
+    registerPushHandling({ dispatch: store.dispatch, route: $route })
+  },
+  syncPushId() {
+    syncPushId(store.getters.userInfo, store.getters.userEquipments, store.dispatch)
+  },
+}
 
 export const app: AppObject = registerApp({
   globalData: {

@@ -10,7 +10,10 @@ import { startHistory } from './platform/history'
 import AppShell from './platform/shell/AppShell.vue'
 import PlaceholderPage from './platform/shell/PlaceholderPage.vue'
 import { appSettings } from './pageTable'
-import { installGlobals } from './globals'
+import { installGlobals, globals } from './globals'
+import { $route } from './common/router'
+import { $login } from './common/session'
+import store from './store'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -33,6 +36,9 @@ if (import.meta.env.MODE === 'e2e') {
 
 const vue = createApp(AppShell)
 installPageHooks(vue)
+globals.$route = $route
+globals.$login = $login
+vue.use(store)
 installGlobals(vue)
 vue.config.errorHandler = (err) => $throw(err)
 

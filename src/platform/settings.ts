@@ -3,7 +3,7 @@
 // the defaults make every facility behave as an ordinary Android phone without the optional services.
 
 export type PermissionState = 'granted' | 'denied' | 'denied-always'
-export type IosAuthState = 'authorized' | 'denied' | 'restricted' | 'notDetermined'
+export type IosAuthState = 'authorized' | 'denied' | 'restricted' | 'notDetermined' | 'limited'
 
 export interface PlatformSettings {
   os: 'android' | 'ios'
@@ -11,12 +11,16 @@ export interface PlatformSettings {
   safeAreaBottom: number
   /** carrier one-tap login: unavailable in a browser unless simulated */
   oneTapLogin: 'unavailable' | 'simulated'
+  /** the number the simulated one-tap sheet signs in with */
+  oneTapPhone: string
   /** push client id: issued by the gateway's push service, or blank */
   pushClientId: 'gateway' | 'blank'
   /** Android permission answers by permission name ("CAMERA", ...); missing means granted */
   permissions: Record<string, PermissionState>
-  /** iOS authorisation by permission name */
+  /** iOS authorisation by permission name; LOCATION_SERVICES "denied" turns location services off */
   iosAuth: Record<string, IosAuthState>
+  /** how long the simulated system permission dialog stays open before its answer, in ms */
+  permissionDialogMs: number
   /** share providers: none in a browser unless simulated */
   share: 'unavailable' | 'succeed' | 'fail'
   /** providers the platform lists for share services; null: the list cannot be had */
@@ -36,9 +40,11 @@ const defaults: PlatformSettings = {
   statusBarHeight: 24,
   safeAreaBottom: 0,
   oneTapLogin: 'unavailable',
+  oneTapPhone: '13800138000',
   pushClientId: 'gateway',
   permissions: {},
   iosAuth: {},
+  permissionDialogMs: 800,
   share: 'unavailable',
   shareProviders: null,
   payment: 'unavailable',

@@ -1,0 +1,288 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { CDPSession, Frame, Page } from 'playwright-core'
+import { calls, control, gatewayUrl, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
+
+useApp()
+beforeEach(() => control('reset'))
+
+// sample inscriptions of the stand-in gateway
+const SAMPLE = { deepZoom: 1, native: 2 }
+
+const W = PHONE.width
+const H = PHONE.height
+
+async function api(service: string, path: string, body: unknown): Promise<any> {
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/${service}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()).result
+}
+
+interface Page_ {
+  id: number
+  no: number
+  width: number
+  height: number
+  catalogueTitle?: string
+}
+
+/** The sample's pages in strip order with their lefts, and its explained characters by page id. */
+async function sampleOf(id: number) {
+  const detail = (await api('inscription', '/api/Inscription/GetInscriptionDetail', { inscriptionId: id })).inscriptionDetail
+  const pages: Page_[] = (await api('inscription', '/api/Inscription/GetInscriptionCatalogue', { inscriptionId: id })).catalogues
+  const words: any[] = []
+  for (let i = 0; i < pages.length; i += 3) {
+    const r = await api('inscription', '/api/Inscription/GetInscriptionExplainWordList', { inscriptionId: id, catalogueIds: pages.slice(i, i + 3).map((p) => p.id) })
+    words.push(...(r?.inscriptionWords || []))
+  }
+  const strip = [...pages].sort((a, b) => b.no - a.no)
+  let left = 0
+  const lefts = new Map<number, number>()
+  for (const p of strip) {
+    lefts.set(p.id, left)
+    left += p.width
+  }
+  return { detail, pages, strip, lefts, words, allWidth: left, allHeight: Math.max(...pages.map((p) => p.height)) }
+}
+
+function routeOf(d: { id: number; title: string; calligrapherName: string }, extra = ''): string {
+  return `pages/stele/steleDetail/index?id=${d.id}&title=${encodeURIComponent(d.title)}&calligrapherName=${encodeURIComponent(d.calligrapherName)}${extra}`
+}
+
+/** The viewer page's own state. */
+function vmOf(page: Page, expr: string): Promise<any> {
+  return page.evaluate((e) => {
+    const vm = (window as any).__yxTest.getCurrentPages().at(-1).$vm
+    return new Function('vm', `return (${e})`)(vm)
+  }, expr)
+}
+
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10, stepMs = 40) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y, id: 1 }] })
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps
+    const y = from.y + ((to.y - from.y) * i) / steps
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] })
+    if (stepMs) await new Promise((r) => setTimeout(r, stepMs))
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/** Two fingers on a horizontal line about c, spreading from one distance to another. */
+async function pinch(cdp: CDPSession, c: { x: number; y: number }, from: number, to: number, steps = 10) {
+  const pts = (d: number) => [
+    { x: c.x - d / 2, y: c.y, id: 1 },
+    { x: c.x + d / 2, y: c.y, id: 2 },
+  ]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pts(from) })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pts(from + ((to - from) * i) / steps) })
+    await new Promise((r) => setTimeout(r, 30))
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+async function viewerFrame(page: Page): Promise<Frame> {
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/hybrid/html/steleDetail')), { timeout: 15000 }).toBe(true)
+  return page.frames().find((f) => f.url().includes('/hybrid/html/steleDetail'))!
+}
+
+const fullscreen = (page: Page) => page.evaluate(() => (window as any).__yxDevice.fullscreen)
+
+async function signedIn(): Promise<Record<string, unknown>> {
+  const s = await control('session', {})
+  return { token: s.token, userInfo: s.userInfo }
+}
+
+describe('deep-zoom inscription', () => {
+  it('opens from its route address, draws tiles and shows the zoom label while pinching', async () => {
+    const s = await sampleOf(SAMPLE.deepZoom)
+    const tiles: string[] = []
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    page.on('response', (r) => {
+      if (/_files\/\d+\/\d+_\d+\./.test(r.url()) && r.ok()) tiles.push(r.url())
+    })
+    const frame = await viewerFrame(page)
+    await expect.poll(() => tiles.length, { timeout: 15000 }).toBeGreaterThan(0)
+    await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(s.detail.title)
+    const cdp = await context.newCDPSession(page)
+    const before = await vmOf(page, 'vm.scale')
+    await pinch(cdp, { x: W / 2, y: H / 2 }, 80, 240)
+    await expect.poll(() => frame.locator('#imageZoom').textContent()).toContain('缩放比例')
+    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(before)
+    await screenshot(page, 'viewer-deepzoom')
+    await context.close()
+  })
+
+  it('a single tap toggles full screen while a double tap only zooms; labels from the threshold open the study page', async () => {
+    const s = await sampleOf(SAMPLE.deepZoom)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    await viewerFrame(page)
+    await expect.poll(() => vmOf(page, 'vm.hasWord'), { timeout: 15000 }).toBe(true)
+    const start = await vmOf(page, 'vm.scale')
+    // double tap: zooms, no full screen
+    await page.touchscreen.tap(W / 2, H / 2)
+    await page.waitForTimeout(80)
+    await page.touchscreen.tap(W / 2, H / 2)
+    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(start * 1.5)
+    await page.waitForTimeout(500)
+    expect(await fullscreen(page)).toBe(false)
+    // single tap away from the characters: full screen on, then off
+    await page.touchscreen.tap(8, H / 2)
+    await expect.poll(() => fullscreen(page)).toBe(true)
+    await page.touchscreen.tap(8, H / 2)
+    await expect.poll(() => fullscreen(page)).toBe(false)
+
+    // zoom to twice the start: the labels may be switched on
+    await expect.poll(() => vmOf(page, 'vm.scale >= 4 * vm.S')).toBe(true)
+    await topPage(page).locator('.sd-tab[data-key="释文"]').tap()
+    const frame = await viewerFrame(page)
+    const marker = frame.locator('.word:visible').first()
+    await expect.poll(() => frame.locator('.word:visible').count()).toBeGreaterThan(0)
+    const box = (await marker.boundingBox())!
+    // the marker's top-left corner sits on the box's top-right corner: tap just left and below it
+    await page.touchscreen.tap(box.x - 3, box.y + 3)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/wordDetail/index')
+    const g = await page.evaluate(() => {
+      const d = (window as any).__yxApp.globalData
+      return { ids: d.wordList.data.map((w: any) => w.id), index: d.wordIndex, type: d.wordType, text: d.wordList.data[d.wordIndex].word }
+    })
+    expect(g.type).toBe(-1)
+    expect(g.text).toBe((await marker.textContent())?.trim())
+    await context.close()
+  })
+})
+
+describe('native inscription', () => {
+  it('pans and pinches the strip and opens a character on a shorter page', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    await expect.poll(() => vmOf(page, 'vm.hasWord'), { timeout: 15000 }).toBe(true)
+    await expect.poll(() => topPage(page).locator('.sd-page img.yx-image__img').count()).toBeGreaterThan(0)
+    await screenshot(page, 'viewer-native')
+    const cdp = await context.newCDPSession(page)
+    const x0 = await vmOf(page, 'vm.x')
+    await touchDrag(cdp, { x: 100, y: 400 }, { x: 180, y: 400 })
+    await expect.poll(() => vmOf(page, 'vm.x')).not.toBe(x0)
+    const s0 = await vmOf(page, 'vm.scale')
+    await pinch(cdp, { x: W / 2, y: H / 2 }, 60, 200)
+    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(s0)
+    expect(await vmOf(page, 'vm.scale <= 2')).toBe(true)
+    await page.waitForTimeout(400)
+
+    // a character on a page shorter than the tallest
+    const short = s.strip.find((p) => p.height < s.allHeight && s.words.some((w) => w.inscriptionCatalogueId === p.id))!
+    const w = s.words.find((x) => x.inscriptionCatalogueId === short.id)!
+    const [x1, y1, x2, , , , , y4] = String(w.wordPostion).split(',').map(Number)
+    // put that page in view at 4 × S through the page's own jump, then tap the box centre
+    await vmOf(page, `(vm.scale = 4 * vm.S, vm.selectCatalogue(vm.catalogues.findIndex((c) => c.id === ${short.id}), true), 0)`)
+    await page.waitForTimeout(100)
+    const v = await vmOf(page, '({ x: vm.x, y: vm.y, scale: vm.scale })')
+    const off = ((s.allHeight - short.height) / 2) * v.scale
+    const tx = (s.lefts.get(short.id)! + (x1 + x2) / 2) * v.scale + v.x
+    const ty = ((y1 + y4) / 2) * v.scale + v.y + off
+    expect(tx).toBeGreaterThan(0)
+    expect(tx).toBeLessThan(W)
+    await page.touchscreen.tap(tx, ty)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/wordDetail/index')
+    const picked = await page.evaluate(() => {
+      const d = (window as any).__yxApp.globalData
+      return d.wordList.data[d.wordIndex].id
+    })
+    expect(picked).toBe(w.id)
+    await context.close()
+  })
+
+  it('a wordId on a later page jumps there and veils it; a touch removes the veil', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const later = s.pages.slice(3).find((p) => s.words.some((w) => w.inscriptionCatalogueId === p.id))!
+    const w = s.words.find((x) => x.inscriptionCatalogueId === later.id)!
+    const { page, context } = await openApp({ route: routeOf(s.detail, `&wordId=${w.id}`) })
+    await expect.poll(() => topPage(page).locator('.sd-mask').count(), { timeout: 15000 }).toBe(4)
+    const v = await vmOf(page, '({ x: vm.x, scale: vm.scale })')
+    // the page's right edge at the screen's right edge, unless the strip's end stops it
+    const right = (s.lefts.get(later.id)! + later.width) * v.scale + v.x
+    expect(right >= W - 1 || Math.abs(v.x) < 1).toBe(true)
+    await screenshot(page, 'viewer-veil')
+    const cdp = await context.newCDPSession(page)
+    await touchDrag(cdp, { x: 30, y: 300 }, { x: 60, y: 300 }, 3, 10)
+    await expect.poll(() => topPage(page).locator('.sd-mask').count()).toBe(0)
+    await context.close()
+  })
+
+  it('a keyword starts at the page whose work title holds it', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const titled = s.pages.filter((p) => p.catalogueTitle)
+    const target = titled[titled.length - 1]
+    const k = s.pages.indexOf(target)
+    const delX = s.pages.slice(0, k).reduce((a, p) => a + p.width, 0)
+    const { page, context } = await openApp({ route: routeOf(s.detail, `&keyword=${encodeURIComponent(target.catalogueTitle!.slice(0, 2))}`) })
+    await expect.poll(() => vmOf(page, 'vm.delX'), { timeout: 15000 }).toBe(delX)
+    await context.close()
+  })
+
+  it('"旋转" and back both return to the first page', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
+    const rightEnd = () => vmOf(page, 'vm.x + vm.allWidth * vm.scale')
+    await topPage(page).locator('.sd-tab[data-key="旋转"]').tap()
+    await expect.poll(() => fullscreen(page)).toBe(true)
+    // turned: the strip's right end at the turned area's right edge (the window's height)
+    await expect.poll(async () => Math.round(await rightEnd())).toBe(H)
+    await screenshot(page, 'viewer-turned')
+    await topPage(page).locator('.sd-unturn').tap()
+    await expect.poll(() => fullscreen(page)).toBe(false)
+    await expect.poll(async () => Math.round(await rightEnd())).toBe(W)
+    await context.close()
+  })
+})
+
+describe('favourites and history', () => {
+  it('a signed-in user favourites and un-favourites; the history entry reaches the gateway', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const storage = await signedIn()
+    const { page, context } = await openApp({ route: routeOf(s.detail), storage })
+    await expect.poll(async () => (await calls('/user/api/UserCollection/SaveInscriptionRecord')).count, { timeout: 15000 }).toBe(1)
+    const rec = (await calls('/user/api/UserCollection/SaveInscriptionRecord')).bodies[0]
+    expect(rec.inscriptionRecord).toMatchObject({ type: 1, inscriptionId: s.detail.id, inscriptionTitle: s.detail.title })
+    const top = topPage(page)
+    await top.locator('.sd-more').tap()
+    await top.locator('.sd-menu__row[data-key="收藏"]').tap()
+    await expect.poll(async () => (await calls('/user/api/UserCollection/SaveInscription')).count).toBe(1)
+    await top.locator('.sd-more').tap()
+    await expect.poll(() => top.locator('.sd-menu__row[data-key="收藏"]').textContent()).toContain('已收藏')
+    await top.locator('.sd-menu__row[data-key="收藏"]').tap()
+    await expect.poll(async () => (await calls('/user/api/UserCollection/DeleteInscription')).count).toBe(1)
+    await top.locator('.sd-more').tap()
+    await expect.poll(() => top.locator('.sd-menu__row[data-key="收藏"]').textContent()).toBe('收藏')
+    await context.close()
+  })
+
+  it('a guest who taps "收藏" is asked to sign in and gets no history entry', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
+    const top = topPage(page)
+    await top.locator('.sd-more').tap()
+    await top.locator('.sd-menu__row[data-key="收藏"]').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/index')
+    expect((await calls('/user/api/UserCollection/SaveInscription')).count).toBe(0)
+    expect((await calls('/user/api/UserCollection/SaveInscriptionRecord')).count).toBe(0)
+    await context.close()
+  })
+
+  it('the automatic favourite comes 30 minutes after the load', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const storage = await signedIn()
+    const { page, context } = await openApp({ route: routeOf(s.detail), storage, clock: true })
+    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
+    await page.clock.runFor(29 * 60 * 1000)
+    expect((await calls('/user/api/UserCollection/SaveInscription')).count).toBe(0)
+    await page.clock.runFor(60 * 1000 + 10)
+    await expect.poll(async () => (await calls('/user/api/UserCollection/SaveInscription')).count).toBe(1)
+    await context.close()
+  })
+})

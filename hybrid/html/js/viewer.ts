@@ -1,0 +1,40 @@
+// The deep-zoom tile viewer as the three pages create it.
+import OpenSeadragon from 'openseadragon'
+
+export { OpenSeadragon }
+
+export interface ViewerOptions {
+  element: HTMLElement
+  tileSources: string | string[]
+  maxZoomPixelRatio: number
+  sequence?: { initialPage: number }
+  defaultZoomLevel?: number
+  minZoomLevel?: number
+}
+
+export function createViewer(o: ViewerOptions): OpenSeadragon.Viewer {
+  return OpenSeadragon({
+    element: o.element,
+    tileSources: o.tileSources as any,
+    showNavigationControl: false,
+    showSequenceControl: false,
+    sequenceMode: !!o.sequence,
+    initialPage: o.sequence?.initialPage ?? 0,
+    immediateRender: true,
+    blendTime: 0,
+    maxZoomPixelRatio: o.maxZoomPixelRatio,
+    visibilityRatio: 1,
+    ...(o.defaultZoomLevel !== undefined ? { defaultZoomLevel: o.defaultZoomLevel } : {}),
+    ...(o.minZoomLevel !== undefined ? { minZoomLevel: o.minZoomLevel } : {}),
+    // a mouse acts as one finger: a click does not zoom, a double click does
+    gestureSettingsMouse: { clickToZoom: false, dblClickToZoom: true } as any,
+    gestureSettingsTouch: { clickToZoom: false, dblClickToZoom: true } as any,
+  })
+}
+
+/** Image size (px) of the item shown. */
+export function imageSize(viewer: OpenSeadragon.Viewer): { width: number; height: number } {
+  const item = viewer.world.getItemAt(0)
+  const s = item.getContentSize()
+  return { width: s.x, height: s.y }
+}

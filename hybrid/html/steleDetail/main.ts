@@ -1,0 +1,178 @@
+// Deep-zoom page of an inscription: the whole strip as one image, character markers, the zoom
+// label and the handwriting pad of the writing layer.
+import { createViewer, imageSize, OpenSeadragon } from '../js/viewer'
+import { post, serve } from '../js/bridge'
+import { ZoomLabel } from '../js/zoomLabel'
+import { Pad, type PenOptions } from '../js/pad'
+import { catalogueCenterX, markerPoint, markersShown, splitParts, startView } from '../js/geometry'
+import { SAVE_PARTS, STELE_FUNCTIONS, type SteleDetailFunctions, type ViewerWord } from '../../../src/common/viewer/protocol'
+
+let viewer: OpenSeadragon.Viewer | null = null
+const label = new ZoomLabel(document.getElementById('imageZoom')!)
+const markers = document.getElementsByClassName('word') as HTMLCollectionOf<HTMLElement>
+let heightScale = 0
+let widthScale = 0
+let scaleWidth = 0
+let defaultZoom = 1
+let scale = 0
+let showWord = false
+let pad: Pad | null = null
+let padCanvas: HTMLCanvasElement | null = null
+let saveTimer: ReturnType<typeof setTimeout> | null = null
+let options: PenOptions | null = null
+
+function applyMarkers(fromSwitch: boolean) {
+  const shown = markersShown(showWord, scale, heightScale, fromSwitch)
+  if (shown === null) return
+  // the viewer sets display on every frame: hide by visibility
+  for (const m of Array.from(markers)) m.style.visibility = shown ? 'visible' : 'hidden'
+}
+
+function v(): OpenSeadragon.Viewer {
+  if (!viewer) throw new Error('init first')
+  return viewer
+}
+
+const functions: SteleDetailFunctions = {
+  init(tileSource, delX) {
+    if (viewer) viewer.destroy()
+    viewer = createViewer({ element: document.getElementById('steleDetail')!, tileSources: tileSource, maxZoomPixelRatio: 2 })
+    const vw = viewer
+    vw.addHandler('canvas-click', (e: any) => {
+      if (!e.quick) return
+      const p = vw.viewport.pointFromPixel(e.position)
+      post({ type: 'click', point: { x: p.x, y: p.y } })
+    })
+    vw.addHandler('zoom', (e: any) => {
+      scale = vw.viewport.viewportToImageZoom(e.zoom)
+      label.show(scale)
+      applyMarkers(false)
+      post({ type: 'zoom', scale })
+    })
+    vw.addHandler('open', () => {
+      const img = imageSize(vw)
+      const sv = startView({ innerWidth: window.innerWidth, innerHeight: window.innerHeight, imageWidth: img.width, imageHeight: img.height, delX })
+      heightScale = sv.heightScale
+      widthScale = sv.widthScale
+      scaleWidth = sv.scaleWidth
+      defaultZoom = sv.zoom
+      vw.viewport.zoomTo(defaultZoom, undefined, true)
+      if (sv.centerX !== null) {
+        const c = vw.viewport.getCenter(true)
+        vw.viewport.panTo(new OpenSeadragon.Point(sv.centerX, c.y), true)
+      }
+      post({ type: 'open', innerHeight: window.innerHeight })
+    })
+    vw.addHandler('pan', (e: any) => {
+      const p = vw.viewport.viewportToImageCoordinates(e.center)
+      post({ type: 'pan', point: { x: p.x, y: p.y } })
+    })
+  },
+
+  setWord(word: ViewerWord, left) {
+    const el = document.createElement('div')
+    el.className = 'word'
+    // a character's text is data, never mark-up
+    el.textContent = word.word == null ? '' : String(word.word)
+    el.style.visibility = 'hidden'
+    const { width } = imageSize(v())
+    const p = markerPoint(word.wordPostions, left, width)
+    v().addOverlay({ element: el, location: new OpenSeadragon.Point(p.x, p.y), placement: OpenSeadragon.Placement.TOP_LEFT })
+    // overlays are drawn on the next frame: follow the current rule at once
+    applyMarkers(false)
+  },
+
+  setShowWord(show) {
+    showWord = !!show
+    applyMarkers(true)
+  },
+
+  gotoCatalogue(offsetWidth, immediately) {
+    const vp = v().viewport
+    const z = vp.viewportToImageZoom(vp.getZoom(false))
+    const { width } = imageSize(v())
+    const x = catalogueCenterX(offsetWidth, z, window.innerWidth, width)
+    vp.panTo(new OpenSeadragon.Point(x, vp.getCenter(false).y), !!immediately)
+  },
+
+  update(isInit, penColor, penSize, backgroundColor) {
+    if (!padCanvas) padCanvas = document.getElementById('pad') as HTMLCanvasElement
+    if (isInit) {
+      padCanvas.style.display = 'block'
+      functions.setShowWord(false)
+    }
+    padCanvas.style.background = backgroundColor
+    options = { penColor, penSize, backgroundColor }
+    if (pad) pad.setPen(options)
+    else pad = new Pad(padCanvas, { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 }, options)
+  },
+
+  lock(isLock) {
+    if (padCanvas) padCanvas.style.pointerEvents = isLock ? 'auto' : 'none'
+  },
+
+  clear() {
+    pad?.clear()
+  },
+
+  undo() {
+    pad?.undo()
+  },
+
+  isEmpty() {
+    post({ type: 'checkEmpty', isEmpty: pad ? pad.isEmpty() : true })
+  },
+
+  hide() {
+    functions.clear()
+    functions.lock(true)
+    if (padCanvas) padCanvas.style.display = 'none'
+  },
+
+  save() {
+    if (saveTimer) clearTimeout(saveTimer)
+    saveTimer = setTimeout(() => {
+      saveTimer = null
+      let url: unknown = null
+      try {
+        url = pad ? exportWriting(pad) : null
+      } catch {
+        url = null
+      }
+      if (typeof url === 'string' && url.length > 0) {
+        const parts = splitParts(url, SAVE_PARTS)
+        parts.forEach((part, i) => post({ type: i < SAVE_PARTS - 1 ? 'file' : 'success', dataURL: part }))
+      } else {
+        post({ type: 'fail' })
+      }
+    }, 30)
+  },
+}
+
+function exportWriting(p: Pad): string {
+  let url = p.toPNG()
+  if (options?.backgroundColor) {
+    const c = document.createElement('canvas')
+    c.width = p.width * p.pixelRatio
+    c.height = p.height * p.pixelRatio
+    const ctx = c.getContext('2d')!
+    ctx.scale(p.pixelRatio, p.pixelRatio)
+    ctx.fillStyle = options.backgroundColor
+    ctx.fillRect(0, 0, p.width, p.height)
+    ctx.drawImage(p.canvas, 0, 0, p.width, p.height)
+    url = c.toDataURL('image/png')
+    c.width = 0
+    c.height = 0
+  }
+  return url
+}
+
+serve(functions as unknown as Record<string, (...a: any[]) => unknown>, STELE_FUNCTIONS)
+
+window.addEventListener('pagehide', () => {
+  label.stop()
+  if (saveTimer) clearTimeout(saveTimer)
+  saveTimer = null
+  viewer?.destroy()
+  viewer = null
+})

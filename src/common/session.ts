@@ -1,0 +1,159 @@
+// The session: judging and renewing the token, signing in (one-tap sheet or the login page) and out.
+import {
+  closeOneTap,
+  getApp,
+  getSystemInfoSync,
+  navigateTo,
+  showOneTap,
+  ONE_TAP_CLOSED,
+  type OneTapError,
+  type OneTapOptions,
+  type OneTapSuccess,
+} from '@/platform'
+import { builtInConfig } from '@/config/appConfig'
+import store from '@/store'
+import type { Token } from '@/store/modules/user'
+import { HttpClient, linkSession } from './http'
+import { $toast, getClientId } from './helpers'
+
+export type { Token, UserInfo, UserEquipment } from '@/store/modules/user'
+
+export const LOGIN_PAGE = '/pages/login/index'
+
+const http = new HttpClient()
+
+/** 0: no usable token; -1: expired; 1: valid (also when the expiry cannot be read). */
+export function tokenState(token: Token | '' | null | undefined = store.getters.token): 0 | 1 | -1 {
+  if (!token || typeof token !== 'object' || !token.value || !token.expires) return 0
+  const at = Date.parse(token.expires)
+  if (Number.isNaN(at)) return 1
+  return at < Date.now() ? -1 : 1
+}
+
+/** Renews the stored token with the expired one; resolves the new token's value on success. */
+export async function refreshToken(): Promise<{ status: boolean; token?: string }> {
+  let res
+  try {
+    res = await http.post({ serverName: 'authorization', url: '/api/Login/RefreshToken', data: {} })
+  } catch {
+    return { status: false }
+  }
+  if (!res.status || !res.result) return { status: false }
+  const token: Token = { value: res.result.jwt, expires: res.result.jwtExpiresTime }
+  await store.dispatch('user/setToken', token)
+  // a token that is unusable on arrival would have the reload wait for this very refresh
+  if (tokenState(token) !== 1) return { status: false }
+  const info = await afterSignIn()
+  return info.status ? { status: true, token: token.value } : { status: false }
+}
+
+/** The common end of every sign-in once the token is stored: reload the user, then the unread count. */
+async function afterSignIn(): Promise<{ status: boolean }> {
+  let info: { status: boolean }
+  try {
+    info = await store.dispatch('user/getUserInfo')
+  } catch {
+    return { status: false }
+  }
+  if (info.status) store.dispatch('user/getUnReadMessageQuantity').catch(() => undefined)
+  return info
+}
+
+/** The sheet as the app shows it; the terms link is the built-in privacy address, not the remote one. */
+export function oneTapOptions(): OneTapOptions {
+  return {
+    fullScreen: true,
+    confirmText: '本机号码一键登录',
+    otherLoginText: '短信验证码登录',
+    terms: {
+      prefix: '我已阅读并同意',
+      suffix: '并使用本机号码登录',
+      checked: false,
+      uncheckedImage: 'static/redio_icon.png',
+      checkedImage: 'static/checked_white.png',
+      size: 20,
+      items: [{ title: '砚溪墨苑服务条款', url: builtInConfig().privacy_policy_url }],
+    },
+    colors: {
+      number: '#000000',
+      slogan: '#BBBBBB',
+      buttonBackground: '#fad000',
+      buttonText: '#333333',
+      otherLoginText: '#666666',
+      termsText: '#999999',
+      termsLink: '#00A2FF',
+    },
+  }
+}
+
+/** Signs the user in, then opens `backUrl` when one is given. */
+export async function $login(backUrl?: string): Promise<void> {
+  const globalData = getApp().globalData
+  if (globalData.isShowLogin === true) return
+  globalData.isShowLogin = true
+  let answer: OneTapSuccess
+  try {
+    answer = await showOneTap(oneTapOptions())
+  } catch (err) {
+    globalData.isShowLogin = false
+    if ((err as OneTapError)?.code === ONE_TAP_CLOSED) return
+    closeOneTap()
+    globalData.backUrl = backUrl
+    await navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
+    return
+  }
+  globalData.isShowLogin = false
+  await oneTapSignIn(answer, backUrl)
+}
+
+async function oneTapSignIn(answer: OneTapSuccess, backUrl?: string): Promise<void> {
+  const clientId = await getClientId()
+  if (!clientId) {
+    $toast('获取客户端ID失败')
+    return
+  }
+  const info = getSystemInfoSync()
+  let res
+  try {
+    res = await http.post({
+      serverName: 'authorization',
+      url: '/api/Login/OauthLogin',
+      data: {
+        userEquipment: { sourceCode: info.osName === 'android' ? 1 : 2, equipmentCode: clientId, appid: info.appId, version: info.appVersion },
+        accessToken: answer.access_token,
+        openId: answer.openid,
+      },
+    })
+  } catch {
+    return
+  }
+  if (!res.status || !res.result) return
+  await store.dispatch('user/setToken', { value: res.result.jwt, expires: res.result.jwtExpiresTime })
+  if (!(await afterSignIn()).status) return
+  if (backUrl) await navigateTo({ url: backUrl }).catch(() => undefined)
+  closeOneTap()
+}
+
+/** Signs out; with `tellServer` the server is told first (its reply is not awaited). */
+export function signOut(tellServer = false): Promise<void> {
+  return store.dispatch('user/loginOut', tellServer)
+}
+
+/** Signs in with a login reply {jwt, jwtExpiresTime} of another road (the SMS login page). */
+export async function signInWith(result: { jwt: string; jwtExpiresTime: string }): Promise<boolean> {
+  await store.dispatch('user/setToken', { value: result.jwt, expires: result.jwtExpiresTime })
+  return (await afterSignIn()).status
+}
+
+linkSession({
+  token: () => store.getters.token,
+  tokenState: (t) => tokenState(t as Token | ''),
+  refreshToken,
+  login: (backUrl?: string) => $login(backUrl),
+})
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $login: typeof $login
+  }
+}

@@ -1,0 +1,329 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { registerApp, device } from '@/platform'
+
+// The page's own client: answers by path from the table each test lays down.
+const answers: Record<string, (body: any) => any> = {}
+const sent: { url: string; data: any; auth?: boolean }[] = []
+vi.mock('@/common/http', () => ({
+  HttpClient: class {
+    post(req: { url: string; data: any; auth?: boolean }) {
+      sent.push(req)
+      const fn = answers[req.url]
+      return Promise.resolve(fn ? fn(req.data) : { status: true, result: {} })
+    }
+  },
+}))
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('@/common/helpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  $toast: (t: unknown) => void toasts.push(String(t)),
+}))
+
+// a 375 × 812 phone, read when the page's code loads
+device.columnWidth = 375
+device.columnHeight = 812
+const { default: SteleDetail } = await import('./index.vue')
+
+// three pages in the server's order; page 2 is the start page and the shortest
+const CATALOGUES = [
+  { id: 101, no: 1, width: 600, height: 1000, catalogueImage: 'p1.jpg', isStartPage: false, catalogueTitle: '' },
+  { id: 102, no: 2, width: 600, height: 600, catalogueImage: 'p2.jpg', isStartPage: true, catalogueTitle: '' },
+  { id: 103, no: 3, width: 600, height: 1000, catalogueImage: 'p3.jpg', isStartPage: false, catalogueTitle: '' },
+  { id: 104, no: 4, width: 600, height: 1000, catalogueImage: 'p4.jpg', isStartPage: false, catalogueTitle: '' },
+]
+
+function words(ids: number[]) {
+  const out: any[] = []
+  for (const id of ids) {
+    out.push({ id: id * 10 + 1, word: '一', wordPostion: '100,100,200,100,200,200,100,200', inscriptionCatalogueId: id })
+    out.push({ id: id * 10 + 2, word: '二', wordPostion: '100,300,200,300,200,400,100,400', inscriptionCatalogueId: id })
+  }
+  return out
+}
+
+function lay(detail: Record<string, unknown> = {}) {
+  answers['/api/Inscription/GetInscriptionDetail'] = () => ({
+    status: true,
+    result: { inscriptionDetail: { id: 7, title: '兰亭序', calligrapherName: '王羲之', dynastyName: '东晋', calligrapherId: 3, isLike: false, shardXml: '', ...detail } },
+  })
+  answers['/api/Inscription/GetInscriptionCatalogue'] = () => ({ status: true, result: { catalogues: CATALOGUES.map((c) => ({ ...c })) } })
+  answers['/api/Inscription/GetInscriptionCulturalListPage'] = () => ({ status: true, result: { rowsCount: 2 } })
+  answers['/api/Inscription/GetInscriptionExplainWordList'] = (body) => ({
+    status: true,
+    result: { inscriptionId: 7, inscriptionName: '兰亭序', calligrapherId: 3, calligrapherName: '王羲之', inscriptionWords: words(body.catalogueIds) },
+  })
+}
+
+let globalData: { config: any; loginStatus: number; [k: string]: any }
+const route = vi.fn()
+
+function open(query: Record<string, string>, user: object | null = null) {
+  const w = mount(SteleDetail, {
+    global: {
+      mocks: { $route: route, $store: { getters: { userInfo: user ?? '' } } },
+      stubs: { YxWebView: { template: '<div class="wv"></div>', methods: { call: webCall } }, share: true },
+    },
+  })
+  const vm = w.vm as any
+  vm.$options.onLoad.call(vm, { id: '7', title: '兰亭序', calligrapherName: '王羲之', ...query })
+  return { w, vm }
+}
+const webCall = vi.fn()
+
+beforeEach(() => {
+  for (const k of Object.keys(answers)) delete answers[k]
+  sent.length = 0
+  route.mockReset()
+  webCall.mockReset()
+  globalData = { config: {}, loginStatus: 0 }
+  registerApp({ globalData })
+  device.fullscreen = false
+})
+
+const calls = (url: string) => sent.filter((s) => s.url.endsWith(url))
+
+describe('loading', () => {
+  it('asks for explained characters three pages at a time, one call after the other, and leaves the detail in globalData', async () => {
+    lay()
+    const { vm } = open({})
+    await flushPromises()
+    expect(calls('GetInscriptionExplainWordList').map((c) => c.data.catalogueIds)).toEqual([[101, 102, 103], [104]])
+    expect(vm.catalogues.map((c: any) => c.no)).toEqual([4, 3, 2, 1])
+    expect(vm.catalogues.every((c: any) => c.words.length === 2)).toBe(true)
+    expect(vm.catalogues[0].words[0]).toMatchObject({ wordPostions: [100, 100, 200, 100, 200, 200, 100, 200], inscriptionName: '兰亭序', calligrapherId: 3 })
+    expect(globalData.inscriptionDetail).toBe(vm.inscriptionDetail)
+    expect(vm.hasWord).toBe(true)
+    // Android: the strip asks for a resized copy, the download list keeps the stored image
+    expect(vm.catalogues[3].catalogueImage).toBe('p1.jpg?x-oss-process=image/resize,l_2048')
+    expect(vm.downLoadList[0]).toMatchObject({ no: 1, url: 'p1.jpg', suffix: '.jpg' })
+  })
+
+  it('stops when any of the three calls fails, keeping the query title', async () => {
+    lay()
+    answers['/api/Inscription/GetInscriptionCulturalListPage'] = () => ({ status: false })
+    const { vm, w } = open({})
+    await flushPromises()
+    expect(vm.catalogues).toEqual([])
+    expect(vm.inscriptionDetail.title).toBe('兰亭序')
+    expect(calls('GetInscriptionExplainWordList')).toHaveLength(0)
+    expect(globalData.inscriptionDetail).toBeUndefined()
+    expect(w.findAll('.sd-tab').map((t) => t.text())).toEqual(['作者', '写一写', '学习圈', '旋转'])
+  })
+
+  it('a failed group is skipped and the next one still asked for', async () => {
+    lay()
+    answers['/api/Inscription/GetInscriptionExplainWordList'] = (body) =>
+      body.catalogueIds[0] === 101 ? { status: false } : { status: true, result: { inscriptionWords: words(body.catalogueIds) } }
+    const { vm } = open({})
+    await flushPromises()
+    expect(calls('GetInscriptionExplainWordList')).toHaveLength(2)
+    expect(vm.catalogues.map((c: any) => c.words.length)).toEqual([2, 0, 0, 0])
+  })
+
+  it('signed in: history entry now and the automatic favourite after 30 minutes; a guest gets neither', async () => {
+    vi.useFakeTimers()
+    try {
+      lay()
+      open({}, { id: 1 })
+      await flushPromises()
+      expect(calls('SaveInscriptionRecord')[0].data.inscriptionRecord).toEqual({
+        type: 1,
+        inscriptionId: 7,
+        inscriptionTitle: '兰亭序',
+        inscriptionCoverimage: undefined,
+        calligrapherName: '王羲之',
+        dynastyName: '东晋',
+      })
+      vi.advanceTimersByTime(30 * 60 * 1000 - 1)
+      expect(calls('SaveInscription')).toHaveLength(0)
+      vi.advanceTimersByTime(1)
+      await flushPromises()
+      expect(calls('SaveInscription')).toHaveLength(1)
+
+      sent.length = 0
+      open({}, null)
+      await flushPromises()
+      vi.advanceTimersByTime(31 * 60 * 1000)
+      await flushPromises()
+      expect(calls('SaveInscriptionRecord')).toHaveLength(0)
+      expect(calls('SaveInscription')).toHaveLength(0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('taps and the hand-over', () => {
+  it('below 3 × S a tap toggles full screen even on a character; above it opens the study page with the reading-order list', async () => {
+    lay()
+    const { vm } = open({})
+    await flushPromises()
+    // the start view is at scale 2 × S: a tap on a character goes to full screen
+    const page = vm.catalogues[1] // no 3
+    const at = (v: any) => ({ x: (page.left + 150) * v.scale + v.x, y: 350 * v.scale + v.y })
+    vm.goWordDetail(at(vm))
+    expect(vm.isFull).toBe(true)
+    expect(device.fullscreen).toBe(true)
+    vm.goWordDetail({ x: 1, y: 1 })
+    expect(vm.isFull).toBe(false)
+    vm.scale = 4 * vm.S
+    vm.x = -page.left * vm.scale
+    vm.y = 0
+    vm.setStyle()
+    vm.goWordDetail(at(vm))
+    expect(route).toHaveBeenCalledWith('pages/word/wordDetail/index', undefined)
+    expect(globalData.wordType).toBe(-1)
+    expect(globalData.getWordListRequest).toEqual({})
+    expect(globalData.wordList.data.map((w: any) => w.id)).toEqual([1011, 1012, 1021, 1022, 1031, 1032, 1041, 1042])
+    expect(globalData.wordList).toMatchObject({ loadStatus: 2, rowsCount: 8 })
+    expect(globalData.wordList.data[globalData.wordIndex].id).toBe(1032)
+  })
+
+  it('a wordId on a later page jumps there and veils it; a touch removes the veil', async () => {
+    lay()
+    const { vm } = open({ wordId: '1031' })
+    await flushPromises()
+    const page = vm.catalogues[1] // no 3
+    // its right edge (1200 image px from the left end) on the screen's right edge
+    expect(vm.x).toBeCloseTo(375 - 1200 * vm.scale)
+    expect(vm.masks).toHaveLength(4)
+    expect(vm.masks[0].width).toBeCloseTo((page.left + 100) * vm.scale + vm.x)
+    vm.onStart([{ identifier: 1, pageX: 10, pageY: 10 }], 0)
+    expect(vm.masks).toEqual([])
+  })
+
+  it('a wordId on the left end page: the jump stays inside the strip', async () => {
+    lay()
+    const { vm } = open({ wordId: '1042' })
+    await flushPromises()
+    expect(vm.x).toBe(0)
+    expect(vm.masks).toHaveLength(4)
+  })
+
+  it('a wordId not among the explained characters neither jumps nor veils', async () => {
+    lay()
+    const { vm } = open({ wordId: '999' })
+    await flushPromises()
+    expect(vm.masks).toEqual([])
+  })
+
+  it('labels switch on only from 4 × S', async () => {
+    lay()
+    const { vm } = open({})
+    await flushPromises()
+    toasts.length = 0
+    vm.tabClick('释文')
+    expect(toasts).toEqual(['请放大后查看释文'])
+    expect(vm.showWord).toBe(false)
+    vm.scale = 4 * vm.S
+    vm.tabClick('释文')
+    expect(vm.showWord).toBe(true)
+  })
+})
+
+describe('the strip under touch and mouse', () => {
+  const ev = (x: number, y: number, t: number) => ({ pageX: x, pageY: y, timeStamp: t })
+
+  it('a mouse drags like one finger, clamped to the strip, and a still click is a tap', async () => {
+    lay()
+    const { vm } = open({})
+    await flushPromises()
+    const x0 = vm.x
+    vm.mousedown(ev(200, 400, 0))
+    vm.mousemove(ev(150, 400, 400))
+    vm.mouseup(ev(150, 400, 800))
+    expect(vm.x).toBeCloseTo(x0 - 50)
+    // far past the left end: held at the strip's end
+    vm.mousedown(ev(300, 400, 1000))
+    vm.mousemove(ev(-3000, 400, 1400))
+    vm.mouseup(ev(-3000, 400, 1800))
+    expect(vm.x).toBeCloseTo(375 - vm.allWidth * vm.scale)
+    // a move without the button held does nothing
+    vm.mousemove(ev(100, 100, 2000))
+    expect(vm.x).toBeCloseTo(375 - vm.allWidth * vm.scale)
+    vm.mousedown(ev(100, 100, 3000))
+    vm.mouseup(ev(101, 100, 3050))
+    expect(vm.isFull).toBe(true)
+  })
+
+  it('turned: a drag across the screen moves the strip along the turned area', async () => {
+    lay()
+    const { vm } = open({})
+    await flushPromises()
+    vm.tabClick('旋转')
+    const { x, y } = vm
+    // the area is turned 90° clockwise: moving the finger down the screen moves the strip right
+    vm.onStart([{ identifier: 1, pageX: 200, pageY: 300 }], 0)
+    vm.onMove([{ identifier: 1, pageX: 200, pageY: 340 }])
+    expect(vm.x).toBeCloseTo(x + 40)
+    expect(vm.y).toBeCloseTo(y)
+  })
+})
+
+describe('deep-zoom messages', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const msg = (m: object) => ({ detail: { data: [m] } })
+
+  it('starts the web page once it has loaded, fetches characters on "open" and hands them over with their page left', async () => {
+    lay({ shardXml: 'dz/lanting 1.dzi' })
+    const { vm } = open({})
+    await flushPromises()
+    expect(webCall).not.toHaveBeenCalled()
+    vm.pagefinish()
+    expect(webCall).toHaveBeenCalledWith('init', expect.stringMatching(/dz\/lanting%201\.dzi$/), vm.delX)
+    expect(calls('GetInscriptionExplainWordList')).toHaveLength(0)
+    vm.onMessage(msg({ type: 'open', innerHeight: 800 }))
+    await flushPromises()
+    expect(vm.y).toBe(200)
+    const setWords = webCall.mock.calls.filter((c) => c[0] === 'setWord')
+    expect(setWords).toHaveLength(8)
+    for (const [, word, left] of setWords) {
+      expect(left).toBe(vm.catalogues.find((c: any) => c.id === word.inscriptionCatalogueId).left)
+    }
+  })
+
+  it('a single click acts after 300 ms; a double click does nothing', async () => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({})
+    await flushPromises()
+    vm.onMessage(msg({ type: 'zoom', scale: 4 * vm.S }))
+    vm.onMessage(msg({ type: 'click', point: { x: 0.001, y: 0.001 } }))
+    vm.onMessage(msg({ type: 'click', point: { x: 0.001, y: 0.001 } }))
+    vi.advanceTimersByTime(1000)
+    expect(vm.isFull).toBe(false)
+    vm.onMessage(msg({ type: 'click', point: { x: 0.001, y: 0.001 } }))
+    vi.advanceTimersByTime(299)
+    expect(vm.isFull).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect(vm.isFull).toBe(true)
+  })
+
+  it('a click on a box in viewport units opens that character', async () => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({})
+    await flushPromises()
+    vm.onMessage(msg({ type: 'open', innerHeight: 800 }))
+    await flushPromises()
+    vm.onMessage(msg({ type: 'zoom', scale: 4 * vm.S }))
+    const page = vm.catalogues[3] // no 1, the right end
+    vm.onMessage(msg({ type: 'click', point: { x: (page.left + 150) / vm.allWidth, y: 150 / vm.allWidth } }))
+    vi.advanceTimersByTime(300)
+    expect(globalData.wordList.data[globalData.wordIndex].id).toBe(1011)
+  })
+
+  it('"pan" and "zoom" keep the left edge and scale; any message closes the top menu', async () => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({})
+    await flushPromises()
+    vm.showTopMenu = true
+    vm.onMessage(msg({ type: 'zoom', scale: 0.5 }))
+    vm.onMessage(msg({ type: 'pan', point: { x: 1000, y: 300 } }))
+    expect(vm.showTopMenu).toBe(false)
+    expect(vm.scale).toBe(0.5)
+    expect(vm.x).toBe(-Math.round((1000 - (375 * 0.5) / 0.5) * 0.5))
+  })
+})

@@ -1,0 +1,77 @@
+// Shop categories (cached) and the thirteen advert lists (asked again by every page that shows them).
+import type { Module } from 'vuex'
+import { HttpClient } from '@/common/http'
+import { currentConfig } from '@/common/helpers'
+
+/** The advert lists by slot position in the configuration's advertisingIds. */
+export const ADVERT_LISTS = [
+  'topAdvertisingList',
+  'centerAdvertisingList',
+  'bottomAdvertisingList',
+  'sealProductAdvertisingList',
+  'homeAdvertisingList',
+  'paintingAdvertisingList',
+  'sealAdvertisingList',
+  'sealArtistAdvertisingList',
+  'sealAuthorArtistAdvertisingList',
+  'paintingArtistAdvertisingList',
+  'steleArtistAdvertisingList',
+  'trendsAdvertisingList',
+  'steleAdvertisingList',
+] as const
+
+export type AdvertListName = (typeof ADVERT_LISTS)[number]
+
+export type ProductState = { productCategoryList: any[] } & Record<AdvertListName, any[]>
+
+const http = new HttpClient()
+
+const state = (): ProductState => {
+  const s: any = { productCategoryList: [] }
+  for (const name of ADVERT_LISTS) s[name] = []
+  return s
+}
+
+const product: Module<ProductState, any> = {
+  namespaced: true,
+  state,
+  mutations: {
+    SET_PRODUCTCATEGORYLIST(s, list: any[]) {
+      s.productCategoryList = list
+    },
+    SET_ADVERTISINGLIST(s, { filed, advertisingList }: { filed: AdvertListName; advertisingList?: any[] }) {
+      if ((ADVERT_LISTS as readonly string[]).includes(filed)) s[filed] = advertisingList || []
+    },
+  },
+  actions: {
+    async getProductCategoryList({ state, commit }, refresh?: boolean) {
+      if (state.productCategoryList.length && !refresh) return state.productCategoryList
+      const res = await http.post({ serverName: 'product', url: '/api/Product/GetProductCategoryList', data: {} })
+      if (!res.status) return []
+      const list = Array.isArray(res.result?.productCategoryList) ? res.result.productCategoryList : []
+      commit('SET_PRODUCTCATEGORYLIST', list)
+      return state.productCategoryList
+    },
+    async getAdvertisingDetailList({ commit }) {
+      const ids: number[] = currentConfig().advertisingIds || []
+      if (!ids.length) return []
+      const advertisingCondition = ids.map((advertisingId, i) => ({
+        advertisingId,
+        isQueryProduct: i === 2 || i === 3,
+        isQueryProductMainImage: i === 3,
+      }))
+      const res = await http.post({ serverName: 'product', url: '/api/Advertising/GetAdvertisingDetailList', data: { advertisingCondition } })
+      if (!res.status) return []
+      const all: any[] = Array.isArray(res.result?.advertisingList) ? res.result.advertisingList : []
+      ids.slice(0, ADVERT_LISTS.length).forEach((id, i) => {
+        commit('SET_ADVERTISINGLIST', { filed: ADVERT_LISTS[i], advertisingList: all.filter((a) => Number(a.advertisingId) === Number(id)) })
+      })
+      return all
+    },
+  },
+}
+
+/** Root getters of the same names as the lists. */
+export const productGetters = Object.fromEntries(['productCategoryList', ...ADVERT_LISTS].map((k) => [k, (root: any) => root.product[k]]))
+
+export default product

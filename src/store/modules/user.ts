@@ -1,0 +1,148 @@
+// The signed-in user: token, profile, devices and the unread-message count.
+import type { Module } from 'vuex'
+import { getApp, getStorageSync, removeStorageSync, setAppBadge, setStorageSync } from '@/platform'
+import { HttpClient } from '@/common/http'
+
+export interface Token {
+  /** the token itself, sent as "Bearer <value>" */
+  value: string
+  /** the server's expiry time, an ISO 8601 text */
+  expires: string
+}
+
+export interface UserInfo {
+  userId: number
+  nickName: string
+  headImage: string
+  bgImage: string
+  introduction: string
+  sex: number
+  birthday: string
+  mobile: string
+  areaCode: string
+  sysCountryId: number
+  sysCountryName: string
+  sysProvinceId: number
+  sysProvinceName: string
+  sysCityId: number
+  sysCityName: string
+  registeredTime: string
+  [key: string]: unknown
+}
+
+export interface UserEquipment {
+  appid: string
+  sourceCode: number
+  equipmentCode: string
+  version: string
+}
+
+export interface UserState {
+  userInfo: UserInfo | ''
+  userEquipments: UserEquipment[] | ''
+  token: Token | ''
+  unReadMessageQuantity: number
+}
+
+export type QuantityChange = { type: 'add' | 'subtract' | 'assignment'; quantity: number }
+
+const http = new HttpClient()
+
+const isEmpty = (v: unknown) => !v || (typeof v === 'object' && !Object.keys(v as object).length)
+
+export const userState = (): UserState => ({
+  userInfo: getStorageSync<UserInfo>('userInfo'),
+  userEquipments: getStorageSync<UserEquipment[]>('userEquipments'),
+  token: getStorageSync<Token>('token'),
+  unReadMessageQuantity: 0,
+})
+
+const user: Module<UserState, any> = {
+  namespaced: true,
+  state: userState,
+  mutations: {
+    SET_USERINFO(s, { userInfo, isRefresh }: { userInfo: Partial<UserInfo>; isRefresh?: boolean }) {
+      if (isRefresh) {
+        const held: any = s.userInfo && typeof s.userInfo === 'object' ? { ...s.userInfo } : {}
+        for (const key of Object.keys(userInfo || {})) if (key in held) held[key] = (userInfo as any)[key]
+        s.userInfo = held
+      } else {
+        s.userInfo = userInfo as UserInfo
+      }
+      setStorageSync('userInfo', s.userInfo)
+    },
+    SET_USEREQUIPMENTS(s, { userEquipments }: { userEquipments: UserEquipment[] }) {
+      s.userEquipments = userEquipments
+      setStorageSync('userEquipments', userEquipments)
+    },
+    SET_TOKEN(s, token: Token) {
+      s.token = token
+      setStorageSync('token', token)
+    },
+    REMOVE_AUTHINFO(s) {
+      s.userInfo = ''
+      s.token = ''
+      setAppBadge(0)
+      removeStorageSync('userInfo')
+      removeStorageSync('userEquipments')
+      removeStorageSync('token')
+      getApp().globalData.loginStatus = 0
+    },
+    SET_UNREADMESSAGEQUANTITY(s, { type, quantity }: QuantityChange) {
+      const n = Number(quantity) || 0
+      if (type === 'add') s.unReadMessageQuantity += n
+      else if (type === 'subtract') {
+        const sum = s.unReadMessageQuantity + n
+        if (sum >= 0) s.unReadMessageQuantity = sum
+      } else if (type === 'assignment') s.unReadMessageQuantity = n
+    },
+  },
+  actions: {
+    async setToken({ commit }, token: Token) {
+      commit('SET_TOKEN', token)
+    },
+    async getUserInfo({ state, commit, dispatch }) {
+      if (!state.token) return { status: false }
+      const res = await http.post({ serverName: 'user', url: '/api/User/GetUserInfo', data: {}, auth: true })
+      if (res.status) {
+        commit('SET_USERINFO', { userInfo: res.result.userInfo })
+        commit('SET_USEREQUIPMENTS', { userEquipments: res.result.userEquipments || [] })
+      } else {
+        await dispatch('loginOut')
+      }
+      return { status: res.status, result: res.result }
+    },
+    async setUserInfo({ commit }, userInfo: Partial<UserInfo>) {
+      commit('SET_USERINFO', { userInfo, isRefresh: true })
+    },
+    async loginOut({ commit }, tellServer?: boolean) {
+      if (tellServer === true) {
+        // started before the token is dropped so it still carries it; the reply is not read
+        http.post({ serverName: 'authorization', url: '/api/Login/MobileLogout', data: {} }).catch(() => undefined)
+      }
+      commit('REMOVE_AUTHINFO')
+    },
+    async getUnReadMessageQuantity({ state, commit }) {
+      if (isEmpty(state.userInfo)) return { status: false }
+      const res = await http.post({ serverName: 'user', url: '/api/Message/GetUnReadMessageQuantity', data: {}, auth: true })
+      if (res.status) commit('SET_UNREADMESSAGEQUANTITY', { type: 'assignment', quantity: res.result.quantity })
+      return { status: res.status, result: res.result }
+    },
+    async setUserMessageRead({ state, commit }, messageId: number | string) {
+      if (isEmpty(state.userInfo)) return false
+      const res = await http.post({ serverName: 'user', url: '/api/Message/SetUserMessageRead', data: { messageId }, auth: true })
+      if (res.status) commit('SET_UNREADMESSAGEQUANTITY', { type: 'subtract', quantity: -1 })
+      return res.status
+    },
+    async setUserMessageReadAdd({ commit }) {
+      commit('SET_UNREADMESSAGEQUANTITY', { type: 'add', quantity: 1 })
+    },
+    async modifyUserEquipments({ state }, { appid, sourceCode, equipmentCode }: Omit<UserEquipment, 'version'>) {
+      if (isEmpty(state.userInfo)) return false
+      const res = await http.post({ serverName: 'user', url: '/api/User/ModifyUserEquipments', data: { appid, sourceCode, equipmentCode }, auth: true })
+      return res.status
+    },
+  },
+}
+
+export default user
