@@ -41,18 +41,18 @@ async function openHome(browser: Browser, url: string): Promise<{ page: Page; cd
 
 /** Frame intervals (ms) in the page while `gesture` runs. */
 async function frameTimes(page: Page, gesture: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as any
-    w.__frames = []
-    w.__framesOn = true
+  // a script text: the page runs it as written, untouched by the bundler's helpers
+  await page.evaluate(`(() => {
+    window.__frames = []
+    window.__framesOn = true
     let last = performance.now()
-    const tick = (t: number) => {
-      w.__frames.push(t - last)
+    const tick = (t) => {
+      window.__frames.push(t - last)
       last = t
-      if (w.__framesOn) requestAnimationFrame(tick)
+      if (window.__framesOn) requestAnimationFrame(tick)
     }
     requestAnimationFrame(tick)
-  })
+  })()`)
   await gesture()
   return page.evaluate(() => {
     const w = window as any
@@ -131,6 +131,7 @@ export default async function viewerBench({ url, browser }: { url: string; brows
       return vm && vm.allWidth > 0 && (!vm.inscriptionDetail.shardXml || vm.innerHeight)
     }, undefined, { timeout: 15000 })
     await page.waitForTimeout(500)
+    if (process.env.NOHOST) await page.evaluate(() => { (window as any).__yxTest.getCurrentPages().at(-1).$vm.onMessage = () => {} })
     report(label, await frameTimes(page, () => gestures(cdp)))
     await close()
   }

@@ -59,7 +59,8 @@ const scroller = (page: Page, sel = '#dataList') => topPage(page).locator(sel)
 const rows = (page: Page) => topPage(page).locator('.k-row')
 const footer = (page: Page) => topPage(page).locator('.yx-list-footer__text')
 const scrollToEnd = (page: Page, sel = '#dataList') => scroller(page, sel).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-const toast = (page: Page) => page.locator('.van-toast:visible')
+/** The shown toast's text, or '' when none shows (never waits long, so polls stay short). */
+const toastText = (page: Page) => page.locator('.van-toast:visible').textContent({ timeout: 500 }).catch(() => '')
 
 describe('paged list', () => {
   it('pages 45 rows as 20, 20 and 5 with the footer texts, under a pinned header row', async () => {
@@ -108,7 +109,7 @@ describe('paged list', () => {
     await expect.poll(() => rows(page).count()).toBe(20)
     await control('fault', { path: SAMPLES, kind: 'gateway', message: '服务繁忙', times: 1 })
     await scrollToEnd(page)
-    await expect.poll(() => toast(page).textContent()).toBe('服务繁忙')
+    await expect.poll(() => toastText(page)).toBe('服务繁忙')
     await expect.poll(() => footer(page).textContent()).toBe('点击或上拉加载更多')
     expect(await rows(page).count()).toBe(20)
     await topPage(page).locator('.yx-list-footer').tap()
@@ -158,7 +159,7 @@ describe('paged list', () => {
     })
     const box = (await scroller(page).boundingBox())!
     await drag(page, box.x + 100, box.y + 40, box.y + 260)
-    await expect.poll(() => toast(page).textContent()).toBe('刷新出错')
+    await expect.poll(() => toastText(page)).toBe('刷新出错')
     await expect.poll(async () => (await topPage(page).locator('.yx-refresh').boundingBox())?.height ?? 0).toBe(0)
     expect(seen).toContain('正在刷新...')
     expect(seen).not.toContain('刷新成功')
@@ -290,7 +291,7 @@ describe('share sheet', () => {
     await expect.poll(() => sheet.locator('.yx-share__poster').evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
     await screenshot(page, 'kit-share')
     await sheet.locator('.yx-share__target', { hasText: '分享到朋友圈' }).tap()
-    await expect.poll(() => toast(page).textContent()).toBe('分享失败')
+    await expect.poll(() => toastText(page)).toBe('分享失败')
     expect(await sheet.count()).toBe(0)
     expect(await topPage(page).locator('.k-closed').textContent()).toBe('1')
     const shared = await page.evaluate(() => (window as any).__yxShare.shares)
@@ -301,7 +302,7 @@ describe('share sheet', () => {
     const page = await open('share')
     await topPage(page).locator('.k-share-open').tap()
     await page.locator('.yx-share__target', { hasText: '分享到微博' }).tap()
-    await expect.poll(() => toast(page).textContent()).toBe('分享失败')
+    await expect.poll(() => toastText(page)).toBe('分享失败')
   })
 })
 
@@ -414,7 +415,7 @@ describe('reference data and furniture', () => {
   it('the customer-service button, the bottom strip and the tab bar copy', async () => {
     const page = await open('furniture')
     await topPage(page).locator('.k-service').tap()
-    await expect.poll(() => toast(page).textContent()).toBe('获取服务失败，不支持该操作!')
+    await expect.poll(() => toastText(page)).toBe('获取服务失败，不支持该操作!')
     // no bottom inset in this browser: the strip is 40 rpx high
     const strip = (await topPage(page).locator('.k-safe').boundingBox())!
     expect(strip.height).toBeCloseTo((40 * 390) / 750, 0)

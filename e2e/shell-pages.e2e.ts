@@ -111,6 +111,13 @@ describe('upgrade check', () => {
     await context.close()
   })
 
+  it('the upgrade page opened without a stored record closes at once', async () => {
+    const { page, context } = await openApp({ route: `${UPDATE}?local_storage_key=__package_info__` })
+    await expect.poll(() => route(page)).toBe('pages/tabBar/home/index')
+    expect(await page.locator('.update__dialog').count()).toBe(0)
+    await context.close()
+  })
+
   it('at launch a silent package is installed without a page', async () => {
     await control('reset')
     await control('upgrade', { answer: { code: 101, is_silently: true, url: '/docs/about.html', version: '3.0.6' } })

@@ -99,13 +99,12 @@ async function signedIn(): Promise<Record<string, unknown>> {
 describe('deep-zoom inscription', () => {
   it('opens from its route address, draws tiles and shows the zoom label while pinching', async () => {
     const s = await sampleOf(SAMPLE.deepZoom)
-    const tiles: string[] = []
     const { page, context } = await openApp({ route: routeOf(s.detail) })
-    page.on('response', (r) => {
-      if (/_files\/\d+\/\d+_\d+\./.test(r.url()) && r.ok()) tiles.push(r.url())
-    })
     const frame = await viewerFrame(page)
-    await expect.poll(() => tiles.length, { timeout: 15000 }).toBeGreaterThan(0)
+    // tiles of the pyramid fetched by the frame, and its drawing canvas in place
+    const tiles = () => frame.evaluate(() => performance.getEntriesByType('resource').filter((e) => /_files\/\d+\/\d+_\d+\./.test(e.name)).length)
+    await expect.poll(tiles, { timeout: 15000 }).toBeGreaterThan(0)
+    expect(await frame.locator('#steleDetail canvas').count()).toBeGreaterThan(0)
     await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(s.detail.title)
     const cdp = await context.newCDPSession(page)
     const before = await vmOf(page, 'vm.scale')
@@ -135,22 +134,30 @@ describe('deep-zoom inscription', () => {
     await page.touchscreen.tap(8, H / 2)
     await expect.poll(() => fullscreen(page)).toBe(false)
 
-    // zoom to twice the start: the labels may be switched on
-    await expect.poll(() => vmOf(page, 'vm.scale >= 4 * vm.S')).toBe(true)
+    // a little past twice the start zoom: the labels may be switched on
+    const cdp = await context.newCDPSession(page)
+    await pinch(cdp, { x: W / 2, y: H / 2 }, 100, 120, 4)
+    await expect.poll(() => vmOf(page, 'vm.scale > 4 * vm.S')).toBe(true)
     await topPage(page).locator('.sd-tab[data-key="释文"]').tap()
     const frame = await viewerFrame(page)
-    const marker = frame.locator('.word:visible').first()
     await expect.poll(() => frame.locator('.word:visible').count()).toBeGreaterThan(0)
-    const box = (await marker.boundingBox())!
-    // the marker's top-left corner sits on the box's top-right corner: tap just left and below it
-    await page.touchscreen.tap(box.x - 3, box.y + 3)
+    // a marker well inside the reading area (the frame lies at the window's origin)
+    const markers = await frame.locator('.word').evaluateAll((els, [w, h]) =>
+      els
+        .map((e) => ({ text: e.textContent, x: e.getBoundingClientRect().x, y: e.getBoundingClientRect().y, shown: getComputedStyle(e).display !== 'none' }))
+        .filter((m) => m.shown && m.x > 40 && m.x < w - 40 && m.y > 140 && m.y < h - 160), [W, H])
+    expect(markers.length).toBeGreaterThan(0)
+    const marker = markers[0]
+    await screenshot(page, 'viewer-deepzoom-labels')
+    // the marker's top-left corner sits on the box's top-right corner: tap just left of and below it
+    await page.touchscreen.tap(marker.x - 4, marker.y + 4)
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/wordDetail/index')
     const g = await page.evaluate(() => {
       const d = (window as any).__yxApp.globalData
       return { ids: d.wordList.data.map((w: any) => w.id), index: d.wordIndex, type: d.wordType, text: d.wordList.data[d.wordIndex].word }
     })
     expect(g.type).toBe(-1)
-    expect(g.text).toBe((await marker.textContent())?.trim())
+    expect(g.text).toBe(marker.text?.trim())
     await context.close()
   })
 })

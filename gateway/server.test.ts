@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { createGateway } from './server.ts';
+import { createGateway, OSS_DIRS } from './server.ts';
 import { ok, bizFail } from './envelope.ts';
 import {
   registerHandlers,
@@ -392,5 +392,18 @@ describe('static hosting', () => {
     }
     expect((await app.inject({ url: '/oss/images/nothing-here.png?x-oss-process=image/format,webp' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/oss/..%2f..%2fserver.ts' })).statusCode).not.toBe(200);
+  });
+
+  it('serves deep-zoom descriptors as XML', async () => {
+    const dir = path.join(OSS_DIRS[1], '__server_test__');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, 'probe.dzi'), '<Image TileSize="254" Overlap="1" Format="jpg"/>');
+    try {
+      const res = await app.inject({ url: '/oss/__server_test__/probe.dzi' });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^application\/xml/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -341,7 +341,15 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
 
   // ---- static hosting -------------------------------------------------------------------------
   // The storage service's processing query (?x-oss-process=...) is ignored: pictures come as stored.
-  app.register(fastifyStatic, { root: OSS_DIRS, prefix: '/oss/', wildcard: true });
+  app.register(fastifyStatic, {
+    root: OSS_DIRS,
+    prefix: '/oss/',
+    wildcard: true,
+    // deep-zoom descriptors are XML; the static server does not know the extension
+    setHeaders(reply, file) {
+      if (file.endsWith('.dzi')) reply.header('content-type', 'application/xml; charset=utf-8');
+    },
+  });
   app.register(fastifyStatic, { root: DOCS_DIR, prefix: '/docs/', wildcard: true, decorateReply: false });
   if (opts.distDir) {
     // a more specific route (above, below) always wins over this catch-all

@@ -26,6 +26,11 @@ import { device, setStorageSync, removeStorageSync, settings } from '@/platform'
 import { app, launchSteps } from './App'
 import { builtInConfig } from './config/appConfig'
 import store from './store'
+import { $route } from './common/router'
+
+// as main.ts hands them over before launch
+app.$store = store
+app.$route = $route
 
 async function settle() {
   for (let i = 0; i < 5; i++) await Promise.resolve()

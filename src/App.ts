@@ -2,8 +2,6 @@ import { builtInConfig } from '@/config/appConfig'
 import { importObject, lockOrientation, registerApp, setKeepScreenOn, getStorageSync, type AppObject } from '@/platform'
 import { $sleep } from '@/common/helpers'
 import { registerPushHandling, syncPushId } from '@/common/pushHandling'
-import { $route } from '@/common/router'
-import store from '@/store'
 
 // The cloud object of the app's cloud space that answers the remote configuration.
 export const appConfigCloud = importObject('appConfig')
@@ -13,20 +11,24 @@ export function $throw(err: unknown): void {
   console.error('[app]', err)
 }
 
-/** The launch steps that need the store and the router, run in this order among the fixed ones. */
+/**
+ * The launch steps that need the store and the router, run in this order among the fixed ones.
+ * Both are made after the application object, so the steps take them from it (`$store`, `$route`).
+ */
 export const launchSteps: {
   delayedUpgradeCheck?: (app: AppObject) => void
   registerPush?: (app: AppObject) => void
   syncPushId?: (app: AppObject) => void
 } = {
-  delayedUpgradeCheck() {
-    $sleep(10000).then(() => store.dispatch('app/updateApp', true))
+  delayedUpgradeCheck(app) {
+    $sleep(10000).then(() => app.$store.dispatch('app/updateApp', true))
   },
-  registerPush() {
-    registerPushHandling({ dispatch: store.dispatch, route: $route })
+  registerPush(app) {
+    registerPushHandling({ dispatch: (type, payload) => app.$store.dispatch(type, payload), route: (opts) => app.$route(opts) })
   },
-  syncPushId() {
-    syncPushId(store.getters.userInfo, store.getters.userEquipments, store.dispatch)
+  syncPushId(app) {
+    const { getters, dispatch } = app.$store
+    syncPushId(getters.userInfo, getters.userEquipments, dispatch)
   },
 }
 

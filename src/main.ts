@@ -14,6 +14,7 @@ import { installGlobals, globals } from './globals'
 import { $route } from './common/router'
 import { $login } from './common/session'
 import store from './store'
+import './common/customerService'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -43,6 +44,9 @@ installGlobals(vue)
 vue.config.errorHandler = (err) => $throw(err)
 
 vue.mount('#app')
+// the application object reaches the store and the router as pages do
+application.$store = store
+application.$route = $route
 application.onLaunch?.()
 
 startHistory(appSettings.entryPagePath).then(() => {

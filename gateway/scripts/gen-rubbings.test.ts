@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -129,14 +129,14 @@ describe('generating the sample pictures', () => {
   async function topLevel(dzi: string, width: number, height: number) {
     const files = path.join(out, dzi.replace(/\.dzi$/, '_files'));
     const level = Math.ceil(Math.log2(Math.max(width, height)));
-    const tiles = [];
+    const tiles: { input: string; left: number; top: number }[] = [];
     for (let row = 0; row * 256 < height; row++)
       for (let col = 0; col * 256 < width; col++)
         tiles.push({ input: path.join(files, String(level), `${col}_${row}.jpeg`), left: col * 256 - (col ? 1 : 0), top: row * 256 - (row ? 1 : 0) });
     const img = sharp({ create: { width: width + 2, height: height + 2, channels: 3, background: '#fff' } }).composite(tiles);
     return sharp(await img.png().toBuffer());
   }
-  const brightest = async (img: sharp.Sharp, r: { left: number; top: number; width: number; height: number }) =>
+  const brightest = async (img: Sharp, r: { left: number; top: number; width: number; height: number }) =>
     (await img.clone().extract(r).greyscale().raw().toBuffer()).reduce((m, v) => Math.max(m, v), 0);
 
   it('puts the pages side by side in descending number, each at the top', async () => {
@@ -160,7 +160,11 @@ describe('generating the sample pictures', () => {
       expect(dziSize(s.shardXml)).toEqual({ width: s.width, height: s.height });
   });
 
-  it('does nothing again while the data is unchanged', async () => {
+  it('does nothing again while the data is unchanged, and draws again when pictures are gone', async () => {
     expect(await main(out)).toEqual({ drawn: false, files: 0 });
-  });
+    rmSync(path.join(out, inscriptionDziPath(1)));
+    const again = await main(out);
+    expect(again.drawn).toBe(true);
+    expect(existsSync(path.join(out, inscriptionDziPath(1)))).toBe(true);
+  }, 60_000);
 });

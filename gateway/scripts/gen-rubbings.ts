@@ -146,10 +146,21 @@ export function sampleStamp(): string {
   return createHash('sha256').update(data).digest('hex');
 }
 
+/** One file of each kind per sample; if any is gone, everything is drawn again. */
+function keyFiles(): string[] {
+  return [
+    ...SAMPLE_INSCRIPTIONS.flatMap((ins) => [pageImagePath(ins.id, ins.pages[0].no), ...(ins.deepZoom ? [inscriptionDziPath(ins.id)] : [])]),
+    ...SAMPLE_PAINTING.parts.map((p) => p.shardXml),
+    ...SAMPLE_SEAL_ALBUM.pages.map((p) => p.shardXml),
+  ];
+}
+
 export async function main(outDir = GENERATED_OSS_DIR): Promise<{ drawn: boolean; files: number }> {
   const stampFile = path.join(outDir, 'rubbings.stamp');
   const stamp = sampleStamp();
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return { drawn: false, files: 0 };
+  const upToDate =
+    existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && keyFiles().every((f) => existsSync(path.join(outDir, f)));
+  if (upToDate) return { drawn: false, files: 0 };
 
   const font = loadFont();
   const missing = missingGlyphs(font, sampleCharacters());

@@ -197,8 +197,18 @@ describe('$login', () => {
     expect(p.closeOneTap).toHaveBeenCalledTimes(1)
   })
 
+  it('without a page to return to, a one-tap sign-in leaves the user where they are', async () => {
+    p.showOneTap.mockResolvedValue({ openid: 'oid', access_token: 'at' })
+    await $login()
+    await flush()
+    expect(store.getters.token).toEqual({ value: 'onetap', expires: FUTURE })
+    expect(p.navigateTo).not.toHaveBeenCalled()
+    expect(p.closeOneTap).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     { name: 'blank push client id', setup: () => p.getPushClientId.mockResolvedValue(null), paths: [], toast: '获取客户端ID失败' },
+    { name: 'push client id of blanks only', setup: () => p.getPushClientId.mockResolvedValue(' \t'), paths: [], toast: '获取客户端ID失败' },
     { name: 'refused sign-in', setup: () => (routes['/api/Login/OauthLogin'] = () => ({ statusCode: 200, header: {}, data: { isSuccess: true, errMsg: '', result: { isSuccess: false, bizErrMsg: '授权失败' } } })), paths: ['/api/Login/OauthLogin'], toast: '授权失败' },
   ])('$name leaves the sheet open and the user signed out', async ({ setup, paths: expected, toast }) => {
     setup()

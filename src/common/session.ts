@@ -14,7 +14,7 @@ import { builtInConfig } from '@/config/appConfig'
 import store from '@/store'
 import type { Token } from '@/store/modules/user'
 import { HttpClient, linkSession } from './http'
-import { $toast, getClientId } from './helpers'
+import { $toast, getClientId, isBlank } from './helpers'
 
 export type { Token, UserInfo, UserEquipment } from '@/store/modules/user'
 
@@ -108,7 +108,7 @@ export async function $login(backUrl?: string): Promise<void> {
 
 async function oneTapSignIn(answer: OneTapSuccess, backUrl?: string): Promise<void> {
   const clientId = await getClientId()
-  if (!clientId) {
+  if (isBlank(clientId)) {
     $toast('获取客户端ID失败')
     return
   }
@@ -119,7 +119,7 @@ async function oneTapSignIn(answer: OneTapSuccess, backUrl?: string): Promise<vo
       serverName: 'authorization',
       url: '/api/Login/OauthLogin',
       data: {
-        userEquipment: { sourceCode: info.osName === 'android' ? 1 : 2, equipmentCode: clientId, appid: info.appId, version: info.appVersion },
+        userEquipment: { sourceCode: info.osName === 'android' ? 1 : 2, equipmentCode: clientId as string, appid: info.appId, version: info.appVersion },
         accessToken: answer.access_token,
         openId: answer.openid,
       },

@@ -88,6 +88,23 @@ describe('pull-to-refresh', () => {
     expect(vm.refreshTimeText).toBe('03-05 08:09')
   })
 
+  it('a pull on a list inside another list refreshes the inner list only', async () => {
+    const Outer = defineComponent({
+      components: { DataList },
+      template: '<DataList ref-name="list" @refresh="outer++"><DataList ref="inner" @refresh="inner++" /></DataList>',
+      data: () => ({ outer: 0, inner: 0 }),
+    })
+    const w = mount(Outer, { attachTo: document.body })
+    const scroller = w.find('#dataList')
+    await scroller.trigger('touchstart', { touches: [{ clientY: 100 }] })
+    for (let y = 120; y <= 300; y += 20) await scroller.trigger('touchmove', { touches: [{ clientY: y }] })
+    await scroller.trigger('touchend', { touches: [] })
+    expect(w.vm.inner).toBe(1)
+    expect(w.vm.outer).toBe(0)
+    expect(w.find('#list > .yx-refresh').attributes('style')).toContain('height: 0px')
+    w.unmount()
+  })
+
   it('a release before the header height does not refresh', async () => {
     const w = mount(DataList)
     const vm = w.vm as any

@@ -111,6 +111,10 @@ export default defineComponent({
       Object.assign(this.$lv, { startY: y, lastY: y, lastT: e.timeStamp, velocity: 0, moved: false })
     },
     onTouchMove(e: TouchEvent) {
+      // a list inside another list: the innermost one handles the move, the outer ones only see it
+      const marked = e as TouchEvent & { __yxList?: boolean }
+      if (marked.__yxList) return
+      marked.__yxList = true
       const y = e.touches[0]?.clientY ?? 0
       const dy = y - this.$lv.lastY
       const dt = Math.max(1, e.timeStamp - this.$lv.lastT)

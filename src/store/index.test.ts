@@ -11,6 +11,21 @@ describe('the store', () => {
     const s = makeStore()
     const names = Object.keys(rootGetters)
     expect(names).toHaveLength(45)
+    // the names pages read, odd spellings included
+    expect([...names].sort()).toEqual(
+      [
+        'newVersion', 'fontSize', 'token', 'userInfo', 'userEquipments', 'unReadMessageQuantity',
+        'dictSearchHistory', 'inscriptionSearchHistory', 'paintingSearchHistory', 'sealSearchHistory',
+        'wordSearchHistory', 'poetrySearchHistory', 'porductSearchHistory', 'frameUseHistory',
+        'dynastys', 'calligraphers', 'painters', 'poets', 'sealCarver', 'famousSentenceTags', 'poemsTags',
+        'ancientWorksTags', 'coupletTypes', 'frameBgCardboardList', 'picBgCardboardList', 'picFrameList',
+        'picFrameBgTypeList', 'picFrameTagList', 'signetTags', 'cityDataTree', 'districtDataTree',
+        'productCategoryList', 'topAdvertisingList', 'centerAdvertisingList', 'bottomAdvertisingList',
+        'sealProductAdvertisingList', 'homeAdvertisingList', 'paintingAdvertisingList', 'sealAdvertisingList',
+        'sealArtistAdvertisingList', 'sealAuthorArtistAdvertisingList', 'paintingArtistAdvertisingList',
+        'steleArtistAdvertisingList', 'trendsAdvertisingList', 'steleAdvertisingList',
+      ].sort(),
+    )
     const modules = ['app', 'user', 'history', 'common', 'product'] as const
     for (const name of names) {
       const owner = modules.filter((m) => name in (s.state as any)[m])

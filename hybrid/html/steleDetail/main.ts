@@ -3,7 +3,7 @@
 import { createViewer, imageSize, OpenSeadragon } from '../js/viewer'
 import { post, serve } from '../js/bridge'
 import { ZoomLabel } from '../js/zoomLabel'
-import { Pad, type PenOptions } from '../js/pad'
+import { SignaturePad as Pad, type PenOptions } from '../../../src/platform/signaturePad'
 import { catalogueCenterX, markerPoint, markersShown, splitParts, startView } from '../js/geometry'
 import { SAVE_PARTS, STELE_FUNCTIONS, type SteleDetailFunctions, type ViewerWord } from '../../../src/common/viewer/protocol'
 

@@ -127,17 +127,6 @@ export type ViewerCall<F> = {
   [K in keyof F]: F[K] extends (...a: infer A) => void ? { fn: K; args: A } : never
 }[keyof F]
 
-/** Pen constants of the handwriting pad (the study page and the native pad reuse them). */
-export const PEN_CONSTANTS = {
-  openSmooth: true,
-  minWidth: 2,
-  maxWidth: 6,
-  minSpeed: 1.5,
-  maxWidthDiffRate: 20,
-  maxHistoryLength: 20,
-  scrollSelfAdaption: false,
-} as const
-
 /** A saved writing arrives as this many messages: 7 × "file" then "success". */
 export const SAVE_PARTS = 8
 

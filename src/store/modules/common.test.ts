@@ -109,8 +109,13 @@ describe('seal tags', () => {
 describe('region trees', () => {
   it('builds both trees province by province and leaves a failing province without children', async () => {
     const order: string[] = []
+    let inFlight = 0
+    let most = 0
     post.mockImplementation(async (req: any) => {
       order.push(`${req.url}:${req.data.provinceId ?? ''}`)
+      most = Math.max(most, ++inFlight)
+      await new Promise((r) => setTimeout(r, 1))
+      inFlight--
       if (req.url.endsWith('GetSysProvinceList')) return ok({ sysProvinces: [{ id: 1, provinceName: '甲省' }, { id: 2, provinceName: '乙省' }, { id: 3, provinceName: '丙省' }] })
       if (req.data.provinceId === 2) return refused
       if (req.data.provinceId === 3) return ok({ sysCitys: [{ id: 30, cityName: '丙市' }] })
@@ -119,6 +124,8 @@ describe('region trees', () => {
     const s = store()
     const tree = await s.dispatch('common/getCityDataTree')
     expect(order).toEqual(['/api/Common/GetSysProvinceList:', '/api/Common/GetSysCityList:1', '/api/Common/GetSysCityList:2', '/api/Common/GetSysCityList:3'])
+    // one city call after another, never side by side
+    expect(most).toBe(1)
     expect(tree).toEqual([
       { id: 1, text: '甲省', value: 'province_1', children: [{ id: 10, text: '甲市', value: 'city_10' }] },
       { id: 2, text: '乙省', value: 'province_2', children: [] },

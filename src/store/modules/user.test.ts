@@ -42,6 +42,13 @@ describe('user module', () => {
     expect(JSON.parse(stored('userInfo')!)).toEqual({ userId: 9 })
   })
 
+  it('setUserInfo while signed out leaves the profile empty, so nobody looks signed in', async () => {
+    const s = createStore({ modules: { user } })
+    await s.dispatch('user/setUserInfo', { nickName: '新' })
+    expect(s.state.user.userInfo).toBe('')
+    expect(createStore({ modules: { user } }).state.user.userInfo).toBe('')
+  })
+
   it.each([
     { name: 'three subtracts from 2 end at 0', start: 2, steps: [['subtract', -1], ['subtract', -1], ['subtract', -1]], end: 0 },
     { name: 'add then assignment', start: 0, steps: [['add', 1], ['add', 1], ['assignment', 7]], end: 7 },

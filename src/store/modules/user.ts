@@ -63,9 +63,12 @@ const user: Module<UserState, any> = {
   mutations: {
     SET_USERINFO(s, { userInfo, isRefresh }: { userInfo: Partial<UserInfo>; isRefresh?: boolean }) {
       if (isRefresh) {
-        const held: any = s.userInfo && typeof s.userInfo === 'object' ? { ...s.userInfo } : {}
-        for (const key of Object.keys(userInfo || {})) if (key in held) held[key] = (userInfo as any)[key]
-        s.userInfo = held
+        // signed out, the held '' has no keys to copy into: it must not turn into a profile
+        if (s.userInfo && typeof s.userInfo === 'object') {
+          const held: any = { ...s.userInfo }
+          for (const key of Object.keys(userInfo || {})) if (key in held) held[key] = (userInfo as any)[key]
+          s.userInfo = held
+        }
       } else {
         s.userInfo = userInfo as UserInfo
       }

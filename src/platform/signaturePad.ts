@@ -1,7 +1,17 @@
 // The handwriting pad: smooth-signature with the house pen constants and an undo history of a
-// fixed number of strokes.
+// fixed number of strokes. Used by the deep-zoom web page and by the app's own pads.
 import SmoothSignature from 'smooth-signature'
-import { PEN_CONSTANTS } from '../../../src/common/viewer/protocol'
+
+/** Pen constants: smoothing, line width 2–6 following the speed, history of 20 strokes. */
+export const PEN_CONSTANTS = {
+  openSmooth: true,
+  minWidth: 2,
+  maxWidth: 6,
+  minSpeed: 1.5,
+  maxWidthDiffRate: 20,
+  maxHistoryLength: 20,
+  scrollSelfAdaption: false,
+} as const
 
 export interface PenOptions {
   penColor: string
@@ -9,7 +19,7 @@ export interface PenOptions {
   backgroundColor: string
 }
 
-export class Pad {
+export class SignaturePad {
   readonly sig: SmoothSignature
   private undoable = 0
 
