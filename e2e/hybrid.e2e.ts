@@ -88,6 +88,9 @@ describe('seal-album web page', () => {
     await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'switch')).toEqual([
       { type: 'switch', current: 0, isFirst: false, isLast: true },
     ])
+    // let the spring-back settle, so the next drag starts from the page at rest
+    await expect.poll(() => colourAtCentre(page)).toBe(0)
+    await page.waitForTimeout(400)
     // finger to the left: the next page
     await drag(page, cdp, toRight(150), toRight(-150))
     await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'switch').length).toBe(2)

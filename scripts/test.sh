@@ -24,6 +24,8 @@ if [ -z "$(find_chromium)" ] || ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'
 fi
 
 mkdir -p test-results
+# components import the generated static pictures, so draw them before any test
+npm run gen
 npm run typecheck
 status=0
 npx vitest run --project unit --reporter=default --reporter=json --outputFile.json=test-results/unit.json || status=$?
@@ -35,6 +37,8 @@ for (const file of ["test-results/unit.json", "test-results/e2e.json"]) {
   try {
     const r = JSON.parse(require("fs").readFileSync(file, "utf8"))
     p += r.numPassedTests; f += r.numFailedTests; s += r.numPendingTests + (r.numTodoTests || 0)
+    // a test file that fails to load has no failed tests of its own: count it as one
+    for (const t of r.testResults || []) if (t.status === "failed" && !(t.assertionResults || []).some((a) => a.status === "failed")) f += 1
   } catch { f += 1 }
 }
 console.log(`${p} passed, ${f} failed` + (s ? `, ${s} skipped` : ""))
