@@ -24,7 +24,10 @@ describe('gated calls and uploads against the gateway', () => {
     await page.evaluate(() => {
       for (let i = 0; i < 3; i++) (document.querySelector('.h-gated') as HTMLElement).click()
     })
-    await expect.poll(() => p.locator('.h-gated-log').textContent()).toBe('gated 1: ok 3|gated 2: ok 3|gated 3: ok 3')
+    // the three leave together once the renewal is done, so their replies may come back in any order
+    await expect
+      .poll(async () => ((await p.locator('.h-gated-log').textContent()) ?? '').split('|').sort().join('|'))
+      .toBe('gated 1: ok 3|gated 2: ok 3|gated 3: ok 3')
     const refresh = await calls(REFRESH)
     expect(refresh.count).toBe(1)
     expect(refresh.headers[0].authorization).toBe(`Bearer ${token}`)
