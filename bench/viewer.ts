@@ -131,7 +131,6 @@ export default async function viewerBench({ url, browser }: { url: string; brows
       return vm && vm.allWidth > 0 && (!vm.inscriptionDetail.shardXml || vm.innerHeight)
     }, undefined, { timeout: 15000 })
     await page.waitForTimeout(500)
-    if (process.env.NOHOST) await page.evaluate(() => { (window as any).__yxTest.getCurrentPages().at(-1).$vm.onMessage = () => {} })
     report(label, await frameTimes(page, () => gestures(cdp)))
     await close()
   }

@@ -148,6 +148,7 @@ describe('deep-zoom inscription', () => {
         .filter((m) => m.shown && m.x > 40 && m.x < w - 40 && m.y > 140 && m.y < h - 160), [W, H])
     expect(markers.length).toBeGreaterThan(0)
     const marker = markers[0]
+    const zoomed = await vmOf(page, 'vm.S * 4')
     await screenshot(page, 'viewer-deepzoom-labels')
     // the marker's top-left corner sits on the box's top-right corner: tap just left of and below it
     await page.touchscreen.tap(marker.x - 4, marker.y + 4)
@@ -158,6 +159,30 @@ describe('deep-zoom inscription', () => {
     })
     expect(g.type).toBe(-1)
     expect(g.text).toBe(marker.text?.trim())
+    // back on the viewer: the view it left, still zoomed in
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/steleDetail/index')
+    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(zoomed)
+    await context.close()
+  })
+})
+
+describe('deep-zoom jump', () => {
+  it('a wordId on a later page pans the web view there and veils the character', async () => {
+    const s = await sampleOf(SAMPLE.deepZoom)
+    const later = s.pages.slice(3).find((p) => s.words.some((w) => w.inscriptionCatalogueId === p.id))!
+    const w = s.words.find((x) => x.inscriptionCatalogueId === later.id)!
+    const { page, context } = await openApp({ route: routeOf(s.detail, `&wordId=${w.id}`) })
+    await viewerFrame(page)
+    await expect.poll(() => topPage(page).locator('.sd-mask').count(), { timeout: 15000 }).toBe(4)
+    // the web view reports where it went: the page's right edge at the screen's right edge
+    await page.waitForTimeout(300)
+    const v = await vmOf(page, '({ x: vm.x, scale: vm.scale })')
+    const right = (s.lefts.get(later.id)! + later.width) * v.scale + v.x
+    expect(Math.abs(right - W) < 2 || Math.abs(v.x) < 2).toBe(true)
+    await screenshot(page, 'viewer-deepzoom-veil')
+    await topPage(page).locator('.sd-mask').first().tap()
+    await expect.poll(() => topPage(page).locator('.sd-mask').count()).toBe(0)
     await context.close()
   })
 })
@@ -243,6 +268,24 @@ describe('native inscription', () => {
     await topPage(page).locator('.sd-unturn').tap()
     await expect.poll(() => fullscreen(page)).toBe(false)
     await expect.poll(async () => Math.round(await rightEnd())).toBe(W)
+    await context.close()
+  })
+})
+
+describe('pages the viewer opens', () => {
+  it('"简介" shows the inscription the viewer left; the footer opens the author page with its id', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
+    await topPage(page).locator('.sd-more').tap()
+    await topPage(page).locator('.sd-menu__row[data-key="简介"]').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/steleIntro/index')
+    await expect.poll(() => topPage(page).locator('.si-title').textContent()).toBe(s.detail.title)
+    expect(await topPage(page).locator('.si-body').textContent()).toContain('行楷小帖')
+    await screenshot(page, 'viewer-intro')
+    await page.goBack()
+    await topPage(page).locator('.sd-tab[data-key="作者"]').tap()
+    await expect.poll(() => page.url()).toContain(`pages/stele/calligrapher/index?id=${s.detail.calligrapherId}`)
     await context.close()
   })
 })

@@ -13,6 +13,8 @@ const ALLOWED_URI_REGEXP = /^(?:https?:|\/|\.|#|data:image\/(?:png|jpe?g|gif|web
 
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return ''
+  // without a DOM to parse in, DOMPurify hands its input back untouched: show it as text instead
+  if (!DOMPurify.isSupported) return escapeText(String(html))
   return DOMPurify.sanitize(String(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,

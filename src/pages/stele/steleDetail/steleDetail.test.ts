@@ -155,6 +155,38 @@ describe('loading', () => {
   })
 })
 
+describe('small inscriptions', () => {
+  it('one page: no "目录"; a located character is veiled without moving the strip', async () => {
+    lay()
+    answers['/api/Inscription/GetInscriptionCatalogue'] = () => ({ status: true, result: { catalogues: [{ ...CATALOGUES[0] }] } })
+    const { vm, w } = open({ wordId: '1012' })
+    await flushPromises()
+    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual(['作者', '释文', '单字', '写一写', '学习圈', '旋转'])
+    // 600 px at the start scale fits the window: centred, and the veil leaves it there
+    expect(vm.x).toBeCloseTo((375 - 600 * vm.scale) / 2)
+    expect(vm.masks).toHaveLength(4)
+  })
+
+  it('no explained characters: no "释文" or "单字", and taps toggle full screen at any zoom', async () => {
+    lay()
+    answers['/api/Inscription/GetInscriptionExplainWordList'] = () => ({ status: true, result: { inscriptionWords: [] } })
+    const { vm, w } = open({})
+    await flushPromises()
+    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual(['目录', '作者', '写一写', '学习圈', '旋转'])
+    vm.scale = 2
+    vm.goWordDetail({ x: 200, y: 400 })
+    expect(vm.isFull).toBe(true)
+    expect(route).not.toHaveBeenCalled()
+  })
+
+  it('a page without a title for the keyword falls back to the start page', async () => {
+    lay()
+    const { vm } = open({ keyword: '无此题' })
+    await flushPromises()
+    expect(vm.delX).toBe(600)
+  })
+})
+
 describe('taps and the hand-over', () => {
   it('below 3 × S a tap toggles full screen even on a character; above it opens the study page with the reading-order list', async () => {
     lay()
