@@ -118,6 +118,18 @@ describe('upgrade check', () => {
     await context.close()
   })
 
+  it('the upgrade page named a key that holds no upgrade record neither shows nor removes it', async () => {
+    await control('reset')
+    const user = await signedIn()
+    const { page, context } = await openApp({ storage: user.storage })
+    await open(page, `/${UPDATE}?local_storage_key=token`)
+    await expect.poll(() => route(page)).toBe('pages/tabBar/home/index')
+    expect(await page.locator('.update__dialog').count()).toBe(0)
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('token')))!)).toEqual(user.storage.token)
+    expect((await getter(page, 'userInfo')).userId).toBe(user.userId)
+    await context.close()
+  })
+
   it('at launch a silent package is installed without a page', async () => {
     await control('reset')
     await control('upgrade', { answer: { code: 101, is_silently: true, url: '/docs/about.html', version: '3.0.6' } })

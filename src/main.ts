@@ -2,7 +2,7 @@ import { createApp, type Component } from 'vue'
 import 'vant/lib/index.css'
 import './styles/base.css'
 import './styles/yx.generated.css'
-// start-up order: the cloud handle and the application object, then the router and the store
+// start-up order: the cloud handle and the application object, then the store (the router's session module needs it) and the router
 import { app as application, $throw } from './App'
 import { installPageHooks } from './platform/install'
 import { registerExtraPages, registerPageLoaders } from './platform/pageStack'

@@ -164,6 +164,19 @@ describe('failed loads', () => {
     expect(vm.list[0].data).toHaveLength(20)
   })
 
+  it('load-more keeps asking for page 1 while a list without rows keeps failing', async () => {
+    const { vm, pending, answer } = makePage()
+    await answer(0, { status: false })
+    for (const i of [1, 2, 3]) {
+      vm.loadMore()
+      expect(pending[i].body.pageIndex).toBe(1)
+      await answer(i, { status: false })
+    }
+    vm.loadMore()
+    await answer(4)
+    expect(vm.list[0].data.map((r: any) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
+  })
+
   it('a failed reload keeps the rows and continues after them', async () => {
     const { vm, pending, answer } = makePage()
     await answer(0)
@@ -240,6 +253,21 @@ describe('tabs', () => {
     await vi.advanceTimersByTimeAsync(600)
     vm.switchTab(1)
     expect(pending[5].body.pageIndex).toBe(1)
+  })
+
+  it('a reply still under way for another tab does not fill it again after reLoad with all', async () => {
+    const { vm, pending, answer } = makePage({ tabs: 2 })
+    await answer(0)
+    vm.swiperChange({ detail: { current: 1 } }) // tab 1: page 1 in flight
+    vm.swiperChange({ detail: { current: 0 } })
+    vm.reLoad(true)
+    await answer(2) // the current tab's reload
+    await answer(1) // the old reply of tab 1
+    expect(vm.list[1]).toMatchObject({ data: [], rowsCount: -1 })
+    vm.swiperChange({ detail: { current: 1 } })
+    expect(pending).toHaveLength(4)
+    await answer(3)
+    expect(vm.list[1]).toMatchObject({ loadStatus: 0, rowsCount: 45 })
   })
 })
 

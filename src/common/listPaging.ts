@@ -113,8 +113,9 @@ export default defineComponent({
       const failed = () => {
         if (inner.seq[index] !== ticket) return
         // never leave a dead "loading": the same page can be asked for again
-        if (raised && request.pageIndex > 1) request.pageIndex -= 1
-        else if (!raised) {
+        // (a load-more after a failed first load goes back to page 0 as well)
+        if (raised) request.pageIndex = Math.max(0, request.pageIndex - 1)
+        else {
           // the rows on screen stay: the next load-more continues after them (page 1 when there are none)
           request.pageIndex = Math.ceil(record.data.length / request.pageSize)
         }
@@ -157,10 +158,13 @@ export default defineComponent({
 
     reLoad(all = false) {
       if (all) {
+        const inner = internals(this)
         this.list.forEach((record, i) => {
           record.data = []
           record.rowsCount = -1
           this.requests[i].pageIndex = 1
+          // a reply still under way for an emptied list must not fill it again
+          inner.seq[i] = (inner.seq[i] || 0) + 1
         })
       }
       const request = this.requests[this.current]

@@ -84,4 +84,16 @@ describe('push-id sync', () => {
     await flush()
     expect(dispatch.mock.calls).toEqual(sent ? [['user/modifyUserEquipments', { appid, sourceCode: 1, equipmentCode: 'cid_new' }]] : [])
   })
+
+  it('on iOS looks for the entry with sourceCode 2 and sends that code', async () => {
+    setPlatformSettings({ os: 'ios' })
+    push.cid = 'cid_new'
+    const devices = [
+      { appid, sourceCode: 1, equipmentCode: 'cid_new' },
+      { appid, sourceCode: 2, equipmentCode: 'cid_old' },
+    ]
+    syncPushId({ nickName: 'a' }, devices, dispatch)
+    await flush()
+    expect(dispatch.mock.calls).toEqual([['user/modifyUserEquipments', { appid, sourceCode: 2, equipmentCode: 'cid_new' }]])
+  })
 })

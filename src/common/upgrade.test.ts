@@ -60,6 +60,7 @@ describe('upgrade check', () => {
     expect(p.checkVersion).toHaveBeenCalledWith(expect.objectContaining({ action: 'checkVersion', appVersion: expect.any(String) }))
     expect(p.showToast.mock.calls.map((c: any[]) => c[0].title)).toEqual(row.toast ? ['已是最新版本'] : [])
     if (row.toast) expect(p.showToast.mock.calls[0][0]).not.toHaveProperty('icon')
+    if (row.toast) expect(p.showToast.mock.calls[0][0]).toMatchObject({ duration: 2000 })
     expect(p.navigateTo.mock.calls.length > 0).toBe(row.page)
     if (row.page) {
       expect((p.navigateTo.mock.calls[0] as any)[0]).toMatchObject({ url: '/pages/app/update/index?local_storage_key=__package_info__', animationType: 'fade-in' })
@@ -72,6 +73,12 @@ describe('upgrade check', () => {
     expect(setNewVersion.mock.calls).toEqual(row.newVersion ? [[row.newVersion]] : [])
     const logged = p.platformLog.mock.calls.map((c: any[]) => c[c.length - 1])
     expect(logged).toEqual(row.log ? [row.log] : [])
+    // every failure is an error line carrying what failed: the service's message or the call's error
+    if (row.log) {
+      const [level, ...values] = p.platformLog.mock.calls[0] as any[]
+      expect(level).toBe('error')
+      expect(values[0]).toEqual(row.result === 'reject' ? new Error('offline') : 'boom')
+    }
   })
 
   it('a silent download that does not answer 200 installs nothing', async () => {

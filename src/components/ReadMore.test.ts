@@ -40,9 +40,11 @@ describe('ReadMore folding', () => {
     expect(w.find('.yx-read-more__link').exists()).toBe(false)
   })
 
-  it('gives every block its own reference name', () => {
+  it('gives every block its own reference name, the one it measures by', () => {
     const a = block(10).vm as any
     const b = block(10).vm as any
-    expect(a.refName).not.toBe(b.refName)
+    expect(typeof a.ref).toBe('string')
+    expect(a.ref).not.toBe(b.ref)
+    expect(a.$refs[a.ref]?.classList.contains('yx-read-more__body')).toBe(true)
   })
 })

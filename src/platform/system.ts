@@ -97,15 +97,34 @@ export function setFullscreen(on: boolean): void {
 
 let wakeLock: { release(): Promise<void> } | null = null
 
+function requestWakeLock(): void {
+  const nav = globalThis.navigator as Navigator & { wakeLock?: { request(t: string): Promise<any> } }
+  if (wakeLock) return
+  nav?.wakeLock
+    ?.request('screen')
+    .then((l: any) => {
+      // turned off while the request was pending, or a second request won: keep one lock only
+      if (!device.keepScreenOn || wakeLock) l?.release?.().catch(() => {})
+      else wakeLock = l
+    })
+    .catch(() => {})
+}
+
 export function setKeepScreenOn(keep: boolean): void {
   device.keepScreenOn = keep
-  const nav = globalThis.navigator as Navigator & { wakeLock?: { request(t: string): Promise<any> } }
-  if (keep) {
-    nav?.wakeLock?.request('screen').then((l: any) => (wakeLock = l)).catch(() => {})
-  } else if (wakeLock) {
+  if (keep) requestWakeLock()
+  else if (wakeLock) {
     wakeLock.release().catch(() => {})
     wakeLock = null
   }
+}
+
+// The browser drops a screen lock whenever the page is hidden; the setting holds until turned off.
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible') wakeLock = null
+    else if (device.keepScreenOn) requestWakeLock()
+  })
 }
 
 export function lockOrientation(kind: 'portrait-primary' | 'landscape-primary'): void {
