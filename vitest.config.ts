@@ -27,6 +27,8 @@ export default defineConfig({
           hookTimeout: 120000,
           fileParallelism: true,
           maxWorkers: 4,
+          // browsers share the machine with each other: give polled expectations room
+          expect: { poll: { timeout: 5000 } },
         },
       },
     ],

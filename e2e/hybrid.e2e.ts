@@ -317,6 +317,8 @@ describe('inscription web page', () => {
     }
     const z = (await last(page, 'zoom')).scale
     expect(z).toBeGreaterThanOrEqual(2 * start)
+    // the double taps only zoomed: the host took no single tap
+    expect(await page.locator('.h-taps').textContent()).toBe('0')
     expect(await frame.locator('#imageZoom').textContent()).toBe(`缩放比例: ${Math.round(z * 100)}%`)
     await expect.poll(() => frame.locator('.word:visible').count()).toBeGreaterThan(0)
     // texts are text
@@ -372,6 +374,39 @@ describe('inscription web page', () => {
     expect(click.x * strip.width).toBeCloseTo(pan.x, -1)
     // a quarter down the window is the image top: y near 0
     expect(click.y * strip.width).toBeCloseTo(pan.y - H / 4 / scale, -1)
+    await context.close()
+  })
+
+  it('a tap while the view is still gliding is placed where the image is under the finger', async () => {
+    const { page, context, cdp, frame, W, H } = await openStele(0)
+    const z = (await last(page, 'zoom')).scale
+    // a marker as a ruler: its top-left is drawn on image point (1000, 100) in every frame
+    await webCall(page, 'setWord', { word: '永', wordPostions: [900, 100, 1000, 100, 1000, 200, 900, 200] }, 0)
+    await expect.poll(() => frame.locator('.word').count()).toBe(1)
+    // where the ruler and the finger are when the viewer takes the tap
+    await frame.evaluate(() => {
+      addEventListener(
+        'pointerup',
+        (e) => {
+          const r = document.querySelector('.word')!.getBoundingClientRect()
+          ;(window as any).__atTap = { mx: r.left, my: r.top, tx: e.clientX, ty: e.clientY }
+        },
+        { capture: true, once: true },
+      )
+    })
+    const view = (await page.locator('iframe.yx-webview').boundingBox())!
+    // an animated jump to the left end, tapped at once
+    await webCall(page, 'gotoCatalogue', 100, false)
+    await tap(cdp, { x: view.x + W / 2, y: view.y + H / 2 })
+    await expect.poll(() => last(page, 'click')).toBeTruthy()
+    const at = await frame.evaluate(() => (window as any).__atTap)
+    const target = (await last(page, 'pan')).point
+    const under = { x: 1000 + (at.tx - at.mx) / z, y: 100 + (at.ty - at.my) / z }
+    // the tap came while the view was on its way, not where it ends
+    expect(Math.abs(under.x - target.x)).toBeGreaterThan(50)
+    const click = (await last(page, 'click')).point
+    expect(click.x * strip.width).toBeCloseTo(under.x, -1)
+    expect(click.y * strip.width).toBeCloseTo(under.y, -1)
     await context.close()
   })
 })

@@ -34,7 +34,8 @@ const functions: SealDetailFunctions = {
     const vw = viewer
     vw.addHandler('canvas-click', (e: any) => {
       if (!e.quick) return
-      const p = vw.viewport.pointFromPixel(e.position)
+      // where the image is now, also while the view is still gliding
+      const p = vw.viewport.pointFromPixel(e.position, true)
       post({ type: 'click', point: { x: p.x, y: p.y } })
     })
     vw.addHandler('zoom', (e: any) => {

@@ -40,7 +40,8 @@ const functions: SteleDetailFunctions = {
     const vw = viewer
     vw.addHandler('canvas-click', (e: any) => {
       if (!e.quick) return
-      const p = vw.viewport.pointFromPixel(e.position)
+      // where the image is now, also while the view is still gliding
+      const p = vw.viewport.pointFromPixel(e.position, true)
       post({ type: 'click', point: { x: p.x, y: p.y } })
     })
     vw.addHandler('zoom', (e: any) => {
