@@ -131,6 +131,9 @@ describe('deep-zoom inscription', () => {
     // single tap away from the characters: full screen on, then off
     await page.touchscreen.tap(8, H / 2)
     await expect.poll(() => fullscreen(page)).toBe(true)
+    // header and footer collapse completely, the status-bar room included
+    const heights = () => topPage(page).locator('.sd-header, .sd-footer').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))
+    await expect.poll(heights).toEqual([0, 0])
     await page.touchscreen.tap(8, H / 2)
     await expect.poll(() => fullscreen(page)).toBe(false)
 

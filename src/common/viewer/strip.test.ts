@@ -327,6 +327,21 @@ describe('gestures', () => {
     expect(v.x).toBe(-60)
   })
 
+  it('two fingers lifted in one event leave none behind: the next lone touch pans and taps', () => {
+    const g = new StripGesture()
+    const v: View = { x: 0, y: 0, scale: 1 }
+    g.start(v, [touch(1, 100, 300), touch(2, 200, 300)], 0)
+    g.end(v, [touch(1, 100, 300), touch(2, 200, 300)])
+    expect(g.active).toEqual([])
+    g.start(v, [touch(3, 150, 150)], 1000)
+    g.move(v, [touch(3, 120, 150)], env)
+    // a pan, not a pinch against a finger already lifted
+    expect(v).toEqual({ x: -30, y: 0, scale: 1 })
+    expect(g.end(v, [touch(3, 120, 150)])).toBeNull()
+    g.start(v, [touch(4, 150, 150)], 2000)
+    expect(g.end(v, [touch(4, 151, 150)])).toEqual({ x: 151, y: 150 })
+  })
+
   it('three fingers move nothing', () => {
     const g = new StripGesture()
     const v: View = { x: 0, y: 0, scale: 1 }

@@ -383,7 +383,8 @@ export class StripGesture {
   end(v: View, changed: TouchPoint[]): Point | null {
     const ended = changed[0]
     if (!ended) return null
-    this.active = this.active.filter((a) => a.identifier !== ended.identifier)
+    // a browser may end several touches in one event: none of them may linger as active
+    this.active = this.active.filter((a) => !changed.some((c) => c.identifier === a.identifier))
     if (this.active.length === 1) this.p0 = pos(this.active[0])
     if (this.single && Math.abs(v.x - this.x0) <= TAP_SLOP && Math.abs(v.y - this.y0) <= TAP_SLOP) return pos(ended)
     return null

@@ -100,6 +100,17 @@ describe('loading', () => {
     expect(vm.downLoadList[0]).toMatchObject({ no: 1, url: 'p1.jpg', suffix: '.jpg' })
   })
 
+  it('records the click once the page is ready, with the query id as a number and its title', async () => {
+    lay()
+    const { vm } = open({ id: '7', title: '兰亭序' })
+    vm.$options.onReady.call(vm)
+    await flushPromises()
+    const body = (url: string) => calls(url).map((c) => c.data)
+    expect(body('RecordInscriptionClickRate')).toEqual([{ inscriptionId: 7, inscriptionName: '兰亭序' }])
+    expect(body('GetInscriptionDetail')).toEqual([{ inscriptionId: 7 }])
+    expect(body('GetInscriptionCulturalListPage')).toEqual([{ pageIndex: 1, pageSize: 1, sorts: [], queryParameter: { type: 1, mainId: 7 } }])
+  })
+
   it('stops when any of the three calls fails, keeping the query title', async () => {
     lay()
     answers['/api/Inscription/GetInscriptionCulturalListPage'] = () => ({ status: false })
@@ -152,6 +163,67 @@ describe('loading', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('timers of the page', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+  const THIRTY_MINUTES = 30 * 60 * 1000
+
+  it.each([
+    [
+      'added and removed by hand after the load: it still fires',
+      false,
+      async (vm: any) => {
+        vm.menuClick('收藏')
+        await flushPromises()
+        vm.menuClick('收藏')
+      },
+      2,
+    ],
+    ['a favourite at load: it never fires', true, async () => {}, 0],
+  ])('automatic favourite, %s', async (_, isLike, byHand, saves) => {
+    lay({ isLike })
+    const { vm } = open({}, { id: 1 })
+    await flushPromises()
+    await byHand(vm)
+    await flushPromises()
+    expect(calls('DeleteInscription')).toHaveLength(saves ? 1 : 0)
+    expect(vm.inscriptionDetail.isLike).toBe(isLike)
+    vi.advanceTimersByTime(THIRTY_MINUTES)
+    await flushPromises()
+    expect(calls('SaveInscription')).toHaveLength(saves)
+  })
+
+  it('leaving the page stops the automatic favourite and a pending tap of the web page', async () => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({}, { id: 1 })
+    await flushPromises()
+    vm.onMessage({ detail: { data: [{ type: 'click', point: { x: 0.001, y: 0.001 } }] } })
+    vm.$options.onUnload.call(vm)
+    vi.advanceTimersByTime(THIRTY_MINUTES)
+    await flushPromises()
+    expect(vm.isFull).toBe(false)
+    expect(calls('SaveInscription')).toHaveLength(0)
+  })
+})
+
+describe('full screen', () => {
+  it('collapses header and footer to nothing, the status-bar padding included, and back', async () => {
+    lay()
+    const { vm, w } = open({})
+    await flushPromises()
+    const header = () => (w.find('.sd-header').element as HTMLElement).style
+    const footer = () => (w.find('.sd-footer').element as HTMLElement).style
+    const open_ = { header: header().height, top: header().paddingTop, footer: footer().height }
+    expect(parseFloat(open_.header)).toBeGreaterThan(parseFloat(open_.top))
+    vm.setFull()
+    await vm.$nextTick()
+    expect([header().height, header().paddingTop, footer().height, footer().paddingBottom]).toEqual(['0px', '0px', '0px', '0px'])
+    vm.setFull()
+    await vm.$nextTick()
+    expect({ header: header().height, top: header().paddingTop, footer: footer().height }).toEqual(open_)
   })
 })
 
@@ -252,6 +324,29 @@ describe('taps and the hand-over', () => {
     vm.scale = 4 * vm.S
     vm.tabClick('释文')
     expect(vm.showWord).toBe(true)
+  })
+})
+
+describe('pages the viewer opens', () => {
+  it.each([
+    ['header "讲解"', '.sd-header__video', 'pages/stele/steleVideo/index', { id: 7, title: '兰亭序' }],
+    ['footer "作者"', '.sd-tab[data-key="作者"]', 'pages/stele/calligrapher/index', { id: 3 }],
+    ['footer "单字"', '.sd-tab[data-key="单字"]', 'pages/stele/steleWords/index', {}],
+    ['footer "学习圈"', '.sd-tab[data-key="学习圈"]', 'pages/stele/steleStudy/index', {}],
+    ['menu "简介"', '.sd-menu__row[data-key="简介"]', 'pages/stele/steleIntro/index', {}],
+    ['menu "文房推荐"', '.sd-menu__row[data-key="文房推荐"]', 'pages/mall/culturalProduct/index', { id: 7 }],
+    ['menu "高清复刻"', '.sd-menu__row[data-key="高清复刻"]', 'pages/stele/steleEntity/index', {}],
+  ])('%s', async (_, selector, url, query) => {
+    lay({ isVedioExplain: true, isEntity: true })
+    const { w } = open({})
+    await flushPromises()
+    if (selector.startsWith('.sd-menu')) await w.find('.sd-more').trigger('click')
+    await w.find(selector).trigger('click')
+    expect(route).toHaveBeenCalledTimes(1)
+    expect(route.mock.calls[0][0]).toBe(url)
+    expect(route.mock.calls[0][1] ?? {}).toEqual(query)
+    // the pages opened without a query read the inscription left here
+    expect(globalData.inscriptionDetail).toMatchObject({ id: 7, title: '兰亭序', isEntity: true })
   })
 })
 
