@@ -1,5 +1,6 @@
 // Viewer figures: time from opening the viewer route to its first tiles drawn, and frame times
-// while panning and pinching in deep-zoom and native mode (touch through CDP).
+// while panning and pinching in deep-zoom and native mode (touch through CDP): the page's
+// animation frames and the frames the compositor presented.
 import type { Browser, CDPSession, Page } from 'playwright-core'
 
 // sample inscriptions of the stand-in gateway
@@ -61,42 +62,106 @@ async function frameTimes(page: Page, gesture: () => Promise<void>): Promise<num
   })
 }
 
-async function gestures(cdp: CDPSession): Promise<void> {
-  const send = (type: string, touchPoints: { x: number; y: number; id: number }[]) => cdp.send('Input.dispatchTouchEvent', { type: type as any, touchPoints })
-  const pause = () => new Promise((r) => setTimeout(r, 16))
-  // pan right and back
-  for (const [from, to] of [
-    [100, 300],
-    [300, 100],
-  ]) {
-    await send('touchStart', [{ x: from, y: 420, id: 1 }])
-    for (let i = 1; i <= 30; i++) {
-      await send('touchMove', [{ x: from + ((to - from) * i) / 30, y: 420, id: 1 }])
-      await pause()
-    }
-    await send('touchEnd', [])
-  }
-  // pinch out and in
-  for (const [a, b] of [
-    [60, 260],
-    [260, 80],
-  ]) {
-    const pts = (d: number) => [
-      { x: 195 - d / 2, y: 420, id: 1 },
-      { x: 195 + d / 2, y: 420, id: 2 },
-    ]
-    await send('touchStart', pts(a))
-    for (let i = 1; i <= 30; i++) {
-      await send('touchMove', pts(a + ((b - a) * i) / 30))
-      await pause()
-    }
-    await send('touchEnd', [])
-  }
+interface Presented {
+  /** ms between frames the compositor put on screen */
+  intervals: number[]
+  /** frames it began and dropped */
+  dropped: number
 }
 
-function report(label: string, frames: number[]) {
+/**
+ * Frames actually presented while `run` runs, from the compositor's frame reports in a trace: a
+ * page that keeps its animation frames short by drawing less often shows here as longer gaps.
+ */
+async function presentedFrames(cdp: CDPSession, run: () => Promise<void>): Promise<Presented | null> {
+  await cdp.send('Tracing.start', { categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame', transferMode: 'ReturnAsStream' } as any)
+  let failed: unknown = null
+  await run().catch((e) => (failed = e ?? new Error('gesture failed')))
+  const complete = new Promise<{ stream?: string }>((r) => cdp.once('Tracing.tracingComplete', r as any))
+  await cdp.send('Tracing.end')
+  const { stream } = await complete
+  if (failed) throw failed
+  if (!stream) return null
+  let text = ''
+  for (;;) {
+    const chunk: any = await cdp.send('IO.read', { handle: stream })
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data
+    if (chunk.eof) break
+  }
+  await cdp.send('IO.close', { handle: stream })
+  const parsed = JSON.parse(text)
+  const events: any[] = (Array.isArray(parsed) ? parsed : parsed.traceEvents).filter((e: any) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter)
+  if (!events.length) return null
+  // the renderer's reports (the frame shares the app's renderer); the browser adds a few of its own
+  const perPid = new Map<number, number>()
+  for (const e of events) perPid.set(e.pid, (perPid.get(e.pid) ?? 0) + 1)
+  const pid = [...perPid].sort((a, b) => b[1] - a[1])[0][0]
+  const mine = events.filter((e) => e.pid === pid)
+  // only frames that carry the page's own update: the compositor alone (the zoom label's fade) doesn't count
+  const shown = [...new Set(mine.filter((e) => e.args.frame_reporter.state === 'STATE_PRESENTED_ALL').map((e) => e.ts as number))].sort((a, b) => a - b)
+  const dropped = new Set(mine.filter((e) => e.args.frame_reporter.state === 'STATE_DROPPED').map((e) => e.args.frame_reporter.frame_sequence)).size
+  return { intervals: shown.slice(1).map((t, i) => (t - shown[i]) / 1000), dropped }
+}
+
+type Touch = { x: number; y: number; id: number }
+
+/** The host page's view (the deep-zoom page reports its pans and zooms to it). */
+function hostView(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => {
+    const vm = (window as any).__yxTest.getCurrentPages().at(-1).$vm
+    return [vm.x, vm.scale] as [number, number]
+  })
+}
+
+/**
+ * Pan right and back, pinch out and in. Moves go out on the clock, one every 16.7 ms, without
+ * waiting for the page to take the one before: a slow page can't slow the finger down, and a fast
+ * one gets a move for every frame. Answers the strokes after which the view had not changed.
+ */
+async function gestures(page: Page, cdp: CDPSession): Promise<number[]> {
+  const still: number[] = []
+  const strokes: ((f: number) => Touch[])[] = [
+    ...[
+      [100, 300],
+      [300, 100],
+    ].map(([from, to]) => (f: number) => [{ x: from + (to - from) * f, y: 420, id: 1 }]),
+    ...[
+      [60, 260],
+      [260, 80],
+    ].map(([a, b]) => (f: number) => {
+      const d = a + (b - a) * f
+      return [
+        { x: 195 - d / 2, y: 420, id: 1 },
+        { x: 195 + d / 2, y: 420, id: 2 },
+      ]
+    }),
+  ]
+  for (const [k, at] of strokes.entries()) {
+    const before = await hostView(page)
+    const sent: Promise<unknown>[] = []
+    const send = (type: string, touchPoints: Touch[]) => sent.push(cdp.send('Input.dispatchTouchEvent', { type: type as any, touchPoints }))
+    send('touchStart', at(0))
+    const t0 = performance.now()
+    for (let i = 1; i <= 30; i++) {
+      await new Promise((r) => setTimeout(r, Math.max(0, t0 + i * (1000 / 60) - performance.now())))
+      send('touchMove', at(i / 30))
+    }
+    send('touchEnd', [])
+    await Promise.all(sent)
+    const after = await hostView(page)
+    if (after[0] === before[0] && after[1] === before[1]) still.push(k + 1)
+  }
+  return still
+}
+
+function report(label: string, frames: number[], shown: Presented | null) {
   const m = median(frames)
   console.log(`${label}: median frame ${m.toFixed(1)} ms (${(1000 / m).toFixed(0)} fps), p95 ${p95(frames).toFixed(1)} ms over ${frames.length} frames (target 60 fps)`)
+  if (!shown || !shown.intervals.length) return console.log(`${label}: no frame reports in the trace`)
+  const pm = median(shown.intervals)
+  console.log(
+    `${label}, frames presented: median ${pm.toFixed(1)} ms (${(1000 / pm).toFixed(0)} fps), p95 ${p95(shown.intervals).toFixed(1)} ms over ${shown.intervals.length + 1} frames, ${shown.dropped} dropped`,
+  )
 }
 
 export default async function viewerBench({ url, browser }: { url: string; browser: Browser }): Promise<void> {
@@ -112,8 +177,27 @@ export default async function viewerBench({ url, browser }: { url: string; brows
     const t0 = Date.now()
     await page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u, animationDuration: 0 }), routeOf(dz))
     await tile
-    // drawn: one more frame after the tile arrived
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    // drawn: the frame's canvas holds painted pixels (it is clear until a tile lands on it)
+    const frame = page.frames().find((f) => f.url().includes('/hybrid/html/steleDetail'))
+    if (!frame) throw new Error('no deep-zoom frame')
+    await frame.evaluate(`new Promise((resolve, reject) => {
+      const until = performance.now() + 10000
+      const probe = document.createElement('canvas')
+      probe.width = probe.height = 32
+      const ctx = probe.getContext('2d', { willReadFrequently: true })
+      const look = () => {
+        const c = document.querySelector('#steleDetail canvas')
+        if (c && c.width && c.height) {
+          ctx.clearRect(0, 0, 32, 32)
+          ctx.drawImage(c, 0, 0, 32, 32)
+          const px = ctx.getImageData(0, 0, 32, 32).data
+          for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return resolve(null)
+        }
+        if (performance.now() > until) return reject(new Error('no tile drawn'))
+        requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+    })`)
     firstTiles.push(Date.now() - t0)
     await close()
   }
@@ -131,7 +215,16 @@ export default async function viewerBench({ url, browser }: { url: string; brows
       return vm && vm.allWidth > 0 && (!vm.inscriptionDetail.shardXml || vm.innerHeight)
     }, undefined, { timeout: 15000 })
     await page.waitForTimeout(500)
-    report(label, await frameTimes(page, () => gestures(cdp)))
+    let frames: number[] = []
+    let still: number[] = []
+    const shown = await presentedFrames(cdp, async () => {
+      frames = await frameTimes(page, async () => {
+        still = await gestures(page, cdp)
+      })
+    })
+    report(label, frames, shown)
+    // a view that did not follow the finger would draw nothing and look fast
+    if (still.length) console.log(`${label}: NOT VALID, the view did not move in stroke ${still.join(', ')}`)
     await close()
   }
 }

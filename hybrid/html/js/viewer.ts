@@ -1,5 +1,6 @@
 // The deep-zoom tile viewer as the three pages create it.
 import OpenSeadragon from 'openseadragon'
+import { drawerOrder, webglRenderer } from './drawer'
 
 export { OpenSeadragon }
 
@@ -12,10 +13,15 @@ export interface ViewerOptions {
   minZoomLevel?: number
 }
 
+// asked once: the answer holds for the page's life
+let drawers: string[] | null = null
+
 export function createViewer(o: ViewerOptions): OpenSeadragon.Viewer {
+  drawers ??= drawerOrder(webglRenderer())
   return OpenSeadragon({
     element: o.element,
     tileSources: o.tileSources as any,
+    drawer: drawers as any,
     showNavigationControl: false,
     showSequenceControl: false,
     sequenceMode: !!o.sequence,

@@ -78,7 +78,9 @@ const functions: SteleDetailFunctions = {
     el.style.visibility = 'hidden'
     const { width } = imageSize(v())
     const p = markerPoint(word.wordPostions, left, width)
-    v().addOverlay({ element: el, location: new OpenSeadragon.Point(p.x, p.y), placement: OpenSeadragon.Placement.TOP_LEFT })
+    // a marker's size is fixed by its style and a top-left one needs none to be placed: measuring it
+    // on every frame would lay the page out once per marker
+    v().addOverlay({ element: el, location: new OpenSeadragon.Point(p.x, p.y), placement: OpenSeadragon.Placement.TOP_LEFT, checkResize: false })
     // overlays are drawn on the next frame: follow the current rule at once
     applyMarkers(false)
   },
