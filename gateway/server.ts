@@ -253,13 +253,13 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
     record(fullPath, headers, body, files);
     if (await applyFault(fullPath, reply, true)) return reply;
 
-    const spec = (SERVICES as readonly string[]).includes(service) ? findHandler(service, apiPath) : undefined;
-    if (!spec) return reply.code(404).send({ errMsg: `no such endpoint ${fullPath}` });
+    const entry = (SERVICES as readonly string[]).includes(service) ? findHandler(service, apiPath) : undefined;
+    if (!entry) return reply.code(404).send({ errMsg: `no such endpoint ${fullPath}` });
 
     const userId = await authenticate(headers, state);
-    if (spec.auth && userId === null) return reply.code(401).send();
+    if (entry.auth && userId === null) return reply.code(401).send();
 
-    const answer = await spec.handle({
+    const answer = await entry.handle({
       body,
       headers,
       service,

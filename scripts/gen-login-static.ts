@@ -1,10 +1,7 @@
 // The sign-in forms' tick marks under the names the one-tap sheet is given: an empty ring and a
 // filled circle with a white tick, drawn at 3× their 20 px size.
-import { mkdirSync, statSync } from 'node:fs'
-import { join } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
-import sharp from 'sharp'
-import { OUTPUT_DIR } from './gen-static'
+import { pathToFileURL } from 'node:url'
+import { OUTPUT_DIR, svgPng, writeStalePictures } from './gen-static'
 
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 20 20">${body}</svg>`
 
@@ -16,23 +13,9 @@ export const LOGIN_PICTURES: Record<string, string> = {
   ),
 }
 
-const mtime = (p: string) => {
-  try {
-    return statSync(p).mtimeMs
-  } catch {
-    return null
-  }
-}
 
-export async function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
-  mkdirSync(outDir, { recursive: true })
-  const scriptTime = mtime(fileURLToPath(import.meta.url)) ?? Infinity
-  const todo = Object.keys(LOGIN_PICTURES).filter((name) => {
-    const t = mtime(join(outDir, name))
-    return t === null || t <= scriptTime
-  })
-  await Promise.all(todo.map((name) => sharp(Buffer.from(LOGIN_PICTURES[name])).png({ compressionLevel: 9 }).toFile(join(outDir, name))))
-  return todo
+export function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
+  return writeStalePictures(outDir, import.meta.url, Object.entries(LOGIN_PICTURES).map(([name, svg]) => ({ name, render: svgPng(svg) })))
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

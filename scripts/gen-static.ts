@@ -250,16 +250,30 @@ function mtime(path: string): number | null {
   }
 }
 
-/** Writes the pictures that are missing or older than this script; returns the names written. */
-export async function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
+/**
+ * Writes the pictures of a generator script that are missing or older than that script;
+ * returns the names written.
+ */
+export async function writeStalePictures(
+  outDir: string,
+  scriptUrl: string,
+  list: Array<{ name: string; render: () => Sharp }>,
+): Promise<string[]> {
   mkdirSync(outDir, { recursive: true })
-  const scriptTime = mtime(fileURLToPath(import.meta.url)) ?? Infinity
-  const todo = pictures().filter((p) => {
+  const scriptTime = mtime(fileURLToPath(scriptUrl)) ?? Infinity
+  const todo = list.filter((p) => {
     const t = mtime(join(outDir, p.name))
     return t === null || t <= scriptTime
   })
   await Promise.all(todo.map((p) => p.render().toFile(join(outDir, p.name))))
   return todo.map((p) => p.name)
+}
+
+/** A picture drawn as SVG and kept as a small PNG. */
+export const svgPng = (svg: string) => () => sharp(Buffer.from(svg)).png({ compressionLevel: 9 })
+
+export function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
+  return writeStalePictures(outDir, import.meta.url, pictures())
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,10 +1,7 @@
 // Icons of the inscription viewer's header, footer and top menu, drawn from SVG shapes into
 // public/static/. Files newer than this script are kept.
-import { mkdirSync, statSync } from 'node:fs'
-import { join } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
-import sharp from 'sharp'
-import { OUTPUT_DIR } from './gen-static'
+import { pathToFileURL } from 'node:url'
+import { OUTPUT_DIR, svgPng, writeStalePictures } from './gen-static'
 
 const DARK = '#333333'
 const WHITE = '#ffffff'
@@ -65,23 +62,9 @@ export function pictures(): Array<[string, string]> {
   ]
 }
 
-function mtime(path: string): number | null {
-  try {
-    return statSync(path).mtimeMs
-  } catch {
-    return null
-  }
-}
 
-export async function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
-  mkdirSync(outDir, { recursive: true })
-  const scriptTime = mtime(fileURLToPath(import.meta.url)) ?? Infinity
-  const todo = pictures().filter(([name]) => {
-    const t = mtime(join(outDir, name))
-    return t === null || t <= scriptTime
-  })
-  await Promise.all(todo.map(([name, svg]) => sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toFile(join(outDir, name))))
-  return todo.map(([name]) => name)
+export function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
+  return writeStalePictures(outDir, import.meta.url, pictures().map(([name, svg]) => ({ name, render: svgPng(svg) })))
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -7,7 +7,7 @@
 export const PAGE_MARGIN = 60;
 export const CELL = 180;
 
-export interface SamplePageSpec {
+export interface SamplePage {
   no: number;
   /** characters, written top to bottom in columns that run right to left */
   text: string;
@@ -18,7 +18,7 @@ export interface SamplePageSpec {
   unexplained?: boolean;
 }
 
-export interface SampleInscriptionSpec {
+export interface SampleInscription {
   id: number;
   title: string;
   calligrapherId: number;
@@ -29,10 +29,10 @@ export interface SampleInscriptionSpec {
   isVedioExplain: boolean;
   introduction: string;
   culturalProducts: number;
-  pages: SamplePageSpec[];
+  pages: SamplePage[];
 }
 
-export const SAMPLE_INSCRIPTIONS: SampleInscriptionSpec[] = [
+export const SAMPLE_INSCRIPTIONS: SampleInscription[] = [
   {
     id: 1,
     title: '千字文春晓合卷',
@@ -118,7 +118,7 @@ export interface LaidCharacter {
 }
 
 export interface LaidPage {
-  spec: SamplePageSpec;
+  sample: SamplePage;
   width: number;
   height: number;
   characters: LaidCharacter[];
@@ -131,17 +131,17 @@ function jitter(seed: number, span: number): number {
 }
 
 /** Places a page's characters: columns right to left, each column top to bottom. */
-export function layoutPage(spec: SamplePageSpec, salt = 0): LaidPage {
-  const chars = [...spec.text];
-  const cols = Math.max(1, Math.ceil(chars.length / spec.rows));
+export function layoutPage(sample: SamplePage, salt = 0): LaidPage {
+  const chars = [...sample.text];
+  const cols = Math.max(1, Math.ceil(chars.length / sample.rows));
   const width = 2 * PAGE_MARGIN + cols * CELL;
-  const height = 2 * PAGE_MARGIN + spec.rows * CELL;
+  const height = 2 * PAGE_MARGIN + sample.rows * CELL;
   const characters = chars.map((word, index) => {
-    const col = Math.floor(index / spec.rows);
-    const row = index % spec.rows;
+    const col = Math.floor(index / sample.rows);
+    const row = index % sample.rows;
     const cellX = width - PAGE_MARGIN - (col + 1) * CELL;
     const cellY = PAGE_MARGIN + row * CELL;
-    const seed = salt * 1000 + spec.no * 50 + index;
+    const seed = salt * 1000 + sample.no * 50 + index;
     // glyph boxes of 128..152 px, shifted a little within the cell, as brush writing is
     const w = 140 + jitter(seed, 12);
     const h = 140 + jitter(seed + 7, 12);
@@ -149,7 +149,7 @@ export function layoutPage(spec: SamplePageSpec, salt = 0): LaidPage {
     const y1 = cellY + Math.round((CELL - h) / 2) + jitter(seed + 29, 8);
     return { word, index, box: { x1, y1, x2: x1 + w, y4: y1 + h } };
   });
-  return { spec, width, height, characters };
+  return { sample, width, height, characters };
 }
 
 /** The eight numbers of a box, corners top-left, top-right, bottom-right, bottom-left. */
@@ -178,17 +178,17 @@ export interface StripPlacement {
  * each at the top; as wide as all pages together and as tall as the tallest.
  */
 export function stripOf(pages: LaidPage[]): { width: number; height: number; placements: StripPlacement[] } {
-  const ordered = [...pages].sort((a, b) => b.spec.no - a.spec.no);
+  const ordered = [...pages].sort((a, b) => b.sample.no - a.sample.no);
   let left = 0;
   const placements = ordered.map((p) => {
-    const at = { no: p.spec.no, left };
+    const at = { no: p.sample.no, left };
     left += p.width;
     return at;
   });
   return { width: left, height: Math.max(0, ...pages.map((p) => p.height)), placements };
 }
 
-export function laidPagesOf(ins: SampleInscriptionSpec): LaidPage[] {
+export function laidPagesOf(ins: SampleInscription): LaidPage[] {
   return [...ins.pages].sort((a, b) => a.no - b.no).map((p) => layoutPage(p, ins.id));
 }
 

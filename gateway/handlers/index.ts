@@ -10,7 +10,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 
 export function handlerModuleFiles(dir = here): string[] {
   return readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !/\.(test|spec|d)\.ts$/.test(f) && f !== 'index.ts' && !f.startsWith('_'))
+    .filter((f) => /\.ts$/.test(f) && !/\.(test|d)\.ts$/.test(f) && f !== 'index.ts' && !f.startsWith('_'))
     .sort();
 }
 

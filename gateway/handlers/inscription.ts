@@ -12,7 +12,7 @@ import {
   wordIdOf,
   wordImagePath,
   wordPostionOf,
-  type SampleInscriptionSpec,
+  type SampleInscription,
 } from '../data/inscriptions.ts';
 
 export interface CatalogueRow {
@@ -36,7 +36,7 @@ export interface WordRow {
 }
 
 interface Sample {
-  spec: SampleInscriptionSpec;
+  sample: SampleInscription;
   catalogues: CatalogueRow[];
   words: WordRow[];
   products: { id: number; coverImage: string; productName: string; price: number }[];
@@ -44,38 +44,38 @@ interface Sample {
 
 const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`;
 
-function build(spec: SampleInscriptionSpec): Sample {
-  const laid = laidPagesOf(spec);
+function build(sample: SampleInscription): Sample {
+  const laid = laidPagesOf(sample);
   const catalogues = laid.map((p) => ({
-    id: catalogueIdOf(spec.id, p.spec.no),
-    no: p.spec.no,
+    id: catalogueIdOf(sample.id, p.sample.no),
+    no: p.sample.no,
     width: p.width,
     height: p.height,
-    catalogueImage: pageImagePath(spec.id, p.spec.no),
-    isStartPage: p.spec.isStartPage === true,
-    catalogueTitle: p.spec.catalogueTitle ?? '',
-    calligrapherName: p.spec.catalogueTitle ? spec.calligrapherName : '',
+    catalogueImage: pageImagePath(sample.id, p.sample.no),
+    isStartPage: p.sample.isStartPage === true,
+    catalogueTitle: p.sample.catalogueTitle ?? '',
+    calligrapherName: p.sample.catalogueTitle ? sample.calligrapherName : '',
   }));
   const words = laid.flatMap((p) =>
-    p.spec.unexplained
+    p.sample.unexplained
       ? []
       : p.characters.map((c) => ({
-          id: wordIdOf(spec.id, p.spec.no, c.index),
+          id: wordIdOf(sample.id, p.sample.no, c.index),
           word: c.word,
           wordPostion: wordPostionOf(c.box),
-          inscriptionCatalogueId: catalogueIdOf(spec.id, p.spec.no),
-          wordImageUrl: wordImagePath(spec.id, p.spec.no, c.index, false),
-          wordImageBw: wordImagePath(spec.id, p.spec.no, c.index, true),
+          inscriptionCatalogueId: catalogueIdOf(sample.id, p.sample.no),
+          wordImageUrl: wordImagePath(sample.id, p.sample.no, c.index, false),
+          wordImageBw: wordImagePath(sample.id, p.sample.no, c.index, true),
         })),
   );
   const names = ['狼毫小楷笔', '松烟墨锭', '澄泥砚', '宣纸临帖本', '镇纸一对'];
-  const products = Array.from({ length: spec.culturalProducts }, (_, i) => ({
-    id: spec.id * 100 + i + 1,
+  const products = Array.from({ length: sample.culturalProducts }, (_, i) => ({
+    id: sample.id * 100 + i + 1,
     coverImage: cover(i + 1),
-    productName: `${spec.title}·${names[i % names.length]}`,
+    productName: `${sample.title}·${names[i % names.length]}`,
     price: 39 + i * 20,
   }));
-  return { spec, catalogues, words, products };
+  return { sample, catalogues, words, products };
 }
 
 const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]));
@@ -86,21 +86,21 @@ export function sampleInscription(id: number): Sample | undefined {
 }
 
 function detailOf(s: Sample, isLike: boolean) {
-  const { spec } = s;
+  const { sample } = s;
   return {
-    id: spec.id,
-    title: spec.title,
-    calligrapherId: spec.calligrapherId,
-    calligrapherName: spec.calligrapherName,
-    dynastyName: spec.dynastyName,
-    coverImageUrl: s.catalogues[0]?.catalogueImage ?? cover(spec.id),
-    introduction: spec.introduction,
+    id: sample.id,
+    title: sample.title,
+    calligrapherId: sample.calligrapherId,
+    calligrapherName: sample.calligrapherName,
+    dynastyName: sample.dynastyName,
+    coverImageUrl: s.catalogues[0]?.catalogueImage ?? cover(sample.id),
+    introduction: sample.introduction,
     isLike,
-    isEntity: spec.isEntity,
-    isVedioExplain: spec.isVedioExplain,
-    shardXml: spec.deepZoom ? inscriptionDziPath(spec.id) : '',
-    size: spec.isEntity ? '68×45cm' : '',
-    inscriptionSpecs: spec.isEntity
+    isEntity: sample.isEntity,
+    isVedioExplain: sample.isVedioExplain,
+    shardXml: sample.deepZoom ? inscriptionDziPath(sample.id) : '',
+    size: sample.isEntity ? '68×45cm' : '',
+    inscriptionSpecs: sample.isEntity
       ? [
           { specsType: '原大', price: 368, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
           { specsType: '缩印', price: 168, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
@@ -161,7 +161,7 @@ registerHandlers('inscription', {
   '/api/Inscription/GetInscriptionDetail': (ctx) => {
     const s = sampleOf(ctx.body);
     if (!s) return bizFail(NOT_FOUND);
-    const isLike = ctx.userId !== null && collectionsOf(ctx.state, ctx.userId).favourites.some((f) => f.inscriptionId === s.spec.id);
+    const isLike = ctx.userId !== null && collectionsOf(ctx.state, ctx.userId).favourites.some((f) => f.inscriptionId === s.sample.id);
     return ok({ inscriptionDetail: detailOf(s, isLike) });
   },
 
@@ -180,7 +180,7 @@ registerHandlers('inscription', {
     const s = sampleOf(ctx.body);
     if (!s) return bizFail(NOT_FOUND);
     const c = clicks(ctx.state);
-    c.set(s.spec.id, (c.get(s.spec.id) ?? 0) + 1);
+    c.set(s.sample.id, (c.get(s.sample.id) ?? 0) + 1);
     return ok();
   },
 
@@ -192,10 +192,10 @@ registerHandlers('inscription', {
     // only pages of this inscription; the order is the pages', whatever order the ids came in
     const wanted = new Set(ids.map(intOf).filter((n): n is number => n !== null));
     return ok({
-      inscriptionId: s.spec.id,
-      inscriptionName: s.spec.title,
-      calligrapherId: s.spec.calligrapherId,
-      calligrapherName: s.spec.calligrapherName,
+      inscriptionId: s.sample.id,
+      inscriptionName: s.sample.title,
+      calligrapherId: s.sample.calligrapherId,
+      calligrapherName: s.sample.calligrapherName,
       inscriptionWords: s.words.filter((w) => wanted.has(w.inscriptionCatalogueId)),
     });
   },
@@ -210,11 +210,11 @@ registerHandlers('user', {
       if (!s) return bizFail(NOT_FOUND);
       const mine = collectionsOf(ctx.state, ctx.userId!);
       // saving an inscription that is already a favourite keeps the one entry
-      if (!mine.favourites.some((f) => f.inscriptionId === s.spec.id)) {
+      if (!mine.favourites.some((f) => f.inscriptionId === s.sample.id)) {
         mine.favourites.unshift({
           id: nextId(ctx.state),
-          inscriptionId: s.spec.id,
-          inscriptionTitle: text(fav.inscriptionTitle) || s.spec.title,
+          inscriptionId: s.sample.id,
+          inscriptionTitle: text(fav.inscriptionTitle) || s.sample.title,
           inscriptionCoverimage: text(fav.inscriptionCoverimage),
           calligrapherName: text(fav.calligrapherName),
           dynastyName: text(fav.dynastyName),

@@ -70,7 +70,7 @@ describe('a drawn rubbing page', () => {
     { id: 1, no: 1 },
     { id: 2, no: 4 },
   ])('inscription $id page $no: white ink only inside the character boxes, and in every box', async ({ id, no }) => {
-    const page = laidPagesOf(SAMPLE_INSCRIPTIONS.find((s) => s.id === id)!).find((p) => p.spec.no === no)!;
+    const page = laidPagesOf(SAMPLE_INSCRIPTIONS.find((s) => s.id === id)!).find((p) => p.sample.no === no)!;
     const img = await brightPixels(rubbingSvg(font, page, 7));
     const inkPerBox = page.characters.map(() => 0);
     let stray = 0;
@@ -104,11 +104,11 @@ describe('generating the sample pictures', () => {
     expect(first.drawn).toBe(true);
     for (const ins of SAMPLE_INSCRIPTIONS)
       for (const page of laidPagesOf(ins)) {
-        const meta = await sharp(path.join(out, pageImagePath(ins.id, page.spec.no))).metadata();
+        const meta = await sharp(path.join(out, pageImagePath(ins.id, page.sample.no))).metadata();
         expect([meta.width, meta.height]).toEqual([page.width, page.height]);
         for (const c of page.characters) {
           for (const bw of [false, true])
-            expect(existsSync(path.join(out, wordImagePath(ins.id, page.spec.no, c.index, bw)))).toBe(!page.spec.unexplained);
+            expect(existsSync(path.join(out, wordImagePath(ins.id, page.sample.no, c.index, bw)))).toBe(!page.sample.unexplained);
         }
       }
   });
@@ -143,10 +143,10 @@ describe('generating the sample pictures', () => {
     const ins = SAMPLE_INSCRIPTIONS.find((s) => s.deepZoom)!;
     const pages = laidPagesOf(ins);
     const strip = stripOf(pages);
-    expect(strip.placements.map((p) => p.no)).toEqual(pages.map((p) => p.spec.no).sort((a, b) => b - a));
+    expect(strip.placements.map((p) => p.no)).toEqual(pages.map((p) => p.sample.no).sort((a, b) => b - a));
     const img = await topLevel(inscriptionDziPath(ins.id), strip.width, strip.height);
     for (const page of pages) {
-      const left = strip.placements.find((p) => p.no === page.spec.no)!.left;
+      const left = strip.placements.find((p) => p.no === page.sample.no)!.left;
       // ink where the page's first character is, black below a shorter page
       const b = page.characters[0].box;
       expect(await brightest(img, { left: left + b.x1, top: b.y1, width: b.x2 - b.x1, height: b.y4 - b.y1 })).toBeGreaterThan(200);

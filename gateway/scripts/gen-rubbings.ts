@@ -172,11 +172,11 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<{ drawn: boolean
     const pages = laidPagesOf(ins);
     const drawn = new Map<number, Buffer>();
     for (const page of pages) {
-      const png = await sharp(Buffer.from(rubbingSvg(font, page, ins.id * 100 + page.spec.no))).png().toBuffer();
-      drawn.set(page.spec.no, png);
-      await sharp(png).jpeg({ quality: 88 }).toFile(writeTarget(outDir, pageImagePath(ins.id, page.spec.no)));
+      const png = await sharp(Buffer.from(rubbingSvg(font, page, ins.id * 100 + page.sample.no))).png().toBuffer();
+      drawn.set(page.sample.no, png);
+      await sharp(png).jpeg({ quality: 88 }).toFile(writeTarget(outDir, pageImagePath(ins.id, page.sample.no)));
       files++;
-      if (page.spec.unexplained) continue;
+      if (page.sample.unexplained) continue;
       for (const c of page.characters) {
         const pad = 10;
         const region = {
@@ -186,8 +186,8 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<{ drawn: boolean
           height: Math.min(page.height, c.box.y4 + pad) - Math.max(0, c.box.y1 - pad),
         };
         const cut = await sharp(png).extract(region).resize(300, 300, { fit: 'contain', background: '#141312' }).png().toBuffer();
-        await sharp(cut).toFile(writeTarget(outDir, wordImagePath(ins.id, page.spec.no, c.index, false)));
-        await sharp(cut).negate({ alpha: false }).toFile(writeTarget(outDir, wordImagePath(ins.id, page.spec.no, c.index, true)));
+        await sharp(cut).toFile(writeTarget(outDir, wordImagePath(ins.id, page.sample.no, c.index, false)));
+        await sharp(cut).negate({ alpha: false }).toFile(writeTarget(outDir, wordImagePath(ins.id, page.sample.no, c.index, true)));
         files += 2;
       }
     }

@@ -4,6 +4,7 @@ import { defineComponent, type PropType } from 'vue'
 import dayjs from 'dayjs'
 import { PAGING_CONTEXT, type PagingContext } from '@/common/listPaging'
 import { cancelFrame, frameClock, nextFrame, onStatusBarTap } from '@/platform'
+import './listView.css'
 
 export const REFRESH_HEADER_PX = 64
 export const LOAD_MORE_PX = 15

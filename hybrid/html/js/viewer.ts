@@ -1,6 +1,7 @@
 // The deep-zoom tile viewer as the three pages create it.
 import OpenSeadragon from 'openseadragon'
 import { drawerOrder, webglRenderer } from './drawer'
+import { post } from './bridge'
 
 export { OpenSeadragon }
 
@@ -43,4 +44,13 @@ export function imageSize(viewer: OpenSeadragon.Viewer): { width: number; height
   const item = viewer.world.getItemAt(0)
   const s = item.getContentSize()
   return { width: s.x, height: s.y }
+}
+
+/** Posts each single tap with the image point under the finger, where the image is drawn now (also mid-glide). */
+export function postTaps(viewer: OpenSeadragon.Viewer): void {
+  viewer.addHandler('canvas-click', (e: any) => {
+    if (!e.quick) return
+    const p = viewer.viewport.pointFromPixel(e.position, true)
+    post({ type: 'click', point: { x: p.x, y: p.y } })
+  })
 }

@@ -1,5 +1,5 @@
 // Deep-zoom page of a seal-album volume: its page images in sequence; a drag past an edge turns.
-import { createViewer, type OpenSeadragon } from '../js/viewer'
+import { createViewer, postTaps, type OpenSeadragon } from '../js/viewer'
 import { post, serve } from '../js/bridge'
 import { ZoomLabel } from '../js/zoomLabel'
 import { sealSwitch } from '../js/geometry'
@@ -32,12 +32,7 @@ const functions: SealDetailFunctions = {
       sequence: { initialPage },
     })
     const vw = viewer
-    vw.addHandler('canvas-click', (e: any) => {
-      if (!e.quick) return
-      // where the image is now, also while the view is still gliding
-      const p = vw.viewport.pointFromPixel(e.position, true)
-      post({ type: 'click', point: { x: p.x, y: p.y } })
-    })
+    postTaps(vw)
     vw.addHandler('zoom', (e: any) => {
       if (state.loading) return
       label.show(vw.viewport.viewportToImageZoom(e.zoom))

@@ -1,6 +1,6 @@
 // Deep-zoom page of an inscription: the whole strip as one image, character markers, the zoom
 // label and the handwriting pad of the writing layer.
-import { createViewer, imageSize, OpenSeadragon } from '../js/viewer'
+import { createViewer, imageSize, postTaps, OpenSeadragon } from '../js/viewer'
 import { post, serve } from '../js/bridge'
 import { ZoomLabel } from '../js/zoomLabel'
 import { SignaturePad as Pad, type PenOptions } from '../../../src/platform/signaturePad'
@@ -38,12 +38,7 @@ const functions: SteleDetailFunctions = {
     if (viewer) viewer.destroy()
     viewer = createViewer({ element: document.getElementById('steleDetail')!, tileSources: tileSource, maxZoomPixelRatio: 2 })
     const vw = viewer
-    vw.addHandler('canvas-click', (e: any) => {
-      if (!e.quick) return
-      // where the image is now, also while the view is still gliding
-      const p = vw.viewport.pointFromPixel(e.position, true)
-      post({ type: 'click', point: { x: p.x, y: p.y } })
-    })
+    postTaps(vw)
     vw.addHandler('zoom', (e: any) => {
       scale = vw.viewport.viewportToImageZoom(e.zoom)
       label.show(scale)

@@ -1,6 +1,6 @@
 // Reference lists shared by many pages, cached in memory for the process (never persisted).
 import type { Module } from 'vuex'
-import { HttpClient } from '@/common/http'
+import { HttpClient, getSysCityList } from '@/common/http'
 import { toImageUrl } from '@/common/helpers'
 
 export interface RegionTreeNode {
@@ -216,7 +216,7 @@ const common: Module<CommonState, any> = {
       const districtDataTree = provinces.map(node)
       // one province after another, each awaited before the next
       for (let i = 0; i < provinces.length; i++) {
-        const r = await http.post({ serverName: 'user', url: '/api/Common/GetSysCityList', data: { provinceId: provinces[i].id } })
+        const r = await getSysCityList({ provinceId: provinces[i].id })
         if (!r.status) continue
         const cities: any[] = Array.isArray(r.result?.sysCitys) ? r.result.sysCitys : []
         cityDataTree[i].children = cities.map((c) => ({ id: c.id, text: c.cityName, value: `city_${c.id}` }))
