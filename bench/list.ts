@@ -9,7 +9,12 @@ function stats(xs: number[]) {
 }
 
 export default async function listBench({ url, browser }: BenchContext): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  })
   const page = await context.newPage()
   try {
     await page.goto(`${url.replace(/\/$/, '')}/#/pages/test/kit/index?v=bench`)
@@ -63,8 +68,12 @@ export default async function listBench({ url, browser }: BenchContext): Promise
     })
     const a = stats(result.appends)
     const f = stats(result.frames)
-    console.log(`list of 1,000 rows: first render ${result.firstRender.laidOut.toFixed(1)} ms laid out, ${result.firstRender.shown.toFixed(1)} ms to the frame that shows it`)
-    console.log(`append a page of 20 (to ${result.rows} rows), update and layout: median ${a.median.toFixed(1)} ms, worst ${Math.max(...result.appends).toFixed(1)} ms (target ≤ 50 ms)`)
+    console.log(
+      `list of 1,000 rows: first render ${result.firstRender.laidOut.toFixed(1)} ms laid out, ${result.firstRender.shown.toFixed(1)} ms to the frame that shows it`,
+    )
+    console.log(
+      `append a page of 20 (to ${result.rows} rows), update and layout: median ${a.median.toFixed(1)} ms, worst ${Math.max(...result.appends).toFixed(1)} ms (target ≤ 50 ms)`,
+    )
     console.log(
       `scrolling: frame time median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, ${(1000 / f.mean).toFixed(0)} fps over ${result.frames.length} frames (target 60 fps)`,
     )

@@ -53,7 +53,10 @@ async function main() {
   const gw = await startGateway({ port: 0, mode: 'test', distDir: path.join(root, 'dist-e2e') })
   const executablePath = findChromium()
   if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)')
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  })
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     await page.goto(gw.url)
@@ -70,7 +73,9 @@ async function main() {
       }
       return out
     })
-    console.log(`push to first render: median ${median(times).toFixed(1)} ms over ${times.length} pushes (target ≤ 100 ms)`)
+    console.log(
+      `push to first render: median ${median(times).toFixed(1)} ms over ${times.length} pushes (target ≤ 100 ms)`,
+    )
     await page.close()
     for (const b of extra) {
       const mod = await import(b.file)

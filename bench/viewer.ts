@@ -31,8 +31,16 @@ function routeOf(d: { id: number; title: string; calligrapherName: string }): st
   return `/pages/stele/steleDetail/index?id=${d.id}&title=${encodeURIComponent(d.title)}&calligrapherName=${encodeURIComponent(d.calligrapherName)}`
 }
 
-async function openHome(browser: Browser, url: string): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
+async function openHome(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  })
   const page = await context.newPage()
   await page.goto(url)
   await page.waitForFunction(() => !document.getElementById('yx-splash') && (window as any).__yxTest)
@@ -74,7 +82,10 @@ interface Presented {
  * page that keeps its animation frames short by drawing less often shows here as longer gaps.
  */
 async function presentedFrames(cdp: CDPSession, run: () => Promise<void>): Promise<Presented | null> {
-  await cdp.send('Tracing.start', { categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame', transferMode: 'ReturnAsStream' } as any)
+  await cdp.send('Tracing.start', {
+    categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReturnAsStream',
+  } as any)
   let failed: unknown = null
   await run().catch((e) => (failed = e ?? new Error('gesture failed')))
   const complete = new Promise<{ stream?: string }>((r) => cdp.once('Tracing.tracingComplete', r as any))
@@ -90,7 +101,9 @@ async function presentedFrames(cdp: CDPSession, run: () => Promise<void>): Promi
   }
   await cdp.send('IO.close', { handle: stream })
   const parsed = JSON.parse(text)
-  const events: any[] = (Array.isArray(parsed) ? parsed : parsed.traceEvents).filter((e: any) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter)
+  const events: any[] = (Array.isArray(parsed) ? parsed : parsed.traceEvents).filter(
+    (e: any) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter,
+  )
   if (!events.length) return null
   // the renderer's reports (the frame shares the app's renderer); the browser adds a few of its own
   const perPid = new Map<number, number>()
@@ -98,8 +111,14 @@ async function presentedFrames(cdp: CDPSession, run: () => Promise<void>): Promi
   const pid = [...perPid].sort((a, b) => b[1] - a[1])[0][0]
   const mine = events.filter((e) => e.pid === pid)
   // only frames that carry the page's own update: the compositor alone (the zoom label's fade) doesn't count
-  const shown = [...new Set(mine.filter((e) => e.args.frame_reporter.state === 'STATE_PRESENTED_ALL').map((e) => e.ts as number))].sort((a, b) => a - b)
-  const dropped = new Set(mine.filter((e) => e.args.frame_reporter.state === 'STATE_DROPPED').map((e) => e.args.frame_reporter.frame_sequence)).size
+  const shown = [
+    ...new Set(mine.filter((e) => e.args.frame_reporter.state === 'STATE_PRESENTED_ALL').map((e) => e.ts as number)),
+  ].sort((a, b) => a - b)
+  const dropped = new Set(
+    mine
+      .filter((e) => e.args.frame_reporter.state === 'STATE_DROPPED')
+      .map((e) => e.args.frame_reporter.frame_sequence),
+  ).size
   return { intervals: shown.slice(1).map((t, i) => (t - shown[i]) / 1000), dropped }
 }
 
@@ -139,7 +158,8 @@ async function gestures(page: Page, cdp: CDPSession): Promise<number[]> {
   for (const [k, at] of strokes.entries()) {
     const before = await hostView(page)
     const sent: Promise<unknown>[] = []
-    const send = (type: string, touchPoints: Touch[]) => sent.push(cdp.send('Input.dispatchTouchEvent', { type: type as any, touchPoints }))
+    const send = (type: string, touchPoints: Touch[]) =>
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: type as any, touchPoints }))
     send('touchStart', at(0))
     const t0 = performance.now()
     for (let i = 1; i <= 30; i++) {
@@ -156,7 +176,9 @@ async function gestures(page: Page, cdp: CDPSession): Promise<number[]> {
 
 function report(label: string, frames: number[], shown: Presented | null) {
   const m = median(frames)
-  console.log(`${label}: median frame ${m.toFixed(1)} ms (${(1000 / m).toFixed(0)} fps), p95 ${p95(frames).toFixed(1)} ms over ${frames.length} frames (target 60 fps)`)
+  console.log(
+    `${label}: median frame ${m.toFixed(1)} ms (${(1000 / m).toFixed(0)} fps), p95 ${p95(frames).toFixed(1)} ms over ${frames.length} frames (target 60 fps)`,
+  )
   if (!shown || !shown.intervals.length) return console.log(`${label}: no frame reports in the trace`)
   const pm = median(shown.intervals)
   console.log(
@@ -201,7 +223,9 @@ export default async function viewerBench({ url, browser }: { url: string; brows
     firstTiles.push(Date.now() - t0)
     await close()
   }
-  console.log(`viewer route to first tiles drawn: median ${median(firstTiles).toFixed(0)} ms over ${firstTiles.length} opens (target ≤ 1000 ms)`)
+  console.log(
+    `viewer route to first tiles drawn: median ${median(firstTiles).toFixed(0)} ms over ${firstTiles.length} opens (target ≤ 1000 ms)`,
+  )
 
   for (const [label, id] of [
     ['deep-zoom pan and pinch', DEEP_ZOOM],
@@ -210,10 +234,14 @@ export default async function viewerBench({ url, browser }: { url: string; brows
     const d = await detail(url, id)
     const { page, cdp, close } = await openHome(browser, url)
     await page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u, animationDuration: 0 }), routeOf(d))
-    await page.waitForFunction(() => {
-      const vm = (window as any).__yxTest.getCurrentPages().at(-1)?.$vm
-      return vm && vm.allWidth > 0 && (!vm.inscriptionDetail.shardXml || vm.innerHeight)
-    }, undefined, { timeout: 15000 })
+    await page.waitForFunction(
+      () => {
+        const vm = (window as any).__yxTest.getCurrentPages().at(-1)?.$vm
+        return vm && vm.allWidth > 0 && (!vm.inscriptionDetail.shardXml || vm.innerHeight)
+      },
+      undefined,
+      { timeout: 15000 },
+    )
     await page.waitForTimeout(500)
     let frames: number[] = []
     let still: number[] = []

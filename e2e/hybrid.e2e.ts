@@ -36,15 +36,27 @@ async function messages(page: Page): Promise<any[]> {
   return JSON.parse((await page.locator('.h-messages').textContent()) || '[]')
 }
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points })
 }
 
 /** One finger from `from` to `to` in small steps. */
-async function drag(page: Page, cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 20) {
+async function drag(
+  page: Page,
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 20,
+) {
   await touch(cdp, 'touchStart', [from])
   for (let i = 1; i <= steps; i++) {
-    await touch(cdp, 'touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }])
+    await touch(cdp, 'touchMove', [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+    ])
     await page.waitForTimeout(16)
   }
   await touch(cdp, 'touchEnd', [])
@@ -57,7 +69,9 @@ async function tap(cdp: CDPSession, p: { x: number; y: number }) {
 
 /** Index of the page colour at the screen's centre, or -1. */
 async function colourAtCentre(page: Page): Promise<number> {
-  const png = await page.screenshot({ clip: { x: PHONE.width / 2 - 100, y: PHONE.height / 2 + 150, width: 4, height: 4 } })
+  const png = await page.screenshot({
+    clip: { x: PHONE.width / 2 - 100, y: PHONE.height / 2 + 150, width: 4, height: 4 },
+  })
   const { data } = await sharp(png).raw().toBuffer({ resolveWithObject: true })
   const [r, g, b] = [data[0], data[1], data[2]]
   return PAGE_COLOURS.findIndex(([R, G, B]) => Math.abs(R - r) + Math.abs(G - g) + Math.abs(B - b) < 40)
@@ -85,16 +99,21 @@ describe('seal-album web page', () => {
     await expect.poll(async () => (await messages(page)).some((m) => m.type === 'open')).toBe(true)
     // finger to the right: the image's left edge comes more than half the window inside
     await drag(page, cdp, toRight(-150), toRight(150))
-    await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'switch')).toEqual([
-      { type: 'switch', current: 0, isFirst: false, isLast: true },
-    ])
+    await expect
+      .poll(async () => (await messages(page)).filter((m) => m.type === 'switch'))
+      .toEqual([{ type: 'switch', current: 0, isFirst: false, isLast: true }])
     // let the spring-back settle, so the next drag starts from the page at rest
     await expect.poll(() => colourAtCentre(page)).toBe(0)
     await page.waitForTimeout(400)
     // finger to the left: the next page
     await drag(page, cdp, toRight(150), toRight(-150))
     await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'switch').length).toBe(2)
-    expect((await messages(page)).filter((m) => m.type === 'switch')[1]).toEqual({ type: 'switch', current: 1, isFirst: false, isLast: false })
+    expect((await messages(page)).filter((m) => m.type === 'switch')[1]).toEqual({
+      type: 'switch',
+      current: 1,
+      isFirst: false,
+      isLast: false,
+    })
     await expect.poll(() => colourAtCentre(page)).toBe(1)
     // every page opened is reported
     await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'open').length).toBe(2)
@@ -106,7 +125,9 @@ describe('seal-album web page', () => {
     await expect.poll(async () => (await messages(page)).some((m) => m.type === 'open')).toBe(true)
     await drag(page, cdp, toRight(180), toRight(-180), 40)
     await page.waitForTimeout(300)
-    expect((await messages(page)).filter((m) => m.type === 'switch')).toEqual([{ type: 'switch', current: 1, isFirst: false, isLast: false }])
+    expect((await messages(page)).filter((m) => m.type === 'switch')).toEqual([
+      { type: 'switch', current: 1, isFirst: false, isLast: false },
+    ])
     await context.close()
   })
 
@@ -114,9 +135,9 @@ describe('seal-album web page', () => {
     const { page, context, cdp } = await openHarness('seal', seal, 2)
     await expect.poll(async () => (await messages(page)).some((m) => m.type === 'open')).toBe(true)
     await drag(page, cdp, toRight(150), toRight(-150))
-    await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'switch')).toEqual([
-      { type: 'switch', current: 2, isFirst: true, isLast: false },
-    ])
+    await expect
+      .poll(async () => (await messages(page)).filter((m) => m.type === 'switch'))
+      .toEqual([{ type: 'switch', current: 2, isFirst: true, isLast: false }])
     await context.close()
   })
 
@@ -175,7 +196,9 @@ describe('painting web page', () => {
     const { page, context, cdp } = await openHarness('painting', painting)
     await expect.poll(() => colourAtCentre(page)).toBe(0)
     await drag(page, cdp, toRight(150), toRight(-150))
-    await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'switch')).toEqual([{ type: 'switch', current: 1 }])
+    await expect
+      .poll(async () => (await messages(page)).filter((m) => m.type === 'switch'))
+      .toEqual([{ type: 'switch', current: 1 }])
     await expect.poll(() => colourAtCentre(page)).toBe(1)
     await context.close()
   })
@@ -243,7 +266,14 @@ describe('painting web page', () => {
   })
 })
 
-async function pinch(page: Page, cdp: CDPSession, centre: { x: number; y: number }, from: number, to: number, steps = 15) {
+async function pinch(
+  page: Page,
+  cdp: CDPSession,
+  centre: { x: number; y: number },
+  from: number,
+  to: number,
+  steps = 15,
+) {
   const at = (d: number) => [
     { x: centre.x - d / 2, y: centre.y, id: 1 },
     { x: centre.x + d / 2, y: centre.y, id: 2 },
@@ -279,7 +309,9 @@ describe('inscription web page', () => {
     // the start zoom and the start pan are reported
     const scale = (await last(page, 'zoom')).scale
     expect(scale * strip.height).toBeCloseTo(H / 2, 0)
-    await expect.poll(async () => (await last(page, 'pan'))?.point.x + W / 2 / scale, { timeout: 3000 }).toBeCloseTo(rightEdge, -1)
+    await expect
+      .poll(async () => (await last(page, 'pan'))?.point.x + W / 2 / scale, { timeout: 3000 })
+      .toBeCloseTo(rightEdge, -1)
     await screenshot(page, `hybrid-stele-start-${delX}`)
     await context.close()
   })
@@ -356,10 +388,12 @@ describe('inscription web page', () => {
     const { page, context, W } = await openStele(0)
     const scale = (await last(page, 'zoom')).scale
     await webCall(page, 'gotoCatalogue', offsetWidth, true)
-    await expect.poll(async () => {
-      const x = (await last(page, 'pan')).point.x
-      return edge === 'right' ? x + W / 2 / scale : x - W / 2 / scale
-    }).toBeCloseTo(edge === 'right' ? offsetWidth : 0, -1)
+    await expect
+      .poll(async () => {
+        const x = (await last(page, 'pan')).point.x
+        return edge === 'right' ? x + W / 2 / scale : x - W / 2 / scale
+      })
+      .toBeCloseTo(edge === 'right' ? offsetWidth : 0, -1)
     await context.close()
   })
 
@@ -448,7 +482,8 @@ describe('inscription web page: handwriting pad', () => {
     const dpr = await frame.evaluate(() => devicePixelRatio)
     expect([meta.width, meta.height]).toEqual([W * dpr, H * dpr])
     const { data, info } = await img.ensureAlpha().raw().toBuffer({ resolveWithObject: true })
-    const px = (x: number, y: number) => Array.from(data.subarray((y * dpr * info.width + x * dpr) * 4, (y * dpr * info.width + x * dpr) * 4 + 4))
+    const px = (x: number, y: number) =>
+      Array.from(data.subarray((y * dpr * info.width + x * dpr) * 4, (y * dpr * info.width + x * dpr) * 4 + 4))
     // away from the stroke: the veil, white at alpha 0.2
     const veil = px(20, 600)
     expect(veil.slice(0, 3)).toEqual([255, 255, 255])
@@ -470,7 +505,9 @@ describe('inscription web page: handwriting pad', () => {
     const before = (await messages(page)).length
     await webCall(page, 'save')
     await webCall(page, 'save')
-    await expect.poll(async () => (await messages(page)).slice(before).filter((m) => m.type === 'success').length).toBe(1)
+    await expect
+      .poll(async () => (await messages(page)).slice(before).filter((m) => m.type === 'success').length)
+      .toBe(1)
     await page.waitForTimeout(300)
     const parts = (await messages(page)).slice(before).filter((m) => ['file', 'success'].includes(m.type))
     expect(parts).toHaveLength(8)
@@ -482,7 +519,13 @@ describe('inscription web page: handwriting pad', () => {
     const view = (await page.locator('iframe.yx-webview').boundingBox())!
     await webCall(page, 'update', true, '#000000', 15, 'rgba(255,255,255,0.5)')
     for (let i = 0; i < 21; i++) {
-      await drag(page, cdp, { x: view.x + 40, y: view.y + 100 + i * 25 }, { x: view.x + 340, y: view.y + 100 + i * 25 }, 4)
+      await drag(
+        page,
+        cdp,
+        { x: view.x + 40, y: view.y + 100 + i * 25 },
+        { x: view.x + 340, y: view.y + 100 + i * 25 },
+        4,
+      )
     }
     for (let i = 0; i < 21; i++) await webCall(page, 'undo')
     await webCall(page, 'isEmpty')

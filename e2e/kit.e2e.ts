@@ -40,7 +40,10 @@ async function drag(page: Page, x: number, from: number, to: number, opts: { ste
   const steps = opts.steps ?? 12
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + ((to - from) * i) / steps }],
+    })
     await page.waitForTimeout(16)
   }
   // the finger slows to a stop before lifting: no fling
@@ -58,9 +61,14 @@ async function drag(page: Page, x: number, from: number, to: number, opts: { ste
 const scroller = (page: Page, sel = '#dataList') => topPage(page).locator(sel)
 const rows = (page: Page) => topPage(page).locator('.k-row')
 const footer = (page: Page) => topPage(page).locator('.yx-list-footer__text')
-const scrollToEnd = (page: Page, sel = '#dataList') => scroller(page, sel).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+const scrollToEnd = (page: Page, sel = '#dataList') =>
+  scroller(page, sel).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 /** The shown toast's text, or '' when none shows (never waits long, so polls stay short). */
-const toastText = (page: Page) => page.locator('.van-toast:visible').textContent({ timeout: 500 }).catch(() => '')
+const toastText = (page: Page) =>
+  page
+    .locator('.van-toast:visible')
+    .textContent({ timeout: 500 })
+    .catch(() => '')
 
 describe('paged list', () => {
   it('pages 45 rows as 20, 20 and 5 with the footer texts, under a pinned header row', async () => {
@@ -154,9 +162,15 @@ describe('paged list', () => {
     await control('fault', { path: SAMPLES, kind: 'gateway', message: '刷新出错', times: 1 })
     const seen: string[] = []
     await page.exposeFunction('__kitSeen', (t: string) => seen.push(t))
-    await topPage(page).locator('.yx-refresh__text').evaluate((el) => {
-      new MutationObserver(() => (window as any).__kitSeen(el.textContent)).observe(el, { childList: true, characterData: true, subtree: true })
-    })
+    await topPage(page)
+      .locator('.yx-refresh__text')
+      .evaluate((el) => {
+        new MutationObserver(() => (window as any).__kitSeen(el.textContent)).observe(el, {
+          childList: true,
+          characterData: true,
+          subtree: true,
+        })
+      })
     const box = (await scroller(page).boundingBox())!
     await drag(page, box.x + 100, box.y + 40, box.y + 260)
     await expect.poll(() => toastText(page)).toBe('刷新出错')
@@ -197,7 +211,9 @@ describe('waterfall', () => {
     }
     await screenshot(page, 'kit-waterfall')
     const grid = (await topPage(page).locator('.yx-waterfall__grid').boundingBox())!
-    const boxes = await cells.evaluateAll((els) => els.map((e) => ({ id: Number(e.getAttribute('data-id')), ...e.getBoundingClientRect().toJSON() })))
+    const boxes = await cells.evaluateAll((els) =>
+      els.map((e) => ({ id: Number(e.getAttribute('data-id')), ...e.getBoundingClientRect().toJSON() })),
+    )
     expect(boxes.map((b) => b.id)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1))
     const width = (grid.width - 12 - 12 - 8) / 2
     const lefts = [...new Set(boxes.map((b) => Math.round(b.left - grid.x)))].sort((a, b) => a - b)
@@ -264,7 +280,9 @@ describe('image view', () => {
     await page.evaluate((url) => (window as any).__yxTest.navigateTo({ url: '/' + url }), route('image'))
     const good = topPage(page).locator('.k-img-good img.yx-image__img')
     await expect.poll(() => good.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
-    expect(await good.getAttribute('src')).toMatch(/\/oss\/images\/covers\/cover-01\.jpg\?x-oss-process=image\/resize,m_fill,h_400,w_300,limit_1\/rounded-corners,r_8\/format,png$/)
+    expect(await good.getAttribute('src')).toMatch(
+      /\/oss\/images\/covers\/cover-01\.jpg\?x-oss-process=image\/resize,m_fill,h_400,w_300,limit_1\/rounded-corners,r_8\/format,png$/,
+    )
     expect(await good.getAttribute('loading')).toBe('lazy')
     const flaky = topPage(page).locator('.k-img-flaky')
     await expect.poll(() => flaky.locator('.yx-image__err').isVisible()).toBe(true)
@@ -272,7 +290,9 @@ describe('image view', () => {
     expect(await flaky.locator('.yx-image__err').getAttribute('src')).toBe('/static/image-loading-err.png')
     await screenshot(page, 'kit-image-broken')
     await flaky.tap()
-    await expect.poll(() => flaky.locator('img.yx-image__img').evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() => flaky.locator('img.yx-image__img').evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+      .toBeGreaterThan(0)
     expect(await flaky.locator('.yx-image__err').count()).toBe(0)
     expect(await flaky.locator('.yx-image__loading').count()).toBe(0)
     expect(await topPage(page).locator('.k-taps').textContent()).toBe('1')
@@ -286,16 +306,24 @@ describe('share sheet', () => {
     await topPage(page).locator('.k-share-open').tap()
     const sheet = page.locator('.yx-share')
     await expect.poll(() => sheet.isVisible()).toBe(true)
-    expect(await sheet.locator('.yx-share__label').allTextContents()).toEqual(['分享给好友', '分享到朋友圈', '分享到微博'])
+    expect(await sheet.locator('.yx-share__label').allTextContents()).toEqual([
+      '分享给好友',
+      '分享到朋友圈',
+      '分享到微博',
+    ])
     expect(await sheet.locator('.yx-share__heading').textContent()).toBe('分享到')
-    await expect.poll(() => sheet.locator('.yx-share__poster').evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() => sheet.locator('.yx-share__poster').evaluate((el: HTMLImageElement) => el.naturalWidth))
+      .toBeGreaterThan(0)
     await screenshot(page, 'kit-share')
     await sheet.locator('.yx-share__target', { hasText: '分享到朋友圈' }).tap()
     await expect.poll(() => toastText(page)).toBe('分享失败')
     expect(await sheet.count()).toBe(0)
     expect(await topPage(page).locator('.k-closed').textContent()).toBe('1')
     const shared = await page.evaluate(() => (window as any).__yxShare.shares)
-    expect(shared).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSceneTimeline', type: 2, title: '砚溪墨苑' })])
+    expect(shared).toEqual([
+      expect.objectContaining({ provider: 'weixin', scene: 'WXSceneTimeline', type: 2, title: '砚溪墨苑' }),
+    ])
   })
 
   it('the default browser has no share service: the documented failure path', async () => {
@@ -339,27 +367,38 @@ describe('rich text', () => {
       ['<a href="https://a.example.com/x">己</a>', '<a href="https://a.example.com/x">己</a>'],
       [
         [
-          { name: 'p', attrs: { class: 'x', onclick: 'window.__kitPwned = 1' }, children: [{ type: 'text', text: '<b>庚</b>' }] },
+          {
+            name: 'p',
+            attrs: { class: 'x', onclick: 'window.__kitPwned = 1' },
+            children: [{ type: 'text', text: '<b>庚</b>' }],
+          },
           { name: 'script', children: [{ type: 'text', text: 'window.__kitPwned = 1' }] },
           { name: 'img', attrs: { src: 'javascript:alert(1)' } },
         ],
         '<p class="x">&lt;b&gt;庚&lt;/b&gt;</p><img>',
       ],
     ]
-    const out = await page.evaluate((inputs) => inputs.map((c) => (window as any).__kit.sanitizeRich(c)), cases.map((c) => c[0]))
+    const out = await page.evaluate(
+      (inputs) => inputs.map((c) => (window as any).__kit.sanitizeRich(c)),
+      cases.map((c) => c[0]),
+    )
     expect(out).toEqual(cases.map((c) => c[1]))
   })
 })
 
 describe('permissions', () => {
   it('a permission refused for good leads to "温馨提示" and "去设置" opens the app settings', async () => {
-    const page = await open('perm', { platform: { permissions: { WRITE_EXTERNAL_STORAGE: 'denied-always' }, permissionDialogMs: 1500 } })
+    const page = await open('perm', {
+      platform: { permissions: { WRITE_EXTERNAL_STORAGE: 'denied-always' }, permissionDialogMs: 1500 },
+    })
     const note = page.locator('.yx-permission-note')
     const shownAt = page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const t0 = performance.now()
-          new MutationObserver(() => document.querySelector('.yx-permission-note') && resolve(performance.now() - t0)).observe(document.body, { childList: true, subtree: true })
+          new MutationObserver(
+            () => document.querySelector('.yx-permission-note') && resolve(performance.now() - t0),
+          ).observe(document.body, { childList: true, subtree: true })
         }),
     )
     await topPage(page).locator('.k-perm').tap()
@@ -374,7 +413,13 @@ describe('permissions', () => {
     await screenshot(page, 'kit-permission-prompt')
     await dialog.locator('.van-dialog__confirm', { hasText: '去设置' }).tap()
     const opened = await page.evaluate(() => (window as any).__yxPermissions.settingsOpenings)
-    expect(opened).toEqual([{ os: 'android', target: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: expect.stringMatching(/^package:.+/) }])
+    expect(opened).toEqual([
+      {
+        os: 'android',
+        target: 'android.settings.APPLICATION_DETAILS_SETTINGS',
+        data: expect.stringMatching(/^package:.+/),
+      },
+    ])
     expect(await topPage(page).locator('.k-granted').textContent()).toBe('0')
   })
 

@@ -150,7 +150,9 @@ describe('signing in', () => {
     expect(await page.locator('.h-user').textContent()).toBe('out')
     await page.locator('.h-intercept').tap()
     await expect.poll(() => route(page)).toBe(LOGIN)
-    expect(await page.evaluate(() => (window as any).__yxApp.globalData.backUrl)).toBe('/pages/myCenter/myCollect/index?tab=2')
+    expect(await page.evaluate(() => (window as any).__yxApp.globalData.backUrl)).toBe(
+      '/pages/myCenter/myCollect/index?tab=2',
+    )
 
     await signInBySms(page, '13700137000')
     await expect.poll(() => route(page)).toBe('pages/myCenter/myCollect/index')
@@ -194,7 +196,12 @@ describe('signing in', () => {
     await control('reset')
     const { page, context } = await openApp({ route: LOGIN })
     const f = form(page)
-    await control('fault', { path: '/authorization/api/Login/MobileLogin', kind: 'operation', message: '验证码错误', times: 1 })
+    await control('fault', {
+      path: '/authorization/api/Login/MobileLogin',
+      kind: 'operation',
+      message: '验证码错误',
+      times: 1,
+    })
     await signInBySms(page, '13500135000')
     await expect.poll(() => toast(page).textContent()).toBe('验证码错误')
     await expect.poll(() => calls(PICTURE).then((c) => c.count)).toBe(2)
@@ -327,7 +334,9 @@ describe('one-tap sheet', () => {
     await page.locator('.yx-onetap__other').tap()
     await expect.poll(() => route(page)).toBe(LOGIN)
     expect(await sheet(page).count()).toBe(0)
-    expect(await page.evaluate(() => (window as any).__yxApp.globalData.backUrl)).toBe('/pages/app/about/index?from=login')
+    expect(await page.evaluate(() => (window as any).__yxApp.globalData.backUrl)).toBe(
+      '/pages/app/about/index?from=login',
+    )
     await signInBySms(page, '13400134000')
     await expect.poll(() => route(page)).toBe('pages/app/about/index')
     await context.close()

@@ -12,14 +12,21 @@ const CID_KEY = '__yx_push_cid__'
 const route = (page: Page) => topPage(page).getAttribute('data-route')
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
 const getter = (page: Page, name: string) =>
-  page.evaluate((n) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.getters[n], name)
+  page.evaluate(
+    (n) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.getters[n],
+    name,
+  )
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u }), url)
 const device = (page: Page) => page.evaluate(() => ({ ...(window as any).__yxDevice }))
 
 /** Storage of a signed-in user, made by the gateway. */
 async function signedIn(): Promise<{ storage: Record<string, unknown>; userId: number; token: string }> {
   const s = await control('session')
-  return { storage: { token: s.token, userInfo: s.userInfo, userEquipments: [] }, userId: s.userInfo.userId, token: s.token.value }
+  return {
+    storage: { token: s.token, userInfo: s.userInfo, userEquipments: [] },
+    userId: s.userInfo.userId,
+    token: s.token.value,
+  }
 }
 
 /** Sends a push message once the app's channel is open. */
@@ -27,7 +34,9 @@ async function push(page: Page, message: Record<string, unknown>): Promise<void>
   await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), CID_KEY)).not.toBeNull()
   const clientId = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), CID_KEY))!)
   // the channel opens a moment after launch: retry until it takes the message
-  await expect.poll(async () => (await control('push', { clientId, message })).delivered, { timeout: 5000 }).toBeGreaterThan(0)
+  await expect
+    .poll(async () => (await control('push', { clientId, message })).delivered, { timeout: 5000 })
+    .toBeGreaterThan(0)
 }
 
 describe('push messages', () => {
@@ -36,7 +45,14 @@ describe('push messages', () => {
     const user = await signedIn()
     const { page, context } = await openApp({ storage: user.storage })
     expect(await getter(page, 'unReadMessageQuantity')).toBe(0)
-    await push(page, { type: 'receive', payload: { title: '系统通知', content: '您的作品已通过审核', extend: { id: 2, url: 'pages/message/messageList/index' } } })
+    await push(page, {
+      type: 'receive',
+      payload: {
+        title: '系统通知',
+        content: '您的作品已通过审核',
+        extend: { id: 2, url: 'pages/message/messageList/index' },
+      },
+    })
     const banner = page.locator('.yx-notification')
     await expect.poll(() => banner.locator('.yx-notification__title').textContent()).toBe('系统通知')
     expect(await banner.locator('.yx-notification__content').textContent()).toBe('您的作品已通过审核')
@@ -52,10 +68,13 @@ describe('push messages', () => {
     await context.close()
   })
 
-  it('a guest\'s message counts unread too; its tap opens the tab it names and marks nothing', async () => {
+  it("a guest's message counts unread too; its tap opens the tab it names and marks nothing", async () => {
     await control('reset')
     const { page, context } = await openApp()
-    await push(page, { type: 'receive', payload: { title: '活动', content: '新展上线', extend: { id: 5, url: 'pages/tabBar/myCenter/index' } } })
+    await push(page, {
+      type: 'receive',
+      payload: { title: '活动', content: '新展上线', extend: { id: 5, url: 'pages/tabBar/myCenter/index' } },
+    })
     await expect.poll(() => getter(page, 'unReadMessageQuantity')).toBe(1)
     await page.locator('.yx-notification').tap()
     await expect.poll(() => route(page)).toBe('pages/tabBar/myCenter/index')
@@ -67,7 +86,11 @@ describe('push messages', () => {
   it('on iOS a tapped system notification lowers the badge by one', async () => {
     await control('reset')
     const { page, context } = await openApp({ platform: { os: 'ios' } })
-    await push(page, { type: 'click', payload: { extend: { id: 0, url: 'pages/tabBar/myCenter/index' } }, aps: { badge: 3 } })
+    await push(page, {
+      type: 'click',
+      payload: { extend: { id: 0, url: 'pages/tabBar/myCenter/index' } },
+      aps: { badge: 3 },
+    })
     await expect.poll(() => route(page)).toBe('pages/tabBar/myCenter/index')
     expect((await device(page)).badge).toBe(2)
     await context.close()
@@ -77,7 +100,9 @@ describe('push messages', () => {
 describe('upgrade check', () => {
   it('at launch a new version opens the upgrade page after 10 s and marks the about page', async () => {
     await control('reset')
-    await control('upgrade', { answer: { code: 102, version: '3.1.0', url: '/docs/about.html', contents: '书帖高清放大\n修复已知问题' } })
+    await control('upgrade', {
+      answer: { code: 102, version: '3.1.0', url: '/docs/about.html', contents: '书帖高清放大\n修复已知问题' },
+    })
     const { page, context } = await openApp({ clock: true })
     await page.clock.runFor(9000)
     expect((await calls('/__cloud/function/upgrade-check')).count).toBe(0)
@@ -91,7 +116,10 @@ describe('upgrade check', () => {
     expect(await dialog.locator('.update__note').textContent()).toBe('书帖高清放大\n修复已知问题')
     // the page below stays drawn under the transparent upgrade page
     expect(await page.locator('.yx-page[data-route="pages/tabBar/home/index"]').isVisible()).toBe(true)
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('__package_info__')))!)).toMatchObject({ code: 102, version: '3.1.0' })
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('__package_info__')))!)).toMatchObject({
+      code: 102,
+      version: '3.1.0',
+    })
     await screenshot(page, 'shell-pages-update')
 
     await dialog.locator('.update__download').tap()
@@ -144,8 +172,18 @@ describe('upgrade check', () => {
 
   it.each([
     { name: 'nothing newer', answer: { code: 0 }, says: '已是最新版本', opens: false },
-    { name: 'only a silent package', answer: { code: 101, is_silently: true, url: '/docs/about.html' }, says: '已是最新版本', opens: false },
-    { name: 'a package to install by hand', answer: { code: 101, is_silently: false, version: '3.0.6', url: '/docs/about.html' }, says: null, opens: true },
+    {
+      name: 'only a silent package',
+      answer: { code: 101, is_silently: true, url: '/docs/about.html' },
+      says: '已是最新版本',
+      opens: false,
+    },
+    {
+      name: 'a package to install by hand',
+      answer: { code: 101, is_silently: false, version: '3.0.6', url: '/docs/about.html' },
+      says: null,
+      opens: true,
+    },
     { name: 'a failing service', answer: { code: -1, message: '服务异常' }, says: null, opens: false },
   ])('a check by hand that finds $name', async ({ answer, says, opens }) => {
     await control('reset')
@@ -223,7 +261,12 @@ describe('settings, signed in', () => {
     const user = await signedIn()
     const { page, context } = await openSettings(user.storage)
     const p = topPage(page)
-    expect(await p.locator('.setting__label').allTextContents()).toEqual(['关于砚溪墨苑', '收货地址管理', '注销账号', '屏幕常亮'])
+    expect(await p.locator('.setting__label').allTextContents()).toEqual([
+      '关于砚溪墨苑',
+      '收货地址管理',
+      '注销账号',
+      '屏幕常亮',
+    ])
     await screenshot(page, 'shell-pages-setting')
     await p.locator('.setting__address').tap()
     await expect.poll(() => page.url()).toMatch(/#\/pages\/myCenter\/myAddress\/index$/)
@@ -265,7 +308,12 @@ describe('settings, signed in', () => {
   it('a confirmed log-off that fails keeps the user signed in on the page', async () => {
     await control('reset')
     const user = await signedIn()
-    await control('fault', { path: '/authorization/api/Login/LogOff', kind: 'gateway', message: '注销失败，请稍后再试', times: 1 })
+    await control('fault', {
+      path: '/authorization/api/Login/LogOff',
+      kind: 'gateway',
+      message: '注销失败，请稍后再试',
+      times: 1,
+    })
     const { page, context } = await openSettings(user.storage)
     await topPage(page).locator('.setting__logoff').tap()
     await modal(page).locator('.van-dialog__confirm').tap()

@@ -30,11 +30,16 @@ interface Page_ {
 
 /** The sample's pages in strip order with their lefts, and its explained characters by page id. */
 async function sampleOf(id: number) {
-  const detail = (await api('inscription', '/api/Inscription/GetInscriptionDetail', { inscriptionId: id })).inscriptionDetail
-  const pages: Page_[] = (await api('inscription', '/api/Inscription/GetInscriptionCatalogue', { inscriptionId: id })).catalogues
+  const detail = (await api('inscription', '/api/Inscription/GetInscriptionDetail', { inscriptionId: id }))
+    .inscriptionDetail
+  const pages: Page_[] = (await api('inscription', '/api/Inscription/GetInscriptionCatalogue', { inscriptionId: id }))
+    .catalogues
   const words: any[] = []
   for (let i = 0; i < pages.length; i += 3) {
-    const r = await api('inscription', '/api/Inscription/GetInscriptionExplainWordList', { inscriptionId: id, catalogueIds: pages.slice(i, i + 3).map((p) => p.id) })
+    const r = await api('inscription', '/api/Inscription/GetInscriptionExplainWordList', {
+      inscriptionId: id,
+      catalogueIds: pages.slice(i, i + 3).map((p) => p.id),
+    })
     words.push(...(r?.inscriptionWords || []))
   }
   const strip = [...pages].sort((a, b) => b.no - a.no)
@@ -59,7 +64,13 @@ function vmOf(page: Page, expr: string): Promise<any> {
   }, expr)
 }
 
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10, stepMs = 40) {
+async function touchDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+  stepMs = 40,
+) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y, id: 1 }] })
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps
@@ -78,14 +89,19 @@ async function pinch(cdp: CDPSession, c: { x: number; y: number }, from: number,
   ]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pts(from) })
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pts(from + ((to - from) * i) / steps) })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: pts(from + ((to - from) * i) / steps),
+    })
     await new Promise((r) => setTimeout(r, 30))
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 async function viewerFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => f.url().includes('/hybrid/html/steleDetail')), { timeout: 15000 }).toBe(true)
+  await expect
+    .poll(() => page.frames().some((f) => f.url().includes('/hybrid/html/steleDetail')), { timeout: 15000 })
+    .toBe(true)
   return page.frames().find((f) => f.url().includes('/hybrid/html/steleDetail'))!
 }
 
@@ -102,7 +118,10 @@ describe('deep-zoom inscription', () => {
     const { page, context } = await openApp({ route: routeOf(s.detail) })
     const frame = await viewerFrame(page)
     // tiles of the pyramid fetched by the frame, and its drawing canvas in place
-    const tiles = () => frame.evaluate(() => performance.getEntriesByType('resource').filter((e) => /_files\/\d+\/\d+_\d+\./.test(e.name)).length)
+    const tiles = () =>
+      frame.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => /_files\/\d+\/\d+_\d+\./.test(e.name)).length,
+      )
     await expect.poll(tiles, { timeout: 15000 }).toBeGreaterThan(0)
     expect(await frame.locator('#steleDetail canvas').count()).toBeGreaterThan(0)
     await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(s.detail.title)
@@ -132,7 +151,10 @@ describe('deep-zoom inscription', () => {
     await page.touchscreen.tap(8, H / 2)
     await expect.poll(() => fullscreen(page)).toBe(true)
     // header and footer collapse completely, the status-bar room included
-    const heights = () => topPage(page).locator('.sd-header, .sd-footer').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))
+    const heights = () =>
+      topPage(page)
+        .locator('.sd-header, .sd-footer')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))
     await expect.poll(heights).toEqual([0, 0])
     await page.touchscreen.tap(8, H / 2)
     await expect.poll(() => fullscreen(page)).toBe(false)
@@ -145,10 +167,18 @@ describe('deep-zoom inscription', () => {
     const frame = await viewerFrame(page)
     await expect.poll(() => frame.locator('.word:visible').count()).toBeGreaterThan(0)
     // a marker well inside the reading area (the frame lies at the window's origin)
-    const markers = await frame.locator('.word').evaluateAll((els, [w, h]) =>
-      els
-        .map((e) => ({ text: e.textContent, x: e.getBoundingClientRect().x, y: e.getBoundingClientRect().y, shown: getComputedStyle(e).display !== 'none' }))
-        .filter((m) => m.shown && m.x > 40 && m.x < w - 40 && m.y > 140 && m.y < h - 160), [W, H])
+    const markers = await frame.locator('.word').evaluateAll(
+      (els, [w, h]) =>
+        els
+          .map((e) => ({
+            text: e.textContent,
+            x: e.getBoundingClientRect().x,
+            y: e.getBoundingClientRect().y,
+            shown: getComputedStyle(e).display !== 'none',
+          }))
+          .filter((m) => m.shown && m.x > 40 && m.x < w - 40 && m.y > 140 && m.y < h - 160),
+      [W, H],
+    )
     expect(markers.length).toBeGreaterThan(0)
     const marker = markers[0]
     const zoomed = await vmOf(page, 'vm.S * 4')
@@ -158,7 +188,12 @@ describe('deep-zoom inscription', () => {
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/wordDetail/index')
     const g = await page.evaluate(() => {
       const d = (window as any).__yxApp.globalData
-      return { ids: d.wordList.data.map((w: any) => w.id), index: d.wordIndex, type: d.wordType, text: d.wordList.data[d.wordIndex].word }
+      return {
+        ids: d.wordList.data.map((w: any) => w.id),
+        index: d.wordIndex,
+        type: d.wordType,
+        text: d.wordList.data[d.wordIndex].word,
+      }
     })
     expect(g.type).toBe(-1)
     expect(g.text).toBe(marker.text?.trim())
@@ -212,7 +247,10 @@ describe('native inscription', () => {
     const w = s.words.find((x) => x.inscriptionCatalogueId === short.id)!
     const [x1, y1, x2, , , , , y4] = String(w.wordPostion).split(',').map(Number)
     // put that page in view at 4 × S through the page's own jump, then tap the box centre
-    await vmOf(page, `(vm.scale = 4 * vm.S, vm.selectCatalogue(vm.catalogues.findIndex((c) => c.id === ${short.id}), true), 0)`)
+    await vmOf(
+      page,
+      `(vm.scale = 4 * vm.S, vm.selectCatalogue(vm.catalogues.findIndex((c) => c.id === ${short.id}), true), 0)`,
+    )
     await page.waitForTimeout(100)
     const v = await vmOf(page, '({ x: vm.x, y: vm.y, scale: vm.scale })')
     const off = ((s.allHeight - short.height) / 2) * v.scale
@@ -253,7 +291,9 @@ describe('native inscription', () => {
     const target = titled[titled.length - 1]
     const k = s.pages.indexOf(target)
     const delX = s.pages.slice(0, k).reduce((a, p) => a + p.width, 0)
-    const { page, context } = await openApp({ route: routeOf(s.detail, `&keyword=${encodeURIComponent(target.catalogueTitle!.slice(0, 2))}`) })
+    const { page, context } = await openApp({
+      route: routeOf(s.detail, `&keyword=${encodeURIComponent(target.catalogueTitle!.slice(0, 2))}`),
+    })
     await expect.poll(() => vmOf(page, 'vm.delX'), { timeout: 15000 }).toBe(delX)
     await context.close()
   })
@@ -298,9 +338,15 @@ describe('favourites and history', () => {
     const s = await sampleOf(SAMPLE.native)
     const storage = await signedIn()
     const { page, context } = await openApp({ route: routeOf(s.detail), storage })
-    await expect.poll(async () => (await calls('/user/api/UserCollection/SaveInscriptionRecord')).count, { timeout: 15000 }).toBe(1)
+    await expect
+      .poll(async () => (await calls('/user/api/UserCollection/SaveInscriptionRecord')).count, { timeout: 15000 })
+      .toBe(1)
     const rec = (await calls('/user/api/UserCollection/SaveInscriptionRecord')).bodies[0]
-    expect(rec.inscriptionRecord).toMatchObject({ type: 1, inscriptionId: s.detail.id, inscriptionTitle: s.detail.title })
+    expect(rec.inscriptionRecord).toMatchObject({
+      type: 1,
+      inscriptionId: s.detail.id,
+      inscriptionTitle: s.detail.title,
+    })
     const top = topPage(page)
     await top.locator('.sd-more').tap()
     await top.locator('.sd-menu__row[data-key="收藏"]').tap()

@@ -1,88 +1,88 @@
 // @vitest-environment node
-import { describe, it, expect, afterAll } from 'vitest';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startGateway } from './main.ts';
-import { handlerModuleFiles } from './handlers/index.ts';
-import { OSS_DIRS } from './server.ts';
+import { describe, it, expect, afterAll } from 'vitest'
+import { spawn } from 'node:child_process'
+import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { startGateway } from './main.ts'
+import { handlerModuleFiles } from './handlers/index.ts'
+import { OSS_DIRS } from './server.ts'
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
 describe('startGateway', () => {
   it('listens on a free port, answers over HTTP and closes', async () => {
-    const gw = await startGateway({ port: 0, mode: 'test' });
+    const gw = await startGateway({ port: 0, mode: 'test' })
     try {
-      expect(gw.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
-      expect(gw.url).toBe(`${gw.origin}/`);
+      expect(gw.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/)
+      expect(gw.url).toBe(`${gw.origin}/`)
       const res = await fetch(`${gw.origin}/__cloud/object/appConfig/get`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ args: [] }),
-      });
-      const { result } = await res.json();
-      expect(result.ossUrl).toEqual([`${gw.origin}/oss`]);
+      })
+      const { result } = await res.json()
+      expect(result.ossUrl).toEqual([`${gw.origin}/oss`])
     } finally {
-      await gw.close();
+      await gw.close()
     }
-    await expect(fetch(`${gw.origin}/__push/register`, { method: 'POST' })).rejects.toThrow();
-  });
+    await expect(fetch(`${gw.origin}/__push/register`, { method: 'POST' })).rejects.toThrow()
+  })
 
   it('closes at once even while a faulted call is held open', async () => {
-    const gw = await startGateway({ port: 0 });
+    const gw = await startGateway({ port: 0 })
     await fetch(`${gw.origin}/__control/fault`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/user/api/User/GetUserInfo', kind: 'timeout' }),
-    });
+    })
     const held = fetch(`${gw.origin}/user/api/User/GetUserInfo`, { method: 'POST' }).then(
       (r) => r.status,
       () => 'transport failure',
-    );
-    await new Promise((r) => setTimeout(r, 50));
-    const started = Date.now();
-    await gw.close();
-    expect(Date.now() - started).toBeLessThan(2000);
-    expect(await held).toBeDefined();
-  });
+    )
+    await new Promise((r) => setTimeout(r, 50))
+    const started = Date.now()
+    await gw.close()
+    expect(Date.now() - started).toBeLessThan(2000)
+    expect(await held).toBeDefined()
+  })
 
   describe('picture host', () => {
-    const probes = OSS_DIRS.map((dir, i) => path.join(dir, '__probe__', `probe-${process.pid}-${i}.txt`));
+    const probes = OSS_DIRS.map((dir, i) => path.join(dir, '__probe__', `probe-${process.pid}-${i}.txt`))
     afterAll(() => {
-      for (const p of probes) rmSync(path.dirname(p), { recursive: true, force: true });
-    });
+      for (const p of probes) rmSync(path.dirname(p), { recursive: true, force: true })
+    })
 
     it('serves from both the sample and the generated folder', async () => {
       probes.forEach((p, i) => {
-        mkdirSync(path.dirname(p), { recursive: true });
-        writeFileSync(p, `root ${i}`);
-      });
-      const gw = await startGateway({ port: 0 });
+        mkdirSync(path.dirname(p), { recursive: true })
+        writeFileSync(p, `root ${i}`)
+      })
+      const gw = await startGateway({ port: 0 })
       try {
         for (const [i, p] of probes.entries()) {
-          const res = await fetch(`${gw.origin}/oss/__probe__/${path.basename(p)}?x-oss-process=image/resize,h_10`);
-          expect(await res.text()).toBe(`root ${i}`);
+          const res = await fetch(`${gw.origin}/oss/__probe__/${path.basename(p)}?x-oss-process=image/resize,h_10`)
+          expect(await res.text()).toBe(`root ${i}`)
         }
       } finally {
-        await gw.close();
+        await gw.close()
       }
-    });
-  });
-});
+    })
+  })
+})
 
 describe('handler module discovery', () => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'gw-handlers-'));
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const dir = mkdtempSync(path.join(tmpdir(), 'gw-handlers-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
   it('takes handler modules in name order and leaves out tests, helpers and the index', () => {
     for (const f of ['user.ts', 'auth.ts', 'index.ts', 'user.test.ts', '_seed.ts', 'notes.md', 'types.d.ts']) {
-      writeFileSync(path.join(dir, f), '');
+      writeFileSync(path.join(dir, f), '')
     }
-    expect(handlerModuleFiles(dir)).toEqual(['auth.ts', 'user.ts']);
-  });
-});
+    expect(handlerModuleFiles(dir)).toEqual(['auth.ts', 'user.ts'])
+  })
+})
 
 describe('gateway/main.ts run as a program', () => {
   it('prints exactly one line with its address and serves there', async () => {
@@ -90,23 +90,23 @@ describe('gateway/main.ts run as a program', () => {
       cwd: root,
       env: { ...process.env, PORT: '0', YX_GATEWAY_MODE: 'test' },
       stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    })
     try {
-      let out = '';
+      let out = ''
       const line = await new Promise<string>((resolve, reject) => {
         child.stdout.on('data', (d) => {
-          out += d;
-          if (out.includes('\n')) resolve(out);
-        });
-        child.on('exit', (code) => reject(new Error(`exited ${code}`)));
-        setTimeout(() => reject(new Error('no output')), 15_000);
-      });
-      expect(line).toMatch(/^砚溪墨苑 running at http:\/\/127\.0\.0\.1:\d+\/\n$/);
-      const url = line.trim().split(' ').pop()!;
-      const res = await fetch(`${url}__control/calls`);
-      expect(res.status).toBe(200);
+          out += d
+          if (out.includes('\n')) resolve(out)
+        })
+        child.on('exit', (code) => reject(new Error(`exited ${code}`)))
+        setTimeout(() => reject(new Error('no output')), 15_000)
+      })
+      expect(line).toMatch(/^砚溪墨苑 running at http:\/\/127\.0\.0\.1:\d+\/\n$/)
+      const url = line.trim().split(' ').pop()!
+      const res = await fetch(`${url}__control/calls`)
+      expect(res.status).toBe(200)
     } finally {
-      child.kill('SIGTERM');
+      child.kill('SIGTERM')
     }
-  }, 20_000);
-});
+  }, 20_000)
+})

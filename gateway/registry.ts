@@ -12,20 +12,20 @@ export const SERVICES = [
   'pay',
   'poetry',
   'product',
-] as const;
-export type ServiceName = (typeof SERVICES)[number];
+] as const
+export type ServiceName = (typeof SERVICES)[number]
 
-export type GatewayMode = 'prod' | 'dev' | 'test';
+export type GatewayMode = 'prod' | 'dev' | 'test'
 
-export type Headers = Record<string, string | undefined>;
+export type Headers = Record<string, string | undefined>
 
 /** One uploaded file part of a multipart request. */
 export interface UploadedFile {
-  field: string;
-  filename: string;
-  mime: string;
-  size: number;
-  bytes: Buffer;
+  field: string
+  filename: string
+  mime: string
+  size: number
+  bytes: Buffer
 }
 
 /**
@@ -33,62 +33,62 @@ export interface UploadedFile {
  * first use and dropped by a reset, so every test starts from the seed data.
  */
 export class GatewayState {
-  private slots = new Map<string, unknown>();
+  private slots = new Map<string, unknown>()
   /** open push channels by client id; kept across resets, as the connections are */
-  readonly pushChannels = new Map<string, Set<{ write(chunk: string): unknown }>>();
+  readonly pushChannels = new Map<string, Set<{ write(chunk: string): unknown }>>()
 
   constructor(readonly mode: GatewayMode) {}
 
   slot<T>(key: string, init: () => T): T {
-    if (!this.slots.has(key)) this.slots.set(key, init());
-    return this.slots.get(key) as T;
+    if (!this.slots.has(key)) this.slots.set(key, init())
+    return this.slots.get(key) as T
   }
 
   has(key: string): boolean {
-    return this.slots.has(key);
+    return this.slots.has(key)
   }
 
   clear(): void {
-    this.slots.clear();
+    this.slots.clear()
   }
 }
 
 /** A typed accessor for one state slot: `const users = defineState('users', seed); users(ctx.state)`. */
 export function defineState<T>(key: string, init: () => T): (state: GatewayState) => T {
-  return (state) => state.slot(key, init);
+  return (state) => state.slot(key, init)
 }
 
 export interface HandlerContext {
   /** JSON body, or the text fields of a multipart body; {} when empty. */
-  body: any;
+  body: any
   /** Request headers, names in lower case as Node gives them. */
-  headers: Headers;
-  service: string;
+  headers: Headers
+  service: string
   /** The api path, '/api/Controller/Action'. */
-  path: string;
+  path: string
   /** The signed-in user as the authenticator sees it, also on handlers without `auth`. */
-  userId: number | null;
-  state: GatewayState;
+  userId: number | null
+  state: GatewayState
   /** Uploaded files of a multipart body; empty for JSON. */
-  files: UploadedFile[];
+  files: UploadedFile[]
   /** Scheme and host the request came to, e.g. 'http://127.0.0.1:8080'. */
-  origin: string;
+  origin: string
 }
 
-export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>;
+export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>
 export interface HandlerSpec {
-  auth?: boolean;
-  handle: Handler;
+  auth?: boolean
+  handle: Handler
 }
 
 /** A reply that is not an envelope: an HTTP status with an optional body. */
 export interface SpecialReply {
-  status: number;
-  body?: unknown;
+  status: number
+  body?: unknown
 }
 
 export function httpReply(status: number, body?: unknown): SpecialReply {
-  return body === undefined ? { status } : { status, body };
+  return body === undefined ? { status } : { status, body }
 }
 
 export function isSpecialReply(value: unknown): value is SpecialReply {
@@ -97,122 +97,119 @@ export function isSpecialReply(value: unknown): value is SpecialReply {
     value !== null &&
     typeof (value as SpecialReply).status === 'number' &&
     !('isSuccess' in value)
-  );
+  )
 }
 
-const handlers = new Map<string, Map<string, HandlerSpec>>();
+const handlers = new Map<string, Map<string, HandlerSpec>>()
 
 export function registerHandlers(service: string, table: Record<string, Handler | HandlerSpec>): void {
   if (!(SERVICES as readonly string[]).includes(service)) {
-    throw new Error(`unknown gateway service "${service}"`);
+    throw new Error(`unknown gateway service "${service}"`)
   }
-  let byPath = handlers.get(service);
-  if (!byPath) handlers.set(service, (byPath = new Map()));
+  let byPath = handlers.get(service)
+  if (!byPath) handlers.set(service, (byPath = new Map()))
   for (const [path, entry] of Object.entries(table)) {
     if (!/^\/api\/[^/]+\/[^/]+$/.test(path)) {
-      throw new Error(`handler path "${path}" is not of the form /api/Controller/Action`);
+      throw new Error(`handler path "${path}" is not of the form /api/Controller/Action`)
     }
     // two modules answering the same endpoint is always a mistake
-    if (byPath.has(path)) throw new Error(`handler for ${service}${path} registered twice`);
-    byPath.set(path, typeof entry === 'function' ? { auth: false, handle: entry } : entry);
+    if (byPath.has(path)) throw new Error(`handler for ${service}${path} registered twice`)
+    byPath.set(path, typeof entry === 'function' ? { auth: false, handle: entry } : entry)
   }
 }
 
 export function findHandler(service: string, path: string): HandlerSpec | undefined {
-  return handlers.get(service)?.get(path);
+  return handlers.get(service)?.get(path)
 }
 
 /** Removes handlers again (tests that register their own). Without paths, the whole service. */
 export function unregisterHandlers(service: string, paths?: string[]): void {
-  if (!paths) handlers.delete(service);
-  else for (const p of paths) handlers.get(service)?.delete(p);
+  if (!paths) handlers.delete(service)
+  else for (const p of paths) handlers.get(service)?.delete(p)
 }
 
-export type Authenticator = (
-  headers: Headers,
-  state: GatewayState,
-) => number | null | Promise<number | null>;
+export type Authenticator = (headers: Headers, state: GatewayState) => number | null | Promise<number | null>
 
-const noUser: Authenticator = () => null;
-let authenticator: Authenticator = noUser;
+const noUser: Authenticator = () => null
+let authenticator: Authenticator = noUser
 
 /** Installs the token check; pass nothing to go back to "nobody is signed in". */
 export function setAuthenticator(fn?: Authenticator): void {
-  authenticator = fn ?? noUser;
+  authenticator = fn ?? noUser
 }
 
 export async function authenticate(headers: Headers, state: GatewayState): Promise<number | null> {
-  const id = await authenticator(headers, state);
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+  const id = await authenticator(headers, state)
+  return typeof id === 'number' && Number.isFinite(id) ? id : null
 }
 
 export interface CloudContext {
-  headers: Headers;
-  state: GatewayState;
-  origin: string;
+  headers: Headers
+  state: GatewayState
+  origin: string
 }
 
 /** A cloud function gets the request body and answers its result (thrown errors become HTTP 500). */
-export type CloudFunction = (body: any, ctx: CloudContext) => unknown | Promise<unknown>;
-export type CloudMethod = (args: unknown[], ctx: CloudContext) => unknown | Promise<unknown>;
+export type CloudFunction = (body: any, ctx: CloudContext) => unknown | Promise<unknown>
+export type CloudMethod = (args: unknown[], ctx: CloudContext) => unknown | Promise<unknown>
 
-const cloudFunctions = new Map<string, CloudFunction>();
-const cloudObjects = new Map<string, Record<string, CloudMethod>>();
+const cloudFunctions = new Map<string, CloudFunction>()
+const cloudObjects = new Map<string, Record<string, CloudMethod>>()
 
 export function registerCloudFunction(name: string, fn: CloudFunction): void {
-  if (cloudFunctions.has(name)) throw new Error(`cloud function "${name}" registered twice`);
-  cloudFunctions.set(name, fn);
+  if (cloudFunctions.has(name)) throw new Error(`cloud function "${name}" registered twice`)
+  cloudFunctions.set(name, fn)
 }
 
 export function findCloudFunction(name: string): CloudFunction | undefined {
-  return cloudFunctions.get(name);
+  return cloudFunctions.get(name)
 }
 
 /** Cloud objects besides the built-in "appConfig". */
 export function registerCloudObject(name: string, methods: Record<string, CloudMethod>): void {
   if (name === 'appConfig' || cloudObjects.has(name)) {
-    throw new Error(`cloud object "${name}" registered twice`);
+    throw new Error(`cloud object "${name}" registered twice`)
   }
-  cloudObjects.set(name, methods);
+  cloudObjects.set(name, methods)
 }
 
 export function findCloudMethod(name: string, method: string): CloudMethod | undefined {
-  const obj = cloudObjects.get(name);
-  return obj && Object.hasOwn(obj, method) ? obj[method] : undefined;
+  const obj = cloudObjects.get(name)
+  return obj && Object.hasOwn(obj, method) ? obj[method] : undefined
 }
 
 export interface ControlContext {
-  body: any;
-  query: Record<string, string | undefined>;
-  state: GatewayState;
-  origin: string;
+  body: any
+  query: Record<string, string | undefined>
+  state: GatewayState
+  origin: string
 }
 /** Answers the JSON body of the control reply, or a SpecialReply. */
-export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>;
+export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>
 
-export const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud', 'push'];
-const controls = new Map<string, ControlHandler>();
+export const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud', 'push']
+const controls = new Map<string, ControlHandler>()
 
 export function registerControl(name: string, handler: ControlHandler): void {
-  if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`control name "${name}" must be one path segment`);
+  if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`control name "${name}" must be one path segment`)
   if (BUILTIN_CONTROLS.includes(name) || controls.has(name)) {
-    throw new Error(`control "${name}" registered twice`);
+    throw new Error(`control "${name}" registered twice`)
   }
-  controls.set(name, handler);
+  controls.set(name, handler)
 }
 
 export function findControl(name: string): ControlHandler | undefined {
-  return controls.get(name);
+  return controls.get(name)
 }
 
-export type ResetHook = (state: GatewayState) => void | Promise<void>;
-const resetHooks: ResetHook[] = [];
+export type ResetHook = (state: GatewayState) => void | Promise<void>
+const resetHooks: ResetHook[] = []
 
 /** Called by POST /__control/reset after the state bag has been emptied. */
 export function onReset(fn: ResetHook): void {
-  resetHooks.push(fn);
+  resetHooks.push(fn)
 }
 
 export function listResetHooks(): readonly ResetHook[] {
-  return resetHooks;
+  return resetHooks
 }

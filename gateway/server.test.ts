@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, beforeEach, afterEach, afterAll, vi } from 'vitest';
-import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { createGateway, OSS_DIRS } from './server.ts';
-import { ok, bizFail } from './envelope.ts';
+import { describe, it, expect, beforeAll, beforeEach, afterEach, afterAll, vi } from 'vitest'
+import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import type { FastifyInstance } from 'fastify'
+import { createGateway, OSS_DIRS } from './server.ts'
+import { ok, bizFail } from './envelope.ts'
 import {
   registerHandlers,
   registerControl,
@@ -15,117 +15,117 @@ import {
   defineState,
   httpReply,
   type HandlerContext,
-} from './registry.ts';
+} from './registry.ts'
 
-const seen: HandlerContext[] = [];
-const counter = defineState('gatewayTest.counter', () => ({ n: 0 }));
-const resetHook = vi.fn();
+const seen: HandlerContext[] = []
+const counter = defineState('gatewayTest.counter', () => ({ n: 0 }))
+const resetHook = vi.fn()
 
 beforeAll(() => {
   registerHandlers('search', {
     '/api/GatewayTest/Echo': (ctx) => {
-      seen.push(ctx);
-      return ok({ echo: ctx.body });
+      seen.push(ctx)
+      return ok({ echo: ctx.body })
     },
     '/api/GatewayTest/Count': (ctx) => ok({ n: ++counter(ctx.state).n }),
     '/api/GatewayTest/Refuse': () => bizFail('不可以'),
     '/api/GatewayTest/Teapot': () => httpReply(418, { why: 'tea' }),
     '/api/GatewayTest/Broken': () => {
-      throw new Error('boom');
+      throw new Error('boom')
     },
-  });
+  })
   registerHandlers('user', {
     '/api/GatewayTest/Me': { auth: true, handle: (ctx) => ok({ userId: ctx.userId }) },
     '/api/GatewayTest/Upload': (ctx) => {
-      seen.push(ctx);
-      return ok({ imageUrls: ctx.files.map((f) => `/oss/${f.filename}`) });
+      seen.push(ctx)
+      return ok({ imageUrls: ctx.files.map((f) => `/oss/${f.filename}`) })
     },
-  });
-  registerControl('gatewayTestPeek', (ctx) => ({ n: counter(ctx.state).n, sent: ctx.body }));
-  registerCloudFunction('gatewayTestFn', (body) => ({ doubled: body.x * 2 }));
-  onReset(resetHook);
-});
+  })
+  registerControl('gatewayTestPeek', (ctx) => ({ n: counter(ctx.state).n, sent: ctx.body }))
+  registerCloudFunction('gatewayTestFn', (body) => ({ doubled: body.x * 2 }))
+  onReset(resetHook)
+})
 
-let app: FastifyInstance;
+let app: FastifyInstance
 beforeEach(() => {
-  seen.length = 0;
-  resetHook.mockClear();
-  app = createGateway({ mode: 'test' });
-});
+  seen.length = 0
+  resetHook.mockClear()
+  app = createGateway({ mode: 'test' })
+})
 afterEach(async () => {
-  setAuthenticator();
-  await app.close();
-});
+  setAuthenticator()
+  await app.close()
+})
 
 const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as any, headers });
-const calls = async (p: string) => (await app.inject({ url: `/__control/calls?path=${encodeURIComponent(p)}` })).json();
+  app.inject({ method: 'POST', url, payload: payload as any, headers })
+const calls = async (p: string) => (await app.inject({ url: `/__control/calls?path=${encodeURIComponent(p)}` })).json()
 
 describe('dispatch', () => {
   it('hands the body, headers, service, path and origin to the handler', async () => {
-    const res = await post('/search/api/GatewayTest/Echo', { q: '兰亭' }, { apiversion: 'v1.0', host: 'gw.test:9000' });
-    expect(res.statusCode).toBe(200);
+    const res = await post('/search/api/GatewayTest/Echo', { q: '兰亭' }, { apiversion: 'v1.0', host: 'gw.test:9000' })
+    expect(res.statusCode).toBe(200)
     expect(res.json()).toEqual({
       isSuccess: true,
       errMsg: '',
       result: { isSuccess: true, bizErrMsg: '', echo: { q: '兰亭' } },
-    });
+    })
     expect(seen[0]).toMatchObject({
       service: 'search',
       path: '/api/GatewayTest/Echo',
       userId: null,
       files: [],
       origin: 'http://gw.test:9000',
-    });
-    expect(seen[0].headers.apiversion).toBe('v1.0');
-  });
+    })
+    expect(seen[0].headers.apiversion).toBe('v1.0')
+  })
 
   it.each([
     ['no body at all', {}],
     ['an empty JSON body', { payload: '', headers: { 'content-type': 'application/json' } }],
   ])('takes %s as {}', async (_name, extra) => {
-    const res = await app.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', ...(extra as any) });
-    expect(res.json().result.echo).toEqual({});
-  });
+    const res = await app.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', ...(extra as any) })
+    expect(res.json().result.echo).toEqual({})
+  })
 
   it('answers 400 for a body that is not JSON', async () => {
-    const res = await post('/search/api/GatewayTest/Echo', '{nope', { 'content-type': 'application/json' });
-    expect(res.statusCode).toBe(400);
-  });
+    const res = await post('/search/api/GatewayTest/Echo', '{nope', { 'content-type': 'application/json' })
+    expect(res.statusCode).toBe(400)
+  })
 
   it.each([
     ['an unknown service', '/nosuch/api/GatewayTest/Echo'],
     ['an unknown path', '/search/api/GatewayTest/Missing'],
     ['a path registered under another service', '/user/api/GatewayTest/Echo'],
   ])('answers 404 for %s', async (_name, url) => {
-    expect((await post(url, {})).statusCode).toBe(404);
-  });
+    expect((await post(url, {})).statusCode).toBe(404)
+  })
 
   it('passes operation failures, special replies and handler crashes through', async () => {
-    expect((await post('/search/api/GatewayTest/Refuse')).json()).toEqual(bizFail('不可以'));
-    const tea = await post('/search/api/GatewayTest/Teapot');
-    expect([tea.statusCode, tea.json()]).toEqual([418, { why: 'tea' }]);
-    expect((await post('/search/api/GatewayTest/Broken')).statusCode).toBe(500);
-  });
-});
+    expect((await post('/search/api/GatewayTest/Refuse')).json()).toEqual(bizFail('不可以'))
+    const tea = await post('/search/api/GatewayTest/Teapot')
+    expect([tea.statusCode, tea.json()]).toEqual([418, { why: 'tea' }])
+    expect((await post('/search/api/GatewayTest/Broken')).statusCode).toBe(500)
+  })
+})
 
 describe('authentication', () => {
   it('answers 401 with an empty body to an auth handler when nobody is signed in', async () => {
-    const res = await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer whatever' });
-    expect(res.statusCode).toBe(401);
-    expect(res.body).toBe('');
-  });
+    const res = await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer whatever' })
+    expect(res.statusCode).toBe(401)
+    expect(res.body).toBe('')
+  })
 
   it('gives the handler the user the authenticator finds', async () => {
-    setAuthenticator((headers) => (headers.authorization === 'Bearer good' ? 42 : null));
-    expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer good' })).json().result.userId).toBe(42);
-    expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer bad' })).statusCode).toBe(401);
-  });
-});
+    setAuthenticator((headers) => (headers.authorization === 'Bearer good' ? 42 : null))
+    expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer good' })).json().result.userId).toBe(42)
+    expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer bad' })).statusCode).toBe(401)
+  })
+})
 
 describe('faults', () => {
-  const target = '/search/api/GatewayTest/Echo';
-  const fault = (f: Record<string, unknown>) => post('/__control/fault', { path: target, ...f });
+  const target = '/search/api/GatewayTest/Echo'
+  const fault = (f: Record<string, unknown>) => post('/__control/fault', { path: target, ...f })
 
   it.each([
     ['status', { kind: 'status', status: 503 }, 503, ''],
@@ -138,56 +138,56 @@ describe('faults', () => {
       { isSuccess: true, errMsg: '', result: { isSuccess: false, bizErrMsg: '库存不足' } },
     ],
   ])('%s fault', async (_name, f, status, body) => {
-    expect((await fault(f)).statusCode).toBe(200);
-    const res = await post(target, {});
-    expect(res.statusCode).toBe(status);
-    expect(typeof body === 'string' ? res.body : res.json()).toEqual(body);
-    expect(seen).toHaveLength(0);
-  });
+    expect((await fault(f)).statusCode).toBe(200)
+    const res = await post(target, {})
+    expect(res.statusCode).toBe(status)
+    expect(typeof body === 'string' ? res.body : res.json()).toEqual(body)
+    expect(seen).toHaveLength(0)
+  })
 
   it('lasts until reset without times, and for exactly `times` calls with it', async () => {
-    await fault({ kind: 'status', status: 500 });
-    for (let i = 0; i < 3; i++) expect((await post(target)).statusCode).toBe(500);
-    await post('/__control/reset');
-    expect((await post(target)).statusCode).toBe(200);
+    await fault({ kind: 'status', status: 500 })
+    for (let i = 0; i < 3; i++) expect((await post(target)).statusCode).toBe(500)
+    await post('/__control/reset')
+    expect((await post(target)).statusCode).toBe(200)
 
-    await fault({ kind: 'status', status: 500, times: 2 });
-    const codes: number[] = [];
-    for (let i = 0; i < 4; i++) codes.push((await post(target)).statusCode);
-    expect(codes).toEqual([500, 500, 200, 200]);
-  });
+    await fault({ kind: 'status', status: 500, times: 2 })
+    const codes: number[] = []
+    for (let i = 0; i < 4; i++) codes.push((await post(target)).statusCode)
+    expect(codes).toEqual([500, 500, 200, 200])
+  })
 
   it('fails only the path it names', async () => {
-    await fault({ kind: 'status', status: 500 });
-    expect((await post('/search/api/GatewayTest/Count')).statusCode).toBe(200);
-  });
+    await fault({ kind: 'status', status: 500 })
+    expect((await post('/search/api/GatewayTest/Count')).statusCode).toBe(200)
+  })
 
   it('holds a timed-out call open until reset', async () => {
-    await fault({ kind: 'timeout' });
-    let settled = false;
-    const pending = post(target).then((r) => ((settled = true), r));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(settled).toBe(false);
-    await post('/__control/reset');
-    expect((await pending).statusCode).toBe(504);
-  });
+    await fault({ kind: 'timeout' })
+    let settled = false
+    const pending = post(target).then((r) => ((settled = true), r))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(settled).toBe(false)
+    await post('/__control/reset')
+    expect((await pending).statusCode).toBe(504)
+  })
 
   it('lets a held call go after two minutes', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
-      await fault({ kind: 'timeout' });
-      const pending = post(target);
-      await vi.advanceTimersByTimeAsync(119_000);
-      let settled = false;
-      void pending.then(() => (settled = true));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(settled).toBe(false);
-      await vi.advanceTimersByTimeAsync(2_000);
-      expect((await pending).statusCode).toBe(504);
+      await fault({ kind: 'timeout' })
+      const pending = post(target)
+      await vi.advanceTimersByTimeAsync(119_000)
+      let settled = false
+      void pending.then(() => (settled = true))
+      await vi.advanceTimersByTimeAsync(0)
+      expect(settled).toBe(false)
+      await vi.advanceTimersByTimeAsync(2_000)
+      expect((await pending).statusCode).toBe(504)
     } finally {
-      vi.useRealTimers();
+      vi.useRealTimers()
     }
-  });
+  })
 
   it.each([
     ['no path', { kind: 'status' }],
@@ -195,47 +195,47 @@ describe('faults', () => {
     ['a status that is no HTTP status', { path: target, kind: 'status', status: 42 }],
     ['zero times', { path: target, kind: 'status', times: 0 }],
   ])('refuses a fault with %s', async (_name, body) => {
-    expect((await post('/__control/fault', body)).statusCode).toBe(400);
-  });
-});
+    expect((await post('/__control/fault', body)).statusCode).toBe(400)
+  })
+})
 
 describe('calls and reset', () => {
   it('counts every call, faulted ones too, and keeps the last 20 bodies and headers', async () => {
-    await post('/__control/fault', { path: '/search/api/GatewayTest/Echo', kind: 'status', status: 500, times: 1 });
-    for (let i = 1; i <= 25; i++) await post('/search/api/GatewayTest/Echo', { i }, { source: '2' });
-    const log = await calls('/search/api/GatewayTest/Echo');
-    expect(log.count).toBe(25);
-    expect(log.bodies.map((b: any) => b.i)).toEqual(Array.from({ length: 20 }, (_, k) => k + 6));
-    expect(log.headers).toHaveLength(20);
-    expect(log.headers[19].source).toBe('2');
-  });
+    await post('/__control/fault', { path: '/search/api/GatewayTest/Echo', kind: 'status', status: 500, times: 1 })
+    for (let i = 1; i <= 25; i++) await post('/search/api/GatewayTest/Echo', { i }, { source: '2' })
+    const log = await calls('/search/api/GatewayTest/Echo')
+    expect(log.count).toBe(25)
+    expect(log.bodies.map((b: any) => b.i)).toEqual(Array.from({ length: 20 }, (_, k) => k + 6))
+    expect(log.headers).toHaveLength(20)
+    expect(log.headers[19].source).toBe('2')
+  })
 
   it('counts calls to unknown paths and answers zero for paths never called', async () => {
-    await post('/pay/api/Nothing/Here');
-    expect((await calls('/pay/api/Nothing/Here')).count).toBe(1);
-    expect(await calls('/pay/api/Never/Called')).toEqual({ count: 0, bodies: [], headers: [], files: [] });
-  });
+    await post('/pay/api/Nothing/Here')
+    expect((await calls('/pay/api/Nothing/Here')).count).toBe(1)
+    expect(await calls('/pay/api/Never/Called')).toEqual({ count: 0, bodies: [], headers: [], files: [] })
+  })
 
   it('clears counters, faults and handler state, and runs the reset hooks', async () => {
-    await post('/search/api/GatewayTest/Count');
-    expect((await post('/search/api/GatewayTest/Count')).json().result.n).toBe(2);
-    await post('/__control/fault', { path: '/search/api/GatewayTest/Echo', kind: 'status', status: 500 });
+    await post('/search/api/GatewayTest/Count')
+    expect((await post('/search/api/GatewayTest/Count')).json().result.n).toBe(2)
+    await post('/__control/fault', { path: '/search/api/GatewayTest/Echo', kind: 'status', status: 500 })
 
-    expect((await post('/__control/reset')).statusCode).toBe(200);
-    expect(resetHook).toHaveBeenCalledOnce();
-    expect(resetHook).toHaveBeenCalledWith(app.gatewayState);
-    expect((await calls('/search/api/GatewayTest/Count')).count).toBe(0);
-    expect((await post('/search/api/GatewayTest/Echo')).statusCode).toBe(200);
-    expect((await post('/search/api/GatewayTest/Count')).json().result.n).toBe(1);
-  });
+    expect((await post('/__control/reset')).statusCode).toBe(200)
+    expect(resetHook).toHaveBeenCalledOnce()
+    expect(resetHook).toHaveBeenCalledWith(app.gatewayState)
+    expect((await calls('/search/api/GatewayTest/Count')).count).toBe(0)
+    expect((await post('/search/api/GatewayTest/Echo')).statusCode).toBe(200)
+    expect((await post('/search/api/GatewayTest/Count')).json().result.n).toBe(1)
+  })
 
   it('routes registered controls to their handler with the same state', async () => {
-    await post('/search/api/GatewayTest/Count');
-    const res = await post('/__control/gatewayTestPeek', { a: 1 });
-    expect(res.json()).toEqual({ n: 1, sent: { a: 1 } });
-    expect((await post('/__control/noSuchControl')).statusCode).toBe(404);
-  });
-});
+    await post('/search/api/GatewayTest/Count')
+    const res = await post('/__control/gatewayTestPeek', { a: 1 })
+    expect(res.json()).toEqual({ n: 1, sent: { a: 1 } })
+    expect((await post('/__control/noSuchControl')).statusCode).toBe(404)
+  })
+})
 
 describe('cross-origin calls outside prod', () => {
   it('answers the preflight of a call with the gateway headers', async () => {
@@ -247,18 +247,18 @@ describe('cross-origin calls outside prod', () => {
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization,apiversion,sign,source,content-type',
       },
-    });
-    expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
-    expect(res.headers['access-control-allow-headers']).toContain('authorization');
-    expect(seen).toHaveLength(0);
-    expect((await post('/search/api/GatewayTest/Echo', {})).headers['access-control-allow-origin']).toBe('*');
-  });
-});
+    })
+    expect(res.statusCode).toBe(204)
+    expect(res.headers['access-control-allow-origin']).toBe('*')
+    expect(res.headers['access-control-allow-headers']).toContain('authorization')
+    expect(seen).toHaveLength(0)
+    expect((await post('/search/api/GatewayTest/Echo', {})).headers['access-control-allow-origin']).toBe('*')
+  })
+})
 
 describe('prod mode', () => {
   it('has no control interface and still serves the services', async () => {
-    const prod = createGateway({ mode: 'prod' });
+    const prod = createGateway({ mode: 'prod' })
     try {
       for (const [method, url] of [
         ['POST', '/__control/reset'],
@@ -267,143 +267,145 @@ describe('prod mode', () => {
         ['POST', '/__control/cloud/appConfig'],
         ['POST', '/__control/gatewayTestPeek'],
       ] as const) {
-        expect((await prod.inject({ method, url, payload: {} })).statusCode, url).toBe(404);
+        expect((await prod.inject({ method, url, payload: {} })).statusCode, url).toBe(404)
       }
-      const res = await prod.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: { a: 1 } });
-      expect(res.json().result.echo).toEqual({ a: 1 });
-      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      const res = await prod.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: { a: 1 } })
+      expect(res.json().result.echo).toEqual({ a: 1 })
+      expect(res.headers['access-control-allow-origin']).toBeUndefined()
     } finally {
-      await prod.close();
+      await prod.close()
     }
-  });
-});
+  })
+})
 
 describe('cloud', () => {
-  const getConfig = () => post('/__cloud/object/appConfig/get', { args: [] }, { host: '127.0.0.1:8123' });
+  const getConfig = () => post('/__cloud/object/appConfig/get', { args: [] }, { host: '127.0.0.1:8123' })
 
   it('answers the remote configuration for the host the request came to', async () => {
-    const res = await getConfig();
-    expect(res.statusCode).toBe(200);
-    const { result } = res.json();
-    expect(result.wechat_customer_service_url).toBe('http://127.0.0.1:8123/remote-config/kefu');
-    expect(result.api_base_url.pro.find((s: any) => s.name === 'search').url).toBe('http://127.0.0.1:8123/search');
-  });
+    const res = await getConfig()
+    expect(res.statusCode).toBe(200)
+    const { result } = res.json()
+    expect(result.wechat_customer_service_url).toBe('http://127.0.0.1:8123/remote-config/kefu')
+    expect(result.api_base_url.pro.find((s: any) => s.name === 'search').url).toBe('http://127.0.0.1:8123/search')
+  })
 
   it('fails or answers an override as set, and goes back to the default on reset', async () => {
-    await post('/__control/cloud/appConfig', { mode: 'fail' });
-    const failed = await getConfig();
-    expect(failed.statusCode).toBe(500);
-    expect(failed.json().errMsg).toBeTruthy();
+    await post('/__control/cloud/appConfig', { mode: 'fail' })
+    const failed = await getConfig()
+    expect(failed.statusCode).toBe(500)
+    expect(failed.json().errMsg).toBeTruthy()
 
-    await post('/__control/cloud/appConfig', { mode: 'override', config: { ossUrl: ['http://x'] } });
-    expect((await getConfig()).json()).toEqual({ result: { ossUrl: ['http://x'] } });
+    await post('/__control/cloud/appConfig', { mode: 'override', config: { ossUrl: ['http://x'] } })
+    expect((await getConfig()).json()).toEqual({ result: { ossUrl: ['http://x'] } })
 
-    await post('/__control/reset');
-    expect((await getConfig()).json().result.ossUrl).toEqual(['http://127.0.0.1:8123/oss']);
-  });
+    await post('/__control/reset')
+    expect((await getConfig()).json().result.ossUrl).toEqual(['http://127.0.0.1:8123/oss'])
+  })
 
   it.each([
     ['an unknown mode', { mode: 'maybe' }],
     ['override without a config', { mode: 'override' }],
   ])('refuses %s', async (_name, body) => {
-    expect((await post('/__control/cloud/appConfig', body)).statusCode).toBe(400);
-  });
+    expect((await post('/__control/cloud/appConfig', body)).statusCode).toBe(400)
+  })
 
   it('can be failed with a status fault, and counts its calls', async () => {
-    await post('/__control/fault', { path: '/__cloud/object/appConfig/get', kind: 'status', status: 502, times: 1 });
-    expect((await getConfig()).statusCode).toBe(502);
-    expect((await getConfig()).statusCode).toBe(200);
-    expect((await calls('/__cloud/object/appConfig/get')).count).toBe(2);
-  });
+    await post('/__control/fault', { path: '/__cloud/object/appConfig/get', kind: 'status', status: 502, times: 1 })
+    expect((await getConfig()).statusCode).toBe(502)
+    expect((await getConfig()).statusCode).toBe(200)
+    expect((await calls('/__cloud/object/appConfig/get')).count).toBe(2)
+  })
 
   it('runs registered cloud functions and answers 404 for others', async () => {
-    expect((await post('/__cloud/function/gatewayTestFn', { x: 21 })).json()).toEqual({ result: { doubled: 42 } });
-    expect((await post('/__cloud/function/upgrade-center', { action: 'checkVersion' })).statusCode).toBe(404);
-    expect((await post('/__cloud/object/appConfig/set', { args: [] })).statusCode).toBe(404);
-  });
+    expect((await post('/__cloud/function/gatewayTestFn', { x: 21 })).json()).toEqual({ result: { doubled: 42 } })
+    expect((await post('/__cloud/function/upgrade-center', { action: 'checkVersion' })).statusCode).toBe(404)
+    expect((await post('/__cloud/object/appConfig/set', { args: [] })).statusCode).toBe(404)
+  })
 
   it('gives a new push client id on every registration', async () => {
-    const a = (await post('/__push/register', {})).json().clientId;
-    const b = (await post('/__push/register', {})).json().clientId;
-    expect(a).toMatch(/^cid_[0-9a-f]{24}$/);
-    expect(b).not.toBe(a);
-  });
-});
+    const a = (await post('/__push/register', {})).json().clientId
+    const b = (await post('/__push/register', {})).json().clientId
+    expect(a).toMatch(/^cid_[0-9a-f]{24}$/)
+    expect(b).not.toBe(a)
+  })
+})
 
 describe('multipart uploads', () => {
   it('gives the handler the text fields as body and the files with their bytes', async () => {
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const form = new FormData();
-    form.append('ImageType', '6');
-    form.append('image_0', new Blob([png], { type: 'image/png' }), 'a.png');
-    form.append('image_1', new Blob(['second'], { type: 'image/jpeg' }), 'b.jpg');
-    const req = new Request('http://x/', { method: 'POST', body: form });
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
+    const form = new FormData()
+    form.append('ImageType', '6')
+    form.append('image_0', new Blob([png], { type: 'image/png' }), 'a.png')
+    form.append('image_1', new Blob(['second'], { type: 'image/jpeg' }), 'b.jpg')
+    const req = new Request('http://x/', { method: 'POST', body: form })
     const res = await app.inject({
       method: 'POST',
       url: '/user/api/GatewayTest/Upload',
       headers: { 'content-type': req.headers.get('content-type')! },
       payload: Buffer.from(await req.arrayBuffer()),
-    });
-    expect(res.json().result.imageUrls).toEqual(['/oss/a.png', '/oss/b.jpg']);
-    const ctx = seen[0];
-    expect(ctx.body).toEqual({ ImageType: '6' });
+    })
+    expect(res.json().result.imageUrls).toEqual(['/oss/a.png', '/oss/b.jpg'])
+    const ctx = seen[0]
+    expect(ctx.body).toEqual({ ImageType: '6' })
     expect(ctx.files.map(({ bytes: _b, ...meta }) => meta)).toEqual([
       { field: 'image_0', filename: 'a.png', mime: 'image/png', size: 7 },
       { field: 'image_1', filename: 'b.jpg', mime: 'image/jpeg', size: 6 },
-    ]);
-    expect(ctx.files[0].bytes.equals(png)).toBe(true);
+    ])
+    expect(ctx.files[0].bytes.equals(png)).toBe(true)
 
-    const log = await calls('/user/api/GatewayTest/Upload');
-    expect(log.bodies[0]).toEqual({ ImageType: '6' });
-    expect(log.files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1']);
-  });
-});
+    const log = await calls('/user/api/GatewayTest/Upload')
+    expect(log.bodies[0]).toEqual({ ImageType: '6' })
+    expect(log.files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
+  })
+})
 
 describe('static hosting', () => {
-  let dist: string;
+  let dist: string
   beforeAll(() => {
-    dist = mkdtempSync(path.join(tmpdir(), 'gw-dist-'));
-    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
-    mkdirSync(path.join(dist, 'static'));
-    writeFileSync(path.join(dist, 'static', 'logo.txt'), 'logo');
-  });
-  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+    dist = mkdtempSync(path.join(tmpdir(), 'gw-dist-'))
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>')
+    mkdirSync(path.join(dist, 'static'))
+    writeFileSync(path.join(dist, 'static', 'logo.txt'), 'logo')
+  })
+  afterAll(() => rmSync(dist, { recursive: true, force: true }))
 
   it('serves the built app beside, not over, the other routes', async () => {
-    const withApp = createGateway({ mode: 'test', distDir: dist });
+    const withApp = createGateway({ mode: 'test', distDir: dist })
     try {
-      const index = await withApp.inject({ url: '/' });
-      expect([index.statusCode, index.body]).toEqual([200, '<!doctype html><title>app</title>']);
-      expect((await withApp.inject({ url: '/static/logo.txt' })).body).toBe('logo');
-      expect((await withApp.inject({ url: '/docs/about.html' })).body).toContain('使用说明');
-      expect((await withApp.inject({ url: '/__control/calls' })).json()).toHaveProperty('paths');
-      const api = await withApp.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: {} });
-      expect(api.json().isSuccess).toBe(true);
+      const index = await withApp.inject({ url: '/' })
+      expect([index.statusCode, index.body]).toEqual([200, '<!doctype html><title>app</title>'])
+      expect((await withApp.inject({ url: '/static/logo.txt' })).body).toBe('logo')
+      expect((await withApp.inject({ url: '/docs/about.html' })).body).toContain('使用说明')
+      expect((await withApp.inject({ url: '/__control/calls' })).json()).toHaveProperty('paths')
+      const api = await withApp.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: {} })
+      expect(api.json().isSuccess).toBe(true)
     } finally {
-      await withApp.close();
+      await withApp.close()
     }
-  });
+  })
 
   it('serves the documents and ignores the picture-processing query', async () => {
     for (const doc of ['yinsicelue/index_y.html', 'yinsicelue/index_question.html', 'about.html']) {
-      const res = await app.inject({ url: `/docs/${doc}` });
-      expect(res.statusCode, doc).toBe(200);
-      expect(res.headers['content-type']).toMatch(/text\/html/);
+      const res = await app.inject({ url: `/docs/${doc}` })
+      expect(res.statusCode, doc).toBe(200)
+      expect(res.headers['content-type']).toMatch(/text\/html/)
     }
-    expect((await app.inject({ url: '/oss/images/nothing-here.png?x-oss-process=image/format,webp' })).statusCode).toBe(404);
-    expect((await app.inject({ url: '/oss/..%2f..%2fserver.ts' })).statusCode).not.toBe(200);
-  });
+    expect((await app.inject({ url: '/oss/images/nothing-here.png?x-oss-process=image/format,webp' })).statusCode).toBe(
+      404,
+    )
+    expect((await app.inject({ url: '/oss/..%2f..%2fserver.ts' })).statusCode).not.toBe(200)
+  })
 
   it('serves deep-zoom descriptors as XML', async () => {
-    const dir = path.join(OSS_DIRS[1], '__server_test__');
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(path.join(dir, 'probe.dzi'), '<Image TileSize="254" Overlap="1" Format="jpg"/>');
+    const dir = path.join(OSS_DIRS[1], '__server_test__')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(path.join(dir, 'probe.dzi'), '<Image TileSize="254" Overlap="1" Format="jpg"/>')
     try {
-      const res = await app.inject({ url: '/oss/__server_test__/probe.dzi' });
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['content-type']).toMatch(/^application\/xml/);
+      const res = await app.inject({ url: '/oss/__server_test__/probe.dzi' })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toMatch(/^application\/xml/)
     } finally {
-      rmSync(dir, { recursive: true, force: true });
+      rmSync(dir, { recursive: true, force: true })
     }
-  });
-});
+  })
+})

@@ -3,7 +3,8 @@
 import { pathToFileURL } from 'node:url'
 import { OUTPUT_DIR, svgPng, writeStalePictures } from './gen-static'
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 20 20">${body}</svg>`
+const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 20 20">${body}</svg>`
 
 export const LOGIN_PICTURES: Record<string, string> = {
   'redio_icon.png': svg('<circle cx="10" cy="10" r="8.6" fill="none" stroke="#BBBBBB" stroke-width="1.2"/>'),
@@ -13,9 +14,12 @@ export const LOGIN_PICTURES: Record<string, string> = {
   ),
 }
 
-
 export function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
-  return writeStalePictures(outDir, import.meta.url, Object.entries(LOGIN_PICTURES).map(([name, svg]) => ({ name, render: svgPng(svg) })))
+  return writeStalePictures(
+    outDir,
+    import.meta.url,
+    Object.entries(LOGIN_PICTURES).map(([name, svg]) => ({ name, render: svgPng(svg) })),
+  )
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -32,7 +32,8 @@ const DASHED = 'stroke-dasharray="1.6 2.2"'
 const HOUSE = 'M3 10.5 L12 3 L21 10.5 V19.5 a1.5 1.5 0 0 1 -1.5 1.5 H4.5 a1.5 1.5 0 0 1 -1.5 -1.5 Z'
 const STELE = 'M6 19 V9 a6 6 0 0 1 12 0 V19 Z'
 const BUBBLE = 'M5 4 H19 a2 2 0 0 1 2 2 V15 a2 2 0 0 1 -2 2 H11 L7 20.5 V17 H5 a2 2 0 0 1 -2 -2 V6 a2 2 0 0 1 2 -2 Z'
-const BRUSH = 'M6.5 12.6 Q7 10.6 9 11 Q13 11.6 16.6 10.4 Q18.2 10 17.6 11.6 Q17 12.6 15 12.8 Q11 13.3 8.2 13.6 Q6.4 13.9 6.5 12.6 Z'
+const BRUSH =
+  'M6.5 12.6 Q7 10.6 9 11 Q13 11.6 16.6 10.4 Q18.2 10 17.6 11.6 Q17 12.6 15 12.8 Q11 13.3 8.2 13.6 Q6.4 13.9 6.5 12.6 Z'
 const BODY = 'M4 21 a8 7.5 0 0 1 16 0 Z'
 
 const TAB_ICONS: Record<string, TabIcon> = {

@@ -78,17 +78,36 @@ describe('families and ranges', () => {
     expect(SPACING_VALUES).toHaveLength(91)
     expect(SPACING_VALUES.slice(0, 10)).toEqual([0, 2, 4, 5, 6, 8, 10, 12, 14, 15])
     expect(SPACING_VALUES.slice(-4)).toEqual([145, 146, 148, 150])
-    for (const p of ['yx-m-', 'yx-p-', 'yx-m-l-', 'yx-m-t-', 'yx-m-r-', 'yx-m-b-', 'yx-p-l-', 'yx-p-t-', 'yx-p-r-', 'yx-p-b-']) {
+    for (const p of [
+      'yx-m-',
+      'yx-p-',
+      'yx-m-l-',
+      'yx-m-t-',
+      'yx-m-r-',
+      'yx-m-b-',
+      'yx-p-l-',
+      'yx-p-t-',
+      'yx-p-r-',
+      'yx-p-b-',
+    ]) {
       expect(members(p), p).toEqual(SPACING_VALUES)
     }
   })
 
-  it.each(['yx-w-401', 'yx-w-669', 'yx-h-401', 'yx-m-33', 'yx-m-t-33', 'yx-p-151', 'yx-font-90', 'yx-font-9', 'yx-flex-13', 'yx-border-11'])(
-    '%s does not exist',
-    (name) => {
-      expect(bySelector.has(`.${name}`)).toBe(false)
-    },
-  )
+  it.each([
+    'yx-w-401',
+    'yx-w-669',
+    'yx-h-401',
+    'yx-m-33',
+    'yx-m-t-33',
+    'yx-p-151',
+    'yx-font-90',
+    'yx-font-9',
+    'yx-flex-13',
+    'yx-border-11',
+  ])('%s does not exist', (name) => {
+    expect(bySelector.has(`.${name}`)).toBe(false)
+  })
 
   it('every rule is a single class, apart from the popup handle', () => {
     const compound = rules.filter((r) => !/^\.[\w-]+$/.test(r.selector)).map((r) => r.selector)
@@ -131,8 +150,12 @@ describe('values', () => {
   })
 
   it('borders are solid #c8c7cc, one side only for the side classes', () => {
-    expect(bySelector.get('.yx-border-2')!.decls).toEqual([{ prop: 'border', value: '2rpx solid #c8c7cc', important: false }])
-    expect(bySelector.get('.yx-border-b-0')!.decls).toEqual([{ prop: 'border-bottom', value: '0 solid #c8c7cc', important: false }])
+    expect(bySelector.get('.yx-border-2')!.decls).toEqual([
+      { prop: 'border', value: '2rpx solid #c8c7cc', important: false },
+    ])
+    expect(bySelector.get('.yx-border-b-0')!.decls).toEqual([
+      { prop: 'border-bottom', value: '0 solid #c8c7cc', important: false },
+    ])
     expect(bySelector.get('.yx-border-l-10')!.decls.map((d) => d.prop)).toEqual(['border-left'])
   })
 
@@ -150,7 +173,11 @@ describe('values', () => {
 
   it('popup classes of the web-view pages', () => {
     expect(cascade(['popup-top'])).toEqual({ width: '750rpx', height: '48rpx' })
-    expect(cascade(['popup-content'])).toMatchObject({ width: '750rpx', 'background-color': '#fff', 'border-radius': '20rpx 20rpx 0 0' })
+    expect(cascade(['popup-content'])).toMatchObject({
+      width: '750rpx',
+      'background-color': '#fff',
+      'border-radius': '20rpx 20rpx 0 0',
+    })
     const handle = bySelector.get('.popup-content .silder')!
     expect(Object.fromEntries(handle.decls.map((d) => [d.prop, d.value]))).toMatchObject({
       width: '80rpx',
@@ -168,15 +195,17 @@ describe('important marks', () => {
     const marked = rules.filter((r) => r.decls.some((d) => d.important)).map((r) => r.selector)
     expect(marked.every((s) => /^\.yx-[mp]-[ltrb]-\d+$/.test(s))).toBe(true)
     expect(marked).toHaveLength(91 * 8)
-    expect(rules.filter((r) => /^\.yx-[mp]-[ltrb]-\d+$/.test(r.selector)).every((r) => r.decls.every((d) => d.important))).toBe(true)
+    expect(
+      rules.filter((r) => /^\.yx-[mp]-[ltrb]-\d+$/.test(r.selector)).every((r) => r.decls.every((d) => d.important)),
+    ).toBe(true)
   })
 
-  it.each([
-    [['yx-m-20', 'yx-m-l-40']],
-    [['yx-m-l-40', 'yx-m-20']],
-  ])('one-side margin beats all-sides margin whatever the class order (%j)', (classes) => {
-    expect(cascade(classes)).toEqual({ margin: '20rpx', 'margin-left': '40rpx' })
-  })
+  it.each([[['yx-m-20', 'yx-m-l-40']], [['yx-m-l-40', 'yx-m-20']]])(
+    'one-side margin beats all-sides margin whatever the class order (%j)',
+    (classes) => {
+      expect(cascade(classes)).toEqual({ margin: '20rpx', 'margin-left': '40rpx' })
+    },
+  )
 
   it('a later all-sides class does not cancel an earlier one-side value', () => {
     // yx-m-l-2 comes before yx-m-150 in the sheet; without !important it would lose
@@ -196,16 +225,62 @@ describe('rule order', () => {
     [['yx-line-h-60', 'yx-h-0', 'yx-w-0', 'yx-h-1', 'yx-w-1', 'yx-h-400', 'yx-w-400', 'yx-border-0']],
     [['yx-border-3', 'yx-border-l-3', 'yx-border-t-3', 'yx-border-r-3', 'yx-border-b-3', 'yx-border-4']],
     [['yx-border-b-10', 'yx-border-radius-0', 'yx-border-radius-60', 'yx-m-0']],
-    [['yx-m-20', 'yx-p-20', 'yx-m-l-20', 'yx-p-l-20', 'yx-m-t-20', 'yx-p-t-20', 'yx-m-r-20', 'yx-p-r-20', 'yx-m-b-20', 'yx-p-b-20', 'yx-m-22']],
+    [
+      [
+        'yx-m-20',
+        'yx-p-20',
+        'yx-m-l-20',
+        'yx-p-l-20',
+        'yx-m-t-20',
+        'yx-p-t-20',
+        'yx-m-r-20',
+        'yx-p-r-20',
+        'yx-m-b-20',
+        'yx-p-b-20',
+        'yx-m-22',
+      ],
+    ],
     [['yx-p-b-150', 'yx-rel', 'yx-abs', 'yx-hidden', 'yx-border-round', 'yx-w-670', 'yx-999-color', 'yx-ca000-color']],
     [['yx-ca000-color', 'yx-bg-white', 'yx-bg-ca0000', 'yx-font-xs', 'yx-font-xl']],
-    [['yx-font-xl', 'yx-font-bold', 'yx-font-xbold', 'yx-font-medium', 'yx-text-cneter', 'yx-text-right', 'yx-font-10', 'yx-font-80']],
-    [['yx-font-80', 'yx-flex', 'yx-flex-col', 'yx-flex-row', 'yx-flex-wrap', 'yx-flex-nowrap', 'yx-col-center', 'yx-col-top', 'yx-col-bottom', 'yx-row-center', 'yx-row-left', 'yx-row-right', 'yx-row-between', 'yx-row-around']],
+    [
+      [
+        'yx-font-xl',
+        'yx-font-bold',
+        'yx-font-xbold',
+        'yx-font-medium',
+        'yx-text-cneter',
+        'yx-text-right',
+        'yx-font-10',
+        'yx-font-80',
+      ],
+    ],
+    [
+      [
+        'yx-font-80',
+        'yx-flex',
+        'yx-flex-col',
+        'yx-flex-row',
+        'yx-flex-wrap',
+        'yx-flex-nowrap',
+        'yx-col-center',
+        'yx-col-top',
+        'yx-col-bottom',
+        'yx-row-center',
+        'yx-row-left',
+        'yx-row-right',
+        'yx-row-between',
+        'yx-row-around',
+      ],
+    ],
     [['yx-row-around', 'popup-top', 'popup-content']],
   ])('%j', (names) => expectOrder(names))
 
   it('yx-flex with yx-flex-col is a column centred on the cross axis', () => {
-    expect(cascade(['yx-flex-col', 'yx-flex'])).toEqual({ display: 'flex', 'flex-direction': 'column', 'align-items': 'center' })
+    expect(cascade(['yx-flex-col', 'yx-flex'])).toEqual({
+      display: 'flex',
+      'flex-direction': 'column',
+      'align-items': 'center',
+    })
   })
 
   it('named font sizes lose to numbered ones, bold loses to medium', () => {

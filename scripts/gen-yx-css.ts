@@ -73,8 +73,21 @@ const NAMED_FONT_SIZES: Array<[string, number]> = [
 ]
 
 const FLEX_LAYOUT: Array<[string, Decls]> = [
-  ['yx-flex', [['display', 'flex'], ['flex-direction', 'row'], ['align-items', 'center']]],
-  ['yx-flex-col', [['display', 'flex'], ['flex-direction', 'column']]],
+  [
+    'yx-flex',
+    [
+      ['display', 'flex'],
+      ['flex-direction', 'row'],
+      ['align-items', 'center'],
+    ],
+  ],
+  [
+    'yx-flex-col',
+    [
+      ['display', 'flex'],
+      ['flex-direction', 'column'],
+    ],
+  ],
   ['yx-flex-row', [['flex-direction', 'row']]],
   ['yx-flex-wrap', [['flex-wrap', 'wrap']]],
   ['yx-flex-nowrap', [['flex-wrap', 'nowrap']]],
@@ -152,7 +165,12 @@ export function generateYxCss(): string {
   for (const [name, decls] of FLEX_LAYOUT) out.push(cls(name, decls))
 
   // Bottom popups of the web-view pages.
-  out.push(cls('popup-top', [['width', len(750)], ['height', len(48)]]))
+  out.push(
+    cls('popup-top', [
+      ['width', len(750)],
+      ['height', len(48)],
+    ]),
+  )
   out.push(
     cls('popup-content', [
       ['position', 'relative'],

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every test: typecheck, unit tests, then the browser tests against the stand-in gateway.
+# Runs every test: typecheck, lint, unit tests, then the browser tests against the stand-in gateway.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -27,6 +27,7 @@ mkdir -p test-results
 # components import the generated static pictures, so draw them before any test
 npm run gen
 npm run typecheck
+npm run lint
 status=0
 npx vitest run --project unit --reporter=default --reporter=json --outputFile.json=test-results/unit.json || status=$?
 npm run build:e2e

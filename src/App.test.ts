@@ -126,14 +126,20 @@ describe('launch steps on the store and the router', () => {
       app.onLaunch!()
       await vi.advanceTimersByTimeAsync(10000)
       expect(store.getters.newVersion).toBe('9.9.9')
-      expect(p.navigateTo).toHaveBeenCalledWith(expect.objectContaining({ url: '/pages/app/update/index?local_storage_key=__package_info__' }))
+      expect(p.navigateTo).toHaveBeenCalledWith(
+        expect.objectContaining({ url: '/pages/app/update/index?local_storage_key=__package_info__' }),
+      )
     } finally {
       vi.useRealTimers()
     }
   })
 
   it.each([
-    ['pages/message/messageList/index', 'navigateTo', { url: '/pages/message/messageList/index', animationType: 'pop-in', animationDuration: 300 }],
+    [
+      'pages/message/messageList/index',
+      'navigateTo',
+      { url: '/pages/message/messageList/index', animationType: 'pop-in', animationDuration: 300 },
+    ],
     ['pages/tabBar/myCenter/index', 'switchTab', { url: '/pages/tabBar/myCenter/index' }],
   ])('a tapped push for %s opens it by %s through the router', async (url, kind, call) => {
     app.onLaunch!()
@@ -142,7 +148,7 @@ describe('launch steps on the store and the router', () => {
     await vi.waitFor(() => expect(kind === 'switchTab' ? p.switchTab : p.navigateTo).toHaveBeenCalledWith(call))
   })
 
-  it('a received push raises the store\'s unread count and shows a notification', () => {
+  it("a received push raises the store's unread count and shows a notification", () => {
     app.onLaunch!()
     p.listeners[0]({ type: 'receive', data: { payload: { title: '新消息', content: '你好', extend: { id: 3 } } } })
     p.listeners[0]({ type: 'receive', data: { payload: { title: '新消息', content: '再见' } } })
@@ -167,7 +173,9 @@ describe('launch steps on the store and the router', () => {
       app.onLaunch!()
       await new Promise((r) => setTimeout(r, 0))
       const modify = dispatch.mock.calls.filter((c) => c[0] === 'user/modifyUserEquipments')
-      expect(modify).toEqual(sent ? [['user/modifyUserEquipments', { appid: settings.appid, sourceCode: 1, equipmentCode: 'cid_now' }]] : [])
+      expect(modify).toEqual(
+        sent ? [['user/modifyUserEquipments', { appid: settings.appid, sourceCode: 1, equipmentCode: 'cid_now' }]] : [],
+      )
     } finally {
       dispatch.mockRestore()
     }

@@ -24,7 +24,10 @@ export const launchSteps: {
     $sleep(10000).then(() => app.$store.dispatch('app/updateApp', true))
   },
   registerPush(app) {
-    registerPushHandling({ dispatch: (type, payload) => app.$store.dispatch(type, payload), route: (opts) => app.$route(opts) })
+    registerPushHandling({
+      dispatch: (type, payload) => app.$store.dispatch(type, payload),
+      route: (opts) => app.$route(opts),
+    })
   },
   syncPushId(app) {
     const { getters, dispatch } = app.$store
@@ -55,4 +58,3 @@ export const app: AppObject = registerApp({
   onHide() {},
   onError() {},
 })
-

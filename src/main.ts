@@ -24,14 +24,19 @@ function routesOf(mods: Record<string, Loader>, from: RegExp, to: string): Recor
   return out
 }
 
-registerPageLoaders(routesOf(import.meta.glob('./pages/**/index.vue') as Record<string, Loader>, /^\.\//, ''), PlaceholderPage)
+registerPageLoaders(
+  routesOf(import.meta.glob('./pages/**/index.vue') as Record<string, Loader>, /^\.\//, ''),
+  PlaceholderPage,
+)
 
 if (import.meta.env.MODE === 'e2e') {
   // test harness pages exist only in the test build
   const mods = import.meta.glob('./testing/pages/*/index.vue') as Record<string, Loader>
   const routes = routesOf(mods, /^\.\/testing\/pages\//, 'pages/test/')
   registerPageLoaders(routes)
-  registerExtraPages(Object.keys(routes).map((path) => ({ path, titleText: path.split('/')[2], navigationStyle: 'default' as const })))
+  registerExtraPages(
+    Object.keys(routes).map((path) => ({ path, titleText: path.split('/')[2], navigationStyle: 'default' as const })),
+  )
   import('./platform/pageStack').then((stack) => ((window as any).__yxTest = stack))
 }
 

@@ -59,11 +59,36 @@ export const tabBar = {
   spacing: '4px',
   height: '62px',
   list: [
-    { pagePath: 'pages/tabBar/home/index', iconPath: '/static/home.png', selectedIconPath: '/static/homeHL.png', text: '首页' },
-    { pagePath: 'pages/tabBar/stele/index', iconPath: '/static/stele.png', selectedIconPath: '/static/steleHL.png', text: '书法' },
-    { pagePath: 'pages/tabBar/word/index', iconPath: '/static/word.png', selectedIconPath: '/static/wordHL.png', text: '集字' },
-    { pagePath: 'pages/tabBar/trends/index', iconPath: '/static/trends.png', selectedIconPath: '/static/trendsHL.png', text: '动态' },
-    { pagePath: 'pages/tabBar/myCenter/index', iconPath: '/static/my.png', selectedIconPath: '/static/myHL.png', text: '我的' },
+    {
+      pagePath: 'pages/tabBar/home/index',
+      iconPath: '/static/home.png',
+      selectedIconPath: '/static/homeHL.png',
+      text: '首页',
+    },
+    {
+      pagePath: 'pages/tabBar/stele/index',
+      iconPath: '/static/stele.png',
+      selectedIconPath: '/static/steleHL.png',
+      text: '书法',
+    },
+    {
+      pagePath: 'pages/tabBar/word/index',
+      iconPath: '/static/word.png',
+      selectedIconPath: '/static/wordHL.png',
+      text: '集字',
+    },
+    {
+      pagePath: 'pages/tabBar/trends/index',
+      iconPath: '/static/trends.png',
+      selectedIconPath: '/static/trendsHL.png',
+      text: '动态',
+    },
+    {
+      pagePath: 'pages/tabBar/myCenter/index',
+      iconPath: '/static/my.png',
+      selectedIconPath: '/static/myHL.png',
+      text: '我的',
+    },
   ],
 }
 
@@ -182,26 +207,84 @@ const pages: [string, string][] = [
   ['pages/word/wordDetail/subNVue/teacher', ''],
 ]
 
-const webViewPages = new Set(['wordDetail', 'signetDetail', 'myProfile', 'feedback', 'messageDetail', 'frameDetail', 'frameImageEdit', 'cropWord'].map((n) => n))
+const webViewPages = new Set(
+  [
+    'wordDetail',
+    'signetDetail',
+    'myProfile',
+    'feedback',
+    'messageDetail',
+    'frameDetail',
+    'frameImageEdit',
+    'cropWord',
+  ].map((n) => n),
+)
 
 // Pages are named by their folder; a few names live in more than one area, so the area is kept where it matters.
 const customPages = new Set([
-  'tabBar/home', 'tabBar/stele', 'tabBar/word', 'tabBar/trends', 'tabBar/myCenter',
-  'painting/paintingHome', 'painting/paintingList', 'painting/paintingScreen', 'painting/paintingDetail', 'painting/paintingVideo',
-  'stele/search', 'stele/searchWords', 'stele/steleDetail', 'stele/steleWords', 'stele/steleWordsSearch', 'stele/steleSearch', 'stele/steleList', 'stele/steleVideo',
-  'myCenter/myCollect', 'myCenter/myRecord', 'myCenter/myOrderList', 'myCenter/myFrameOrderList',
-  'word/wordDetail', 'word/collectWords',
+  'tabBar/home',
+  'tabBar/stele',
+  'tabBar/word',
+  'tabBar/trends',
+  'tabBar/myCenter',
+  'painting/paintingHome',
+  'painting/paintingList',
+  'painting/paintingScreen',
+  'painting/paintingDetail',
+  'painting/paintingVideo',
+  'stele/search',
+  'stele/searchWords',
+  'stele/steleDetail',
+  'stele/steleWords',
+  'stele/steleWordsSearch',
+  'stele/steleSearch',
+  'stele/steleList',
+  'stele/steleVideo',
+  'myCenter/myCollect',
+  'myCenter/myRecord',
+  'myCenter/myOrderList',
+  'myCenter/myFrameOrderList',
+  'word/wordDetail',
+  'word/collectWords',
   'app/update',
-  'poetry/poetryScreen', 'poetry/poetryList', 'poetry/poetryDetail', 'poetry/ancientWorks', 'poetry/ancientWorksDetail', 'poetry/poetrySearch',
-  'mall/mallHome', 'mall/productScreen', 'mall/productSearch', 'mall/culturalProduct',
-  'frame/frameDetail', 'frame/frameImageEdit', 'frame/frameOrder',
-  'seal/sealHome', 'seal/sealScreen', 'seal/sealDetail', 'seal/signetDetail',
-  'trends/trendsDetail', 'trends/userFollows',
+  'poetry/poetryScreen',
+  'poetry/poetryList',
+  'poetry/poetryDetail',
+  'poetry/ancientWorks',
+  'poetry/ancientWorksDetail',
+  'poetry/poetrySearch',
+  'mall/mallHome',
+  'mall/productScreen',
+  'mall/productSearch',
+  'mall/culturalProduct',
+  'frame/frameDetail',
+  'frame/frameImageEdit',
+  'frame/frameOrder',
+  'seal/sealHome',
+  'seal/sealScreen',
+  'seal/sealDetail',
+  'seal/signetDetail',
+  'trends/trendsDetail',
+  'trends/userFollows',
 ])
 
 const noScroll = new Set([
-  'steleDetail', 'myCollect', 'myRecord', 'update', 'photoLiteracy', 'poetryScreen', 'poetryList', 'ancientWorksDetail', 'poetrySearch',
-  'productScreen', 'productSearch', 'paintingSpecial', 'paintingScreen', 'feedbackRecord', 'paintingDetail', 'frameList',
+  'steleDetail',
+  'myCollect',
+  'myRecord',
+  'update',
+  'photoLiteracy',
+  'poetryScreen',
+  'poetryList',
+  'ancientWorksDetail',
+  'poetrySearch',
+  'productScreen',
+  'productSearch',
+  'paintingSpecial',
+  'paintingScreen',
+  'feedbackRecord',
+  'paintingDetail',
+  'frameList',
 ])
 
 const backgrounds: Record<string, string> = {
@@ -210,9 +293,23 @@ const backgrounds: Record<string, string> = {
   'mall/mallHome': '#333333',
   'app/update': 'transparent',
 }
-for (const k of ['stele/exhibit', 'stele/modelCalligraphy', 'stele/exhibitList', 'stele/modelCalligraphyList', 'myCenter/addWork', 'mall/productPayment',
-  'myCenter/myAddress', 'myCenter/editAddress', 'myCenter/myOrderList', 'myCenter/orderDetail', 'myCenter/refund', 'myCenter/refundDetail',
-  'myCenter/myFrameOrderList', 'myCenter/frameOrderDetail']) backgrounds[k] = '#f7f7f7'
+for (const k of [
+  'stele/exhibit',
+  'stele/modelCalligraphy',
+  'stele/exhibitList',
+  'stele/modelCalligraphyList',
+  'myCenter/addWork',
+  'mall/productPayment',
+  'myCenter/myAddress',
+  'myCenter/editAddress',
+  'myCenter/myOrderList',
+  'myCenter/orderDetail',
+  'myCenter/refund',
+  'myCenter/refundDetail',
+  'myCenter/myFrameOrderList',
+  'myCenter/frameOrderDetail',
+])
+  backgrounds[k] = '#f7f7f7'
 
 const share: TitleButton = { type: 'share', width: '56px', fontSize: '27px' }
 const buttons: Record<string, TitleButton[]> = {

@@ -31,14 +31,20 @@ export async function makePyramids(folder: string, count: number, width: number,
       <rect x="${width * 0.1}" y="${height * 0.1}" width="${width * 0.8}" height="${height * 0.8}" fill="none" stroke="#fff" stroke-width="6"/>
       <text x="50%" y="55%" font-size="${Math.round(height / 4)}" text-anchor="middle" fill="#fff">${i + 1}</text>
     </svg>`
-    await sharp(Buffer.from(svg)).png().tile({ layout: 'dz', size: 256 }).toFile(path.join(dir, `p${i}.dz`))
+    await sharp(Buffer.from(svg))
+      .png()
+      .tile({ layout: 'dz', size: 256 })
+      .toFile(path.join(dir, `p${i}.dz`))
     out.push({ url: `/oss/__e2e__/${folder}/p${i}.dzi` })
   }
   return out
 }
 
 /** An inscription strip: pages side by side (descending page number), each at the top. */
-export async function makeStrip(folder: string, pages: { width: number; height: number }[]): Promise<{ url: string; width: number; height: number }> {
+export async function makeStrip(
+  folder: string,
+  pages: { width: number; height: number }[],
+): Promise<{ url: string; width: number; height: number }> {
   const dir = path.join(OSS, '__e2e__', folder)
   await rm(dir, { recursive: true, force: true })
   await mkdir(dir, { recursive: true })

@@ -4,32 +4,32 @@
 // hand out are exactly where the drawn characters stand.
 
 /** Grid of a drawn page: margin round the text, one square cell per character. */
-export const PAGE_MARGIN = 60;
-export const CELL = 180;
+export const PAGE_MARGIN = 60
+export const CELL = 180
 
 export interface SamplePage {
-  no: number;
+  no: number
   /** characters, written top to bottom in columns that run right to left */
-  text: string;
-  rows: number;
-  isStartPage?: boolean;
-  catalogueTitle?: string;
+  text: string
+  rows: number
+  isStartPage?: boolean
+  catalogueTitle?: string
   /** the page's characters are not explained (no boxes are handed out) */
-  unexplained?: boolean;
+  unexplained?: boolean
 }
 
 export interface SampleInscription {
-  id: number;
-  title: string;
-  calligrapherId: number;
-  calligrapherName: string;
-  dynastyName: string;
-  deepZoom: boolean;
-  isEntity: boolean;
-  isVedioExplain: boolean;
-  introduction: string;
-  culturalProducts: number;
-  pages: SamplePage[];
+  id: number
+  title: string
+  calligrapherId: number
+  calligrapherName: string
+  dynastyName: string
+  deepZoom: boolean
+  isEntity: boolean
+  isVedioExplain: boolean
+  introduction: string
+  culturalProducts: number
+  pages: SamplePage[]
 }
 
 export const SAMPLE_INSCRIPTIONS: SampleInscription[] = [
@@ -100,77 +100,78 @@ export const SAMPLE_INSCRIPTIONS: SampleInscription[] = [
       { no: 2, text: '风清月白', rows: 2, unexplained: true },
     ],
   },
-];
+]
 
 export interface Box {
-  x1: number;
-  y1: number;
-  x2: number;
-  y4: number;
+  x1: number
+  y1: number
+  x2: number
+  y4: number
 }
 
 export interface LaidCharacter {
-  word: string;
+  word: string
   /** index on its page, in reading order */
-  index: number;
+  index: number
   /** the box the glyph is fitted into, in the page image's pixels */
-  box: Box;
+  box: Box
 }
 
 export interface LaidPage {
-  sample: SamplePage;
-  width: number;
-  height: number;
-  characters: LaidCharacter[];
+  sample: SamplePage
+  width: number
+  height: number
+  characters: LaidCharacter[]
 }
 
 // a small fixed hash so every character gets its own, repeatable, box inside its cell
 function jitter(seed: number, span: number): number {
-  const h = Math.imul(seed ^ 0x9e3779b9, 0x85ebca6b) >>> 0;
-  return (h % (2 * span + 1)) - span;
+  const h = Math.imul(seed ^ 0x9e3779b9, 0x85ebca6b) >>> 0
+  return (h % (2 * span + 1)) - span
 }
 
 /** Places a page's characters: columns right to left, each column top to bottom. */
 export function layoutPage(sample: SamplePage, salt = 0): LaidPage {
-  const chars = [...sample.text];
-  const cols = Math.max(1, Math.ceil(chars.length / sample.rows));
-  const width = 2 * PAGE_MARGIN + cols * CELL;
-  const height = 2 * PAGE_MARGIN + sample.rows * CELL;
+  const chars = [...sample.text]
+  const cols = Math.max(1, Math.ceil(chars.length / sample.rows))
+  const width = 2 * PAGE_MARGIN + cols * CELL
+  const height = 2 * PAGE_MARGIN + sample.rows * CELL
   const characters = chars.map((word, index) => {
-    const col = Math.floor(index / sample.rows);
-    const row = index % sample.rows;
-    const cellX = width - PAGE_MARGIN - (col + 1) * CELL;
-    const cellY = PAGE_MARGIN + row * CELL;
-    const seed = salt * 1000 + sample.no * 50 + index;
+    const col = Math.floor(index / sample.rows)
+    const row = index % sample.rows
+    const cellX = width - PAGE_MARGIN - (col + 1) * CELL
+    const cellY = PAGE_MARGIN + row * CELL
+    const seed = salt * 1000 + sample.no * 50 + index
     // glyph boxes of 128..152 px, shifted a little within the cell, as brush writing is
-    const w = 140 + jitter(seed, 12);
-    const h = 140 + jitter(seed + 7, 12);
-    const x1 = cellX + Math.round((CELL - w) / 2) + jitter(seed + 13, 8);
-    const y1 = cellY + Math.round((CELL - h) / 2) + jitter(seed + 29, 8);
-    return { word, index, box: { x1, y1, x2: x1 + w, y4: y1 + h } };
-  });
-  return { sample, width, height, characters };
+    const w = 140 + jitter(seed, 12)
+    const h = 140 + jitter(seed + 7, 12)
+    const x1 = cellX + Math.round((CELL - w) / 2) + jitter(seed + 13, 8)
+    const y1 = cellY + Math.round((CELL - h) / 2) + jitter(seed + 29, 8)
+    return { word, index, box: { x1, y1, x2: x1 + w, y4: y1 + h } }
+  })
+  return { sample, width, height, characters }
 }
 
 /** The eight numbers of a box, corners top-left, top-right, bottom-right, bottom-left. */
 export function wordPostionOf(b: Box): string {
-  return [b.x1, b.y1, b.x2, b.y1, b.x2, b.y4, b.x1, b.y4].join(',');
+  return [b.x1, b.y1, b.x2, b.y1, b.x2, b.y4, b.x1, b.y4].join(',')
 }
 
-export const catalogueIdOf = (inscriptionId: number, no: number) => inscriptionId * 100 + no;
-export const wordIdOf = (inscriptionId: number, no: number, index: number) => inscriptionId * 10000 + no * 100 + index + 1;
+export const catalogueIdOf = (inscriptionId: number, no: number) => inscriptionId * 100 + no
+export const wordIdOf = (inscriptionId: number, no: number, index: number) =>
+  inscriptionId * 10000 + no * 100 + index + 1
 
 // paths below the picture host
-export const pageImagePath = (id: number, no: number) => `/rubbings/${id}/page-${String(no).padStart(2, '0')}.jpg`;
+export const pageImagePath = (id: number, no: number) => `/rubbings/${id}/page-${String(no).padStart(2, '0')}.jpg`
 export const wordImagePath = (id: number, no: number, index: number, bw: boolean) =>
-  `/rubbings/${id}/words/${no}-${index + 1}${bw ? '-bw' : ''}.png`;
+  `/rubbings/${id}/words/${no}-${index + 1}${bw ? '-bw' : ''}.png`
 /** The whole inscription as one deep-zoom image (descriptor; tiles beside it in `<name>_files/`). */
-export const inscriptionDziPath = (id: number) => `/rubbings/${id}/dz/inscription-${id}.dzi`;
+export const inscriptionDziPath = (id: number) => `/rubbings/${id}/dz/inscription-${id}.dzi`
 
 export interface StripPlacement {
-  no: number;
+  no: number
   /** x of the page's left edge in the side-by-side image */
-  left: number;
+  left: number
 }
 
 /**
@@ -178,30 +179,30 @@ export interface StripPlacement {
  * each at the top; as wide as all pages together and as tall as the tallest.
  */
 export function stripOf(pages: LaidPage[]): { width: number; height: number; placements: StripPlacement[] } {
-  const ordered = [...pages].sort((a, b) => b.sample.no - a.sample.no);
-  let left = 0;
+  const ordered = [...pages].sort((a, b) => b.sample.no - a.sample.no)
+  let left = 0
   const placements = ordered.map((p) => {
-    const at = { no: p.sample.no, left };
-    left += p.width;
-    return at;
-  });
-  return { width: left, height: Math.max(0, ...pages.map((p) => p.height)), placements };
+    const at = { no: p.sample.no, left }
+    left += p.width
+    return at
+  })
+  return { width: left, height: Math.max(0, ...pages.map((p) => p.height)), placements }
 }
 
 export function laidPagesOf(ins: SampleInscription): LaidPage[] {
-  return [...ins.pages].sort((a, b) => a.no - b.no).map((p) => layoutPage(p, ins.id));
+  return [...ins.pages].sort((a, b) => a.no - b.no).map((p) => layoutPage(p, ins.id))
 }
 
 // ---- paintings and seal albums: deep-zoom sources for the other two viewer pages ----
 
 export interface DeepZoomSample {
   /** descriptor path below the picture host */
-  shardXml: string;
-  title: string;
-  width: number;
-  height: number;
+  shardXml: string
+  title: string
+  width: number
+  height: number
   /** a character drawn large on the picture, so each part is told apart at a glance */
-  mark: string;
+  mark: string
 }
 
 /** A painting of three parts (a long scroll cut into three). */
@@ -210,16 +211,14 @@ export const SAMPLE_PAINTING = {
   title: '溪山行旅图',
   calligrapherName: '范墨苑',
   dynastyName: '宋',
-  parts: ['一', '二', '三'].map(
-    (mark, i): DeepZoomSample => ({
-      shardXml: `/paintings/1/part-${i + 1}.dzi`,
-      title: `溪山行旅图（${mark}）`,
-      width: 1600,
-      height: 1000,
-      mark,
-    }),
-  ),
-};
+  parts: ['一', '二', '三'].map((mark, i): DeepZoomSample => ({
+    shardXml: `/paintings/1/part-${i + 1}.dzi`,
+    title: `溪山行旅图（${mark}）`,
+    width: 1600,
+    height: 1000,
+    mark,
+  })),
+}
 
 /** One volume of a seal album: three pages, each with two seals. */
 export const SAMPLE_SEAL_ALBUM = {
@@ -237,16 +236,16 @@ export const SAMPLE_SEAL_ALBUM = {
     width: 1000,
     height: 1400,
   })),
-};
+}
 
 /** Every character the drawing script needs from the font. */
 export function sampleCharacters(): string[] {
-  const all = new Set<string>();
-  for (const ins of SAMPLE_INSCRIPTIONS) for (const p of ins.pages) for (const c of p.text) all.add(c);
-  for (const p of SAMPLE_PAINTING.parts) all.add(p.mark);
+  const all = new Set<string>()
+  for (const ins of SAMPLE_INSCRIPTIONS) for (const p of ins.pages) for (const c of p.text) all.add(c)
+  for (const p of SAMPLE_PAINTING.parts) all.add(p.mark)
   for (const p of SAMPLE_SEAL_ALBUM.pages) {
-    all.add(p.mark);
-    for (const s of p.seals) for (const c of s) all.add(c);
+    all.add(p.mark)
+    for (const s of p.seals) for (const c of s) all.add(c)
   }
-  return [...all];
+  return [...all]
 }

@@ -1,24 +1,95 @@
 // The configuration the cloud object "appConfig" answers, pointing every
 // address at the gateway the request came to.
 
-import { SERVICES } from '../registry.ts';
+import { SERVICES } from '../registry.ts'
 
 const cardBgColors = [
-  '#f4f5ed', '#b1a57f', '#dbdbd1', '#e2dbd5', '#8c926e', '#d19533', '#e6d1b6', '#dad6ca',
-  '#cec8ba', '#c0d0cd', '#984537', '#705333', '#e9dcd6', '#966230', '#8bb1c6', '#404040',
-  '#7b625e', '#fe9901', '#0e0701', '#c3bed4', '#df3536', '#f17c68', '#bdb769', '#e73c06',
-  '#70a19e', '#aa4e4f', '#006c54', '#aa5f42', '#ffe3fa', '#006fff', '#40dad8', '#fe4c40',
-  '#ace0af', '#238fbd', '#e560cd', '#9eef48', '#795db2', '#1bb078',
-];
+  '#f4f5ed',
+  '#b1a57f',
+  '#dbdbd1',
+  '#e2dbd5',
+  '#8c926e',
+  '#d19533',
+  '#e6d1b6',
+  '#dad6ca',
+  '#cec8ba',
+  '#c0d0cd',
+  '#984537',
+  '#705333',
+  '#e9dcd6',
+  '#966230',
+  '#8bb1c6',
+  '#404040',
+  '#7b625e',
+  '#fe9901',
+  '#0e0701',
+  '#c3bed4',
+  '#df3536',
+  '#f17c68',
+  '#bdb769',
+  '#e73c06',
+  '#70a19e',
+  '#aa4e4f',
+  '#006c54',
+  '#aa5f42',
+  '#ffe3fa',
+  '#006fff',
+  '#40dad8',
+  '#fe4c40',
+  '#ace0af',
+  '#238fbd',
+  '#e560cd',
+  '#9eef48',
+  '#795db2',
+  '#1bb078',
+]
 
 const backgroundColors = [
-  '#f0f1e9', '#c0d0cd', '#70a19e', '#0e0701', '#dad6ca', '#dbdbd3', '#676767', '#ebe3f8',
-  '#d19d49', '#1a2d27', '#ebdcd5', '#7b625e', '#f0e057', '#566258', '#c1a784', '#c3bed4',
-  '#50595e', '#ffe3fa', '#fe4c40', '#f17c68', '#404040', '#ace0af', '#404c5c', '#238fbd',
-  '#aa4e4f', '#006c54', '#795db2', '#90c34d', '#bdb769', '#952f3d', '#5080cc', '#df3536',
-  '#1e3f75', '#aa5f42', '#e560cd', '#493421', '#fe9901', '#8f76b8', '#e73c06', '#006fff',
-  '#1bb078', '#40dad8', '#9eef48', '#671480',
-];
+  '#f0f1e9',
+  '#c0d0cd',
+  '#70a19e',
+  '#0e0701',
+  '#dad6ca',
+  '#dbdbd3',
+  '#676767',
+  '#ebe3f8',
+  '#d19d49',
+  '#1a2d27',
+  '#ebdcd5',
+  '#7b625e',
+  '#f0e057',
+  '#566258',
+  '#c1a784',
+  '#c3bed4',
+  '#50595e',
+  '#ffe3fa',
+  '#fe4c40',
+  '#f17c68',
+  '#404040',
+  '#ace0af',
+  '#404c5c',
+  '#238fbd',
+  '#aa4e4f',
+  '#006c54',
+  '#795db2',
+  '#90c34d',
+  '#bdb769',
+  '#952f3d',
+  '#5080cc',
+  '#df3536',
+  '#1e3f75',
+  '#aa5f42',
+  '#e560cd',
+  '#493421',
+  '#fe9901',
+  '#8f76b8',
+  '#e73c06',
+  '#006fff',
+  '#1bb078',
+  '#40dad8',
+  '#9eef48',
+  '#671480',
+]
 
 const serifColors: { color: string; name?: string; isEntity?: boolean }[] = [
   { color: '#b1b1b1', name: '灰色', isEntity: true },
@@ -29,10 +100,10 @@ const serifColors: { color: string; name?: string; isEntity?: boolean }[] = [
   { color: '#00717e' },
   { color: '#157e00' },
   { color: '#32007e' },
-];
+]
 
 export function remoteConfig(origin: string) {
-  const services = () => SERVICES.map((name) => ({ name, url: `${origin}/${name}` }));
+  const services = () => SERVICES.map((name) => ({ name, url: `${origin}/${name}` }))
   return {
     api_base_url: { dev: services(), pro: services() },
     enterprise_id: 'ww0000000000sample',
@@ -72,7 +143,7 @@ export function remoteConfig(origin: string) {
       { width: 69, height: 138, description: '四尺' },
     ],
     frameMaxSize: [138, 70],
-  };
+  }
 }
 
-export type RemoteConfig = ReturnType<typeof remoteConfig>;
+export type RemoteConfig = ReturnType<typeof remoteConfig>

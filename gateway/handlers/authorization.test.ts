@@ -1,180 +1,247 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { createGateway } from '../server.ts';
-import { expiryText, issueToken } from '../auth.ts';
-import { UPLOAD_DIR } from './user.ts';
-import './authorization.ts';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { existsSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+import { createGateway } from '../server.ts'
+import { expiryText, issueToken } from '../auth.ts'
+import { UPLOAD_DIR } from './user.ts'
+import './authorization.ts'
 
-const app = createGateway({ mode: 'test' });
-const state = (app as any).gatewayState;
-afterAll(() => app.close());
+const app = createGateway({ mode: 'test' })
+const state = (app as any).gatewayState
+afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
-afterEach(() => vi.useRealTimers());
+  await app.inject({ method: 'POST', url: '/__control/reset' })
+})
+afterEach(() => vi.useRealTimers())
 
-const PHONE = '13912345678';
+const PHONE = '13912345678'
 const call = (url: string, body: unknown = {}, token?: string) =>
-  app.inject({ method: 'POST', url, payload: body as any, headers: token ? { authorization: `Bearer ${token}` } : {} });
-const json = async (url: string, body: unknown = {}, token?: string) => (await call(url, body, token)).json();
-const control = async (name: string, body: unknown = {}) => (await app.inject({ method: 'POST', url: `/__control/${name}`, payload: body as any })).json();
+  app.inject({ method: 'POST', url, payload: body as any, headers: token ? { authorization: `Bearer ${token}` } : {} })
+const json = async (url: string, body: unknown = {}, token?: string) => (await call(url, body, token)).json()
+const control = async (name: string, body: unknown = {}) =>
+  (await app.inject({ method: 'POST', url: `/__control/${name}`, payload: body as any })).json()
 
 async function smsLogin(phone = PHONE, requestId = 'u' + Math.random().toString(36).slice(2, 12)) {
-  await json('/authorization/api/Verification/GetVerificationCodeImage', { requestId });
-  const { imageCode } = await control('verification', { requestId });
-  await json('/authorization/api/Verification/SendPhoneCode', { requestId, phone, countryCode: '+86', imageCode });
-  const { phoneCode } = await control('verification', { requestId });
-  const equipment = { sourceCode: 1, equipmentCode: 'cid-9', appid: 'app', version: '3.0.5' };
-  return { requestId, phoneCode, reply: await json('/authorization/api/Login/MobileLogin', { requestId, phone, countryCode: '+86', phoneCode, userEquipment: equipment }) };
+  await json('/authorization/api/Verification/GetVerificationCodeImage', { requestId })
+  const { imageCode } = await control('verification', { requestId })
+  await json('/authorization/api/Verification/SendPhoneCode', { requestId, phone, countryCode: '+86', imageCode })
+  const { phoneCode } = await control('verification', { requestId })
+  const equipment = { sourceCode: 1, equipmentCode: 'cid-9', appid: 'app', version: '3.0.5' }
+  return {
+    requestId,
+    phoneCode,
+    reply: await json('/authorization/api/Login/MobileLogin', {
+      requestId,
+      phone,
+      countryCode: '+86',
+      phoneCode,
+      userEquipment: equipment,
+    }),
+  }
 }
 
 describe('sign-in', () => {
   it('by SMS registers a new number once and answers a signed token with its expiry', async () => {
-    const first = await smsLogin();
-    expect(first.reply.result).toMatchObject({ isSuccess: true, jwt: expect.stringMatching(/^[\w-]+\.[\w-]+$/), jwtExpiresTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+08:00$/) });
-    const me = await json('/user/api/User/GetUserInfo', {}, first.reply.result.jwt);
-    expect(me.result.userInfo).toMatchObject({ mobile: PHONE, areaCode: '+86' });
-    expect(me.result.userEquipments).toEqual([{ sourceCode: 1, equipmentCode: 'cid-9', appid: 'app', version: '3.0.5' }]);
-    const again = await smsLogin();
-    const me2 = await json('/user/api/User/GetUserInfo', {}, again.reply.result.jwt);
-    expect(me2.result.userInfo.userId).toBe(me.result.userInfo.userId);
-  });
+    const first = await smsLogin()
+    expect(first.reply.result).toMatchObject({
+      isSuccess: true,
+      jwt: expect.stringMatching(/^[\w-]+\.[\w-]+$/),
+      jwtExpiresTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+08:00$/),
+    })
+    const me = await json('/user/api/User/GetUserInfo', {}, first.reply.result.jwt)
+    expect(me.result.userInfo).toMatchObject({ mobile: PHONE, areaCode: '+86' })
+    expect(me.result.userEquipments).toEqual([
+      { sourceCode: 1, equipmentCode: 'cid-9', appid: 'app', version: '3.0.5' },
+    ])
+    const again = await smsLogin()
+    const me2 = await json('/user/api/User/GetUserInfo', {}, again.reply.result.jwt)
+    expect(me2.result.userInfo.userId).toBe(me.result.userInfo.userId)
+  })
 
   it.each([
     { name: 'wrong code', change: (b: any) => ({ ...b, phoneCode: '000000' === b.phoneCode ? '111111' : '000000' }) },
     { name: 'other phone', change: (b: any) => ({ ...b, phone: '13700000000' }) },
     { name: 'other request', change: (b: any) => ({ ...b, requestId: 'uOther' }) },
   ])('by SMS fails with a $name', async ({ change }) => {
-    const requestId = 'uFixed';
-    await json('/authorization/api/Verification/GetVerificationCodeImage', { requestId });
-    const { imageCode } = await control('verification', { requestId });
-    await json('/authorization/api/Verification/SendPhoneCode', { requestId, phone: PHONE, countryCode: '+86', imageCode });
-    const { phoneCode } = await control('verification', { requestId });
-    const reply = await json('/authorization/api/Login/MobileLogin', change({ requestId, phone: PHONE, countryCode: '+86', phoneCode }));
-    expect(reply.result).toMatchObject({ isSuccess: false, bizErrMsg: expect.any(String) });
-    expect(reply.result).not.toHaveProperty('jwt');
-  });
+    const requestId = 'uFixed'
+    await json('/authorization/api/Verification/GetVerificationCodeImage', { requestId })
+    const { imageCode } = await control('verification', { requestId })
+    await json('/authorization/api/Verification/SendPhoneCode', {
+      requestId,
+      phone: PHONE,
+      countryCode: '+86',
+      imageCode,
+    })
+    const { phoneCode } = await control('verification', { requestId })
+    const reply = await json(
+      '/authorization/api/Login/MobileLogin',
+      change({ requestId, phone: PHONE, countryCode: '+86', phoneCode }),
+    )
+    expect(reply.result).toMatchObject({ isSuccess: false, bizErrMsg: expect.any(String) })
+    expect(reply.result).not.toHaveProperty('jwt')
+  })
 
   it('by one-tap reads the number the carrier vouches for', async () => {
-    const reply = await json('/authorization/api/Login/OauthLogin', { openId: 'oid-1', accessToken: `sim.${PHONE}.abc123`, userEquipment: { sourceCode: 2, equipmentCode: 'c', appid: 'a', version: '1' } });
-    const me = await json('/user/api/User/GetUserInfo', {}, reply.result.jwt);
-    expect(me.result.userInfo.mobile).toBe(PHONE);
-    const bad = await json('/authorization/api/Login/OauthLogin', { openId: 'oid-1', accessToken: 'made-up' });
-    expect(bad.result.isSuccess).toBe(false);
-  });
-});
+    const reply = await json('/authorization/api/Login/OauthLogin', {
+      openId: 'oid-1',
+      accessToken: `sim.${PHONE}.abc123`,
+      userEquipment: { sourceCode: 2, equipmentCode: 'c', appid: 'a', version: '1' },
+    })
+    const me = await json('/user/api/User/GetUserInfo', {}, reply.result.jwt)
+    expect(me.result.userInfo.mobile).toBe(PHONE)
+    const bad = await json('/authorization/api/Login/OauthLogin', { openId: 'oid-1', accessToken: 'made-up' })
+    expect(bad.result.isSuccess).toBe(false)
+  })
+})
 
 describe('tokens', () => {
   it('the expiry text names the instant the token dies', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2027-01-01T10:00:00.400Z'));
-    await control('token', { lifetimeSeconds: 60 });
-    const t = issueToken(state, 1001);
-    expect(t.jwtExpiresTime).toBe('2027-01-01T18:01:00+08:00');
-    expect(Date.parse(t.jwtExpiresTime)).toBe(Date.parse('2027-01-01T10:01:00Z'));
-    expect(expiryText(Date.parse('2026-12-31T20:30:05Z'))).toBe('2027-01-01T04:30:05+08:00');
-  });
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-01T10:00:00.400Z'))
+    await control('token', { lifetimeSeconds: 60 })
+    const t = issueToken(state, 1001)
+    expect(t.jwtExpiresTime).toBe('2027-01-01T18:01:00+08:00')
+    expect(Date.parse(t.jwtExpiresTime)).toBe(Date.parse('2027-01-01T10:01:00Z'))
+    expect(expiryText(Date.parse('2026-12-31T20:30:05Z'))).toBe('2027-01-01T04:30:05+08:00')
+  })
 
   it.each([
     { name: 'missing', token: () => undefined },
-    { name: 'forged signature', token: (good: string) => good.replace(/\.(.)/, (_m, c) => '.' + (c === 'A' ? 'B' : 'A')) },
-    { name: 'payload changed to another user', token: (good: string) => Buffer.from(JSON.stringify({ uid: 1002, exp: Date.now() + 1e6, jti: 'x' })).toString('base64url') + good.slice(good.indexOf('.')) },
+    {
+      name: 'forged signature',
+      token: (good: string) => good.replace(/\.(.)/, (_m, c) => '.' + (c === 'A' ? 'B' : 'A')),
+    },
+    {
+      name: 'payload changed to another user',
+      token: (good: string) =>
+        Buffer.from(JSON.stringify({ uid: 1002, exp: Date.now() + 1e6, jti: 'x' })).toString('base64url') +
+        good.slice(good.indexOf('.')),
+    },
     { name: 'not a token', token: () => 'abc' },
   ])('a gated call with a $name token answers 401, and so does a renewal', async ({ token }) => {
-    const good = (await control('session')).token.value;
-    const t = token(good);
-    expect((await call('/user/api/User/GetUserInfo', {}, t)).statusCode).toBe(401);
-    expect((await call('/authorization/api/Login/RefreshToken', {}, t)).statusCode).toBe(401);
-  });
+    const good = (await control('session')).token.value
+    const t = token(good)
+    expect((await call('/user/api/User/GetUserInfo', {}, t)).statusCode).toBe(401)
+    expect((await call('/authorization/api/Login/RefreshToken', {}, t)).statusCode).toBe(401)
+  })
 
   it('an expired token is refused by gated calls but renews to a new token of the same user', async () => {
-    await control('token', { lifetimeSeconds: 1 });
-    const { token, userInfo } = await control('session', { phone: '13600000000' });
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + 5000);
-    expect((await call('/user/api/User/GetUserInfo', {}, token.value)).statusCode).toBe(401);
-    const renewed = await json('/authorization/api/Login/RefreshToken', {}, token.value);
-    expect(renewed.result.jwt).not.toBe(token.value);
-    const me = await json('/user/api/User/GetUserInfo', {}, renewed.result.jwt);
-    expect(me.result.userInfo.userId).toBe(userInfo.userId);
+    await control('token', { lifetimeSeconds: 1 })
+    const { token, userInfo } = await control('session', { phone: '13600000000' })
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 5000)
+    expect((await call('/user/api/User/GetUserInfo', {}, token.value)).statusCode).toBe(401)
+    const renewed = await json('/authorization/api/Login/RefreshToken', {}, token.value)
+    expect(renewed.result.jwt).not.toBe(token.value)
+    const me = await json('/user/api/User/GetUserInfo', {}, renewed.result.jwt)
+    expect(me.result.userInfo.userId).toBe(userInfo.userId)
     // a second renewal of the same old token (another page's) still works
-    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(200);
-  });
+    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(200)
+  })
 
   it.each([
     { name: 'sign-out', path: '/authorization/api/Login/MobileLogout' },
     { name: 'log-off', path: '/authorization/api/Login/LogOff' },
   ])('after $name the token neither works nor renews', async ({ path: p }) => {
-    const { token } = await control('session');
-    expect((await json(p, {}, token.value)).isSuccess).toBe(true);
-    expect((await call('/user/api/User/GetUserInfo', {}, token.value)).statusCode).toBe(401);
-    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(401);
-  });
-});
+    const { token } = await control('session')
+    expect((await json(p, {}, token.value)).isSuccess).toBe(true)
+    expect((await call('/user/api/User/GetUserInfo', {}, token.value)).statusCode).toBe(401)
+    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(401)
+  })
+})
 
 describe('user service', () => {
   it('answers another user by userId without contact details, the acting user from the token', async () => {
-    const { token, userInfo } = await control('session', { phone: '13800000001' });
-    const other = await json('/user/api/User/GetUserInfo', { userId: 1002 }, token.value);
-    expect(other.result.userInfo).toMatchObject({ userId: 1002, nickName: '墨香' });
-    expect(other.result.userInfo).not.toHaveProperty('mobile');
-    expect(other.result).not.toHaveProperty('userEquipments');
-    const self = await json('/user/api/User/GetUserInfo', { userId: userInfo.userId }, token.value);
-    expect(self.result.userInfo.mobile).toBe('13800000001');
-    expect((await json('/user/api/User/GetUserInfo', { userId: 99999 }, token.value)).result.isSuccess).toBe(false);
-  });
+    const { token, userInfo } = await control('session', { phone: '13800000001' })
+    const other = await json('/user/api/User/GetUserInfo', { userId: 1002 }, token.value)
+    expect(other.result.userInfo).toMatchObject({ userId: 1002, nickName: '墨香' })
+    expect(other.result.userInfo).not.toHaveProperty('mobile')
+    expect(other.result).not.toHaveProperty('userEquipments')
+    const self = await json('/user/api/User/GetUserInfo', { userId: userInfo.userId }, token.value)
+    expect(self.result.userInfo.mobile).toBe('13800000001')
+    expect((await json('/user/api/User/GetUserInfo', { userId: 99999 }, token.value)).result.isSuccess).toBe(false)
+  })
 
   it('counts unread messages of the acting user and marks them read', async () => {
-    const { token } = await control('session', { phone: '13800000002' });
-    expect((await json('/user/api/Message/GetUnReadMessageQuantity', {}, token.value)).result.quantity).toBe(3);
-    await json('/user/api/Message/SetUserMessageRead', { messageId: 2 }, token.value);
-    expect((await json('/user/api/Message/GetUnReadMessageQuantity', {}, token.value)).result.quantity).toBe(2);
-  });
-});
+    const { token } = await control('session', { phone: '13800000002' })
+    expect((await json('/user/api/Message/GetUnReadMessageQuantity', {}, token.value)).result.quantity).toBe(3)
+    await json('/user/api/Message/SetUserMessageRead', { messageId: 2 }, token.value)
+    expect((await json('/user/api/Message/GetUnReadMessageQuantity', {}, token.value)).result.quantity).toBe(2)
+  })
+})
 
 describe('uploads', () => {
-  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('rest-of-picture')]);
+  const PNG = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.from('rest-of-picture'),
+  ])
   function multipart(fields: Record<string, string>, files: { field: string; name: string; bytes: Buffer }[]) {
-    const b = '----yxboundary';
-    const parts: Buffer[] = [];
-    for (const [k, v] of Object.entries(fields)) parts.push(Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`));
+    const b = '----yxboundary'
+    const parts: Buffer[] = []
+    for (const [k, v] of Object.entries(fields))
+      parts.push(Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`))
     for (const f of files) {
-      parts.push(Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="${f.field}"; filename="${f.name}"\r\nContent-Type: image/png\r\n\r\n`), f.bytes, Buffer.from('\r\n'));
+      parts.push(
+        Buffer.from(
+          `--${b}\r\nContent-Disposition: form-data; name="${f.field}"; filename="${f.name}"\r\nContent-Type: image/png\r\n\r\n`,
+        ),
+        f.bytes,
+        Buffer.from('\r\n'),
+      )
     }
-    parts.push(Buffer.from(`--${b}--\r\n`));
-    return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${b}` } };
+    parts.push(Buffer.from(`--${b}--\r\n`))
+    return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${b}` } }
   }
   const upload = (url: string, body: ReturnType<typeof multipart>, token?: string) =>
-    app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+    app.inject({
+      method: 'POST',
+      url,
+      payload: body.payload,
+      headers: { ...body.headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    })
 
   it('stores pictures under names of its own and answers their paths', async () => {
-    const { token } = await control('session');
-    const res = await upload('/user/api/Common/UploadImage', multipart({ ImageType: '6' }, [{ field: 'image_0', name: 'a.png', bytes: PNG }, { field: 'image_1', name: '../../x.png', bytes: PNG }]), token.value);
-    const urls: string[] = res.json().result.imageUrls;
-    expect(urls).toHaveLength(2);
+    const { token } = await control('session')
+    const res = await upload(
+      '/user/api/Common/UploadImage',
+      multipart({ ImageType: '6' }, [
+        { field: 'image_0', name: 'a.png', bytes: PNG },
+        { field: 'image_1', name: '../../x.png', bytes: PNG },
+      ]),
+      token.value,
+    )
+    const urls: string[] = res.json().result.imageUrls
+    expect(urls).toHaveLength(2)
     for (const u of urls) {
-      expect(u).toMatch(/^\/uploads\/[0-9a-f]{24}\.png$/);
-      const file = path.join(UPLOAD_DIR, path.basename(u));
-      expect(existsSync(file)).toBe(true);
-      expect(readFileSync(file).equals(PNG)).toBe(true);
+      expect(u).toMatch(/^\/uploads\/[0-9a-f]{24}\.png$/)
+      const file = path.join(UPLOAD_DIR, path.basename(u))
+      expect(existsSync(file)).toBe(true)
+      expect(readFileSync(file).equals(PNG)).toBe(true)
     }
-  });
+  })
 
   it.each([
-    { name: 'a file that is not a picture', fields: { ImageType: '6' }, bytes: Buffer.from('<script>alert(1)</script>') },
+    {
+      name: 'a file that is not a picture',
+      fields: { ImageType: '6' },
+      bytes: Buffer.from('<script>alert(1)</script>'),
+    },
     { name: 'an unknown image type', fields: { ImageType: '4' }, bytes: PNG },
   ])('refuses $name', async ({ fields, bytes }) => {
-    const { token } = await control('session');
-    const res = await upload('/user/api/Common/UploadImage', multipart(fields, [{ field: 'file', name: 'a.png', bytes }]), token.value);
-    expect(res.json().result.isSuccess).toBe(false);
-  });
+    const { token } = await control('session')
+    const res = await upload(
+      '/user/api/Common/UploadImage',
+      multipart(fields, [{ field: 'file', name: 'a.png', bytes }]),
+      token.value,
+    )
+    expect(res.json().result.isSuccess).toBe(false)
+  })
 
   it('needs a token except for the recognition record', async () => {
-    const body = () => multipart({ Text: '永', IsSuccess: 'true' }, [{ field: 'file', name: 'a.png', bytes: PNG }]);
-    expect((await upload('/user/api/User/ModifyUserHeadImage', body())).statusCode).toBe(401);
-    expect((await upload('/painting/api/PicFrame/UploadUserPicFrame', body())).statusCode).toBe(401);
-    expect((await upload('/user/api/Common/AddUserPhotoLiteracyRecord', body())).json().result.isSuccess).toBe(true);
-  });
-});
+    const body = () => multipart({ Text: '永', IsSuccess: 'true' }, [{ field: 'file', name: 'a.png', bytes: PNG }])
+    expect((await upload('/user/api/User/ModifyUserHeadImage', body())).statusCode).toBe(401)
+    expect((await upload('/painting/api/PicFrame/UploadUserPicFrame', body())).statusCode).toBe(401)
+    expect((await upload('/user/api/Common/AddUserPhotoLiteracyRecord', body())).json().result.isSuccess).toBe(true)
+  })
+})

@@ -1,70 +1,70 @@
 // Sign-in, renewal and sign-out of the stand-in gateway's "authorization" service.
-import { bizFail, ok } from '../envelope.ts';
-import { httpReply, registerControl, registerHandlers, type HandlerContext } from '../registry.ts';
-import { bearerToken, issueToken, revokeToken, verifyToken } from '../auth.ts';
-import { checkPhoneCode } from './verification.ts';
-import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from './user.ts';
+import { bizFail, ok } from '../envelope.ts'
+import { httpReply, registerControl, registerHandlers, type HandlerContext } from '../registry.ts'
+import { bearerToken, issueToken, revokeToken, verifyToken } from '../auth.ts'
+import { checkPhoneCode } from './verification.ts'
+import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from './user.ts'
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
 /** The simulated carrier's access token names the number it vouches for: "sim.<phone>.<nonce>". */
 function carrierPhone(accessToken: string): string | null {
-  const m = /^sim\.(1[3-9]\d{9})\.[A-Za-z0-9]+$/.exec(accessToken);
-  return m ? m[1] : null;
+  const m = /^sim\.(1[3-9]\d{9})\.[A-Za-z0-9]+$/.exec(accessToken)
+  return m ? m[1] : null
 }
 
 function revokeCaller(ctx: HandlerContext): number | null {
-  const v = verifyToken(ctx.state, bearerToken(ctx.headers));
-  if (!v) return null;
-  revokeToken(ctx.state, v.jti);
-  return v.userId;
+  const v = verifyToken(ctx.state, bearerToken(ctx.headers))
+  if (!v) return null
+  revokeToken(ctx.state, v.jti)
+  return v.userId
 }
 
 registerHandlers('authorization', {
   '/api/Login/MobileLogin': (ctx) => {
-    const requestId = text(ctx.body.requestId);
-    const phone = text(ctx.body.phone);
-    const areaCode = text(ctx.body.countryCode) || '+86';
+    const requestId = text(ctx.body.requestId)
+    const phone = text(ctx.body.phone)
+    const areaCode = text(ctx.body.countryCode) || '+86'
     if (!requestId || !phone || !checkPhoneCode(ctx.state, requestId, phone, text(ctx.body.phoneCode))) {
-      return bizFail('验证码错误或已失效');
+      return bizFail('验证码错误或已失效')
     }
-    const user = userByPhone(ctx.state, phone, areaCode);
-    rememberEquipment(user, ctx.body.userEquipment);
-    return ok({ ...issueToken(ctx.state, user.info.userId) });
+    const user = userByPhone(ctx.state, phone, areaCode)
+    rememberEquipment(user, ctx.body.userEquipment)
+    return ok({ ...issueToken(ctx.state, user.info.userId) })
   },
   '/api/Login/OauthLogin': (ctx) => {
-    const openId = text(ctx.body.openId);
-    const phone = carrierPhone(text(ctx.body.accessToken));
-    if (!openId || !phone) return bizFail('一键登录失败，请使用验证码登录');
-    const user = userByOpenId(ctx.state, openId, phone);
-    rememberEquipment(user, ctx.body.userEquipment);
-    return ok({ ...issueToken(ctx.state, user.info.userId) });
+    const openId = text(ctx.body.openId)
+    const phone = carrierPhone(text(ctx.body.accessToken))
+    if (!openId || !phone) return bizFail('一键登录失败，请使用验证码登录')
+    const user = userByOpenId(ctx.state, openId, phone)
+    rememberEquipment(user, ctx.body.userEquipment)
+    return ok({ ...issueToken(ctx.state, user.info.userId) })
   },
   // accepts an expired token as long as it is ours, not signed out, and its user still exists;
   // the old token stays usable, since two renewals of one token may cross
   '/api/Login/RefreshToken': (ctx) => {
-    const v = verifyToken(ctx.state, bearerToken(ctx.headers));
-    if (!v || !findUser(ctx.state, v.userId)) return httpReply(401);
-    return ok({ ...issueToken(ctx.state, v.userId) });
+    const v = verifyToken(ctx.state, bearerToken(ctx.headers))
+    if (!v || !findUser(ctx.state, v.userId)) return httpReply(401)
+    return ok({ ...issueToken(ctx.state, v.userId) })
   },
   '/api/Login/MobileLogout': (ctx) => {
-    revokeCaller(ctx);
-    return ok();
+    revokeCaller(ctx)
+    return ok()
   },
   '/api/Login/LogOff': {
     auth: true,
     handle: (ctx) => {
-      revokeCaller(ctx);
-      removeUser(ctx.state, ctx.userId!);
-      return ok();
+      revokeCaller(ctx)
+      removeUser(ctx.state, ctx.userId!)
+      return ok()
     },
   },
-});
+})
 
 // POST /__control/session {phone?}: signs a user in directly, for tests that start signed in
 registerControl('session', ({ body, state }) => {
-  const phone = typeof body?.phone === 'string' && /^1[3-9]\d{9}$/.test(body.phone) ? body.phone : '13800000001';
-  const user = userByPhone(state, phone);
-  const t = issueToken(state, user.info.userId);
-  return { token: { value: t.jwt, expires: t.jwtExpiresTime }, userInfo: { ...user.info } };
-});
+  const phone = typeof body?.phone === 'string' && /^1[3-9]\d{9}$/.test(body.phone) ? body.phone : '13800000001'
+  const user = userByPhone(state, phone)
+  const t = issueToken(state, user.info.userId)
+  return { token: { value: t.jwt, expires: t.jwtExpiresTime }, userInfo: { ...user.info } }
+})

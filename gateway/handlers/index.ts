@@ -2,20 +2,20 @@
 // no edit here. Skipped: this file, tests (*.test.ts) and helpers whose name
 // starts with "_". Modules load in name order; each registers itself on import.
 
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { readdirSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+const here = path.dirname(fileURLToPath(import.meta.url))
 
 export function handlerModuleFiles(dir = here): string[] {
   return readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.(test|d)\.ts$/.test(f) && f !== 'index.ts' && !f.startsWith('_'))
-    .sort();
+    .sort()
 }
 
-export const loadedHandlerModules = handlerModuleFiles();
+export const loadedHandlerModules = handlerModuleFiles()
 
 for (const file of loadedHandlerModules) {
-  await import(pathToFileURL(path.join(here, file)).href);
+  await import(pathToFileURL(path.join(here, file)).href)
 }

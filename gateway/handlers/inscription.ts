@@ -1,8 +1,8 @@
 // The inscription viewer's calls: an inscription's detail, its page images, its explained
 // characters, its cultural products and the click record; and, on "user", the favourite
 // inscriptions and the browsing history of the signed-in user (always the token's user).
-import { bizFail, ok, page } from '../envelope.ts';
-import { defineState, registerControl, registerHandlers, type GatewayState } from '../registry.ts';
+import { bizFail, ok, page } from '../envelope.ts'
+import { defineState, registerControl, registerHandlers, type GatewayState } from '../registry.ts'
 import {
   SAMPLE_INSCRIPTIONS,
   catalogueIdOf,
@@ -13,39 +13,39 @@ import {
   wordImagePath,
   wordPostionOf,
   type SampleInscription,
-} from '../data/inscriptions.ts';
+} from '../data/inscriptions.ts'
 
 export interface CatalogueRow {
-  id: number;
-  no: number;
-  width: number;
-  height: number;
-  catalogueImage: string;
-  isStartPage: boolean;
-  catalogueTitle: string;
-  calligrapherName: string;
+  id: number
+  no: number
+  width: number
+  height: number
+  catalogueImage: string
+  isStartPage: boolean
+  catalogueTitle: string
+  calligrapherName: string
 }
 
 export interface WordRow {
-  id: number;
-  word: string;
-  wordPostion: string;
-  inscriptionCatalogueId: number;
-  wordImageUrl: string;
-  wordImageBw: string;
+  id: number
+  word: string
+  wordPostion: string
+  inscriptionCatalogueId: number
+  wordImageUrl: string
+  wordImageBw: string
 }
 
 interface Sample {
-  sample: SampleInscription;
-  catalogues: CatalogueRow[];
-  words: WordRow[];
-  products: { id: number; coverImage: string; productName: string; price: number }[];
+  sample: SampleInscription
+  catalogues: CatalogueRow[]
+  words: WordRow[]
+  products: { id: number; coverImage: string; productName: string; price: number }[]
 }
 
-const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`;
+const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
 
 function build(sample: SampleInscription): Sample {
-  const laid = laidPagesOf(sample);
+  const laid = laidPagesOf(sample)
   const catalogues = laid.map((p) => ({
     id: catalogueIdOf(sample.id, p.sample.no),
     no: p.sample.no,
@@ -55,7 +55,7 @@ function build(sample: SampleInscription): Sample {
     isStartPage: p.sample.isStartPage === true,
     catalogueTitle: p.sample.catalogueTitle ?? '',
     calligrapherName: p.sample.catalogueTitle ? sample.calligrapherName : '',
-  }));
+  }))
   const words = laid.flatMap((p) =>
     p.sample.unexplained
       ? []
@@ -67,26 +67,26 @@ function build(sample: SampleInscription): Sample {
           wordImageUrl: wordImagePath(sample.id, p.sample.no, c.index, false),
           wordImageBw: wordImagePath(sample.id, p.sample.no, c.index, true),
         })),
-  );
-  const names = ['狼毫小楷笔', '松烟墨锭', '澄泥砚', '宣纸临帖本', '镇纸一对'];
+  )
+  const names = ['狼毫小楷笔', '松烟墨锭', '澄泥砚', '宣纸临帖本', '镇纸一对']
   const products = Array.from({ length: sample.culturalProducts }, (_, i) => ({
     id: sample.id * 100 + i + 1,
     coverImage: cover(i + 1),
     productName: `${sample.title}·${names[i % names.length]}`,
     price: 39 + i * 20,
-  }));
-  return { sample, catalogues, words, products };
+  }))
+  return { sample, catalogues, words, products }
 }
 
-const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]));
+const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]))
 
 /** The sample's records as the calls answer them (for tests and other sample data). */
 export function sampleInscription(id: number): Sample | undefined {
-  return SAMPLES.get(id);
+  return SAMPLES.get(id)
 }
 
 function detailOf(s: Sample, isLike: boolean) {
-  const { sample } = s;
+  const { sample } = s
   return {
     id: sample.id,
     title: sample.title,
@@ -107,108 +107,113 @@ function detailOf(s: Sample, isLike: boolean) {
         ]
       : [],
     enabled: true,
-  };
+  }
 }
 
 /** A whole number from a JSON number or a numeric text; anything else is null. */
 function intOf(v: unknown): number | null {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
+  return typeof n === 'number' && Number.isInteger(n) ? n : null
 }
 
 function sampleOf(body: any): Sample | undefined {
-  const id = intOf(body?.inscriptionId);
-  return id === null ? undefined : SAMPLES.get(id);
+  const id = intOf(body?.inscriptionId)
+  return id === null ? undefined : SAMPLES.get(id)
 }
 
-const NOT_FOUND = '书法不存在或已下架';
+const NOT_FOUND = '书法不存在或已下架'
 
 export interface FavouriteRow {
-  id: number;
-  inscriptionId: number;
-  inscriptionTitle: string;
-  inscriptionCoverimage: string;
-  calligrapherName: string;
-  dynastyName: string;
+  id: number
+  inscriptionId: number
+  inscriptionTitle: string
+  inscriptionCoverimage: string
+  calligrapherName: string
+  dynastyName: string
 }
 export interface RecordRow extends FavouriteRow {
-  type: number;
+  type: number
 }
 
 interface UserCollections {
-  favourites: FavouriteRow[];
+  favourites: FavouriteRow[]
   /** newest first */
-  history: RecordRow[];
+  history: RecordRow[]
 }
 
-const collections = defineState('inscription.collections', () => ({ nextId: 1, byUser: new Map<number, UserCollections>() }));
-const clicks = defineState('inscription.clicks', () => new Map<number, number>());
+const collections = defineState('inscription.collections', () => ({
+  nextId: 1,
+  byUser: new Map<number, UserCollections>(),
+}))
+const clicks = defineState('inscription.clicks', () => new Map<number, number>())
 
 function collectionsOf(state: GatewayState, userId: number): UserCollections {
-  const c = collections(state);
-  let mine = c.byUser.get(userId);
-  if (!mine) c.byUser.set(userId, (mine = { favourites: [], history: [] }));
-  return mine;
+  const c = collections(state)
+  let mine = c.byUser.get(userId)
+  if (!mine) c.byUser.set(userId, (mine = { favourites: [], history: [] }))
+  return mine
 }
 
 function nextId(state: GatewayState): number {
-  return collections(state).nextId++;
+  return collections(state).nextId++
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 registerHandlers('inscription', {
   '/api/Inscription/GetInscriptionDetail': (ctx) => {
-    const s = sampleOf(ctx.body);
-    if (!s) return bizFail(NOT_FOUND);
-    const isLike = ctx.userId !== null && collectionsOf(ctx.state, ctx.userId).favourites.some((f) => f.inscriptionId === s.sample.id);
-    return ok({ inscriptionDetail: detailOf(s, isLike) });
+    const s = sampleOf(ctx.body)
+    if (!s) return bizFail(NOT_FOUND)
+    const isLike =
+      ctx.userId !== null &&
+      collectionsOf(ctx.state, ctx.userId).favourites.some((f) => f.inscriptionId === s.sample.id)
+    return ok({ inscriptionDetail: detailOf(s, isLike) })
   },
 
   '/api/Inscription/GetInscriptionCatalogue': (ctx) => {
-    const s = sampleOf(ctx.body);
-    return s ? ok({ catalogues: s.catalogues }) : bizFail(NOT_FOUND);
+    const s = sampleOf(ctx.body)
+    return s ? ok({ catalogues: s.catalogues }) : bizFail(NOT_FOUND)
   },
 
   '/api/Inscription/GetInscriptionCulturalListPage': (ctx) => {
-    const q = ctx.body?.queryParameter;
-    const s = intOf(q?.type) === 1 ? SAMPLES.get(intOf(q?.mainId) ?? NaN) : undefined;
-    return page(s?.products ?? [], ctx.body);
+    const q = ctx.body?.queryParameter
+    const s = intOf(q?.type) === 1 ? SAMPLES.get(intOf(q?.mainId) ?? NaN) : undefined
+    return page(s?.products ?? [], ctx.body)
   },
 
   '/api/Inscription/RecordInscriptionClickRate': (ctx) => {
-    const s = sampleOf(ctx.body);
-    if (!s) return bizFail(NOT_FOUND);
-    const c = clicks(ctx.state);
-    c.set(s.sample.id, (c.get(s.sample.id) ?? 0) + 1);
-    return ok();
+    const s = sampleOf(ctx.body)
+    if (!s) return bizFail(NOT_FOUND)
+    const c = clicks(ctx.state)
+    c.set(s.sample.id, (c.get(s.sample.id) ?? 0) + 1)
+    return ok()
   },
 
   '/api/Inscription/GetInscriptionExplainWordList': (ctx) => {
-    const s = sampleOf(ctx.body);
-    if (!s) return bizFail(NOT_FOUND);
-    const ids = ctx.body.catalogueIds;
-    if (!Array.isArray(ids)) return bizFail('catalogueIds 应为页码列表');
+    const s = sampleOf(ctx.body)
+    if (!s) return bizFail(NOT_FOUND)
+    const ids = ctx.body.catalogueIds
+    if (!Array.isArray(ids)) return bizFail('catalogueIds 应为页码列表')
     // only pages of this inscription; the order is the pages', whatever order the ids came in
-    const wanted = new Set(ids.map(intOf).filter((n): n is number => n !== null));
+    const wanted = new Set(ids.map(intOf).filter((n): n is number => n !== null))
     return ok({
       inscriptionId: s.sample.id,
       inscriptionName: s.sample.title,
       calligrapherId: s.sample.calligrapherId,
       calligrapherName: s.sample.calligrapherName,
       inscriptionWords: s.words.filter((w) => wanted.has(w.inscriptionCatalogueId)),
-    });
+    })
   },
-});
+})
 
 registerHandlers('user', {
   '/api/UserCollection/SaveInscription': {
     auth: true,
     handle: (ctx) => {
-      const fav = ctx.body?.inscription;
-      const s = sampleOf(fav);
-      if (!s) return bizFail(NOT_FOUND);
-      const mine = collectionsOf(ctx.state, ctx.userId!);
+      const fav = ctx.body?.inscription
+      const s = sampleOf(fav)
+      if (!s) return bizFail(NOT_FOUND)
+      const mine = collectionsOf(ctx.state, ctx.userId!)
       // saving an inscription that is already a favourite keeps the one entry
       if (!mine.favourites.some((f) => f.inscriptionId === s.sample.id)) {
         mine.favourites.unshift({
@@ -218,35 +223,35 @@ registerHandlers('user', {
           inscriptionCoverimage: text(fav.inscriptionCoverimage),
           calligrapherName: text(fav.calligrapherName),
           dynastyName: text(fav.dynastyName),
-        });
+        })
       }
-      return ok();
+      return ok()
     },
   },
 
   '/api/UserCollection/DeleteInscription': {
     auth: true,
     handle: (ctx) => {
-      const ids = ctx.body?.ids;
-      if (!Array.isArray(ids) || ids.length === 0) return bizFail('请选择要取消收藏的书法');
-      const gone = new Set(ids.map(intOf));
-      const mine = collectionsOf(ctx.state, ctx.userId!);
-      mine.favourites = mine.favourites.filter((f) => !gone.has(f.inscriptionId));
-      return ok();
+      const ids = ctx.body?.ids
+      if (!Array.isArray(ids) || ids.length === 0) return bizFail('请选择要取消收藏的书法')
+      const gone = new Set(ids.map(intOf))
+      const mine = collectionsOf(ctx.state, ctx.userId!)
+      mine.favourites = mine.favourites.filter((f) => !gone.has(f.inscriptionId))
+      return ok()
     },
   },
 
   '/api/UserCollection/SaveInscriptionRecord': {
     auth: true,
     handle: (ctx) => {
-      const r = ctx.body?.inscriptionRecord;
-      const type = intOf(r?.type);
-      const inscriptionId = intOf(r?.inscriptionId);
-      if (type === null || ![1, 2, 3].includes(type) || inscriptionId === null) return bizFail('浏览记录无效');
-      if (type === 1 && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND);
-      const mine = collectionsOf(ctx.state, ctx.userId!);
+      const r = ctx.body?.inscriptionRecord
+      const type = intOf(r?.type)
+      const inscriptionId = intOf(r?.inscriptionId)
+      if (type === null || ![1, 2, 3].includes(type) || inscriptionId === null) return bizFail('浏览记录无效')
+      if (type === 1 && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND)
+      const mine = collectionsOf(ctx.state, ctx.userId!)
       // one entry per thing viewed, moved to the front on every view
-      mine.history = mine.history.filter((h) => !(h.type === type && h.inscriptionId === inscriptionId));
+      mine.history = mine.history.filter((h) => !(h.type === type && h.inscriptionId === inscriptionId))
       mine.history.unshift({
         id: nextId(ctx.state),
         type,
@@ -255,15 +260,15 @@ registerHandlers('user', {
         inscriptionCoverimage: text(r.inscriptionCoverimage),
         calligrapherName: text(r.calligrapherName),
         dynastyName: text(r.dynastyName),
-      });
-      return ok();
+      })
+      return ok()
     },
   },
-});
+})
 
 // POST /__control/inscription {userId}: that user's favourites and history, and the click counts
 registerControl('inscription', ({ body, state }) => {
-  const userId = intOf(body?.userId);
-  const mine = userId === null ? { favourites: [], history: [] } : collectionsOf(state, userId);
-  return { favourites: mine.favourites, history: mine.history, clicks: Object.fromEntries(clicks(state)) };
-});
+  const userId = intOf(body?.userId)
+  const mine = userId === null ? { favourites: [], history: [] } : collectionsOf(state, userId)
+  return { favourites: mine.favourites, history: mine.history, clicks: Object.fromEntries(clicks(state)) }
+})

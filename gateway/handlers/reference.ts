@@ -1,22 +1,66 @@
 // Reference lists and advert slots: dynasties, the people of the four content services, poetry
 // tags, couplet types, framing materials, seal tags, regions, shop categories and adverts.
-import { ok } from '../envelope.ts';
-import { registerHandlers } from '../registry.ts';
+import { ok } from '../envelope.ts'
+import { registerHandlers } from '../registry.ts'
 
-const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`;
-const avatar = (n: number) => `/images/avatars/avatar-${String(((n - 1) % 6) + 1).padStart(2, '0')}.png`;
-const banner = (n: number) => `/images/banners/banner-${String(((n - 1) % 3) + 1).padStart(2, '0')}.jpg`;
+const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
+const avatar = (n: number) => `/images/avatars/avatar-${String(((n - 1) % 6) + 1).padStart(2, '0')}.png`
+const banner = (n: number) => `/images/banners/banner-${String(((n - 1) % 3) + 1).padStart(2, '0')}.jpg`
 
-export const DYNASTIES = ['先秦', '秦', '汉', '三国', '晋', '南北朝', '隋', '唐', '五代', '宋', '元', '明', '清', '近现代'].map(
-  (name, i) => ({ id: i + 1, name }),
-);
+export const DYNASTIES = [
+  '先秦',
+  '秦',
+  '汉',
+  '三国',
+  '晋',
+  '南北朝',
+  '隋',
+  '唐',
+  '五代',
+  '宋',
+  '元',
+  '明',
+  '清',
+  '近现代',
+].map((name, i) => ({ id: i + 1, name }))
 
 const PEOPLE: Record<number, Array<[string, number]>> = {
-  1: [['王羲之', 5], ['颜真卿', 8], ['柳公权', 8], ['欧阳询', 8], ['赵孟頫', 11], ['米芾', 10], ['苏轼', 10], ['怀素', 8]],
-  2: [['顾恺之', 5], ['吴道子', 8], ['范宽', 10], ['黄公望', 11], ['沈周', 12], ['八大山人', 13]],
-  3: [['李白', 8], ['杜甫', 8], ['王维', 8], ['白居易', 8], ['苏轼', 10], ['李清照', 10], ['陆游', 10]],
-  4: [['文彭', 12], ['何震', 12], ['丁敬', 13], ['邓石如', 13], ['吴让之', 13], ['吴昌硕', 14]],
-};
+  1: [
+    ['王羲之', 5],
+    ['颜真卿', 8],
+    ['柳公权', 8],
+    ['欧阳询', 8],
+    ['赵孟頫', 11],
+    ['米芾', 10],
+    ['苏轼', 10],
+    ['怀素', 8],
+  ],
+  2: [
+    ['顾恺之', 5],
+    ['吴道子', 8],
+    ['范宽', 10],
+    ['黄公望', 11],
+    ['沈周', 12],
+    ['八大山人', 13],
+  ],
+  3: [
+    ['李白', 8],
+    ['杜甫', 8],
+    ['王维', 8],
+    ['白居易', 8],
+    ['苏轼', 10],
+    ['李清照', 10],
+    ['陆游', 10],
+  ],
+  4: [
+    ['文彭', 12],
+    ['何震', 12],
+    ['丁敬', 13],
+    ['邓石如', 13],
+    ['吴让之', 13],
+    ['吴昌硕', 14],
+  ],
+}
 
 export function peopleOf(scopeType: number) {
   return (PEOPLE[scopeType] || []).map(([name, dynastyId], i) => ({
@@ -33,39 +77,83 @@ export function peopleOf(scopeType: number) {
     numInscription: scopeType === 1 ? 12 + i : 0,
     numPainting: scopeType === 2 ? 6 + i : 0,
     numSignet: scopeType === 4 ? 20 + i : 0,
-  }));
+  }))
 }
 
-const POEM_TAGS = ['唐诗三百首', '宋词精选', '古诗十九首', '山水', '边塞', '思乡', '送别'];
-const SAYING_TAGS = ['励志', '读书', '友情', '人生', '修身', '惜时'];
+const POEM_TAGS = ['唐诗三百首', '宋词精选', '古诗十九首', '山水', '边塞', '思乡', '送别']
+const SAYING_TAGS = ['励志', '读书', '友情', '人生', '修身', '惜时']
 
 export function poetryTags(type: number) {
-  const names = type === 1 ? POEM_TAGS : SAYING_TAGS;
-  return names.map((tagName, i) => ({ id: type * 100 + i + 1, tagName, type, isSub: i > 2 }));
+  const names = type === 1 ? POEM_TAGS : SAYING_TAGS
+  return names.map((tagName, i) => ({ id: type * 100 + i + 1, tagName, type, isSub: i > 2 }))
 }
 
 const ANCIENT_WORKS_TAGS = [
-  { type: '经部', list: [{ id: 1, title: '论语' }, { id: 2, title: '孟子' }, { id: 3, title: '大学' }] },
-  { type: '史部', list: [{ id: 4, title: '史记' }, { id: 5, title: '资治通鉴' }] },
-  { type: '子部', list: [{ id: 6, title: '道德经' }, { id: 7, title: '庄子' }, { id: 8, title: '孙子兵法' }] },
-];
+  {
+    type: '经部',
+    list: [
+      { id: 1, title: '论语' },
+      { id: 2, title: '孟子' },
+      { id: 3, title: '大学' },
+    ],
+  },
+  {
+    type: '史部',
+    list: [
+      { id: 4, title: '史记' },
+      { id: 5, title: '资治通鉴' },
+    ],
+  },
+  {
+    type: '子部',
+    list: [
+      { id: 6, title: '道德经' },
+      { id: 7, title: '庄子' },
+      { id: 8, title: '孙子兵法' },
+    ],
+  },
+]
 
 const COUPLET_TYPES = [
-  { type: '节日', list: [{ id: 1, typeName: '春联' }, { id: 2, typeName: '中秋' }] },
-  { type: '场所', list: [{ id: 3, typeName: '书房' }, { id: 4, typeName: '厅堂' }, { id: 5, typeName: '名胜' }] },
-  { type: '题赠', list: [{ id: 6, typeName: '寿联' }, { id: 7, typeName: '婚联' }] },
-];
+  {
+    type: '节日',
+    list: [
+      { id: 1, typeName: '春联' },
+      { id: 2, typeName: '中秋' },
+    ],
+  },
+  {
+    type: '场所',
+    list: [
+      { id: 3, typeName: '书房' },
+      { id: 4, typeName: '厅堂' },
+      { id: 5, typeName: '名胜' },
+    ],
+  },
+  {
+    type: '题赠',
+    list: [
+      { id: 6, typeName: '寿联' },
+      { id: 7, typeName: '婚联' },
+    ],
+  },
+]
 
 export function cardboards(type: number) {
-  const names = type === 1 ? ['米白卡纸', '浅灰卡纸', '藏青卡纸', '朱红卡纸'] : ['宣纸', '洒金笺', '仿古绢', '竹纹纸'];
-  return names.map((title, i) => ({ id: type * 100 + i + 1, title, imagePath: cover(i + type * 3), isEntity: i % 2 === 0 }));
+  const names = type === 1 ? ['米白卡纸', '浅灰卡纸', '藏青卡纸', '朱红卡纸'] : ['宣纸', '洒金笺', '仿古绢', '竹纹纸']
+  return names.map((title, i) => ({
+    id: type * 100 + i + 1,
+    title,
+    imagePath: cover(i + type * 3),
+    isEntity: i % 2 === 0,
+  }))
 }
 
 const FRAME_TAGS = [
   { id: 1, name: '实木' },
   { id: 2, name: '金属' },
   { id: 3, name: '中式' },
-];
+]
 
 const PIC_FRAMES = Array.from({ length: 10 }, (_, i) => ({
   id: i + 1,
@@ -77,7 +165,7 @@ const PIC_FRAMES = Array.from({ length: 10 }, (_, i) => ({
   mainIconPath: avatar(i + 1),
   imagePath: cover(i + 1),
   imageJson: JSON.stringify({ top: 40, right: 40, bottom: 40, left: 40 }),
-}));
+}))
 
 const SCENES = ['客厅', '书房', '茶室'].map((name, k) => ({
   name,
@@ -87,13 +175,20 @@ const SCENES = ['客厅', '书房', '茶室'].map((name, k) => ({
     mainIconPath: cover(k + j + 1),
     centerPoint: [300, 80, 450, 80, 450, 220, 300, 220],
   })),
-}));
+}))
 
 const SIGNET_TAGS = [
-  { id: 5, titile: '名章', tagsChilds: [{ id: 9, titile: '姓名印', tagsChilds: [] }, { id: 10, titile: '字号印', tagsChilds: [] }] },
+  {
+    id: 5,
+    titile: '名章',
+    tagsChilds: [
+      { id: 9, titile: '姓名印', tagsChilds: [] },
+      { id: 10, titile: '字号印', tagsChilds: [] },
+    ],
+  },
   { id: 6, titile: '闲章', tagsChilds: [] },
   { id: 7, titile: '鉴藏印', tagsChilds: [{ id: 11, titile: '收藏印', tagsChilds: [] }] },
-];
+]
 
 export const PROVINCES = [
   { id: 11, provinceName: '北京市' },
@@ -101,27 +196,55 @@ export const PROVINCES = [
   { id: 32, provinceName: '江苏省' },
   { id: 33, provinceName: '浙江省' },
   { id: 44, provinceName: '广东省' },
-];
+]
 
 const CITIES: Record<number, Array<[number, string, string[]]>> = {
   11: [[1101, '北京市', ['东城区', '西城区', '朝阳区', '海淀区']]],
   31: [[3101, '上海市', ['黄浦区', '徐汇区', '浦东新区']]],
-  32: [[3201, '南京市', ['玄武区', '鼓楼区']], [3205, '苏州市', ['姑苏区', '吴中区']], [3202, '无锡市', ['梁溪区']]],
-  33: [[3301, '杭州市', ['上城区', '西湖区']], [3302, '宁波市', ['海曙区']], [3306, '绍兴市', ['越城区']]],
-  44: [[4401, '广州市', ['越秀区', '天河区']], [4403, '深圳市', ['福田区', '南山区']]],
-};
+  32: [
+    [3201, '南京市', ['玄武区', '鼓楼区']],
+    [3205, '苏州市', ['姑苏区', '吴中区']],
+    [3202, '无锡市', ['梁溪区']],
+  ],
+  33: [
+    [3301, '杭州市', ['上城区', '西湖区']],
+    [3302, '宁波市', ['海曙区']],
+    [3306, '绍兴市', ['越城区']],
+  ],
+  44: [
+    [4401, '广州市', ['越秀区', '天河区']],
+    [4403, '深圳市', ['福田区', '南山区']],
+  ],
+}
 
 export function citiesOf(provinceId: number) {
   return (CITIES[provinceId] || []).map(([id, cityName, districts]) => ({
     id,
     cityName,
     districts: districts.map((d, i) => ({ id: id * 100 + i + 1, cityName: d })),
-  }));
+  }))
 }
 
-const PRODUCT_CATEGORIES = ['字帖', '毛笔', '墨锭', '宣纸', '砚台', '印泥', '装裱'].map((name, i) => ({ id: i + 1, name }));
+const PRODUCT_CATEGORIES = ['字帖', '毛笔', '墨锭', '宣纸', '砚台', '印泥', '装裱'].map((name, i) => ({
+  id: i + 1,
+  name,
+}))
 
-const SLOT_NAMES = ['商城轮播', '商城图标', '热销推荐', '印章商品', '首页', '国画首页', '印章首页', '印章艺术家', '篆刻家', '国画艺术家', '书法艺术家', '动态', '书法'];
+const SLOT_NAMES = [
+  '商城轮播',
+  '商城图标',
+  '热销推荐',
+  '印章商品',
+  '首页',
+  '国画首页',
+  '印章首页',
+  '印章艺术家',
+  '篆刻家',
+  '国画艺术家',
+  '书法艺术家',
+  '动态',
+  '书法',
+]
 
 /** Three entries for every advert slot 1..13. */
 export function advertsOf(advertisingId: number) {
@@ -135,41 +258,42 @@ export function advertsOf(advertisingId: number) {
     productName: advertisingId === 3 || advertisingId === 4 ? `精选商品${k + 1}` : '',
     price: advertisingId === 3 || advertisingId === 4 ? 39.9 + k * 10 : 0,
     saleCount: advertisingId === 3 || advertisingId === 4 ? 120 + k * 7 : 0,
-  }));
+  }))
 }
 
 registerHandlers('search', {
   '/api/Common/GetDynastyList': () => ok({ dynastys: DYNASTIES }),
   '/api/Common/GetCalligrapherList': (ctx) => ok({ calligrapherList: peopleOf(Number(ctx.body.scopeType)) }),
-});
+})
 
 registerHandlers('poetry', {
   '/api/Tags/GetPoetryFamousSayingsTags': (ctx) => ok({ list: poetryTags(Number(ctx.body.type) === 1 ? 1 : 2) }),
   '/api/Tags/GetAncientWorksTags': () => ok({ list: ANCIENT_WORKS_TAGS }),
   '/api/Tags/GetCoupletTypes': () => ok({ list: COUPLET_TYPES }),
-});
+})
 
 registerHandlers('painting', {
-  '/api/PicFrame/GetPicBgCardboardList': (ctx) => ok({ picBgCardboardList: cardboards(Number(ctx.body.type) === 1 ? 1 : 2) }),
+  '/api/PicFrame/GetPicBgCardboardList': (ctx) =>
+    ok({ picBgCardboardList: cardboards(Number(ctx.body.type) === 1 ? 1 : 2) }),
   '/api/PicFrame/GetPicFrameList': () => ok({ picFrameList: PIC_FRAMES }),
   '/api/PicFrame/GetPicFrameBgList': () => ok({ picFrameBgTypeList: SCENES }),
   '/api/PicFrame/GetPicFrameTagList': () => ok({ picFrameTagList: FRAME_TAGS }),
-});
+})
 
 registerHandlers('inscription', {
   '/api/Signet/GetSignetTags': () => ok({ signetTags: SIGNET_TAGS }),
-});
+})
 
 registerHandlers('user', {
   '/api/Common/GetSysProvinceList': () => ok({ sysProvinces: PROVINCES }),
   '/api/Common/GetSysCityList': (ctx) => ok({ sysCitys: citiesOf(Number(ctx.body.provinceId)) }),
-});
+})
 
 registerHandlers('product', {
   '/api/Product/GetProductCategoryList': () => ok({ productCategoryList: PRODUCT_CATEGORIES }),
   '/api/Advertising/GetAdvertisingDetailList': (ctx) => {
-    const conditions: any[] = Array.isArray(ctx.body.advertisingCondition) ? ctx.body.advertisingCondition : [];
-    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13);
-    return ok({ advertisingList: ids.flatMap(advertsOf) });
+    const conditions: any[] = Array.isArray(ctx.body.advertisingCondition) ? ctx.body.advertisingCondition : []
+    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13)
+    return ok({ advertisingList: ids.flatMap(advertsOf) })
   },
-});
+})

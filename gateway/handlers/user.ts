@@ -1,56 +1,75 @@
 // Users of the stand-in gateway: profiles, devices, the unread-message count and the picture
 // uploads. The acting user always comes from the token, never from the body.
-import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { bizFail, ok } from '../envelope.ts';
-import { defineState, registerControl, registerHandlers, type GatewayState, type HandlerContext, type UploadedFile } from '../registry.ts';
-import { setUserCheck } from '../auth.ts';
+import { randomBytes } from 'node:crypto'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { bizFail, ok } from '../envelope.ts'
+import {
+  defineState,
+  registerControl,
+  registerHandlers,
+  type GatewayState,
+  type HandlerContext,
+  type UploadedFile,
+} from '../registry.ts'
+import { setUserCheck } from '../auth.ts'
 
 export interface UserRecord {
-  userId: number;
-  nickName: string;
-  headImage: string;
-  bgImage: string;
-  introduction: string;
-  sex: number;
-  birthday: string;
-  mobile: string;
-  areaCode: string;
-  sysCountryId: number;
-  sysCountryName: string;
-  sysProvinceId: number;
-  sysProvinceName: string;
-  sysCityId: number;
-  sysCityName: string;
-  registeredTime: string;
+  userId: number
+  nickName: string
+  headImage: string
+  bgImage: string
+  introduction: string
+  sex: number
+  birthday: string
+  mobile: string
+  areaCode: string
+  sysCountryId: number
+  sysCountryName: string
+  sysProvinceId: number
+  sysProvinceName: string
+  sysCityId: number
+  sysCityName: string
+  registeredTime: string
 }
 
 export interface Equipment {
-  appid: string;
-  sourceCode: number;
-  equipmentCode: string;
-  version: string;
+  appid: string
+  sourceCode: number
+  equipmentCode: string
+  version: string
 }
 
 interface UserEntry {
-  info: UserRecord;
-  equipments: Equipment[];
-  unread: Set<number>;
+  info: UserRecord
+  equipments: Equipment[]
+  unread: Set<number>
   /** the one-tap sign-in's open id, once used */
-  openId?: string;
+  openId?: string
 }
 
-const avatar = (n: number) => `/images/avatars/avatar-${String(n).padStart(2, '0')}.png`;
+const avatar = (n: number) => `/images/avatars/avatar-${String(n).padStart(2, '0')}.png`
 
 function record(userId: number, mobile: string, nickName: string, n: number): UserRecord {
   return {
-    userId, nickName, headImage: avatar(((n - 1) % 6) + 1), bgImage: '/images/banners/banner-01.jpg',
-    introduction: '', sex: n % 2 ? 1 : 2, birthday: '0001-01-01T00:00:00', mobile, areaCode: '+86',
-    sysCountryId: 1, sysCountryName: '中国', sysProvinceId: 0, sysProvinceName: '', sysCityId: 0, sysCityName: '',
+    userId,
+    nickName,
+    headImage: avatar(((n - 1) % 6) + 1),
+    bgImage: '/images/banners/banner-01.jpg',
+    introduction: '',
+    sex: n % 2 ? 1 : 2,
+    birthday: '0001-01-01T00:00:00',
+    mobile,
+    areaCode: '+86',
+    sysCountryId: 1,
+    sysCountryName: '中国',
+    sysProvinceId: 0,
+    sysProvinceName: '',
+    sysCityId: 0,
+    sysCityName: '',
     registeredTime: '2024-03-01 10:00:00',
-  };
+  }
 }
 
 /** Sample users the social pages show; each has a few unread messages. */
@@ -58,121 +77,139 @@ const SEED: [number, string, string][] = [
   [1001, '13800000001', '临池客'],
   [1002, '13800000002', '墨香'],
   [1003, '13800000003', '砚田'],
-];
+]
 
 const users = defineState('user.users', () => {
-  const m = new Map<number, UserEntry>();
-  SEED.forEach(([id, mobile, name], i) => m.set(id, { info: record(id, mobile, name, i + 1), equipments: [], unread: new Set([1, 2, 3]) }));
-  return m;
-});
-const ids = defineState('user.nextId', () => ({ next: 2001 }));
+  const m = new Map<number, UserEntry>()
+  SEED.forEach(([id, mobile, name], i) =>
+    m.set(id, { info: record(id, mobile, name, i + 1), equipments: [], unread: new Set([1, 2, 3]) }),
+  )
+  return m
+})
+const ids = defineState('user.nextId', () => ({ next: 2001 }))
 
 export function findUser(state: GatewayState, userId: number): UserEntry | undefined {
-  return users(state).get(userId);
+  return users(state).get(userId)
 }
 
-setUserCheck((state, userId) => users(state).has(userId));
+setUserCheck((state, userId) => users(state).has(userId))
 
 function validEquipment(e: any): Equipment | null {
-  if (!e || typeof e !== 'object') return null;
-  const sourceCode = Number(e.sourceCode);
-  if (typeof e.equipmentCode !== 'string' || !e.equipmentCode || (sourceCode !== 1 && sourceCode !== 2)) return null;
-  return { appid: String(e.appid ?? ''), sourceCode, equipmentCode: e.equipmentCode, version: String(e.version ?? '') };
+  if (!e || typeof e !== 'object') return null
+  const sourceCode = Number(e.sourceCode)
+  if (typeof e.equipmentCode !== 'string' || !e.equipmentCode || (sourceCode !== 1 && sourceCode !== 2)) return null
+  return { appid: String(e.appid ?? ''), sourceCode, equipmentCode: e.equipmentCode, version: String(e.version ?? '') }
 }
 
 /** Records the device a user signed in on (one entry per push client id). */
 export function rememberEquipment(entry: UserEntry, raw: unknown): void {
-  const e = validEquipment(raw);
-  if (!e) return;
-  entry.equipments = [...entry.equipments.filter((x) => x.equipmentCode !== e.equipmentCode), e];
+  const e = validEquipment(raw)
+  if (!e) return
+  entry.equipments = [...entry.equipments.filter((x) => x.equipmentCode !== e.equipmentCode), e]
 }
 
 /** The user of a phone number, registered on first sign-in. */
 export function userByPhone(state: GatewayState, mobile: string, areaCode = '+86'): UserEntry {
-  for (const u of users(state).values()) if (u.info.mobile === mobile && u.info.areaCode === areaCode) return u;
-  const id = ids(state).next++;
-  const info = record(id, mobile, `用户${mobile.slice(-4)}`, id);
-  info.registeredTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  const entry: UserEntry = { info, equipments: [], unread: new Set() };
-  users(state).set(id, entry);
-  return entry;
+  for (const u of users(state).values()) if (u.info.mobile === mobile && u.info.areaCode === areaCode) return u
+  const id = ids(state).next++
+  const info = record(id, mobile, `用户${mobile.slice(-4)}`, id)
+  info.registeredTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+  const entry: UserEntry = { info, equipments: [], unread: new Set() }
+  users(state).set(id, entry)
+  return entry
 }
 
 export function userByOpenId(state: GatewayState, openId: string, mobile: string): UserEntry {
-  for (const u of users(state).values()) if (u.openId === openId) return u;
-  const entry = userByPhone(state, mobile);
-  entry.openId = openId;
-  return entry;
+  for (const u of users(state).values()) if (u.openId === openId) return u
+  const entry = userByPhone(state, mobile)
+  entry.openId = openId
+  return entry
 }
 
 export function removeUser(state: GatewayState, userId: number): void {
-  users(state).delete(userId);
+  users(state).delete(userId)
 }
 
 /** Another user's profile, without the contact details only its owner sees. */
 function publicProfile(info: UserRecord): Partial<UserRecord> {
-  const { mobile: _m, areaCode: _a, ...rest } = info;
-  return rest;
+  const { mobile: _m, areaCode: _a, ...rest } = info
+  return rest
 }
 
 // ---- uploads ------------------------------------------------------------------------------------
 
-export const UPLOAD_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'generated', 'oss', 'uploads');
+export const UPLOAD_DIR = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'data',
+  'generated',
+  'oss',
+  'uploads',
+)
 
 /** Pictures only, told by their first bytes rather than the name or type the client gave. */
 function pictureKind(bytes: Buffer): string | null {
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'gif';
-  if (bytes.length >= 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'webp';
-  return null;
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'png'
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg'
+  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'gif'
+  if (
+    bytes.length >= 12 &&
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'webp'
+  return null
 }
 
-const uploads = defineState('user.uploads', () => [] as { path: string; userId: number | null; field: string; fields: Record<string, unknown> }[]);
+const uploads = defineState(
+  'user.uploads',
+  () => [] as { path: string; userId: number | null; field: string; fields: Record<string, unknown> }[],
+)
 
 /** Stores the pictures under names of our own and answers their paths on the picture host. */
 function savePictures(ctx: HandlerContext, files: UploadedFile[]): string[] | null {
-  const kinds = files.map((f) => pictureKind(f.bytes));
-  if (!files.length || kinds.some((k) => !k)) return null;
-  mkdirSync(UPLOAD_DIR, { recursive: true });
+  const kinds = files.map((f) => pictureKind(f.bytes))
+  if (!files.length || kinds.some((k) => !k)) return null
+  mkdirSync(UPLOAD_DIR, { recursive: true })
   return files.map((f, i) => {
-    const name = `${randomBytes(12).toString('hex')}.${kinds[i]}`;
-    writeFileSync(path.join(UPLOAD_DIR, name), f.bytes);
-    const p = `/uploads/${name}`;
-    uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body } });
-    return p;
-  });
+    const name = `${randomBytes(12).toString('hex')}.${kinds[i]}`
+    writeFileSync(path.join(UPLOAD_DIR, name), f.bytes)
+    const p = `/uploads/${name}`
+    uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body } })
+    return p
+  })
 }
 
-const IMAGE_TYPES = new Set(['1', '2', '3', '5', '6']);
+const IMAGE_TYPES = new Set(['1', '2', '3', '5', '6'])
 
 function uploadImage(ctx: HandlerContext) {
-  if (!IMAGE_TYPES.has(String(ctx.body.ImageType ?? ''))) return bizFail('图片类型错误');
-  const paths = savePictures(ctx, ctx.files);
-  return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片');
+  if (!IMAGE_TYPES.has(String(ctx.body.ImageType ?? ''))) return bizFail('图片类型错误')
+  const paths = savePictures(ctx, ctx.files)
+  return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
 }
 
 registerHandlers('user', {
   '/api/User/GetUserInfo': {
     auth: true,
     handle: (ctx) => {
-      const asked = ctx.body?.userId;
+      const asked = ctx.body?.userId
       if (asked !== undefined && asked !== null && asked !== '' && Number(asked) !== ctx.userId) {
-        const other = findUser(ctx.state, Number(asked));
-        return other ? ok({ userInfo: publicProfile(other.info) }) : bizFail('用户不存在');
+        const other = findUser(ctx.state, Number(asked))
+        return other ? ok({ userInfo: publicProfile(other.info) }) : bizFail('用户不存在')
       }
-      const me = findUser(ctx.state, ctx.userId!)!;
-      return ok({ userInfo: { ...me.info }, userEquipments: me.equipments.map((e) => ({ ...e })) });
+      const me = findUser(ctx.state, ctx.userId!)!
+      return ok({ userInfo: { ...me.info }, userEquipments: me.equipments.map((e) => ({ ...e })) })
     },
   },
   '/api/User/ModifyUserEquipments': {
     auth: true,
     handle: (ctx) => {
-      const me = findUser(ctx.state, ctx.userId!)!;
-      if (!validEquipment({ ...ctx.body, version: '' })) return bizFail('设备信息不完整');
-      const old = me.equipments.find((e) => e.equipmentCode === ctx.body.equipmentCode);
-      rememberEquipment(me, { ...ctx.body, version: old?.version ?? '' });
-      return ok();
+      const me = findUser(ctx.state, ctx.userId!)!
+      if (!validEquipment({ ...ctx.body, version: '' })) return bizFail('设备信息不完整')
+      const old = me.equipments.find((e) => e.equipmentCode === ctx.body.equipmentCode)
+      rememberEquipment(me, { ...ctx.body, version: old?.version ?? '' })
+      return ok()
     },
   },
   '/api/Message/GetUnReadMessageQuantity': {
@@ -182,50 +219,55 @@ registerHandlers('user', {
   '/api/Message/SetUserMessageRead': {
     auth: true,
     handle: (ctx) => {
-      findUser(ctx.state, ctx.userId!)!.unread.delete(Number(ctx.body.messageId));
-      return ok();
+      findUser(ctx.state, ctx.userId!)!.unread.delete(Number(ctx.body.messageId))
+      return ok()
     },
   },
   '/api/Common/UploadImage': { auth: true, handle: uploadImage },
   '/api/Common/UploadTopicCommentImage': {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files);
-      return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片');
+      const paths = savePictures(ctx, ctx.files)
+      return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
     },
   },
   '/api/User/ModifyUserHeadImage': {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1));
-      if (!paths) return bizFail('请上传图片');
-      findUser(ctx.state, ctx.userId!)!.info.headImage = paths[0];
-      return ok({ headImageUrl: paths[0] });
+      const paths = savePictures(ctx, ctx.files.slice(0, 1))
+      if (!paths) return bizFail('请上传图片')
+      findUser(ctx.state, ctx.userId!)!.info.headImage = paths[0]
+      return ok({ headImageUrl: paths[0] })
     },
   },
   // a recognition record may come from a guest
   '/api/Common/AddUserPhotoLiteracyRecord': (ctx) => {
-    const paths = savePictures(ctx, ctx.files.slice(0, 1));
-    return paths ? ok() : bizFail('请上传图片');
+    const paths = savePictures(ctx, ctx.files.slice(0, 1))
+    return paths ? ok() : bizFail('请上传图片')
   },
-});
+})
 
 registerHandlers('painting', {
   '/api/PicFrame/UploadUserPicFrame': {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1));
-      return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片');
+      const paths = savePictures(ctx, ctx.files.slice(0, 1))
+      return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片')
     },
   },
-});
+})
 
 // POST /__control/users {userId?, unread?}: a user's record (and sets its unread message ids)
 registerControl('users', ({ body, state }) => {
-  const id = Number(body?.userId);
-  if (!Number.isInteger(id)) return { users: [...users(state).values()].map((u) => u.info) };
-  const u = findUser(state, id);
-  if (!u) return { user: null };
-  if (Array.isArray(body.unread)) u.unread = new Set(body.unread.map(Number));
-  return { user: u.info, equipments: u.equipments, unread: u.unread.size, uploads: uploads(state).filter((x) => x.userId === id) };
-});
+  const id = Number(body?.userId)
+  if (!Number.isInteger(id)) return { users: [...users(state).values()].map((u) => u.info) }
+  const u = findUser(state, id)
+  if (!u) return { user: null }
+  if (Array.isArray(body.unread)) u.unread = new Set(body.unread.map(Number))
+  return {
+    user: u.info,
+    equipments: u.equipments,
+    unread: u.unread.size,
+    uploads: uploads(state).filter((x) => x.userId === id),
+  }
+})

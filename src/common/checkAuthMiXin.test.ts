@@ -24,7 +24,12 @@ async function run(permission: string, checkIos = false, answer: 'confirm' | 'ca
     await vi.advanceTimersByTimeAsync(50)
     noteSeen ||= isPermissionNoteShown()
   }
-  return { granted: granted.mock.calls.length > 0, prompted: showModal.mock.calls.length > 0, noteSeen, noteLeft: isPermissionNoteShown() }
+  return {
+    granted: granted.mock.calls.length > 0,
+    prompted: showModal.mock.calls.length > 0,
+    noteSeen,
+    noteLeft: isPermissionNoteShown(),
+  }
 }
 
 beforeEach(() => {
@@ -83,7 +88,9 @@ describe('checkAuth on Android', () => {
       confirmText: '去设置',
       confirmColor: '#000',
     })
-    expect(settingsOpenings).toEqual([{ os: 'android', target: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: 'package:yx-test' }])
+    expect(settingsOpenings).toEqual([
+      { os: 'android', target: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: 'package:yx-test' },
+    ])
   })
 })
 

@@ -19,7 +19,10 @@ export const permissionNotes: Record<string, { title: string; content: string }>
     content: '用于上传照片/图片/视频、更换头像、保存相册等场景中读取和写入相册和文件内容。',
   },
   ACCESS_FINE_LOCATION: { title: '地理位置权限使用说明', content: '用于提供基于位置的服务、获取城市信息等场景。' },
-  CAMERA: { title: '相机/摄像头权限使用说明', content: '用于拍照上传您的照片/视频、更换头像、保存相册、发布动态等场景' },
+  CAMERA: {
+    title: '相机/摄像头权限使用说明',
+    content: '用于拍照上传您的照片/视频、更换头像、保存相册、发布动态等场景',
+  },
   RECORD_AUDIO: { title: '麦克风权限使用说明', content: '用于进行录音、语音通话、发布语音、与客服语音沟通等场景' },
   CALL_PHONE: { title: '拨打/管理电话权限使用说明', content: '用于联系买家、客服等场景' },
 }

@@ -7,7 +7,12 @@ import { openCustomerService } from './customerService'
 import { registerApp, setPlatformSettings, shareLog } from '@/platform'
 import { builtInConfig } from '@/config/appConfig'
 
-registerApp({ globalData: { config: { ...builtInConfig(), enterprise_id: 'corp-1', wechat_customer_service_url: 'https://kf.example.com/x' }, loginStatus: 0 } })
+registerApp({
+  globalData: {
+    config: { ...builtInConfig(), enterprise_id: 'corp-1', wechat_customer_service_url: 'https://kf.example.com/x' },
+    loginStatus: 0,
+  },
+})
 
 afterEach(() => {
   setPlatformSettings({ shareProviders: null })

@@ -56,7 +56,10 @@ describe('$sleep', () => {
   afterEach(() => vi.useRealTimers())
   it('resolves after the delay, 30 ms by default', async () => {
     vi.useFakeTimers()
-    for (const [arg, ms] of [[undefined, 30], [200, 200]] as const) {
+    for (const [arg, ms] of [
+      [undefined, 30],
+      [200, 200],
+    ] as const) {
       let done = false
       $sleep(arg).then(() => (done = true))
       await vi.advanceTimersByTimeAsync(ms - 1)
@@ -135,7 +138,9 @@ describe('deepMerge', () => {
   })
 
   it('lets the source value win when the kinds differ', () => {
-    expect(deepMerge({ a: 1, b: { x: 1 }, c: null, d: [1] }, { a: { y: 2 }, b: 'text', c: { z: 3 }, d: { e: 1 } })).toEqual({
+    expect(
+      deepMerge({ a: 1, b: { x: 1 }, c: null, d: [1] }, { a: { y: 2 }, b: 'text', c: { z: 3 }, d: { e: 1 } }),
+    ).toEqual({
       a: { y: 2 },
       b: 'text',
       c: { z: 3 },
@@ -195,9 +200,13 @@ describe('getClientId', () => {
     ['no id', () => Promise.resolve(null), null],
     ['an empty id', () => Promise.resolve(''), null],
     ['a rejection', () => Promise.reject(new Error('x')), null],
-    ['a throw', () => {
-      throw new Error('x')
-    }, null],
+    [
+      'a throw',
+      () => {
+        throw new Error('x')
+      },
+      null,
+    ],
   ])('resolves for %s', async (_, impl, expected) => {
     vi.mocked(getPushClientId).mockImplementation(impl as any)
     await expect(getClientId()).resolves.toBe(expected)
@@ -244,7 +253,9 @@ describe('toImageUrl and toVideoUrl', () => {
       seen.add(host!)
     }
     expect(seen).toEqual(new Set(hosts))
-    expect(toVideoUrl('/v/1.mp4', '', VIDEO_POSTER_SUFFIX)).toBe('https://v.test/v/1.mp4?x-oss-process=video/snapshot,t_0,f_jpg')
+    expect(toVideoUrl('/v/1.mp4', '', VIDEO_POSTER_SUFFIX)).toBe(
+      'https://v.test/v/1.mp4?x-oss-process=video/snapshot,t_0,f_jpg',
+    )
   })
 
   it('reads the configuration in force at call time', () => {
@@ -281,7 +292,9 @@ describe('saveBase64Image', () => {
   })
 
   it('passes on the platform error when the data cannot be decoded', async () => {
-    await expect(saveBase64Image('data:image/jpeg;base64,@@not base64@@')).rejects.toEqual({ errMsg: 'loadBase64Data:fail' })
+    await expect(saveBase64Image('data:image/jpeg;base64,@@not base64@@')).rejects.toEqual({
+      errMsg: 'loadBase64Data:fail',
+    })
   })
 })
 

@@ -58,7 +58,8 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 // A data key "__proto__" must stay a plain key, never become the copy's prototype.
 function setKey(target: any, key: string, value: unknown): void {
-  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true })
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true })
   else target[key] = value
 }
 
@@ -99,7 +100,11 @@ export type ListFormat = 'indices' | 'repeat' | 'comma' | 'brackets'
  * Query text of a record. Values are percent-encoded so that a value holding "&", "=" or "#"
  * cannot add keys to the page it opens; keys are written as given.
  */
-export function queryParams(data: Record<string, unknown> = {}, isPrefix = true, arrayFormat: ListFormat | string = 'brackets'): string {
+export function queryParams(
+  data: Record<string, unknown> = {},
+  isPrefix = true,
+  arrayFormat: ListFormat | string = 'brackets',
+): string {
   const enc = (v: unknown) => encodeURIComponent(String(v))
   const pieces: string[] = []
   for (const key in data) {

@@ -27,7 +27,11 @@ let stored: any = ''
 const login = vi.fn()
 const refreshToken = vi.fn()
 
-const ok = (result: Record<string, unknown> = {}) => ({ statusCode: 200, header: {}, data: { isSuccess: true, errMsg: '', result: { isSuccess: true, bizErrMsg: '', ...result } } })
+const ok = (result: Record<string, unknown> = {}) => ({
+  statusCode: 200,
+  header: {},
+  data: { isSuccess: true, errMsg: '', result: { isSuccess: true, bizErrMsg: '', ...result } },
+})
 const toasts = () => p.showToast.mock.calls.map((c) => c[0].title)
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve()
@@ -55,9 +59,21 @@ afterEach(() => setPlatformSettings({ os: 'android', signature: '' }))
 describe('what a call sends', () => {
   it('completes the request: address, empty body, fixed options and its own header record', async () => {
     const http = new HttpClient()
-    await http.request({ serverName: 'user', url: '/api/User/GetUserInfo', method: 'POST', header: { Authorization: 'Bearer forged', X: '1' } })
+    await http.request({
+      serverName: 'user',
+      url: '/api/User/GetUserInfo',
+      method: 'POST',
+      header: { Authorization: 'Bearer forged', X: '1' },
+    })
     const sent = p.request.mock.calls[0][0]
-    expect(sent).toMatchObject({ url: 'https://gw.test/user/api/User/GetUserInfo', method: 'POST', data: {}, timeout: 60000, dataType: 'json', responseType: 'text' })
+    expect(sent).toMatchObject({
+      url: 'https://gw.test/user/api/User/GetUserInfo',
+      method: 'POST',
+      data: {},
+      timeout: 60000,
+      dataType: 'json',
+      responseType: 'text',
+    })
     expect(sent.header).toEqual({ Source: '1', Sign: 'SIG', ApiVersion: 'v1.0' })
   })
 
@@ -105,14 +121,70 @@ describe('reply mapping', () => {
   const env = (isSuccess: boolean, errMsg: string, result: any) => ({ isSuccess, errMsg, result })
   it.each([
     { name: 'success', res: ok({ n: 1 }), status: true, hasResult: true, toast: [] as string[], login: 0 },
-    { name: 'operation failure shows bizErrMsg', res: { statusCode: 200, data: env(true, '', { isSuccess: false, bizErrMsg: '余额不足' }) }, status: false, hasResult: true, toast: ['余额不足'], login: 0 },
-    { name: 'operation failure with empty bizErrMsg', res: { statusCode: 200, data: env(true, '', { isSuccess: false, bizErrMsg: '' }) }, status: false, hasResult: true, toast: ['Error'], login: 0 },
-    { name: 'gateway failure ignores a result it carries', res: { statusCode: 200, data: env(false, '网关错误', { isSuccess: true }) }, status: false, hasResult: false, toast: ['网关错误'], login: 0 },
-    { name: 'gateway failure with empty errMsg', res: { statusCode: 200, data: env(false, '', null) }, status: false, hasResult: false, toast: ['Error'], login: 0 },
-    { name: 'accepted envelope without result', res: { statusCode: 200, data: env(true, '', null) }, status: false, hasResult: false, toast: ['Error'], login: 0 },
-    { name: 'body that is not an envelope', res: { statusCode: 200, data: '<html>' }, status: false, hasResult: false, toast: ['Error'], login: 0 },
-    { name: '401 signs in without a toast', res: { statusCode: 401, data: '' }, status: false, hasResult: false, toast: [], login: 1 },
-    { name: '500', res: { statusCode: 500, data: 'boom' }, status: false, hasResult: false, toast: ['请求失败'], login: 0 },
+    {
+      name: 'operation failure shows bizErrMsg',
+      res: { statusCode: 200, data: env(true, '', { isSuccess: false, bizErrMsg: '余额不足' }) },
+      status: false,
+      hasResult: true,
+      toast: ['余额不足'],
+      login: 0,
+    },
+    {
+      name: 'operation failure with empty bizErrMsg',
+      res: { statusCode: 200, data: env(true, '', { isSuccess: false, bizErrMsg: '' }) },
+      status: false,
+      hasResult: true,
+      toast: ['Error'],
+      login: 0,
+    },
+    {
+      name: 'gateway failure ignores a result it carries',
+      res: { statusCode: 200, data: env(false, '网关错误', { isSuccess: true }) },
+      status: false,
+      hasResult: false,
+      toast: ['网关错误'],
+      login: 0,
+    },
+    {
+      name: 'gateway failure with empty errMsg',
+      res: { statusCode: 200, data: env(false, '', null) },
+      status: false,
+      hasResult: false,
+      toast: ['Error'],
+      login: 0,
+    },
+    {
+      name: 'accepted envelope without result',
+      res: { statusCode: 200, data: env(true, '', null) },
+      status: false,
+      hasResult: false,
+      toast: ['Error'],
+      login: 0,
+    },
+    {
+      name: 'body that is not an envelope',
+      res: { statusCode: 200, data: '<html>' },
+      status: false,
+      hasResult: false,
+      toast: ['Error'],
+      login: 0,
+    },
+    {
+      name: '401 signs in without a toast',
+      res: { statusCode: 401, data: '' },
+      status: false,
+      hasResult: false,
+      toast: [],
+      login: 1,
+    },
+    {
+      name: '500',
+      res: { statusCode: 500, data: 'boom' },
+      status: false,
+      hasResult: false,
+      toast: ['请求失败'],
+      login: 0,
+    },
   ])('$name', ({ res, status, hasResult, toast, login: logins }) => {
     const reply = mapReply({ header: {}, ...res } as any)
     expect(reply.status).toBe(status)
@@ -157,7 +229,11 @@ describe('login gate with an expired token', () => {
     const replies = await Promise.all(calls)
     expect(refreshToken).toHaveBeenCalledTimes(1)
     expect(replies.map((r) => r.status)).toEqual([true, true, true])
-    expect(p.request.mock.calls.map((c) => c[0].header.Authorization)).toEqual(['Bearer new', 'Bearer new', 'Bearer new'])
+    expect(p.request.mock.calls.map((c) => c[0].header.Authorization)).toEqual([
+      'Bearer new',
+      'Bearer new',
+      'Bearer new',
+    ])
     expect(app.globalData.loginStatus).toBe(2)
   })
 

@@ -1,8 +1,16 @@
 // The API client: every server call of the app is a JSON POST through here.
-import { getApp, getSystemInfoSync, request as platformRequest, settings, type AppObject, type HttpResponse } from '@/platform'
+import {
+  getApp,
+  getSystemInfoSync,
+  request as platformRequest,
+  settings,
+  type AppObject,
+  type HttpResponse,
+} from '@/platform'
 import { $toast, currentConfig } from './helpers'
 
-export type GatewayService = 'authorization' | 'inscription' | 'user' | 'search' | 'painting' | 'pay' | 'poetry' | 'product'
+export type GatewayService =
+  'authorization' | 'inscription' | 'user' | 'search' | 'painting' | 'pay' | 'poetry' | 'product'
 
 export interface ApiRequest {
   serverName: GatewayService | string
@@ -79,7 +87,12 @@ const watched = new WeakMap<object, Map<string, { value: any; callbacks: Set<Wat
  * Turns `obj[field]` into an accessor that calls the registered callbacks on every write; a
  * second watch of the same field only adds its callback. Answers a function that removes it.
  */
-export function watchProperty(obj: Record<string, any>, field: string, callback: Watcher, value: any = obj[field]): () => void {
+export function watchProperty(
+  obj: Record<string, any>,
+  field: string,
+  callback: Watcher,
+  value: any = obj[field],
+): () => void {
   let fields = watched.get(obj)
   if (!fields) watched.set(obj, (fields = new Map()))
   let entry = fields.get(field)

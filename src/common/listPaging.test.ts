@@ -19,11 +19,12 @@ function makePage(opts: { total?: number; extra?: Record<string, unknown>; tabs?
   )
   const rowsOf = (body: any) => {
     const start = (body.pageIndex - 1) * body.pageSize
-    return Array.from({ length: Math.max(0, Math.min(body.pageSize, total - start)) }, (_, i) => ({ id: start + i + 1 }))
+    return Array.from({ length: Math.max(0, Math.min(body.pageSize, total - start)) }, (_, i) => ({
+      id: start + i + 1,
+    }))
   }
   const Page = defineComponent({
     mixins: [listPaging],
-    template: '<div></div>',
     data() {
       return { ...(opts.extra || {}) }
     },
@@ -31,6 +32,7 @@ function makePage(opts: { total?: number; extra?: Record<string, unknown>; tabs?
       if (opts.auto !== false) this.init(opts.tabs ?? 1)
     },
     methods: { getListApi: api },
+    template: '<div></div>',
   })
   const wrapper = mount(Page, { global: { plugins: [{ install: installPageHooks }] } })
   const vm = wrapper.vm as any
@@ -100,7 +102,12 @@ describe('paged loading', () => {
     }
     vm.init()
     expect(vm.requests[0].queryParameter).toBe(vm.queryParameter) // the page's own object, not a copy
-    expect(pending[0].body).toMatchObject({ pageIndex: 1, pageSize: 10, sorts: [{ propertyName: 'Hot', ascending: false }], queryParameter: { dynastyId: 3 } })
+    expect(pending[0].body).toMatchObject({
+      pageIndex: 1,
+      pageSize: 10,
+      sorts: [{ propertyName: 'Hot', ascending: false }],
+      queryParameter: { dynastyId: 3 },
+    })
     await answer(0)
     expect(calls).toEqual(['before', 'success'])
     expect(vm.list[0].data[0].seen).toBe(true)
@@ -115,7 +122,10 @@ describe('paged loading', () => {
   })
 
   it('reads other result keys', async () => {
-    const { vm, answer } = makePage({ auto: false, extra: { listFiled: 'inscriptions', countFiled: 'inscriptionCount' } })
+    const { vm, answer } = makePage({
+      auto: false,
+      extra: { listFiled: 'inscriptions', countFiled: 'inscriptionCount' },
+    })
     vm.init()
     await answer(0, { status: true, result: { inscriptions: [{ id: 1 }], inscriptionCount: 1 } })
     expect(vm.list[0]).toMatchObject({ rowsCount: 1, loadStatus: 2, data: [{ id: 1 }] })

@@ -119,7 +119,8 @@ export default defineComponent({
           // the rows on screen stay: the next load-more continues after them (page 1 when there are none)
           request.pageIndex = Math.ceil(record.data.length / request.pageSize)
         }
-        record.loadStatus = record.rowsCount >= 0 && record.data.length && this.isComplete(request, record.rowsCount, noPage) ? 2 : 0
+        record.loadStatus =
+          record.rowsCount >= 0 && record.data.length && this.isComplete(request, record.rowsCount, noPage) ? 2 : 0
         inner.context.failures++
       }
       let sent: Promise<ListReply>

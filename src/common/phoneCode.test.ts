@@ -21,7 +21,10 @@ describe('request record', () => {
   afterEach(() => setPlatformSettings({ os: 'android' }))
 
   it('carries the device kind under both names and a fixed id', () => {
-    for (const [os, code] of [['android', 1], ['ios', 2]] as const) {
+    for (const [os, code] of [
+      ['android', 1],
+      ['ios', 2],
+    ] as const) {
       setPlatformSettings({ os })
       const r = createPhoneCodeRequest({ withEquipment: true })
       expect([r.sourceCode, r.sourcecode, r.userEquipment?.sourceCode]).toEqual([code, code, code])
@@ -61,7 +64,13 @@ describe('field tests', () => {
     expect(validateFields(r, ['imageCode', 'phone'])).toBe(false)
     expect(validateFields(r, ['phone', 'imageCode'])).toBe(false)
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['请输入图片验证码', '请输入正确的手机号'])
-    expect(validateFields(req({ phone: '13800138000', imageCode: 'ab12', phoneCode: '1' }), ['phone', 'imageCode', 'phoneCode'])).toBe(true)
+    expect(
+      validateFields(req({ phone: '13800138000', imageCode: 'ab12', phoneCode: '1' }), [
+        'phone',
+        'imageCode',
+        'phoneCode',
+      ]),
+    ).toBe(true)
     expect(toast).toHaveBeenCalledTimes(2)
   })
 
@@ -77,7 +86,9 @@ describe('field tests', () => {
 })
 
 describe('server calls', () => {
-  const client = (answer: () => Promise<{ status: boolean; result?: any }>) => ({ post: vi.fn((_req: unknown) => answer()) })
+  const client = (answer: () => Promise<{ status: boolean; result?: any }>) => ({
+    post: vi.fn((_req: unknown) => answer()),
+  })
 
   it('send the whole record without a login requirement', async () => {
     const r = req({ phone: '13800138000', imageCode: 'AB12' })

@@ -25,7 +25,12 @@ export interface PhoneCodeRequest {
 
 /** What these calls need of the API client. */
 export interface PhoneCodeClient {
-  post(req: { serverName: string; url: string; data?: unknown; auth?: boolean }): Promise<{ status: boolean; result?: any }>
+  post(req: {
+    serverName: string
+    url: string
+    data?: unknown
+    auth?: boolean
+  }): Promise<{ status: boolean; result?: any }>
 }
 
 export type PhoneCodeField = 'phone' | 'imageCode' | 'phoneCode'
@@ -95,7 +100,11 @@ export function validateFields(
 /** The picture of a new code as a picture source, or null (the client has shown why). */
 export async function loadImageCode(http: PhoneCodeClient, req: PhoneCodeRequest): Promise<string | null> {
   try {
-    const reply = await http.post({ serverName: 'authorization', url: '/api/Verification/GetVerificationCodeImage', data: req })
+    const reply = await http.post({
+      serverName: 'authorization',
+      url: '/api/Verification/GetVerificationCodeImage',
+      data: req,
+    })
     return reply.status ? (reply.result?.imgBase64String ?? null) : null
   } catch {
     return null

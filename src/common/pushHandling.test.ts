@@ -16,7 +16,8 @@ beforeEach(() => {
   notifications.length = 0
 })
 
-const click = (payload: unknown, aps?: { badge?: number }) => handlePushClick({ type: 'click', data: { payload, ...(aps ? { aps } : {}) } }, { dispatch, route })
+const click = (payload: unknown, aps?: { badge?: number }) =>
+  handlePushClick({ type: 'click', data: { payload, ...(aps ? { aps } : {}) } }, { dispatch, route })
 
 describe('push click', () => {
   it.each([
@@ -60,7 +61,11 @@ describe('push click', () => {
 
 describe('push receive', () => {
   it('counts one more unread message and shows a notification whose payload is JSON text', () => {
-    const payload = { title: '新消息', content: '有人回复了你', extend: { id: 9, url: 'pages/message/messageList/index' } }
+    const payload = {
+      title: '新消息',
+      content: '有人回复了你',
+      extend: { id: 9, url: 'pages/message/messageList/index' },
+    }
     handlePushReceive({ type: 'receive', data: { payload } }, { dispatch, route })
     expect(dispatch).toHaveBeenCalledWith('user/setUserMessageReadAdd')
     expect(notifications.at(-1)).toEqual({ content: '有人回复了你', title: '新消息', payload: JSON.stringify(payload) })
@@ -75,14 +80,22 @@ describe('push-id sync', () => {
     ['the id changed', { nickName: 'a' }, [{ appid, sourceCode: 1, equipmentCode: 'cid_old' }], 'cid_new', true],
     ['the id is unchanged', { nickName: 'a' }, [{ appid, sourceCode: 1, equipmentCode: 'cid_new' }], 'cid_new', false],
     ['nobody is signed in', {}, [{ appid, sourceCode: 1, equipmentCode: 'cid_old' }], 'cid_new', false],
-    ['no entry for this platform', { nickName: 'a' }, [{ appid, sourceCode: 2, equipmentCode: 'cid_old' }], 'cid_new', false],
+    [
+      'no entry for this platform',
+      { nickName: 'a' },
+      [{ appid, sourceCode: 2, equipmentCode: 'cid_old' }],
+      'cid_new',
+      false,
+    ],
     ['no client id', { nickName: 'a' }, [{ appid, sourceCode: 1, equipmentCode: 'cid_old' }], null, false],
     ['no device list', { nickName: 'a' }, '', 'cid_new', false],
   ] as const)('%s', async (_name, user, devices, cid, sent) => {
     push.cid = cid
     syncPushId(user, devices as any, dispatch)
     await flush()
-    expect(dispatch.mock.calls).toEqual(sent ? [['user/modifyUserEquipments', { appid, sourceCode: 1, equipmentCode: 'cid_new' }]] : [])
+    expect(dispatch.mock.calls).toEqual(
+      sent ? [['user/modifyUserEquipments', { appid, sourceCode: 1, equipmentCode: 'cid_new' }]] : [],
+    )
   })
 
   it('on iOS looks for the entry with sourceCode 2 and sends that code', async () => {
@@ -94,6 +107,8 @@ describe('push-id sync', () => {
     ]
     syncPushId({ nickName: 'a' }, devices, dispatch)
     await flush()
-    expect(dispatch.mock.calls).toEqual([['user/modifyUserEquipments', { appid, sourceCode: 2, equipmentCode: 'cid_new' }]])
+    expect(dispatch.mock.calls).toEqual([
+      ['user/modifyUserEquipments', { appid, sourceCode: 2, equipmentCode: 'cid_new' }],
+    ])
   })
 })

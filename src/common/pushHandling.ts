@@ -35,7 +35,9 @@ export function handlePushClick(e: PushEvent, deps: PushDeps): void {
 export function handlePushReceive(e: PushEvent, deps: PushDeps): void {
   Promise.resolve(deps.dispatch('user/setUserMessageReadAdd')).catch(() => {})
   const payload = (e.data?.payload ?? {}) as PushPayload
-  createLocalNotification(String(payload.content ?? ''), JSON.stringify(payload), { title: String(payload.title ?? '') })
+  createLocalNotification(String(payload.content ?? ''), JSON.stringify(payload), {
+    title: String(payload.title ?? ''),
+  })
 }
 
 export function registerPushHandling(deps: PushDeps): void {
@@ -50,7 +52,11 @@ export interface Equipment {
 }
 
 /** When the signed-in user's device entry for this app holds an old push id, send the new one. */
-export function syncPushId(userInfo: unknown, equipments: Equipment[] | '' | null | undefined, dispatch: PushDeps['dispatch']): void {
+export function syncPushId(
+  userInfo: unknown,
+  equipments: Equipment[] | '' | null | undefined,
+  dispatch: PushDeps['dispatch'],
+): void {
   if (isBlank(userInfo) || !Array.isArray(equipments) || !equipments.length) return
   const info = getSystemInfoSync()
   const sourceCode = info.platform === 'ios' ? 2 : 1
@@ -58,7 +64,9 @@ export function syncPushId(userInfo: unknown, equipments: Equipment[] | '' | nul
   if (!entry) return
   getClientId().then((cid) => {
     if (cid && cid !== entry.equipmentCode) {
-      Promise.resolve(dispatch('user/modifyUserEquipments', { appid: info.appId, sourceCode, equipmentCode: cid })).catch(() => {})
+      Promise.resolve(
+        dispatch('user/modifyUserEquipments', { appid: info.appId, sourceCode, equipmentCode: cid }),
+      ).catch(() => {})
     }
   })
 }

@@ -37,7 +37,11 @@ beforeEach(() => {
 
 describe('addresses', () => {
   it.each([
-    { url: 'pages/stele/steleList/index', params: { id: 3, calligraphyTypeId: 0 }, out: '/pages/stele/steleList/index?id=3&calligraphyTypeId=0' },
+    {
+      url: 'pages/stele/steleList/index',
+      params: { id: 3, calligraphyTypeId: 0 },
+      out: '/pages/stele/steleList/index?id=3&calligraphyTypeId=0',
+    },
     { url: '/pages/a/b/index?type=1', params: { orderId: 9 }, out: '/pages/a/b/index?type=1&orderId=9' },
     { url: '/pages/a/b/index', params: { a: '', b: null, c: undefined, d: false }, out: '/pages/a/b/index?d=false' },
     { url: '/pages/a/b/index?x', params: { a: 1 }, out: '/pages/a/b/index?x?a=1' },
@@ -51,7 +55,16 @@ describe('addresses', () => {
 describe('$route', () => {
   it('pushes a text address with its parameters and the default animation', async () => {
     await $route('pages/stele/steleList/index', { id: 3, calligraphyTypeId: 0 })
-    expect(opened()).toEqual([['navigateTo', { url: '/pages/stele/steleList/index?id=3&calligraphyTypeId=0', animationType: 'pop-in', animationDuration: 300 }]])
+    expect(opened()).toEqual([
+      [
+        'navigateTo',
+        {
+          url: '/pages/stele/steleList/index?id=3&calligraphyTypeId=0',
+          animationType: 'pop-in',
+          animationDuration: 300,
+        },
+      ],
+    ])
   })
 
   it.each([
@@ -59,7 +72,11 @@ describe('$route', () => {
     { options: { url: '/pages/t/t/index', type: 'switchTab' }, nav: 'switchTab', arg: { url: '/pages/t/t/index' } },
     { options: { url: '/pages/r/r/index', type: 'redirect' }, nav: 'redirectTo', arg: { url: '/pages/r/r/index' } },
     { options: { url: '/pages/r/r/index', type: 'launch' }, nav: 'reLaunch', arg: { url: '/pages/r/r/index' } },
-    { options: { url: '/pages/p/p/index', type: 'to', animationType: 'fade-in' }, nav: 'navigateTo', arg: { url: '/pages/p/p/index', animationType: 'fade-in', animationDuration: 300 } },
+    {
+      options: { url: '/pages/p/p/index', type: 'to', animationType: 'fade-in' },
+      nav: 'navigateTo',
+      arg: { url: '/pages/p/p/index', animationType: 'fade-in', animationDuration: 300 },
+    },
     { options: { type: 'back' }, nav: 'navigateBack', arg: { delta: 1 } },
     { options: { type: 'navigateBack', delta: 2 }, nav: 'navigateBack', arg: { delta: 2 } },
   ])('kind $options.type', async ({ options, nav, arg }) => {

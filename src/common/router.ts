@@ -4,7 +4,17 @@ import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/pla
 import { deepClone, deepMerge, queryParams } from './helpers'
 import { $login, refreshToken, tokenState } from './session'
 
-export type RouteType = 'navigateTo' | 'to' | 'redirectTo' | 'redirect' | 'switchTab' | 'tab' | 'reLaunch' | 'launch' | 'navigateBack' | 'back'
+export type RouteType =
+  | 'navigateTo'
+  | 'to'
+  | 'redirectTo'
+  | 'redirect'
+  | 'switchTab'
+  | 'tab'
+  | 'reLaunch'
+  | 'launch'
+  | 'navigateBack'
+  | 'back'
 
 export interface RouteOptions {
   url: string

@@ -11,7 +11,12 @@ const p = vi.hoisted(() => ({
 vi.mock('@/platform/http', async (orig) => ({ ...(await orig<object>()), request: p.request }))
 vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
 vi.mock('@/platform/push', async (orig) => ({ ...(await orig<object>()), getPushClientId: p.getPushClientId }))
-vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), navigateTo: p.navigateTo, showOneTap: p.showOneTap, closeOneTap: p.closeOneTap }))
+vi.mock('@/platform', async (orig) => ({
+  ...(await orig<object>()),
+  navigateTo: p.navigateTo,
+  showOneTap: p.showOneTap,
+  closeOneTap: p.closeOneTap,
+}))
 
 import { registerApp } from '@/platform'
 import { builtInConfig } from '@/config/appConfig'
@@ -27,7 +32,11 @@ const PAST = '2000-01-01T00:00:00+08:00'
 /** A small stand-in for the gateway: answers by path, keeps a log of what was sent. */
 let routes: Record<string, (body: any, header: Record<string, string>) => any>
 const sent: { path: string; auth?: string; body: any }[] = []
-const okReply = (result: Record<string, unknown>) => ({ statusCode: 200, header: {}, data: { isSuccess: true, errMsg: '', result: { isSuccess: true, bizErrMsg: '', ...result } } })
+const okReply = (result: Record<string, unknown>) => ({
+  statusCode: 200,
+  header: {},
+  data: { isSuccess: true, errMsg: '', result: { isSuccess: true, bizErrMsg: '', ...result } },
+})
 const paths = () => sent.map((s) => s.path)
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve()
@@ -77,7 +86,11 @@ describe('tokenState', () => {
   it.each([
     { name: 'expiry equal to now', token: { value: 'v', expires: '2030-05-01T08:00:00.000Z' }, state: 1 },
     { name: 'expiry one second before now', token: { value: 'v', expires: '2030-05-01T07:59:59.000Z' }, state: -1 },
-    { name: 'same instant written with an offset', token: { value: 'v', expires: '2030-05-01T16:00:00+08:00' }, state: 1 },
+    {
+      name: 'same instant written with an offset',
+      token: { value: 'v', expires: '2030-05-01T16:00:00+08:00' },
+      state: 1,
+    },
     { name: 'an offset an hour behind', token: { value: 'v', expires: '2030-05-01T08:59:59+02:00' }, state: -1 },
     { name: 'unreadable expiry', token: { value: 'v', expires: 'soon' }, state: 1 },
     { name: 'no expiry', token: { value: 'v' }, state: 0 },
@@ -100,10 +113,18 @@ describe('renewal through gated calls', () => {
   it('three gated calls with an expired token renew once, then all leave with the new token', async () => {
     signIn()
     const http = new HttpClient()
-    const replies = await Promise.all([1, 2, 3].map(() => http.post({ serverName: 'user', url: '/api/Data/Get', auth: true })))
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => http.post({ serverName: 'user', url: '/api/Data/Get', auth: true })),
+    )
     expect(replies.map((r) => r.status)).toEqual([true, true, true])
-    expect(sent.filter((s) => s.path === '/api/Login/RefreshToken')).toEqual([{ path: '/api/Login/RefreshToken', auth: 'Bearer old', body: {} }])
-    expect(sent.filter((s) => s.path === '/api/Data/Get').map((s) => s.auth)).toEqual(['Bearer new', 'Bearer new', 'Bearer new'])
+    expect(sent.filter((s) => s.path === '/api/Login/RefreshToken')).toEqual([
+      { path: '/api/Login/RefreshToken', auth: 'Bearer old', body: {} },
+    ])
+    expect(sent.filter((s) => s.path === '/api/Data/Get').map((s) => s.auth)).toEqual([
+      'Bearer new',
+      'Bearer new',
+      'Bearer new',
+    ])
     await flush()
     expect(store.getters.token).toEqual({ value: 'new', expires: FUTURE })
     expect(JSON.parse(localStorage.getItem('token')!)).toEqual({ value: 'new', expires: FUTURE })
@@ -115,7 +136,9 @@ describe('renewal through gated calls', () => {
     signIn()
     routes['/api/Login/RefreshToken'] = () => ({ statusCode: 401, header: {}, data: '' })
     const http = new HttpClient()
-    const replies = await Promise.all([1, 2, 3].map(() => http.post({ serverName: 'user', url: '/api/Data/Get', auth: true })))
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => http.post({ serverName: 'user', url: '/api/Data/Get', auth: true })),
+    )
     expect(replies).toEqual([{ status: false }, { status: false }, { status: false }])
     expect(paths()).toEqual(['/api/Login/RefreshToken'])
     expect(app.globalData.loginStatus).toBe(3)
@@ -124,7 +147,11 @@ describe('renewal through gated calls', () => {
 
   it('a renewal whose profile reload is refused signs out and loads no unread count', async () => {
     signIn()
-    routes['/api/User/GetUserInfo'] = () => ({ statusCode: 200, header: {}, data: { isSuccess: false, errMsg: '用户不存在', result: null } })
+    routes['/api/User/GetUserInfo'] = () => ({
+      statusCode: 200,
+      header: {},
+      data: { isSuccess: false, errMsg: '用户不存在', result: null },
+    })
     expect(await refreshToken()).toEqual({ status: false })
     await flush()
     expect(paths()).toEqual(['/api/Login/RefreshToken', '/api/User/GetUserInfo'])
@@ -146,7 +173,9 @@ describe('renewal through gated calls', () => {
     routes['/api/Login/RefreshToken'] = () => gate.promise
     const http = new HttpClient()
     let done = 0
-    const calls = [1, 2].map(() => http.post({ serverName: 'user', url: '/api/Data/Get', auth: true }).then((r) => (done++, r)))
+    const calls = [1, 2].map(() =>
+      http.post({ serverName: 'user', url: '/api/Data/Get', auth: true }).then((r) => (done++, r)),
+    )
     await flush()
     await signOut()
     expect(app.globalData.loginStatus).toBe(0)
@@ -173,7 +202,11 @@ describe('$login', () => {
     const second = $login()
     await second
     expect(p.showOneTap).toHaveBeenCalledTimes(1)
-    expect(p.showOneTap.mock.calls[0][0]).toMatchObject({ confirmText: '本机号码一键登录', otherLoginText: '短信验证码登录', terms: { checked: false } })
+    expect(p.showOneTap.mock.calls[0][0]).toMatchObject({
+      confirmText: '本机号码一键登录',
+      otherLoginText: '短信验证码登录',
+      terms: { checked: false },
+    })
     sheet.resolve({ code: 30003 })
     await first
     expect(app.globalData.isShowLogin).toBe(false)
@@ -207,9 +240,29 @@ describe('$login', () => {
   })
 
   it.each([
-    { name: 'blank push client id', setup: () => p.getPushClientId.mockResolvedValue(null), paths: [], toast: '获取客户端ID失败' },
-    { name: 'push client id of blanks only', setup: () => p.getPushClientId.mockResolvedValue(' \t'), paths: [], toast: '获取客户端ID失败' },
-    { name: 'refused sign-in', setup: () => (routes['/api/Login/OauthLogin'] = () => ({ statusCode: 200, header: {}, data: { isSuccess: true, errMsg: '', result: { isSuccess: false, bizErrMsg: '授权失败' } } })), paths: ['/api/Login/OauthLogin'], toast: '授权失败' },
+    {
+      name: 'blank push client id',
+      setup: () => p.getPushClientId.mockResolvedValue(null),
+      paths: [],
+      toast: '获取客户端ID失败',
+    },
+    {
+      name: 'push client id of blanks only',
+      setup: () => p.getPushClientId.mockResolvedValue(' \t'),
+      paths: [],
+      toast: '获取客户端ID失败',
+    },
+    {
+      name: 'refused sign-in',
+      setup: () =>
+        (routes['/api/Login/OauthLogin'] = () => ({
+          statusCode: 200,
+          header: {},
+          data: { isSuccess: true, errMsg: '', result: { isSuccess: false, bizErrMsg: '授权失败' } },
+        })),
+      paths: ['/api/Login/OauthLogin'],
+      toast: '授权失败',
+    },
   ])('$name leaves the sheet open and the user signed out', async ({ setup, paths: expected, toast }) => {
     setup()
     p.showOneTap.mockResolvedValue({ openid: 'oid', access_token: 'at' })

@@ -119,7 +119,12 @@ async function oneTapSignIn(answer: OneTapSuccess, backUrl?: string): Promise<vo
       serverName: 'authorization',
       url: '/api/Login/OauthLogin',
       data: {
-        userEquipment: { sourceCode: info.osName === 'android' ? 1 : 2, equipmentCode: clientId as string, appid: info.appId, version: info.appVersion },
+        userEquipment: {
+          sourceCode: info.osName === 'android' ? 1 : 2,
+          equipmentCode: clientId as string,
+          appid: info.appId,
+          version: info.appVersion,
+        },
         accessToken: answer.access_token,
         openId: answer.openid,
       },

@@ -34,36 +34,113 @@ interface Row {
 const rows: Row[] = [
   { name: 'launch, nothing newer', isLaunch: true, result: { code: 0 }, toast: false, page: false, download: false },
   { name: 'by hand, nothing newer', isLaunch: false, result: { code: 0 }, toast: true, page: false, download: false },
-  { name: 'by hand, silent package', isLaunch: false, result: { code: 101, is_silently: true, url: '/pkg.wgt' }, toast: true, page: false, download: false },
-  { name: 'launch, silent package', isLaunch: true, result: { code: 101, is_silently: true, url: '/pkg.wgt' }, toast: false, page: false, download: true },
-  { name: 'launch, package not silent', isLaunch: true, result: { code: 101, is_silently: false, version: '3.0.6' }, toast: false, page: true, download: false },
-  { name: 'by hand, package not silent', isLaunch: false, result: { code: 101, is_silently: false }, toast: false, page: true, download: false },
-  { name: 'by hand, new version', isLaunch: false, result: { code: 102, version: '3.1.0' }, toast: false, page: true, download: false, newVersion: '3.1.0' },
-  { name: 'launch, new version', isLaunch: true, result: { code: 102, version: '3.1.0' }, toast: false, page: true, download: false, newVersion: '3.1.0' },
-  { name: 'launch, service failed', isLaunch: true, result: { code: -1, message: 'boom' }, toast: false, page: false, download: false, log: 'at store/modules/app:61' },
-  { name: 'by hand, service failed', isLaunch: false, result: { code: -1, message: 'boom' }, toast: false, page: false, download: false, log: 'at store/modules/app:61' },
+  {
+    name: 'by hand, silent package',
+    isLaunch: false,
+    result: { code: 101, is_silently: true, url: '/pkg.wgt' },
+    toast: true,
+    page: false,
+    download: false,
+  },
+  {
+    name: 'launch, silent package',
+    isLaunch: true,
+    result: { code: 101, is_silently: true, url: '/pkg.wgt' },
+    toast: false,
+    page: false,
+    download: true,
+  },
+  {
+    name: 'launch, package not silent',
+    isLaunch: true,
+    result: { code: 101, is_silently: false, version: '3.0.6' },
+    toast: false,
+    page: true,
+    download: false,
+  },
+  {
+    name: 'by hand, package not silent',
+    isLaunch: false,
+    result: { code: 101, is_silently: false },
+    toast: false,
+    page: true,
+    download: false,
+  },
+  {
+    name: 'by hand, new version',
+    isLaunch: false,
+    result: { code: 102, version: '3.1.0' },
+    toast: false,
+    page: true,
+    download: false,
+    newVersion: '3.1.0',
+  },
+  {
+    name: 'launch, new version',
+    isLaunch: true,
+    result: { code: 102, version: '3.1.0' },
+    toast: false,
+    page: true,
+    download: false,
+    newVersion: '3.1.0',
+  },
+  {
+    name: 'launch, service failed',
+    isLaunch: true,
+    result: { code: -1, message: 'boom' },
+    toast: false,
+    page: false,
+    download: false,
+    log: 'at store/modules/app:61',
+  },
+  {
+    name: 'by hand, service failed',
+    isLaunch: false,
+    result: { code: -1, message: 'boom' },
+    toast: false,
+    page: false,
+    download: false,
+    log: 'at store/modules/app:61',
+  },
   { name: 'reply without result', isLaunch: false, result: null, toast: false, page: false, download: false },
-  { name: 'cloud call failed', isLaunch: true, result: 'reject', toast: false, page: false, download: false, log: 'at store/modules/app:64' },
+  {
+    name: 'cloud call failed',
+    isLaunch: true,
+    result: 'reject',
+    toast: false,
+    page: false,
+    download: false,
+    log: 'at store/modules/app:64',
+  },
 ]
 
 describe('upgrade check', () => {
   beforeEach(() => {
     Object.values(p).forEach((f) => f.mockClear())
-    p.downloadFile.mockReturnValue({ promise: Promise.resolve({ statusCode: 200, tempFilePath: '_downloads/pkg.wgt' }) })
+    p.downloadFile.mockReturnValue({
+      promise: Promise.resolve({ statusCode: 200, tempFilePath: '_downloads/pkg.wgt' }),
+    })
   })
 
   it.each(rows)('$name', async (row) => {
-    p.checkVersion.mockImplementation(() => (row.result === 'reject' ? Promise.reject(new Error('offline')) : Promise.resolve({ result: row.result })))
+    p.checkVersion.mockImplementation(() =>
+      row.result === 'reject' ? Promise.reject(new Error('offline')) : Promise.resolve({ result: row.result }),
+    )
     const setNewVersion = vi.fn()
     runUpgradeCheck(row.isLaunch, setNewVersion)
     await flush()
-    expect(p.checkVersion).toHaveBeenCalledWith(expect.objectContaining({ action: 'checkVersion', appVersion: expect.any(String) }))
+    expect(p.checkVersion).toHaveBeenCalledWith(
+      expect.objectContaining({ action: 'checkVersion', appVersion: expect.any(String) }),
+    )
     expect(p.showToast.mock.calls.map((c: any[]) => c[0].title)).toEqual(row.toast ? ['已是最新版本'] : [])
     if (row.toast) expect(p.showToast.mock.calls[0][0]).not.toHaveProperty('icon')
     if (row.toast) expect(p.showToast.mock.calls[0][0]).toMatchObject({ duration: 2000 })
     expect(p.navigateTo.mock.calls.length > 0).toBe(row.page)
     if (row.page) {
-      expect((p.navigateTo.mock.calls[0] as any)[0]).toMatchObject({ url: '/pages/app/update/index?local_storage_key=__package_info__', animationType: 'fade-in' })
+      expect((p.navigateTo.mock.calls[0] as any)[0]).toMatchObject({
+        url: '/pages/app/update/index?local_storage_key=__package_info__',
+        animationType: 'fade-in',
+      })
       expect(p.setStorageSync).toHaveBeenCalledWith('__package_info__', row.result)
     } else {
       expect(p.setStorageSync).not.toHaveBeenCalled()

@@ -28,7 +28,12 @@ export interface UpgradeResult {
  */
 export function runUpgradeCheck(isLaunch: boolean, setNewVersion: (version: string | undefined) => void): void {
   const info = getSystemInfoSync()
-  checkVersion({ action: 'checkVersion', appid: info.appId, appVersion: info.appVersion, wgtVersion: info.appWgtVersion })
+  checkVersion({
+    action: 'checkVersion',
+    appid: info.appId,
+    appVersion: info.appVersion,
+    wgtVersion: info.appWgtVersion,
+  })
     .then((res) => {
       const result = res?.result as UpgradeResult | null | undefined
       if (!result) return
@@ -51,12 +56,14 @@ export function runUpgradeCheck(isLaunch: boolean, setNewVersion: (version: stri
         }
         if (code === 102) setNewVersion(result.version)
         setStorageSync(PACKAGE_INFO_KEY, result)
-        navigateTo({ url: `${UPGRADE_PAGE}?local_storage_key=${PACKAGE_INFO_KEY}`, animationType: 'fade-in', animationDuration: 300 }).catch(
-          (err) => {
-            appLog('error', 'at store/modules/app:57', err)
-            removeStorageSync(PACKAGE_INFO_KEY)
-          },
-        )
+        navigateTo({
+          url: `${UPGRADE_PAGE}?local_storage_key=${PACKAGE_INFO_KEY}`,
+          animationType: 'fade-in',
+          animationDuration: 300,
+        }).catch((err) => {
+          appLog('error', 'at store/modules/app:57', err)
+          removeStorageSync(PACKAGE_INFO_KEY)
+        })
       } else if (code < 0) {
         appLog('error', 'at store/modules/app:61', result.message)
       }

@@ -8,8 +8,17 @@ const p = vi.hoisted(() => ({
   login: vi.fn(),
   request: vi.fn(),
 }))
-vi.mock('@/platform/http', async (orig) => ({ ...(await orig<object>()), uploadFile: p.uploadFile, request: p.request }))
-vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast, showLoading: p.showLoading, hideLoading: p.hideLoading }))
+vi.mock('@/platform/http', async (orig) => ({
+  ...(await orig<object>()),
+  uploadFile: p.uploadFile,
+  request: p.request,
+}))
+vi.mock('@/platform/ui', async (orig) => ({
+  ...(await orig<object>()),
+  showToast: p.showToast,
+  showLoading: p.showLoading,
+  hideLoading: p.hideLoading,
+}))
 
 import { registerApp, setPlatformSettings } from '@/platform'
 import { builtInConfig } from '@/config/appConfig'
@@ -35,7 +44,11 @@ describe('uploadToGateway', () => {
   it('sends one file under "file" with the form fields and headers without ApiVersion', async () => {
     p.uploadFile.mockResolvedValue(env({ isSuccess: true, bizErrMsg: '', imageUrls: ['u1'] }))
     const r = await uploadToGateway('_tmp/a.png', 'user', '/api/Common/UploadImage', { ImageType: 1 })
-    expect(r).toEqual({ status: true, data: expect.any(Object), result: { isSuccess: true, bizErrMsg: '', imageUrls: ['u1'] } })
+    expect(r).toEqual({
+      status: true,
+      data: expect.any(Object),
+      result: { isSuccess: true, bizErrMsg: '', imageUrls: ['u1'] },
+    })
     const sent = p.uploadFile.mock.calls[0][0]
     expect(sent).toMatchObject({ filePath: '_tmp/a.png', name: 'file', formData: { ImageType: 1 } })
     expect(sent.url).toMatch(/\/user\/api\/Common\/UploadImage$/)
@@ -47,7 +60,10 @@ describe('uploadToGateway', () => {
 
   it('sends a list of files each under its own name', async () => {
     p.uploadFile.mockResolvedValue(env({ isSuccess: true, bizErrMsg: '', imageUrls: [] }))
-    const files = [{ name: 'image_0', uri: '_tmp/a.png' }, { name: 'image_1', uri: '_tmp/b.png' }]
+    const files = [
+      { name: 'image_0', uri: '_tmp/a.png' },
+      { name: 'image_1', uri: '_tmp/b.png' },
+    ]
     await uploadToGateway(null, 'user', '/api/Common/UploadTopicCommentImage', { TopicId: 0 }, null, files)
     expect(p.uploadFile.mock.calls[0][0]).toMatchObject({ files, formData: { TopicId: 0 } })
     expect(p.showLoading).not.toHaveBeenCalled()
@@ -69,19 +85,63 @@ describe('uploadToGateway', () => {
   it('without a needed token goes out without Authorization', async () => {
     store.commit('user/SET_TOKEN', '')
     p.uploadFile.mockResolvedValue(env({ isSuccess: true, bizErrMsg: '' }))
-    const r = await uploadToGateway('_tmp/a.png', 'user', '/api/Common/AddUserPhotoLiteracyRecord', { Text: '永', IsSuccess: true }, null, undefined, false)
+    const r = await uploadToGateway(
+      '_tmp/a.png',
+      'user',
+      '/api/Common/AddUserPhotoLiteracyRecord',
+      { Text: '永', IsSuccess: true },
+      null,
+      undefined,
+      false,
+    )
     expect(r.status).toBe(true)
     expect(p.uploadFile.mock.calls[0][0].header).not.toHaveProperty('Authorization')
   })
 
   it.each([
-    { name: 'operation failure, empty bizErrMsg', res: env({ isSuccess: false, bizErrMsg: '' }), status: false, result: true, toast: [['Error', 'none']] },
-    { name: 'operation failure with text', res: env({ isSuccess: false, bizErrMsg: '图片过大' }), status: false, result: true, toast: [['图片过大', 'none']] },
-    { name: 'gateway failure', res: env(null, false, '网关错误'), status: false, result: false, toast: [['网关错误', 'none']] },
+    {
+      name: 'operation failure, empty bizErrMsg',
+      res: env({ isSuccess: false, bizErrMsg: '' }),
+      status: false,
+      result: true,
+      toast: [['Error', 'none']],
+    },
+    {
+      name: 'operation failure with text',
+      res: env({ isSuccess: false, bizErrMsg: '图片过大' }),
+      status: false,
+      result: true,
+      toast: [['图片过大', 'none']],
+    },
+    {
+      name: 'gateway failure',
+      res: env(null, false, '网关错误'),
+      status: false,
+      result: false,
+      toast: [['网关错误', 'none']],
+    },
     { name: 'accepted without result', res: env(null), status: false, result: false, toast: [['Error', 'none']] },
-    { name: 'body that is not JSON', res: text('<html>'), status: false, result: false, toast: [['上传失败', 'error']] },
-    { name: 'HTTP 401 opens no sign-in', res: { statusCode: 401, header: {}, data: '' }, status: false, result: false, toast: [['上传失败', 'error']] },
-    { name: 'HTTP 500', res: { statusCode: 500, header: {}, data: 'x' }, status: false, result: false, toast: [['上传失败', 'error']] },
+    {
+      name: 'body that is not JSON',
+      res: text('<html>'),
+      status: false,
+      result: false,
+      toast: [['上传失败', 'error']],
+    },
+    {
+      name: 'HTTP 401 opens no sign-in',
+      res: { statusCode: 401, header: {}, data: '' },
+      status: false,
+      result: false,
+      toast: [['上传失败', 'error']],
+    },
+    {
+      name: 'HTTP 500',
+      res: { statusCode: 500, header: {}, data: 'x' },
+      status: false,
+      result: false,
+      toast: [['上传失败', 'error']],
+    },
   ])('$name', async ({ res, status, result, toast }) => {
     p.uploadFile.mockResolvedValue(res)
     const r = await uploadToGateway('_tmp/a.png', 'painting', '/api/PicFrame/UploadUserPicFrame')

@@ -42,7 +42,8 @@ describe('DataList cells', () => {
       slots: { top: '<div class="top">t</div>', default: '<div class="row">r</div>' },
       attrs: { onTouchmove: moved },
     })
-    for (const sel of ['.top', '.row', '.yx-no-data', '.yx-list-footer', '.yx-back-top']) await w.find(sel).trigger('touchmove', { touches: [{ clientY: 1 }] })
+    for (const sel of ['.top', '.row', '.yx-no-data', '.yx-list-footer', '.yx-back-top'])
+      await w.find(sel).trigger('touchmove', { touches: [{ clientY: 1 }] })
     expect(moved).toHaveBeenCalledTimes(5)
   })
 
@@ -91,8 +92,8 @@ describe('pull-to-refresh', () => {
   it('a pull on a list inside another list refreshes the inner list only', async () => {
     const Outer = defineComponent({
       components: { DataList },
-      template: '<DataList ref-name="list" @refresh="outer++"><DataList ref="inner" @refresh="inner++" /></DataList>',
       data: () => ({ outer: 0, inner: 0 }),
+      template: '<DataList ref-name="list" @refresh="outer++"><DataList ref="inner" @refresh="inner++" /></DataList>',
     })
     const w = mount(Outer, { attachTo: document.body })
     const scroller = w.find('#dataList')
@@ -119,7 +120,6 @@ describe('pull-to-refresh', () => {
     const Page = defineComponent({
       components: { DataList },
       mixins: [listPaging],
-      template: '<DataList ref="l" :load-status="list[0] ? list[0].loadStatus : 0" :rows-count="list[0] ? list[0].rowsCount : -1" @refresh="reLoad()" />',
       created() {
         this.init(1, false)
         this.list[0].rowsCount = 20
@@ -129,6 +129,8 @@ describe('pull-to-refresh', () => {
           return new Promise((r) => (reply = r))
         },
       },
+      template:
+        '<DataList ref="l" :load-status="list[0] ? list[0].loadStatus : 0" :rows-count="list[0] ? list[0].rowsCount : -1" @refresh="reLoad()" />',
     })
     const w = mount(Page)
     const list = w.findComponent(DataList).vm as any
@@ -173,8 +175,12 @@ describe('WaterfallList', () => {
   })
 
   it('column width "auto" shares what the gaps leave', () => {
-    expect(columnWidthOf({ width: 375, columnCount: 2, columnWidth: 'auto', columnGap: 5, leftGap: 10, rightGap: 10 })).toBe(175)
-    expect(columnWidthOf({ width: 375, columnCount: 2, columnWidth: 120, columnGap: 5, leftGap: 10, rightGap: 10 })).toBe(120)
+    expect(
+      columnWidthOf({ width: 375, columnCount: 2, columnWidth: 'auto', columnGap: 5, leftGap: 10, rightGap: 10 }),
+    ).toBe(175)
+    expect(
+      columnWidthOf({ width: 375, columnCount: 2, columnWidth: 120, columnGap: 5, leftGap: 10, rightGap: 10 }),
+    ).toBe(120)
   })
 })
 

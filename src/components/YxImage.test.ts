@@ -14,18 +14,46 @@ const videoHost = currentConfig().ossVideoUrl[0]
 
 describe('image address', () => {
   it.each([
-    ['the worked example', { src: '/a/b.JPG', width: 325, borderRadius: 12, ossmodeType: 2 }, `${host}/a/b.JPG?x-oss-process=image/resize,m_lfit,w_325,limit_1/rounded-corners,r_12/format,png`],
+    [
+      'the worked example',
+      { src: '/a/b.JPG', width: 325, borderRadius: 12, ossmodeType: 2 },
+      `${host}/a/b.JPG?x-oss-process=image/resize,m_lfit,w_325,limit_1/rounded-corners,r_12/format,png`,
+    ],
     ['an empty src uses defaultSrc unchanged', { src: '', defaultSrc: '/x/avatar.png' }, '/x/avatar.png'],
     ['a packaged picture stays as it is', { src: '/static/no_data.png', width: 10, height: 10 }, '/static/no_data.png'],
     ['a query after the extension: host only', { src: '/x.jpg?v=2', width: 10, height: 10 }, `${host}/x.jpg?v=2`],
     ['no extension: host only', { src: '/pictures/42', width: 10, height: 10 }, `${host}/pictures/42`],
-    ['a full address keeps its host and gets the query', { src: 'https://cdn.example.com/p.webp', width: 100, height: 50 }, 'https://cdn.example.com/p.webp?x-oss-process=image/resize,m_fill,h_50,w_100,limit_1/format,webp'],
-    ['mode 1 with height 0 keeps h_0', { src: '/p.png', width: 100 }, `${host}/p.png?x-oss-process=image/resize,m_fill,h_0,w_100,limit_1/format,webp`],
+    [
+      'a full address keeps its host and gets the query',
+      { src: 'https://cdn.example.com/p.webp', width: 100, height: 50 },
+      'https://cdn.example.com/p.webp?x-oss-process=image/resize,m_fill,h_50,w_100,limit_1/format,webp',
+    ],
+    [
+      'mode 1 with height 0 keeps h_0',
+      { src: '/p.png', width: 100 },
+      `${host}/p.png?x-oss-process=image/resize,m_fill,h_0,w_100,limit_1/format,webp`,
+    ],
     ['mode 0: no resize', { src: '/p.png', ossmodeType: 0 }, `${host}/p.png?x-oss-process=image/format,webp`],
-    ['mode 3 pads the box', { src: '/p.gif', width: 1, height: 2, ossmodeType: 3 }, `${host}/p.gif?x-oss-process=image/resize,m_pad,h_2,w_1,limit_1/format,webp`],
-    ['mode 4 forces the box', { src: '/p.bmp', width: 1, height: 2, ossmodeType: 4 }, `${host}/p.bmp?x-oss-process=image/resize,m_fixed,h_2,w_1,limit_1/format,webp`],
-    ['mode 5 fits the height with limit 0', { src: '/p.tiff', height: 80, ossmodeType: 5, limit: '0' }, `${host}/p.tiff?x-oss-process=image/resize,m_lfit,h_80,limit_0/format,webp`],
-    ['a video cover takes a video host', { src: '/v.jpeg', width: 1, height: 1, isVideoImg: true }, `${videoHost}/v.jpeg?x-oss-process=image/resize,m_fill,h_1,w_1,limit_1/format,webp`],
+    [
+      'mode 3 pads the box',
+      { src: '/p.gif', width: 1, height: 2, ossmodeType: 3 },
+      `${host}/p.gif?x-oss-process=image/resize,m_pad,h_2,w_1,limit_1/format,webp`,
+    ],
+    [
+      'mode 4 forces the box',
+      { src: '/p.bmp', width: 1, height: 2, ossmodeType: 4 },
+      `${host}/p.bmp?x-oss-process=image/resize,m_fixed,h_2,w_1,limit_1/format,webp`,
+    ],
+    [
+      'mode 5 fits the height with limit 0',
+      { src: '/p.tiff', height: 80, ossmodeType: 5, limit: '0' },
+      `${host}/p.tiff?x-oss-process=image/resize,m_lfit,h_80,limit_0/format,webp`,
+    ],
+    [
+      'a video cover takes a video host',
+      { src: '/v.jpeg', width: 1, height: 1, isVideoImg: true },
+      `${videoHost}/v.jpeg?x-oss-process=image/resize,m_fill,h_1,w_1,limit_1/format,webp`,
+    ],
   ])('%s', (_name, props, expected) => {
     expect(buildImageUrl(props as any)).toBe(expected)
   })

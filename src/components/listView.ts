@@ -67,7 +67,19 @@ export default defineComponent({
     },
   },
   created() {
-    this.$lv = { startY: 0, lastY: 0, lastT: 0, velocity: 0, moved: false, nested: null, momentum: 0, failuresAtRefresh: 0, endAt: 0, inZone: false, closeTimer: 0 }
+    this.$lv = {
+      startY: 0,
+      lastY: 0,
+      lastT: 0,
+      velocity: 0,
+      moved: false,
+      nested: null,
+      momentum: 0,
+      failuresAtRefresh: 0,
+      endAt: 0,
+      inZone: false,
+      closeTimer: 0,
+    }
   },
   mounted() {
     // only a list that is drawn (its page shown) answers the status bar

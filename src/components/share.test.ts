@@ -68,7 +68,13 @@ describe('share sheet', () => {
     const common = { title: '砚溪墨苑', summary: '书法爱好者必备临帖工具' }
     expect(chat).toMatchObject({ ...common, provider: 'weixin', scene: 'WXSceneSession', type: 2 })
     expect(timeline).toMatchObject({ ...common, provider: 'weixin', scene: 'WXSceneTimeline', type: 2 })
-    expect(weibo).toMatchObject({ ...common, provider: 'sinaweibo', scene: '', type: 0, imageUrl: '/static/sharenew.jpg' })
+    expect(weibo).toMatchObject({
+      ...common,
+      provider: 'sinaweibo',
+      scene: '',
+      type: 0,
+      imageUrl: '/static/sharenew.jpg',
+    })
     expect(chat.imageUrl).toMatch(/images\/sharenew\.jpg$/)
     expect(chat.href).toMatch(/\/pages\/downLoad\/index$/)
     expect(w.find('.yx-share__poster').exists()).toBe(false)

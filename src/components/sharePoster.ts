@@ -2,7 +2,11 @@
 export const POSTER_RPX = 938
 export const BAND_RPX = 360
 
-export function posterFit(windowHeight: number, statusBarHeight: number, toPx: (rpx: number) => number): { scale: number; translateY: number } {
+export function posterFit(
+  windowHeight: number,
+  statusBarHeight: number,
+  toPx: (rpx: number) => number,
+): { scale: number; translateY: number } {
   const P = toPx(POSTER_RPX)
   const A = windowHeight - statusBarHeight - toPx(BAND_RPX)
   if (P > A) return { scale: Math.floor((A / P) * 100) / 100, translateY: Math.round((P - A) / 2) }

@@ -15,7 +15,10 @@ export function columnWidthOf(g: WaterfallGeometry): number {
 }
 
 /** The column of each cell height, with the columns' final heights. */
-export function planColumns(heights: number[], columnCount: number): { columns: number[]; tops: number[]; height: number } {
+export function planColumns(
+  heights: number[],
+  columnCount: number,
+): { columns: number[]; tops: number[]; height: number } {
   const cols = new Array(Math.max(1, columnCount)).fill(0)
   const columns: number[] = []
   const tops: number[] = []

@@ -53,7 +53,12 @@ export function buildImageUrl(p: ImageUrlInput, random: () => number = Math.rand
 }
 
 /** Effective width and height of the slot, deriving a 0 side from the reference aspect ratio. */
-export function slotSize(p: { width?: number | string; height?: number | string; defaultWidth?: number | string; defaultHeight?: number | string }): { w: number; h: number } {
+export function slotSize(p: {
+  width?: number | string
+  height?: number | string
+  defaultWidth?: number | string
+  defaultHeight?: number | string
+}): { w: number; h: number } {
   const width = Number(p.width) || 0
   const height = Number(p.height) || 0
   const dw = Number(p.defaultWidth) || 0

@@ -50,7 +50,15 @@ describe('builtInConfig', () => {
     expect(c.serifColor[7]).toEqual({ id: 8, color: '#32007e' })
     expect(c.frameSize[0]).toEqual({ width: 35, height: 69, description: '四尺四开' })
     expect(c.frameSize[6]).toEqual({ width: 69, height: 138, description: '四尺' })
-    expect(c.frameSize.map((f) => f.description)).toEqual(['四尺四开', '斗方', '四尺六开', '三尺', '四尺对开', '四尺三开', '四尺'])
+    expect(c.frameSize.map((f) => f.description)).toEqual([
+      '四尺四开',
+      '斗方',
+      '四尺六开',
+      '三尺',
+      '四尺对开',
+      '四尺三开',
+      '四尺',
+    ])
     expect(c.frameMaxSize).toEqual([138, 70])
     expect(c.chargingProvinceIds).toEqual([25, 30])
     expect(c.advertisingIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13])

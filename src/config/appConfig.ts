@@ -3,14 +3,7 @@
 // documents, chat account, map keys) come from the build's VITE_* settings, see .env.example.
 
 export type GatewayServiceName =
-  | 'authorization'
-  | 'inscription'
-  | 'user'
-  | 'search'
-  | 'painting'
-  | 'pay'
-  | 'poetry'
-  | 'product'
+  'authorization' | 'inscription' | 'user' | 'search' | 'painting' | 'pay' | 'poetry' | 'product'
 
 /** The gateway services, in the order the record lists them. */
 export const GATEWAY_SERVICES: readonly GatewayServiceName[] = [

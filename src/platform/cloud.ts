@@ -33,6 +33,7 @@ export async function callFunction(name: string, data: unknown): Promise<{ resul
     method: 'POST',
     data,
   })
-  if (res.statusCode !== 200) throw new Error((res.data as any)?.errMsg || `cloud function ${name} failed (${res.statusCode})`)
+  if (res.statusCode !== 200)
+    throw new Error((res.data as any)?.errMsg || `cloud function ${name} failed (${res.statusCode})`)
   return { result: res.data?.result }
 }

@@ -41,7 +41,10 @@ function armTimeout(xhr: XMLHttpRequest, ms: number, onTimeout: () => void): () 
 
 function headersOf(xhr: XMLHttpRequest): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const line of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+  for (const line of xhr
+    .getAllResponseHeaders()
+    .trim()
+    .split(/[\r\n]+/)) {
     const i = line.indexOf(':')
     if (i > 0) out[line.slice(0, i).trim().toLowerCase()] = line.slice(i + 1).trim()
   }
@@ -110,7 +113,8 @@ export function uploadFile(opts: UploadOptions): Promise<HttpResponse<string>> {
     let form: FormData
     try {
       form = new FormData()
-      for (const [k, v] of Object.entries(opts.formData || {})) form.append(k, typeof v === 'string' ? v : JSON.stringify(v))
+      for (const [k, v] of Object.entries(opts.formData || {}))
+        form.append(k, typeof v === 'string' ? v : JSON.stringify(v))
       if (opts.files?.length) {
         for (const f of opts.files) form.append(f.name, fileBlob(f.uri), baseName(f.uri))
       } else if (opts.filePath) {
@@ -141,7 +145,9 @@ export function uploadFile(opts: UploadOptions): Promise<HttpResponse<string>> {
 export interface DownloadTask {
   promise: Promise<{ statusCode: number; tempFilePath: string }>
   abort(): void
-  onProgressUpdate(cb: (p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void): void
+  onProgressUpdate(
+    cb: (p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void,
+  ): void
 }
 
 /** Download into a local file, with progress and abort. */
@@ -156,7 +162,11 @@ export function downloadFile(opts: { url: string; header?: Record<string, string
     for (const [k, v] of Object.entries(opts.header || {})) xhr.setRequestHeader(k, v)
     xhr.onprogress = (e) => {
       const total = e.lengthComputable ? e.total : 0
-      const p = { progress: total ? Math.round((e.loaded / total) * 100) : 0, totalBytesWritten: e.loaded, totalBytesExpectedToWrite: total }
+      const p = {
+        progress: total ? Math.round((e.loaded / total) * 100) : 0,
+        totalBytesWritten: e.loaded,
+        totalBytesExpectedToWrite: total,
+      }
       listeners.forEach((l) => l(p))
     }
     xhr.onload = () => {

@@ -32,7 +32,11 @@ const tap = async (sel: string) => {
   $(sel)!.click()
   await nextTick()
 }
-const settled = <T>(p: Promise<T>) => p.then((v) => ({ ok: v }), (e) => ({ err: e }))
+const settled = <T>(p: Promise<T>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e) => ({ err: e }),
+  )
 
 afterEach(() => {
   closeOneTap()
@@ -56,13 +60,18 @@ describe('one-tap sheet', () => {
     expect(confirm.textContent!.trim()).toBe('本机号码一键登录')
     expect(confirm.style.background).toMatch(/#fad000|rgb\(250, 208, 0\)/i)
     expect($('.yx-onetap__other')!.textContent!.trim()).toBe('短信验证码登录')
-    expect($('.yx-onetap__terms')!.textContent!.replace(/\s+/g, '')).toBe('我已阅读并同意《砚溪墨苑服务条款》并使用本机号码登录')
+    expect($('.yx-onetap__terms')!.textContent!.replace(/\s+/g, '')).toBe(
+      '我已阅读并同意《砚溪墨苑服务条款》并使用本机号码登录',
+    )
     const link = $('.yx-onetap__link') as HTMLAnchorElement
     expect(link.getAttribute('href')).toBe('https://example.com/terms.html')
     const check = $('.yx-onetap__check') as HTMLImageElement
     expect([check.getAttribute('src'), check.getAttribute('aria-checked')]).toEqual(['/static/redio_icon.png', 'false'])
     await tap('.yx-onetap__check')
-    expect([check.getAttribute('src'), check.getAttribute('aria-checked')]).toEqual(['/static/checked_white.png', 'true'])
+    expect([check.getAttribute('src'), check.getAttribute('aria-checked')]).toEqual([
+      '/static/checked_white.png',
+      'true',
+    ])
   })
 
   it('confirms only with the terms ticked, answers a stable openid and stays open until closed', async () => {

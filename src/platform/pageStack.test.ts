@@ -21,14 +21,32 @@ let blockBack = false
 // Every page logs its hooks as "<short name>.<hook>"; a mixin adds its own onShow to prove merging.
 function fakePage(name: string, extra: Record<string, unknown> = {}) {
   return defineComponent({
-    mixins: [{ onShow() { log.push(`${name}.mixinShow`) } } as any],
+    mixins: [
+      {
+        onShow() {
+          log.push(`${name}.mixinShow`)
+        },
+      } as any,
+    ],
     data: () => ({ counter: 0 }),
-    onLoad(q: Record<string, string>) { log.push(`${name}.onLoad ${JSON.stringify(q)}`) },
-    onShow() { log.push(`${name}.onShow`) },
-    onReady() { log.push(`${name}.onReady`) },
-    onHide() { log.push(`${name}.onHide`) },
-    onUnload() { log.push(`${name}.onUnload`) },
-    render() { return h('div', { class: `page-${name}` }, name) },
+    onLoad(q: Record<string, string>) {
+      log.push(`${name}.onLoad ${JSON.stringify(q)}`)
+    },
+    onShow() {
+      log.push(`${name}.onShow`)
+    },
+    onReady() {
+      log.push(`${name}.onReady`)
+    },
+    onHide() {
+      log.push(`${name}.onHide`)
+    },
+    onUnload() {
+      log.push(`${name}.onUnload`)
+    },
+    render() {
+      return h('div', { class: `page-${name}` }, name)
+    },
     ...extra,
   } as any)
 }
@@ -40,7 +58,10 @@ const pages: Record<string, any> = {
   'pages/login/index': fakePage('login'),
   'pages/app/about/index': fakePage('about'),
   'pages/app/setting/index': fakePage('setting', {
-    onBackPress() { log.push('setting.onBackPress'); return blockBack },
+    onBackPress() {
+      log.push('setting.onBackPress')
+      return blockBack
+    },
   }),
   'pages/app/update/index': fakePage('update'),
 }
@@ -80,7 +101,13 @@ describe('page stack', () => {
   it('push runs load, show (mixin first) and ready, and hides the page below', async () => {
     await navigateTo({ url: 'pages/app/about/index?id=7&title=a%26b' })
     await flush()
-    expect(log).toEqual(['home.onHide', 'about.onLoad {"id":"7","title":"a&b"}', 'about.mixinShow', 'about.onShow', 'about.onReady'])
+    expect(log).toEqual([
+      'home.onHide',
+      'about.onLoad {"id":"7","title":"a&b"}',
+      'about.mixinShow',
+      'about.onShow',
+      'about.onReady',
+    ])
     expect(routes()).toEqual(['home', 'about'])
     expect(topPage()!.fullPath).toBe('/pages/app/about/index?id=7&title=a%26b')
   })
@@ -119,7 +146,13 @@ describe('page stack', () => {
     log.length = 0
     await redirectTo({ url: '/pages/login/index?x=1' })
     await flush()
-    expect(log).toEqual(['about.onUnload', 'login.onLoad {"x":"1"}', 'login.mixinShow', 'login.onShow', 'login.onReady'])
+    expect(log).toEqual([
+      'about.onUnload',
+      'login.onLoad {"x":"1"}',
+      'login.mixinShow',
+      'login.onShow',
+      'login.onReady',
+    ])
     expect(routes()).toEqual(['home', 'login'])
   })
 
@@ -174,7 +207,9 @@ describe('page stack', () => {
     await navigateTo({ url: '/pages/app/about/index', animationDuration: 0 })
     topPage()!.enter = null
     await flush()
-    const drawn = [...el.querySelectorAll<HTMLElement>('.yx-page')].filter((h) => h.style.display !== 'none').map((h) => h.dataset.route)
+    const drawn = [...el.querySelectorAll<HTMLElement>('.yx-page')]
+      .filter((h) => h.style.display !== 'none')
+      .map((h) => h.dataset.route)
     expect(drawn).toEqual(['pages/app/about/index'])
   })
 

@@ -48,7 +48,12 @@ const IOS_KEY: Record<IosAuthKind, string> = {
 
 // The frameworks' own codes: notDetermined 0, restricted 1, denied 2, authorized 3, limited 4
 const IOS_CODE: Record<string, number> = { notDetermined: 0, restricted: 1, denied: 2, authorized: 3, limited: 4 }
-const AUDIO_CODE: Record<string, string> = { notDetermined: 'undt', denied: 'deny', restricted: 'deny', authorized: 'grnt' }
+const AUDIO_CODE: Record<string, string> = {
+  notDetermined: 'undt',
+  denied: 'deny',
+  restricted: 'deny',
+  authorized: 'grnt',
+}
 
 /**
  * The current iOS authorisation without asking the user: a number for the location, photo,
@@ -78,7 +83,12 @@ export const settingsOpenings: SettingsOpening[] = []
 
 export function openAppSettings(): void {
   if (settings.os === 'ios') settingsOpenings.push({ os: 'ios', target: 'app-settings:' })
-  else settingsOpenings.push({ os: 'android', target: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: `package:${settings.appid}` })
+  else
+    settingsOpenings.push({
+      os: 'android',
+      target: 'android.settings.APPLICATION_DETAILS_SETTINGS',
+      data: `package:${settings.appid}`,
+    })
 }
 
 // The rich-text toast the permission explanation uses: top of the screen, closed on demand.

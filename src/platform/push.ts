@@ -94,9 +94,18 @@ export function createLocalNotification(content: string, payload: string, option
   body.textContent = n.content
   el.append(title, body)
   Object.assign(el.style, {
-    position: 'absolute', left: '8px', right: '8px', top: '8px', zIndex: '4000', padding: '10px 14px',
-    borderRadius: '12px', background: 'rgba(250,250,250,0.97)', boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
-    fontSize: '14px', color: '#333', cursor: 'pointer',
+    position: 'absolute',
+    left: '8px',
+    right: '8px',
+    top: '8px',
+    zIndex: '4000',
+    padding: '10px 14px',
+    borderRadius: '12px',
+    background: 'rgba(250,250,250,0.97)',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
+    fontSize: '14px',
+    color: '#333',
+    cursor: 'pointer',
   })
   title.style.fontWeight = '600'
   const remove = () => el.remove()

@@ -12,7 +12,7 @@ export function parseQuery(text: string): Record<string, string> {
     const i = piece.indexOf('=')
     const key = i < 0 ? piece : piece.slice(0, i)
     const raw = i < 0 ? '' : piece.slice(i + 1)
-    let value = raw
+    let value: string
     try {
       value = decodeURIComponent(raw)
     } catch {

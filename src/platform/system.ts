@@ -77,7 +77,10 @@ export function rpx(n: number): string {
 
 export function setAppBadge(n: number): void {
   device.badge = Math.max(0, Math.floor(n) || 0)
-  const nav = globalThis.navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
+  const nav = globalThis.navigator as Navigator & {
+    setAppBadge?: (n: number) => Promise<void>
+    clearAppBadge?: () => Promise<void>
+  }
   try {
     if (device.badge > 0) nav?.setAppBadge?.(device.badge)?.catch(() => {})
     else nav?.clearAppBadge?.()?.catch(() => {})

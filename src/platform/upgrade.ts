@@ -3,7 +3,12 @@ import { callFunction } from './cloud'
 // The platform's upgrade service: its check is a cloud function of the app's cloud space.
 export const UPGRADE_FUNCTION = 'upgrade-check'
 
-export function checkVersion(data: { action: 'checkVersion'; appid: string; appVersion: string; wgtVersion: string }): Promise<{ result: any }> {
+export function checkVersion(data: {
+  action: 'checkVersion'
+  appid: string
+  appVersion: string
+  wgtVersion: string
+}): Promise<{ result: any }> {
   return callFunction(UPGRADE_FUNCTION, data)
 }
 

@@ -49,7 +49,8 @@ function onDocumentTap(e: MouseEvent): void {
   const bar = document.querySelector('.yx-statusbar')
   if (!bar) return
   const r = bar.getBoundingClientRect()
-  if (e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom) statusBarTaps.forEach((f) => f())
+  if (e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom)
+    statusBarTaps.forEach((f) => f())
 }
 
 /** Calls back on every tap on the status bar; returns the stop function. */

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/common/http', () => ({ HttpClient: class { post = vi.fn() } }))
+vi.mock('@/common/http', () => ({
+  HttpClient: class {
+    post = vi.fn()
+  },
+}))
 
 import { makeStore, rootGetters } from './index'
 
@@ -14,16 +18,51 @@ describe('the store', () => {
     // the names pages read, odd spellings included
     expect([...names].sort()).toEqual(
       [
-        'newVersion', 'fontSize', 'token', 'userInfo', 'userEquipments', 'unReadMessageQuantity',
-        'dictSearchHistory', 'inscriptionSearchHistory', 'paintingSearchHistory', 'sealSearchHistory',
-        'wordSearchHistory', 'poetrySearchHistory', 'porductSearchHistory', 'frameUseHistory',
-        'dynastys', 'calligraphers', 'painters', 'poets', 'sealCarver', 'famousSentenceTags', 'poemsTags',
-        'ancientWorksTags', 'coupletTypes', 'frameBgCardboardList', 'picBgCardboardList', 'picFrameList',
-        'picFrameBgTypeList', 'picFrameTagList', 'signetTags', 'cityDataTree', 'districtDataTree',
-        'productCategoryList', 'topAdvertisingList', 'centerAdvertisingList', 'bottomAdvertisingList',
-        'sealProductAdvertisingList', 'homeAdvertisingList', 'paintingAdvertisingList', 'sealAdvertisingList',
-        'sealArtistAdvertisingList', 'sealAuthorArtistAdvertisingList', 'paintingArtistAdvertisingList',
-        'steleArtistAdvertisingList', 'trendsAdvertisingList', 'steleAdvertisingList',
+        'newVersion',
+        'fontSize',
+        'token',
+        'userInfo',
+        'userEquipments',
+        'unReadMessageQuantity',
+        'dictSearchHistory',
+        'inscriptionSearchHistory',
+        'paintingSearchHistory',
+        'sealSearchHistory',
+        'wordSearchHistory',
+        'poetrySearchHistory',
+        'porductSearchHistory',
+        'frameUseHistory',
+        'dynastys',
+        'calligraphers',
+        'painters',
+        'poets',
+        'sealCarver',
+        'famousSentenceTags',
+        'poemsTags',
+        'ancientWorksTags',
+        'coupletTypes',
+        'frameBgCardboardList',
+        'picBgCardboardList',
+        'picFrameList',
+        'picFrameBgTypeList',
+        'picFrameTagList',
+        'signetTags',
+        'cityDataTree',
+        'districtDataTree',
+        'productCategoryList',
+        'topAdvertisingList',
+        'centerAdvertisingList',
+        'bottomAdvertisingList',
+        'sealProductAdvertisingList',
+        'homeAdvertisingList',
+        'paintingAdvertisingList',
+        'sealAdvertisingList',
+        'sealArtistAdvertisingList',
+        'sealAuthorArtistAdvertisingList',
+        'paintingArtistAdvertisingList',
+        'steleArtistAdvertisingList',
+        'trendsAdvertisingList',
+        'steleAdvertisingList',
       ].sort(),
     )
     const modules = ['app', 'user', 'history', 'common', 'product'] as const

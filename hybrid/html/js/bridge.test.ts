@@ -46,7 +46,12 @@ describe('page bridge: calls from the host', () => {
   })
 
   it('keeps serving after a function throws', () => {
-    const fns = { init: vi.fn(() => { throw new Error('boom') }), goToPage: vi.fn() }
+    const fns = {
+      init: vi.fn(() => {
+        throw new Error('boom')
+      }),
+      goToPage: vi.fn(),
+    }
     const err = vi.spyOn(console, 'error').mockImplementation(() => {})
     stop = serve(fns, ['init', 'goToPage'], host)
     send({ kind: CALL_KIND, fn: 'init', args: [] })
@@ -66,6 +71,9 @@ describe('page bridge: calls from the host', () => {
 describe('page bridge: posting', () => {
   it('posts one record as a list, to the app origin only', () => {
     post({ type: 'zoom', scale: 0.5 }, host)
-    expect(host.postMessage).toHaveBeenCalledWith({ kind: POST_KIND, data: [{ type: 'zoom', scale: 0.5 }] }, location.origin)
+    expect(host.postMessage).toHaveBeenCalledWith(
+      { kind: POST_KIND, data: [{ type: 'zoom', scale: 0.5 }] },
+      location.origin,
+    )
   })
 })

@@ -9,7 +9,11 @@ export function post(record: object, host: Pick<Window, 'postMessage'> = window.
 }
 
 /** Listen for calls; answers a function that stops listening. */
-export function serve(functions: Record<string, Fn>, allow: readonly string[], host: unknown = window.parent): () => void {
+export function serve(
+  functions: Record<string, Fn>,
+  allow: readonly string[],
+  host: unknown = window.parent,
+): () => void {
   const names = new Set(allow)
   const onMessage = (e: MessageEvent) => {
     if (e.source !== host || e.origin !== location.origin) return

@@ -26,10 +26,16 @@ describe('drawer choice', () => {
     const lose = vi.fn()
     const gl = {
       RENDERER: 0x1f01,
-      getExtension: (name: string) => (name === 'WEBGL_debug_renderer_info' ? { UNMASKED_RENDERER_WEBGL: 0x9246 } : name === 'WEBGL_lose_context' ? { loseContext: lose } : null),
+      getExtension: (name: string) =>
+        name === 'WEBGL_debug_renderer_info'
+          ? { UNMASKED_RENDERER_WEBGL: 0x9246 }
+          : name === 'WEBGL_lose_context'
+            ? { loseContext: lose }
+            : null,
       getParameter: (p: number) => (p === 0x9246 ? 'Mali-G78' : 'WebKit WebGL'),
     }
-    const doc = (getContext: (t: string) => unknown) => ({ createElement: () => ({ getContext }) }) as unknown as Document
+    const doc = (getContext: (t: string) => unknown) =>
+      ({ createElement: () => ({ getContext }) }) as unknown as Document
     expect(webglRenderer(doc((t) => (t === 'webgl' ? gl : null)))).toBe('Mali-G78')
     expect(lose).toHaveBeenCalledTimes(1)
     expect(webglRenderer(doc(() => null))).toBeNull()

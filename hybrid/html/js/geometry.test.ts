@@ -60,7 +60,9 @@ describe('character markers', () => {
     // page starting at image x 2000 of a 4000 px image, box top-right at (150, 80) on the page
     const want = { x: 2150 / 4000, y: 80 / 4000 }
     expect(markerPoint([100, 82, 150, 80, 152, 140, 98, 141], 2000, 4000)).toEqual(want)
-    expect(markerPoint({ x1: 100, y1: 82, x2: 150, y2: 80, x3: 152, y3: 140, x4: 98, y4: 141 }, 2000, 4000)).toEqual(want)
+    expect(markerPoint({ x1: 100, y1: 82, x2: 150, y2: 80, x3: 152, y3: 140, x4: 98, y4: 141 }, 2000, 4000)).toEqual(
+      want,
+    )
   })
 
   it.each([
@@ -94,10 +96,13 @@ describe('catalogue jump', () => {
     [800, 0.5],
     [100, 0.5],
     [1600, 0.25],
-  ])('a page within the first screen (%s at zoom %s) puts the view left edge on the image left edge', (offsetWidth, z) => {
-    const cx = catalogueCenterX(offsetWidth, z, innerWidth, imageWidth)
-    expect(cx * imageWidth - (innerWidth * 0.5) / z).toBeCloseTo(0)
-  })
+  ])(
+    'a page within the first screen (%s at zoom %s) puts the view left edge on the image left edge',
+    (offsetWidth, z) => {
+      const cx = catalogueCenterX(offsetWidth, z, innerWidth, imageWidth)
+      expect(cx * imageWidth - (innerWidth * 0.5) / z).toBeCloseTo(0)
+    },
+  )
 })
 
 describe('page turn of a drag', () => {

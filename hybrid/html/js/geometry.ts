@@ -51,7 +51,12 @@ export function markerPoint(
  * Whether the markers should be shown, or null when nothing is to change (markers off and the
  * call not from the switch itself).
  */
-export function markersShown(showWord: boolean, scale: number, heightScale: number, fromSwitch: boolean): boolean | null {
+export function markersShown(
+  showWord: boolean,
+  scale: number,
+  heightScale: number,
+  fromSwitch: boolean,
+): boolean | null {
   if (!showWord && !fromSwitch) return null
   return showWord && scale >= 2 * heightScale
 }

@@ -5,14 +5,17 @@ import { post, serve } from '../js/bridge'
 import { ZoomLabel } from '../js/zoomLabel'
 import { SignaturePad as Pad, type PenOptions } from '../../../src/platform/signaturePad'
 import { catalogueCenterX, markerPoint, markersShown, splitParts, startView } from '../js/geometry'
-import { SAVE_PARTS, STELE_FUNCTIONS, type SteleDetailFunctions, type ViewerWord } from '../../../src/common/viewer/protocol'
+import {
+  SAVE_PARTS,
+  STELE_FUNCTIONS,
+  type SteleDetailFunctions,
+  type ViewerWord,
+} from '../../../src/common/viewer/protocol'
 
 let viewer: OpenSeadragon.Viewer | null = null
 const label = new ZoomLabel(document.getElementById('imageZoom')!)
 const markers = document.getElementsByClassName('word') as HTMLCollectionOf<HTMLElement>
 let heightScale = 0
-let widthScale = 0
-let scaleWidth = 0
 let defaultZoom = 1
 let scale = 0
 let showWord = false
@@ -36,7 +39,11 @@ function v(): OpenSeadragon.Viewer {
 const functions: SteleDetailFunctions = {
   init(tileSource, delX) {
     if (viewer) viewer.destroy()
-    viewer = createViewer({ element: document.getElementById('steleDetail')!, tileSources: tileSource, maxZoomPixelRatio: 2 })
+    viewer = createViewer({
+      element: document.getElementById('steleDetail')!,
+      tileSources: tileSource,
+      maxZoomPixelRatio: 2,
+    })
     const vw = viewer
     postTaps(vw)
     vw.addHandler('zoom', (e: any) => {
@@ -47,10 +54,14 @@ const functions: SteleDetailFunctions = {
     })
     vw.addHandler('open', () => {
       const img = imageSize(vw)
-      const sv = startView({ innerWidth: window.innerWidth, innerHeight: window.innerHeight, imageWidth: img.width, imageHeight: img.height, delX })
+      const sv = startView({
+        innerWidth: window.innerWidth,
+        innerHeight: window.innerHeight,
+        imageWidth: img.width,
+        imageHeight: img.height,
+        delX,
+      })
       heightScale = sv.heightScale
-      widthScale = sv.widthScale
-      scaleWidth = sv.scaleWidth
       defaultZoom = sv.zoom
       vw.viewport.zoomTo(defaultZoom, undefined, true)
       if (sv.centerX !== null) {
@@ -75,7 +86,12 @@ const functions: SteleDetailFunctions = {
     const p = markerPoint(word.wordPostions, left, width)
     // a marker's size is fixed by its style and a top-left one needs none to be placed: measuring it
     // on every frame would lay the page out once per marker
-    v().addOverlay({ element: el, location: new OpenSeadragon.Point(p.x, p.y), placement: OpenSeadragon.Placement.TOP_LEFT, checkResize: false })
+    v().addOverlay({
+      element: el,
+      location: new OpenSeadragon.Point(p.x, p.y),
+      placement: OpenSeadragon.Placement.TOP_LEFT,
+      checkResize: false,
+    })
     // overlays are drawn on the next frame: follow the current rule at once
     applyMarkers(false)
   },
@@ -102,7 +118,12 @@ const functions: SteleDetailFunctions = {
     padCanvas.style.background = backgroundColor
     options = { penColor, penSize, backgroundColor }
     if (pad) pad.setPen(options)
-    else pad = new Pad(padCanvas, { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 }, options)
+    else
+      pad = new Pad(
+        padCanvas,
+        { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 },
+        options,
+      )
   },
 
   lock(isLock) {
@@ -131,7 +152,7 @@ const functions: SteleDetailFunctions = {
     if (saveTimer) clearTimeout(saveTimer)
     saveTimer = setTimeout(() => {
       saveTimer = null
-      let url: unknown = null
+      let url: unknown
       try {
         url = pad ? exportWriting(pad) : null
       } catch {

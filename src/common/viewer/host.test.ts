@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { TapGate, firstMessage, hitViewport, parsePositions, readingList, switchOutcome, veilRects, wordGroups, xFromPan } from './host'
+import {
+  TapGate,
+  firstMessage,
+  hitViewport,
+  parsePositions,
+  readingList,
+  switchOutcome,
+  veilRects,
+  wordGroups,
+  xFromPan,
+} from './host'
 
 describe('single-tap rule', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -52,8 +62,18 @@ describe('web page messages', () => {
 
   it.each([
     ['a new page: load its seals', 2, { type: 'switch', current: 3, isFirst: false, isLast: false }, { load: true }],
-    ['past the last page', 3, { type: 'switch', current: 3, isFirst: true, isLast: false }, { load: false, toast: '已经是第一页了' }],
-    ['before the first page', 0, { type: 'switch', current: 0, isFirst: false, isLast: true }, { load: false, toast: '已经是最后一页了' }],
+    [
+      'past the last page',
+      3,
+      { type: 'switch', current: 3, isFirst: true, isLast: false },
+      { load: false, toast: '已经是第一页了' },
+    ],
+    [
+      'before the first page',
+      0,
+      { type: 'switch', current: 0, isFirst: false, isLast: true },
+      { load: false, toast: '已经是最后一页了' },
+    ],
   ])('"switch": %s', (_, current, msg, want) => {
     expect(switchOutcome(current, msg as any)).toEqual(want)
   })
@@ -77,11 +97,7 @@ describe('explained characters in groups', () => {
     [[1, 2, 3], [[1, 2, 3]]],
     [
       [1, 2, 3, 4, 5, 6, 7],
-      [
-        [1, 2, 3],
-        [4, 5, 6],
-        [7],
-      ],
+      [[1, 2, 3], [4, 5, 6], [7]],
     ],
   ])('%j → %j', (ids, groups) => {
     expect(wordGroups(ids)).toEqual(groups)
@@ -157,8 +173,16 @@ describe('veil round a located character', () => {
     ['native mode', {}, { left: 230, top: 200, right: 270, bottom: 260 }],
     // a 600-high page among 1000-high ones stands 200 image px lower
     ['a shorter page in native mode', { pageHeight: 600 }, { left: 230, top: 300, right: 270, bottom: 360 }],
-    ['deep-zoom mode below a shorter web view', { deepZoom: true, pageHeight: 600, innerHeight: 700 }, { left: 230, top: 312, right: 270, bottom: 372 }],
-    ['iOS', { isIOS: true, pageHeight: 600 }, { left: 230, top: (812 - 300) / 2 + 100 + 6, right: 270, bottom: (812 - 300) / 2 + 160 + 6 }],
+    [
+      'deep-zoom mode below a shorter web view',
+      { deepZoom: true, pageHeight: 600, innerHeight: 700 },
+      { left: 230, top: 312, right: 270, bottom: 372 },
+    ],
+    [
+      'iOS',
+      { isIOS: true, pageHeight: 600 },
+      { left: 230, top: (812 - 300) / 2 + 100 + 6, right: 270, bottom: (812 - 300) / 2 + 160 + 6 },
+    ],
   ])('%s: only the box stays clear', (_, patch, want) => {
     const rects = veilRects({ ...base, ...patch })
     const h = hole(rects)

@@ -51,11 +51,16 @@ export class TapGate {
 /** The first record of a web-view message event, or null for anything else. */
 export function firstMessage(data: unknown): ViewerMessage | null {
   const rec = Array.isArray(data) ? data[0] : null
-  return rec && typeof rec === 'object' && typeof (rec as ViewerMessage).type === 'string' ? (rec as ViewerMessage) : null
+  return rec && typeof rec === 'object' && typeof (rec as ViewerMessage).type === 'string'
+    ? (rec as ViewerMessage)
+    : null
 }
 
 /** What a seal-album host does with "switch": load the new page's seals, or say which end was hit. */
-export function switchOutcome(current: number, msg: ViewerMessage): { load: true } | { load: false; toast: string | null } {
+export function switchOutcome(
+  current: number,
+  msg: ViewerMessage,
+): { load: true } | { load: false; toast: string | null } {
   if (msg.current !== undefined && msg.current !== current) return { load: true }
   if (msg.isFirst) return { load: false, toast: '已经是第一页了' }
   if (msg.isLast) return { load: false, toast: '已经是最后一页了' }
@@ -177,4 +182,3 @@ export function veilRects(v: VeilInput): Rect[] {
 export function shareTitle(d: { title?: string; calligrapherName?: string; dynastyName?: string }): string {
   return `${d.title ?? ''}·${d.calligrapherName ?? ''}·${d.dynastyName ?? ''}`
 }
-

@@ -13,15 +13,7 @@ export const VIEWER_PAGES = {
 export type ViewerPoint = { x: number; y: number }
 
 export type ViewerMessageType =
-  | 'click'
-  | 'zoom'
-  | 'pan'
-  | 'open'
-  | 'switch'
-  | 'checkEmpty'
-  | 'file'
-  | 'success'
-  | 'fail'
+  'click' | 'zoom' | 'pan' | 'open' | 'switch' | 'checkEmpty' | 'file' | 'success' | 'fail'
 
 /** A record a viewer web page posts to its host. */
 export interface ViewerMessage {
@@ -119,7 +111,12 @@ export const STELE_FUNCTIONS = [
   'hide',
   'save',
 ] as const satisfies readonly (keyof SteleDetailFunctions)[]
-export const PAINTING_FUNCTIONS = ['init', 'goHome', 'setRotation', 'goToPage'] as const satisfies readonly (keyof PaintingDetailFunctions)[]
+export const PAINTING_FUNCTIONS = [
+  'init',
+  'goHome',
+  'setRotation',
+  'goToPage',
+] as const satisfies readonly (keyof PaintingDetailFunctions)[]
 export const SEAL_FUNCTIONS = ['init', 'goToPage'] as const satisfies readonly (keyof SealDetailFunctions)[]
 
 /** A typed call for one page: `{ fn, args }`. */

@@ -95,7 +95,13 @@ describe('start view', () => {
 
   it('loads the pages at and around a start page in the middle of a long strip', () => {
     // six pages 325 px wide on screen, start at the fourth
-    const six = Array.from({ length: 6 }, (_, i) => ({ id: i, no: i + 1, width: 1000, height: 1000, isStartPage: i === 3 }))
+    const six = Array.from({ length: 6 }, (_, i) => ({
+      id: i,
+      no: i + 1,
+      width: 1000,
+      height: 1000,
+      isStartPage: i === 3,
+    }))
     const plan = startPlan({ ...base, pages: six })
     expect(plan.shows).toEqual([true, true, true, true, true, false])
   })
@@ -154,7 +160,13 @@ describe('visible pages', () => {
 // a page 1000 high and a shorter one of 600: the shorter stands 200 image px lower
 function pagesWithWords(): StripPage[] {
   return [
-    { left: 0, width: 500, height: 1000, show: true, words: [{ id: 1, word: '永', wordPostions: [100, 100, 200, 100, 200, 220, 100, 220] }] },
+    {
+      left: 0,
+      width: 500,
+      height: 1000,
+      show: true,
+      words: [{ id: 1, word: '永', wordPostions: [100, 100, 200, 100, 200, 220, 100, 220] }],
+    },
     {
       left: 500,
       width: 500,
@@ -197,7 +209,9 @@ describe('hit test with eight-number boxes', () => {
     // the box spans x 60..110 and y 70..130 on the strip's own axes
     const t = { x: 375 - (20 + 150 * 0.5), y: 10 + 150 * 0.5 }
     expect(hitTest(t, { ...base, pages: pagesWithWords(), turnedIOS: true })).toEqual({ page: 0, word: 0 })
-    expect(hitTest({ x: 10 + 150 * 0.5, y: 20 + 150 * 0.5 }, { ...base, pages: pagesWithWords(), turnedIOS: true })).toBeNull()
+    expect(
+      hitTest({ x: 10 + 150 * 0.5, y: 20 + 150 * 0.5 }, { ...base, pages: pagesWithWords(), turnedIOS: true }),
+    ).toBeNull()
   })
 
   it('turned elsewhere: a screen tap is read in the turned frame', () => {
@@ -351,7 +365,14 @@ describe('gestures', () => {
   })
 
   it.each([
-    ['a quick flick left glides on', -100, 0, 100, { x: -100 - (2 * 100) / 100 / 0.003, y: 0 }, -(2 * 100) / 100 / 0.003],
+    [
+      'a quick flick left glides on',
+      -100,
+      0,
+      100,
+      { x: -100 - (2 * 100) / 100 / 0.003, y: 0 },
+      -(2 * 100) / 100 / 0.003,
+    ],
     ['a quick flick down glides on', 0, 50, 100, { x: 0, y: 50 + (2 * 50) / 100 / 0.01 }, 0],
     ['a flick up glides up', 0, -40, 80, { x: 0, y: -40 - (2 * 40) / 80 / 0.01 }, 0],
     ['15 px glides nothing', -15, 15, 50, { x: -15, y: 15 }, 0],

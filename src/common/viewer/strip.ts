@@ -167,7 +167,13 @@ export function startPlan(input: StartInput): StartPlan {
 }
 
 /** The start view of the upright (top = start y) or turned (top = 0) strip. */
-export function resetView(top: number, Y: number, area: ReadingArea, allWidth: number, allHeight: number): View & { S: number } {
+export function resetView(
+  top: number,
+  Y: number,
+  area: ReadingArea,
+  allWidth: number,
+  allHeight: number,
+): View & { S: number } {
   const scale = allHeight > 0 ? (top !== 0 ? Y : area.maxHeight) / allHeight : 1
   const e = area.maxWidth - allWidth * scale
   return { scale, S: scale / 2, x: e > 0 ? e / 2 : e, y: top }
@@ -277,7 +283,12 @@ export function hitTest(t: Point, inp: HitInput): Hit | null {
 }
 
 /** The catalogue jump: page i's right edge (strip order) on the screen's right edge. */
-export function catalogueJump(pages: { width: number }[], i: number, scale: number, W: number): { x: number; offsetWidth: number } {
+export function catalogueJump(
+  pages: { width: number }[],
+  i: number,
+  scale: number,
+  W: number,
+): { x: number; offsetWidth: number } {
   let offsetWidth = 0
   for (let k = 0; k <= i && k < pages.length; k++) offsetWidth += pages[k].width
   return { x: W - offsetWidth * scale, offsetWidth }

@@ -62,8 +62,14 @@ beforeEach(() => {
   for (const f of Object.values(nav)) f.mockClear()
   globalData = { config: {}, loginStatus: 0 }
   registerApp({ globalData: globalData as any })
-  answers['/api/Verification/GetVerificationCodeImage'] = () => ({ status: true, result: { imgBase64String: `data:image/svg+xml;base64,${sent.length}` } })
-  answers['/api/Login/MobileLogin'] = () => ({ status: true, result: { jwt: 'j', jwtExpiresTime: '2030-01-01T00:00:00+08:00' } })
+  answers['/api/Verification/GetVerificationCodeImage'] = () => ({
+    status: true,
+    result: { imgBase64String: `data:image/svg+xml;base64,${sent.length}` },
+  })
+  answers['/api/Login/MobileLogin'] = () => ({
+    status: true,
+    result: { jwt: 'j', jwtExpiresTime: '2030-01-01T00:00:00+08:00' },
+  })
 })
 
 describe('the SMS button', () => {
@@ -72,7 +78,8 @@ describe('the SMS button', () => {
 
   it('sends once while its request runs and not at all during the countdown; leaving stops the countdown', async () => {
     let release!: () => void
-    answers['/api/Verification/SendPhoneCode'] = () => new Promise((r) => (release = () => r({ status: true, result: {} })))
+    answers['/api/Verification/SendPhoneCode'] = () =>
+      new Promise((r) => (release = () => r({ status: true, result: {} })))
     const { w, vm } = open()
     await flushPromises()
     fill(vm)
@@ -107,7 +114,12 @@ describe('login', () => {
     await flushPromises()
     expect(count('MobileLogin')).toBe(1)
     const body = sent.find((s) => s.url.endsWith('MobileLogin'))!.data
-    expect(body).toMatchObject({ phone: '13800138000', imageCode: 'AB12', phoneCode: '123456', userEquipment: { equipmentCode: 'cid_1' } })
+    expect(body).toMatchObject({
+      phone: '13800138000',
+      imageCode: 'AB12',
+      phoneCode: '123456',
+      userEquipment: { equipmentCode: 'cid_1' },
+    })
     expect(signInWith).toHaveBeenCalledWith({ jwt: 'j', jwtExpiresTime: '2030-01-01T00:00:00+08:00' })
   })
 

@@ -3,7 +3,9 @@ import { createStore } from 'vuex'
 
 const { post } = vi.hoisted(() => ({ post: vi.fn() }))
 vi.mock('@/common/http', () => ({
-  HttpClient: class { post = post },
+  HttpClient: class {
+    post = post
+  },
   // the app's own city-list call, over the same recorded transport
   getSysCityList: (data: unknown) => post({ serverName: 'user', url: '/api/Common/GetSysCityList', data }),
 }))
@@ -70,7 +72,11 @@ describe('cached reference lists', () => {
 
   it('turns every framing picture path into a full address before caching', async () => {
     post.mockResolvedValueOnce(
-      ok({ picFrameBgTypeList: [{ name: '客厅', picFrameBgList: [{ id: 1, imagePath: '/a.jpg', mainIconPath: '/b.png' }] }] }),
+      ok({
+        picFrameBgTypeList: [
+          { name: '客厅', picFrameBgList: [{ id: 1, imagePath: '/a.jpg', mainIconPath: '/b.png' }] },
+        ],
+      }),
     )
     const s = store()
     const [scene] = await s.dispatch('common/getPicFrameBgList')
@@ -120,14 +126,26 @@ describe('region trees', () => {
       most = Math.max(most, ++inFlight)
       await new Promise((r) => setTimeout(r, 1))
       inFlight--
-      if (req.url.endsWith('GetSysProvinceList')) return ok({ sysProvinces: [{ id: 1, provinceName: '甲省' }, { id: 2, provinceName: '乙省' }, { id: 3, provinceName: '丙省' }] })
+      if (req.url.endsWith('GetSysProvinceList'))
+        return ok({
+          sysProvinces: [
+            { id: 1, provinceName: '甲省' },
+            { id: 2, provinceName: '乙省' },
+            { id: 3, provinceName: '丙省' },
+          ],
+        })
       if (req.data.provinceId === 2) return refused
       if (req.data.provinceId === 3) return ok({ sysCitys: [{ id: 30, cityName: '丙市' }] })
       return ok({ sysCitys: [{ id: 10, cityName: '甲市', districts: [{ id: 100, cityName: '甲区' }] }] })
     })
     const s = store()
     const tree = await s.dispatch('common/getCityDataTree')
-    expect(order).toEqual(['/api/Common/GetSysProvinceList:', '/api/Common/GetSysCityList:1', '/api/Common/GetSysCityList:2', '/api/Common/GetSysCityList:3'])
+    expect(order).toEqual([
+      '/api/Common/GetSysProvinceList:',
+      '/api/Common/GetSysCityList:1',
+      '/api/Common/GetSysCityList:2',
+      '/api/Common/GetSysCityList:3',
+    ])
     // one city call after another, never side by side
     expect(most).toBe(1)
     expect(tree).toEqual([
@@ -146,7 +164,9 @@ describe('region trees', () => {
   })
 
   it('commits nothing when a city call fails in transport, and nothing on a refused province list', async () => {
-    post.mockResolvedValueOnce(ok({ sysProvinces: [{ id: 1, provinceName: '甲省' }] })).mockRejectedValueOnce({ errMsg: 'x' })
+    post
+      .mockResolvedValueOnce(ok({ sysProvinces: [{ id: 1, provinceName: '甲省' }] }))
+      .mockRejectedValueOnce({ errMsg: 'x' })
     const s = store()
     await expect(s.dispatch('common/getCityDataTree')).rejects.toEqual({ errMsg: 'x' })
     expect(s.state.common.cityDataTree).toEqual([])

@@ -31,9 +31,23 @@ export interface CommonState {
 }
 
 export const COMMON_LISTS: (keyof CommonState)[] = [
-  'dynastys', 'calligraphers', 'painters', 'poets', 'sealCarver', 'famousSentenceTags', 'poemsTags',
-  'ancientWorksTags', 'coupletTypes', 'frameBgCardboardList', 'picBgCardboardList', 'picFrameList',
-  'picFrameBgTypeList', 'picFrameTagList', 'signetTags', 'cityDataTree', 'districtDataTree',
+  'dynastys',
+  'calligraphers',
+  'painters',
+  'poets',
+  'sealCarver',
+  'famousSentenceTags',
+  'poemsTags',
+  'ancientWorksTags',
+  'coupletTypes',
+  'frameBgCardboardList',
+  'picBgCardboardList',
+  'picFrameList',
+  'picFrameBgTypeList',
+  'picFrameTagList',
+  'signetTags',
+  'cityDataTree',
+  'districtDataTree',
 ]
 
 const http = new HttpClient()
@@ -52,7 +66,13 @@ interface Fetch {
  * The cache rule of every reference list: answer the cached list unless it is empty or a refresh
  * is asked; a refused call answers an empty list and keeps the cache; a transport failure rejects.
  */
-async function cached(stored: () => any[], refresh: boolean | undefined, req: Fetch, commit: (list: any[]) => void, shape?: (list: any[]) => any[]): Promise<any[]> {
+async function cached(
+  stored: () => any[],
+  refresh: boolean | undefined,
+  req: Fetch,
+  commit: (list: any[]) => void,
+  shape?: (list: any[]) => any[],
+): Promise<any[]> {
   if (stored().length && !refresh) return stored()
   const res = await http.post({ serverName: req.serverName, url: req.url, data: req.data ?? {} })
   if (!res.status) return []
@@ -137,21 +157,34 @@ const common: Module<CommonState, any> = {
     SET_SIGNETTAGS(s, list: any[]) {
       s.signetTags = list
     },
-    SET_CITYDATATREE(s, { cityDataTree, districtDataTree }: { cityDataTree: RegionTreeNode[]; districtDataTree: RegionTreeNode[] }) {
+    SET_CITYDATATREE(
+      s,
+      { cityDataTree, districtDataTree }: { cityDataTree: RegionTreeNode[]; districtDataTree: RegionTreeNode[] },
+    ) {
       s.cityDataTree = cityDataTree
       s.districtDataTree = districtDataTree
     },
   },
   actions: {
     getDynastys({ state, commit }, refresh?: boolean) {
-      return cached(() => state.dynastys, refresh, { serverName: 'search', url: '/api/Common/GetDynastyList', field: 'dynastys' }, (l) => commit('SET_DYNASTYS', l))
+      return cached(
+        () => state.dynastys,
+        refresh,
+        { serverName: 'search', url: '/api/Common/GetDynastyList', field: 'dynastys' },
+        (l) => commit('SET_DYNASTYS', l),
+      )
     },
     getCalligrapherList({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
       const key = PEOPLE[type]
       return cached(
         () => (key ? (state[key] as any[]) : []),
         refresh,
-        { serverName: 'search', url: '/api/Common/GetCalligrapherList', data: { scopeType: type }, field: 'calligrapherList' },
+        {
+          serverName: 'search',
+          url: '/api/Common/GetCalligrapherList',
+          data: { scopeType: type },
+          field: 'calligrapherList',
+        },
         (list) => commit('SET_CALLIGRAPHERS', { type, list }),
       )
     },
@@ -164,16 +197,31 @@ const common: Module<CommonState, any> = {
       )
     },
     getAncientWorksTags({ state, commit }, refresh?: boolean) {
-      return cached(() => state.ancientWorksTags, refresh, { serverName: 'poetry', url: '/api/Tags/GetAncientWorksTags', field: 'list' }, (l) => commit('SET_ANCIENTWORKSTAGS', l))
+      return cached(
+        () => state.ancientWorksTags,
+        refresh,
+        { serverName: 'poetry', url: '/api/Tags/GetAncientWorksTags', field: 'list' },
+        (l) => commit('SET_ANCIENTWORKSTAGS', l),
+      )
     },
     getCoupletTypes({ state, commit }, refresh?: boolean) {
-      return cached(() => state.coupletTypes, refresh, { serverName: 'poetry', url: '/api/Tags/GetCoupletTypes', field: 'list' }, (l) => commit('SET_COUPLETTYPES', l))
+      return cached(
+        () => state.coupletTypes,
+        refresh,
+        { serverName: 'poetry', url: '/api/Tags/GetCoupletTypes', field: 'list' },
+        (l) => commit('SET_COUPLETTYPES', l),
+      )
     },
     getPicBgCardboardList({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
       return cached(
         () => (Number(type) === 1 ? state.frameBgCardboardList : state.picBgCardboardList),
         refresh,
-        { serverName: 'painting', url: '/api/PicFrame/GetPicBgCardboardList', data: { type }, field: 'picBgCardboardList' },
+        {
+          serverName: 'painting',
+          url: '/api/PicFrame/GetPicBgCardboardList',
+          data: { type },
+          field: 'picBgCardboardList',
+        },
         (list) => commit('SET_PICBGCARDBOARDLIST', { type, list }),
         (list) => list.map((x) => withImage(x, ['imagePath'])),
       )
@@ -196,22 +244,40 @@ const common: Module<CommonState, any> = {
         (list) =>
           list.map((scene) => ({
             ...scene,
-            picFrameBgList: Array.isArray(scene.picFrameBgList) ? scene.picFrameBgList.map((bg: any) => withImage(bg, ['mainIconPath', 'imagePath'])) : scene.picFrameBgList,
+            picFrameBgList: Array.isArray(scene.picFrameBgList)
+              ? scene.picFrameBgList.map((bg: any) => withImage(bg, ['mainIconPath', 'imagePath']))
+              : scene.picFrameBgList,
           })),
       )
     },
     getPicFrameTagList({ state, commit }, refresh?: boolean) {
-      return cached(() => state.picFrameTagList, refresh, { serverName: 'painting', url: '/api/PicFrame/GetPicFrameTagList', field: 'picFrameTagList' }, (l) => commit('SET_PICFRAMETAGLIST', l))
+      return cached(
+        () => state.picFrameTagList,
+        refresh,
+        { serverName: 'painting', url: '/api/PicFrame/GetPicFrameTagList', field: 'picFrameTagList' },
+        (l) => commit('SET_PICFRAMETAGLIST', l),
+      )
     },
     getSignetTags({ state, commit }, refresh?: boolean) {
-      return cached(() => state.signetTags, refresh, { serverName: 'inscription', url: '/api/Signet/GetSignetTags', field: 'signetTags' }, (l) => commit('SET_SIGNETTAGS', l), shapeSignetTags)
+      return cached(
+        () => state.signetTags,
+        refresh,
+        { serverName: 'inscription', url: '/api/Signet/GetSignetTags', field: 'signetTags' },
+        (l) => commit('SET_SIGNETTAGS', l),
+        shapeSignetTags,
+      )
     },
     async getCityDataTree({ state, commit }) {
       if (state.cityDataTree.length) return state.cityDataTree
       const res = await http.post({ serverName: 'user', url: '/api/Common/GetSysProvinceList', data: {} })
       if (!res.status) return []
       const provinces: any[] = Array.isArray(res.result?.sysProvinces) ? res.result.sysProvinces : []
-      const node = (p: any): RegionTreeNode => ({ id: p.id, text: p.provinceName, value: `province_${p.id}`, children: [] })
+      const node = (p: any): RegionTreeNode => ({
+        id: p.id,
+        text: p.provinceName,
+        value: `province_${p.id}`,
+        children: [],
+      })
       const cityDataTree = provinces.map(node)
       const districtDataTree = provinces.map(node)
       // one province after another, each awaited before the next
@@ -224,7 +290,9 @@ const common: Module<CommonState, any> = {
           id: c.id,
           text: c.cityName,
           value: `city_${c.id}`,
-          children: Array.isArray(c.districts) ? c.districts.map((d: any) => ({ id: d.id, text: d.cityName, value: `district_${d.id}` })) : [],
+          children: Array.isArray(c.districts)
+            ? c.districts.map((d: any) => ({ id: d.id, text: d.cityName, value: `district_${d.id}` }))
+            : [],
         }))
       }
       commit('SET_CITYDATATREE', { cityDataTree, districtDataTree })

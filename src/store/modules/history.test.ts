@@ -12,10 +12,20 @@ beforeEach(() => localStorage.clear())
 describe('search histories', () => {
   it.each([
     { name: 'a repeated last entry swaps with the first', start: ['A', 'B', 'C'], value: 'C', end: ['C', 'B', 'A'] },
-    { name: 'a repeated middle entry swaps with the first', start: ['A', 'B', 'C', 'D'], value: 'C', end: ['C', 'B', 'A', 'D'] },
+    {
+      name: 'a repeated middle entry swaps with the first',
+      start: ['A', 'B', 'C', 'D'],
+      value: 'C',
+      end: ['C', 'B', 'A', 'D'],
+    },
     { name: 'a new entry goes in front', start: ['A', 'B'], value: 'N', end: ['N', 'A', 'B'] },
     { name: 'same text, other type is a new entry', start: [7, 8], value: '7', end: ['7', 7, 8] },
-    { name: 'the eleventh entry drops the oldest', start: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'], value: '11', end: ['11', '1', '2', '3', '4', '5', '6', '7', '8', '9'] },
+    {
+      name: 'the eleventh entry drops the oldest',
+      start: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+      value: '11',
+      end: ['11', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+    },
   ])('$name', async ({ start, value, end }) => {
     localStorage.setItem('dictSearchHistory', JSON.stringify(start))
     const s = store()
@@ -34,20 +44,36 @@ describe('search histories', () => {
   })
 
   it('keeps ten characters per inscription and the others untouched', async () => {
-    const of = (id: number, n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ inscriptionId: id, keyword: `${id}-${from + i}` }))
+    const of = (id: number, n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({ inscriptionId: id, keyword: `${id}-${from + i}` }))
     const start = [...of(7, 5), ...of(9, 5), ...of(7, 5, 5)]
     localStorage.setItem('wordSearchHistory', JSON.stringify(start))
     const s = store()
-    await s.dispatch('history/setSearchHistory', { field: 'wordSearchHistory', value: { inscriptionId: 7, keyword: '永' } })
+    await s.dispatch('history/setSearchHistory', {
+      field: 'wordSearchHistory',
+      value: { inscriptionId: 7, keyword: '永' },
+    })
     const list = s.state.history.wordSearchHistory
     expect(list[0]).toEqual({ inscriptionId: 7, keyword: '永' })
     expect(list.filter((e: any) => e.inscriptionId === 7)).toHaveLength(10)
     expect(list.filter((e: any) => e.inscriptionId === 9)).toEqual(of(9, 5))
-    expect(list.map((e: any) => e.keyword)).toEqual(['永', ...[...of(7, 5), ...of(9, 5), ...of(7, 4, 5)].map((e) => e.keyword)])
+    expect(list.map((e: any) => e.keyword)).toEqual([
+      '永',
+      ...[...of(7, 5), ...of(9, 5), ...of(7, 4, 5)].map((e) => e.keyword),
+    ])
     // one keyword in two inscriptions is two entries; the same pair again is a swap
-    await s.dispatch('history/setSearchHistory', { field: 'wordSearchHistory', value: { inscriptionId: 9, keyword: '永' } })
-    await s.dispatch('history/setSearchHistory', { field: 'wordSearchHistory', value: { inscriptionId: 7, keyword: '永' } })
-    expect(s.state.history.wordSearchHistory.slice(0, 2)).toEqual([{ inscriptionId: 7, keyword: '永' }, { inscriptionId: 9, keyword: '永' }])
+    await s.dispatch('history/setSearchHistory', {
+      field: 'wordSearchHistory',
+      value: { inscriptionId: 9, keyword: '永' },
+    })
+    await s.dispatch('history/setSearchHistory', {
+      field: 'wordSearchHistory',
+      value: { inscriptionId: 7, keyword: '永' },
+    })
+    expect(s.state.history.wordSearchHistory.slice(0, 2)).toEqual([
+      { inscriptionId: 7, keyword: '永' },
+      { inscriptionId: 9, keyword: '永' },
+    ])
   })
 
   it.each([

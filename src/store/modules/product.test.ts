@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 
 const { post, config } = vi.hoisted(() => ({ post: vi.fn(), config: { advertisingIds: [] as number[] } }))
-vi.mock('@/common/http', () => ({ HttpClient: class { post = post } }))
+vi.mock('@/common/http', () => ({
+  HttpClient: class {
+    post = post
+  },
+}))
 vi.mock('@/common/helpers', () => ({ currentConfig: () => config }))
 
 import product, { ADVERT_LISTS } from './product'

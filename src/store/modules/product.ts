@@ -60,11 +60,18 @@ const product: Module<ProductState, any> = {
         isQueryProduct: i === 2 || i === 3,
         isQueryProductMainImage: i === 3,
       }))
-      const res = await http.post({ serverName: 'product', url: '/api/Advertising/GetAdvertisingDetailList', data: { advertisingCondition } })
+      const res = await http.post({
+        serverName: 'product',
+        url: '/api/Advertising/GetAdvertisingDetailList',
+        data: { advertisingCondition },
+      })
       if (!res.status) return []
       const all: any[] = Array.isArray(res.result?.advertisingList) ? res.result.advertisingList : []
       ids.slice(0, ADVERT_LISTS.length).forEach((id, i) => {
-        commit('SET_ADVERTISINGLIST', { filed: ADVERT_LISTS[i], advertisingList: all.filter((a) => Number(a.advertisingId) === Number(id)) })
+        commit('SET_ADVERTISINGLIST', {
+          filed: ADVERT_LISTS[i],
+          advertisingList: all.filter((a) => Number(a.advertisingId) === Number(id)),
+        })
       })
       return all
     },
@@ -72,6 +79,8 @@ const product: Module<ProductState, any> = {
 }
 
 /** Root getters of the same names as the lists. */
-export const productGetters = Object.fromEntries(['productCategoryList', ...ADVERT_LISTS].map((k) => [k, (root: any) => root.product[k]]))
+export const productGetters = Object.fromEntries(
+  ['productCategoryList', ...ADVERT_LISTS].map((k) => [k, (root: any) => root.product[k]]),
+)
 
 export default product

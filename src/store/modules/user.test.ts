@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 
 const p = vi.hoisted(() => ({ post: vi.fn(), setAppBadge: vi.fn() }))
-vi.mock('@/common/http', () => ({ HttpClient: class { post = p.post } }))
+vi.mock('@/common/http', () => ({
+  HttpClient: class {
+    post = p.post
+  },
+}))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), setAppBadge: p.setAppBadge }))
 
 import { registerApp } from '@/platform'
@@ -16,7 +20,10 @@ const stored = (key: string) => localStorage.getItem(key)
 function signedIn() {
   localStorage.setItem('userInfo', JSON.stringify(INFO))
   localStorage.setItem('token', JSON.stringify(TOKEN))
-  localStorage.setItem('userEquipments', JSON.stringify([{ appid: 'a', sourceCode: 1, equipmentCode: 'c', version: '1' }]))
+  localStorage.setItem(
+    'userEquipments',
+    JSON.stringify([{ appid: 'a', sourceCode: 1, equipmentCode: 'c', version: '1' }]),
+  )
   return createStore({ modules: { user } })
 }
 
@@ -29,7 +36,12 @@ beforeEach(() => {
 
 describe('user module', () => {
   it('reads its three keys at start, the empty text when absent', () => {
-    expect(createStore({ modules: { user } }).state.user).toEqual({ userInfo: '', userEquipments: '', token: '', unReadMessageQuantity: 0 })
+    expect(createStore({ modules: { user } }).state.user).toEqual({
+      userInfo: '',
+      userEquipments: '',
+      token: '',
+      unReadMessageQuantity: 0,
+    })
     expect(signedIn().state.user.userInfo).toEqual(INFO)
   })
 
@@ -50,8 +62,26 @@ describe('user module', () => {
   })
 
   it.each([
-    { name: 'three subtracts from 2 end at 0', start: 2, steps: [['subtract', -1], ['subtract', -1], ['subtract', -1]], end: 0 },
-    { name: 'add then assignment', start: 0, steps: [['add', 1], ['add', 1], ['assignment', 7]], end: 7 },
+    {
+      name: 'three subtracts from 2 end at 0',
+      start: 2,
+      steps: [
+        ['subtract', -1],
+        ['subtract', -1],
+        ['subtract', -1],
+      ],
+      end: 0,
+    },
+    {
+      name: 'add then assignment',
+      start: 0,
+      steps: [
+        ['add', 1],
+        ['add', 1],
+        ['assignment', 7],
+      ],
+      end: 7,
+    },
     { name: 'subtract below 0 is refused whole', start: 1, steps: [['subtract', -3]], end: 1 },
   ])('unread count: $name', ({ start, steps, end }) => {
     const s = signedIn()
@@ -66,7 +96,12 @@ describe('user module', () => {
     expect(await s.dispatch('user/setUserMessageRead', 3)).toBe(true)
     expect(await s.dispatch('user/setUserMessageRead', 4)).toBe(true)
     expect(s.state.user.unReadMessageQuantity).toBe(0)
-    expect(p.post).toHaveBeenLastCalledWith({ serverName: 'user', url: '/api/Message/SetUserMessageRead', data: { messageId: 4 }, auth: true })
+    expect(p.post).toHaveBeenLastCalledWith({
+      serverName: 'user',
+      url: '/api/Message/SetUserMessageRead',
+      data: { messageId: 4 },
+      auth: true,
+    })
     p.post.mockResolvedValue({ status: false })
     await s.dispatch('user/setUserMessageReadAdd')
     expect(await s.dispatch('user/setUserMessageRead', 5)).toBe(false)
@@ -99,7 +134,10 @@ describe('user module', () => {
 
   it('getUserInfo stores the profile and devices, and signs out locally when refused', async () => {
     const s = signedIn()
-    p.post.mockResolvedValueOnce({ status: true, result: { userInfo: { userId: 5, nickName: '新' }, userEquipments: [] } })
+    p.post.mockResolvedValueOnce({
+      status: true,
+      result: { userInfo: { userId: 5, nickName: '新' }, userEquipments: [] },
+    })
     expect((await s.dispatch('user/getUserInfo')).status).toBe(true)
     expect(s.state.user.userInfo).toEqual({ userId: 5, nickName: '新' })
     expect(stored('userEquipments')).toBe('[]')

@@ -127,13 +127,23 @@ const user: Module<UserState, any> = {
     },
     async getUnReadMessageQuantity({ state, commit }) {
       if (isEmpty(state.userInfo)) return { status: false }
-      const res = await http.post({ serverName: 'user', url: '/api/Message/GetUnReadMessageQuantity', data: {}, auth: true })
+      const res = await http.post({
+        serverName: 'user',
+        url: '/api/Message/GetUnReadMessageQuantity',
+        data: {},
+        auth: true,
+      })
       if (res.status) commit('SET_UNREADMESSAGEQUANTITY', { type: 'assignment', quantity: res.result.quantity })
       return { status: res.status, result: res.result }
     },
     async setUserMessageRead({ state, commit }, messageId: number | string) {
       if (isEmpty(state.userInfo)) return false
-      const res = await http.post({ serverName: 'user', url: '/api/Message/SetUserMessageRead', data: { messageId }, auth: true })
+      const res = await http.post({
+        serverName: 'user',
+        url: '/api/Message/SetUserMessageRead',
+        data: { messageId },
+        auth: true,
+      })
       if (res.status) commit('SET_UNREADMESSAGEQUANTITY', { type: 'subtract', quantity: -1 })
       return res.status
     },
@@ -142,7 +152,12 @@ const user: Module<UserState, any> = {
     },
     async modifyUserEquipments({ state }, { appid, sourceCode, equipmentCode }: Omit<UserEquipment, 'version'>) {
       if (isEmpty(state.userInfo)) return false
-      const res = await http.post({ serverName: 'user', url: '/api/User/ModifyUserEquipments', data: { appid, sourceCode, equipmentCode }, auth: true })
+      const res = await http.post({
+        serverName: 'user',
+        url: '/api/User/ModifyUserEquipments',
+        data: { appid, sourceCode, equipmentCode },
+        auth: true,
+      })
       return res.status
     },
   },

@@ -37,8 +37,18 @@ const CATALOGUES = [
 function words(ids: number[]) {
   const out: any[] = []
   for (const id of ids) {
-    out.push({ id: id * 10 + 1, word: '一', wordPostion: '100,100,200,100,200,200,100,200', inscriptionCatalogueId: id })
-    out.push({ id: id * 10 + 2, word: '二', wordPostion: '100,300,200,300,200,400,100,400', inscriptionCatalogueId: id })
+    out.push({
+      id: id * 10 + 1,
+      word: '一',
+      wordPostion: '100,100,200,100,200,200,100,200',
+      inscriptionCatalogueId: id,
+    })
+    out.push({
+      id: id * 10 + 2,
+      word: '二',
+      wordPostion: '100,300,200,300,200,400,100,400',
+      inscriptionCatalogueId: id,
+    })
   }
   return out
 }
@@ -46,13 +56,33 @@ function words(ids: number[]) {
 function lay(detail: Record<string, unknown> = {}) {
   answers['/api/Inscription/GetInscriptionDetail'] = () => ({
     status: true,
-    result: { inscriptionDetail: { id: 7, title: '兰亭序', calligrapherName: '王羲之', dynastyName: '东晋', calligrapherId: 3, isLike: false, shardXml: '', ...detail } },
+    result: {
+      inscriptionDetail: {
+        id: 7,
+        title: '兰亭序',
+        calligrapherName: '王羲之',
+        dynastyName: '东晋',
+        calligrapherId: 3,
+        isLike: false,
+        shardXml: '',
+        ...detail,
+      },
+    },
   })
-  answers['/api/Inscription/GetInscriptionCatalogue'] = () => ({ status: true, result: { catalogues: CATALOGUES.map((c) => ({ ...c })) } })
+  answers['/api/Inscription/GetInscriptionCatalogue'] = () => ({
+    status: true,
+    result: { catalogues: CATALOGUES.map((c) => ({ ...c })) },
+  })
   answers['/api/Inscription/GetInscriptionCulturalListPage'] = () => ({ status: true, result: { rowsCount: 2 } })
   answers['/api/Inscription/GetInscriptionExplainWordList'] = (body) => ({
     status: true,
-    result: { inscriptionId: 7, inscriptionName: '兰亭序', calligrapherId: 3, calligrapherName: '王羲之', inscriptionWords: words(body.catalogueIds) },
+    result: {
+      inscriptionId: 7,
+      inscriptionName: '兰亭序',
+      calligrapherId: 3,
+      calligrapherName: '王羲之',
+      inscriptionWords: words(body.catalogueIds),
+    },
   })
 }
 
@@ -92,7 +122,11 @@ describe('loading', () => {
     expect(calls('GetInscriptionExplainWordList').map((c) => c.data.catalogueIds)).toEqual([[101, 102, 103], [104]])
     expect(vm.catalogues.map((c: any) => c.no)).toEqual([4, 3, 2, 1])
     expect(vm.catalogues.every((c: any) => c.words.length === 2)).toBe(true)
-    expect(vm.catalogues[0].words[0]).toMatchObject({ wordPostions: [100, 100, 200, 100, 200, 200, 100, 200], inscriptionName: '兰亭序', calligrapherId: 3 })
+    expect(vm.catalogues[0].words[0]).toMatchObject({
+      wordPostions: [100, 100, 200, 100, 200, 200, 100, 200],
+      inscriptionName: '兰亭序',
+      calligrapherId: 3,
+    })
     expect(globalData.inscriptionDetail).toBe(vm.inscriptionDetail)
     expect(vm.hasWord).toBe(true)
     // Android: the strip asks for a resized copy, the download list keeps the stored image
@@ -108,7 +142,9 @@ describe('loading', () => {
     const body = (url: string) => calls(url).map((c) => c.data)
     expect(body('RecordInscriptionClickRate')).toEqual([{ inscriptionId: 7, inscriptionName: '兰亭序' }])
     expect(body('GetInscriptionDetail')).toEqual([{ inscriptionId: 7 }])
-    expect(body('GetInscriptionCulturalListPage')).toEqual([{ pageIndex: 1, pageSize: 1, sorts: [], queryParameter: { type: 1, mainId: 7 } }])
+    expect(body('GetInscriptionCulturalListPage')).toEqual([
+      { pageIndex: 1, pageSize: 1, sorts: [], queryParameter: { type: 1, mainId: 7 } },
+    ])
   })
 
   it('stops when any of the three calls fails, keeping the query title', async () => {
@@ -126,7 +162,9 @@ describe('loading', () => {
   it('a failed group is skipped and the next one still asked for', async () => {
     lay()
     answers['/api/Inscription/GetInscriptionExplainWordList'] = (body) =>
-      body.catalogueIds[0] === 101 ? { status: false } : { status: true, result: { inscriptionWords: words(body.catalogueIds) } }
+      body.catalogueIds[0] === 101
+        ? { status: false }
+        : { status: true, result: { inscriptionWords: words(body.catalogueIds) } }
     const { vm } = open({})
     await flushPromises()
     expect(calls('GetInscriptionExplainWordList')).toHaveLength(2)
@@ -220,7 +258,12 @@ describe('full screen', () => {
     expect(parseFloat(open_.header)).toBeGreaterThan(parseFloat(open_.top))
     vm.setFull()
     await vm.$nextTick()
-    expect([header().height, header().paddingTop, footer().height, footer().paddingBottom]).toEqual(['0px', '0px', '0px', '0px'])
+    expect([header().height, header().paddingTop, footer().height, footer().paddingBottom]).toEqual([
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ])
     vm.setFull()
     await vm.$nextTick()
     expect({ header: header().height, top: header().paddingTop, footer: footer().height }).toEqual(open_)
@@ -230,10 +273,20 @@ describe('full screen', () => {
 describe('small inscriptions', () => {
   it('one page: no "目录"; a located character is veiled without moving the strip', async () => {
     lay()
-    answers['/api/Inscription/GetInscriptionCatalogue'] = () => ({ status: true, result: { catalogues: [{ ...CATALOGUES[0] }] } })
+    answers['/api/Inscription/GetInscriptionCatalogue'] = () => ({
+      status: true,
+      result: { catalogues: [{ ...CATALOGUES[0] }] },
+    })
     const { vm, w } = open({ wordId: '1012' })
     await flushPromises()
-    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual(['作者', '释文', '单字', '写一写', '学习圈', '旋转'])
+    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual([
+      '作者',
+      '释文',
+      '单字',
+      '写一写',
+      '学习圈',
+      '旋转',
+    ])
     // 600 px at the start scale fits the window: centred, and the veil leaves it there
     expect(vm.x).toBeCloseTo((375 - 600 * vm.scale) / 2)
     expect(vm.masks).toHaveLength(4)
@@ -241,10 +294,19 @@ describe('small inscriptions', () => {
 
   it('no explained characters: no "释文" or "单字", and taps toggle full screen at any zoom', async () => {
     lay()
-    answers['/api/Inscription/GetInscriptionExplainWordList'] = () => ({ status: true, result: { inscriptionWords: [] } })
+    answers['/api/Inscription/GetInscriptionExplainWordList'] = () => ({
+      status: true,
+      result: { inscriptionWords: [] },
+    })
     const { vm, w } = open({})
     await flushPromises()
-    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual(['目录', '作者', '写一写', '学习圈', '旋转'])
+    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual([
+      '目录',
+      '作者',
+      '写一写',
+      '学习圈',
+      '旋转',
+    ])
     vm.scale = 2
     vm.goWordDetail({ x: 200, y: 400 })
     expect(vm.isFull).toBe(true)
