@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/common/helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), $toast: toast }))
 
-import Share from './share.vue'
+import Share from './Share.vue'
 import { posterFit } from './sharePoster'
 import { setPlatformSettings, shareLog } from '@/platform'
 
