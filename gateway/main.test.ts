@@ -82,6 +82,14 @@ describe('handler module discovery', () => {
     }
     expect(handlerModuleFiles(dir)).toEqual(['auth.ts', 'user.ts'])
   })
+
+  it('walks the service folders too, skipping helper folders', () => {
+    for (const sub of ['poetry', '_shared']) mkdirSync(path.join(dir, sub), { recursive: true })
+    for (const f of ['poetry/Tags.ts', 'poetry/Tags.test.ts', 'poetry/_rows.ts', '_shared/x.ts']) {
+      writeFileSync(path.join(dir, f), '')
+    }
+    expect(handlerModuleFiles(dir)).toEqual(['auth.ts', path.join('poetry', 'Tags.ts'), 'user.ts'])
+  })
 })
 
 describe('gateway/main.ts run as a program', () => {

@@ -118,6 +118,20 @@ export function registerHandlers(service: string, table: Record<string, Handler 
   }
 }
 
+/**
+ * The handlers of one controller, in a file named after it (`handlers/<service>/<Controller>.ts`),
+ * so an address `/<service>/api/<Controller>/<Action>` leads straight to its handler.
+ */
+export function defineHandlers(
+  service: ServiceName,
+  controller: string,
+  actions: Record<string, Handler | HandlerSpec>,
+): void {
+  const table: Record<string, Handler | HandlerSpec> = {}
+  for (const [action, entry] of Object.entries(actions)) table[`/api/${controller}/${action}`] = entry
+  registerHandlers(service, table)
+}
+
 export function findHandler(service: string, path: string): HandlerSpec | undefined {
   return handlers.get(service)?.get(path)
 }

@@ -1,0 +1,31 @@
+// The one client every endpoint function of src/api/ calls through. Pages, components and store
+// modules call those functions; endpoint strings live only in src/api/ (and in the gateway).
+import { appHttp, type ApiReply, type GatewayService } from '@/common/http'
+
+export type { ApiReply }
+
+export const http = appHttp
+
+/** One POST to `/<service>/api/<Controller>/<Action>`; `auth` gates it behind the login. */
+export function call<R = any>(
+  serverName: GatewayService,
+  url: `/api/${string}/${string}`,
+  data: object = {},
+  auth = false,
+): Promise<ApiReply<R>> {
+  return http.post({ serverName, url, data: data as Record<string, unknown>, auth })
+}
+
+/** The body of every paged call. */
+export interface PageRequest<Q = Record<string, unknown>> {
+  pageIndex: number
+  pageSize: number
+  sorts?: { propertyName: string; ascending: boolean }[]
+  queryParameter?: Q
+}
+
+/** The reply fields of every paged call. */
+export interface PageReply<T> {
+  list: T[]
+  rowsCount: number
+}
