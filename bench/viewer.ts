@@ -18,7 +18,7 @@ function p95(xs: number[]): number {
   return s[Math.min(s.length - 1, Math.floor(s.length * 0.95))]
 }
 
-async function detail(url: string, id: number) {
+export async function detail(url: string, id: number) {
   const res = await fetch(`${url.replace(/\/$/, '')}/inscription/api/Inscription/GetInscriptionDetail`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -27,7 +27,7 @@ async function detail(url: string, id: number) {
   return (await res.json()).result.inscriptionDetail
 }
 
-function routeOf(d: { id: number; title: string; calligrapherName: string }): string {
+export function routeOf(d: { id: number; title: string; calligrapherName: string }): string {
   return `/pages/stele/steleDetail/index?id=${d.id}&title=${encodeURIComponent(d.title)}&calligrapherName=${encodeURIComponent(d.calligrapherName)}`
 }
 
