@@ -1,7 +1,7 @@
 // The builds the bench measures: the app's (rebuilt when a source is newer than the build) and
 // the floor page, a minimal Vue + Vant page built from the app's own copies of both.
 import { execFileSync, execSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { isStale } from './figures'
@@ -61,4 +61,11 @@ export async function buildFloor(): Promise<string> {
     build: { outDir, emptyOutDir: true },
   })
   return outDir
+}
+
+/** "Vue 3.5.48 + Vant 4.10.2": the versions the floor and the app are built from */
+export function floorLabel(): string {
+  const v = (pkg: string) =>
+    JSON.parse(readFileSync(path.join(root, 'node_modules', pkg, 'package.json'), 'utf8')).version
+  return `Vue ${v('vue')} + Vant ${v('vant')} floor`
 }

@@ -61,6 +61,10 @@ export function noGrowth(name: string, before: number, after: number): Goal {
   }
 }
 
+export function noGrowthUnmeasured(name: string): Goal {
+  return { name, met: null, figure: 'not measured', target: 'no growth' }
+}
+
 /** The test hooks a bundle's text names, each once, in the order of TEST_HOOKS. */
 export function testHooksIn(text: string): string[] {
   return TEST_HOOKS.filter((h) => new RegExp(`(?<![\\w$])${h}(?![\\w$])`).test(text))

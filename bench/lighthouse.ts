@@ -23,7 +23,7 @@ function installedVersion(): string | null {
   }
 }
 
-/** The Lighthouse command line, installed when missing; a string says why there is none. */
+/** The path of Lighthouse's command line, installed when missing, or why there is none. */
 export function ensureLighthouse(): string | { error: string } {
   const [major, minor] = process.versions.node.split('.').map(Number)
   if (major < 18 || (major === 18 && minor < 20)) return { error: `Node ${process.versions.node} is older than 18.20` }
@@ -38,10 +38,11 @@ export function ensureLighthouse(): string | { error: string } {
       { cwd: cacheDir, stdio: ['ignore', 'ignore', 'pipe'] },
     )
   } catch (e: any) {
-    const why = String(e.stderr ?? e.message ?? e)
-      .trim()
+    const lines = String(e.stderr ?? e.message ?? e)
       .split('\n')
-      .slice(-1)[0]
+      .map((l) => l.replace(/^npm (error|ERR!)\s*/, '').trim())
+      .filter((l) => l && !/complete log of this run/.test(l))
+    const why = lines.slice(0, 2).join('; ') || 'no reason given'
     return { error: `npm could not install lighthouse@${LIGHTHOUSE_VERSION}: ${why}` }
   }
   const v = installedVersion()

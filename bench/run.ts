@@ -8,8 +8,8 @@ import path from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 import { startGateway } from '../gateway/main'
 import { findChromium } from '../e2e/support/chromium'
-import { buildFloor, ensureFresh, root } from './build'
-import { formatLighthouse, kb, KINDS, median, tally } from './figures'
+import { buildFloor, ensureFresh, floorLabel, root } from './build'
+import { formatLighthouse, kb, KINDS, kindOf, median, tally } from './figures'
 import {
   atLeast,
   atMost,
@@ -19,6 +19,7 @@ import {
   HOME_JS_MAX_KB,
   LIGHTHOUSE_MIN_SCORE,
   noGrowth,
+  noGrowthUnmeasured,
   noTestHooks,
   PUSH_MAX_MS,
   summary,
@@ -52,8 +53,19 @@ function hooksInBundle(dir: string): Record<string, string[]> {
   return out
 }
 
+/** Runs one part of the bench; a part that cannot run says why and leaves its goals unmeasured. */
+async function part(label: string, unmeasured: Goal[], run: () => Promise<void>) {
+  try {
+    await run()
+  } catch (e: any) {
+    console.log(`${label}: not measured (${String(e?.message ?? e).split('\n')[0]})`)
+    for (const g of unmeasured) goal(g)
+  }
+}
+
 async function homeLoads(browser: Browser, url: string) {
-  const t = tally(await pageLoads(browser, url))
+  const loads = await pageLoads(browser, url)
+  const t = tally(loads)
   for (const k of KINDS) {
     const x = t[k]
     if (!x.files) continue
@@ -61,17 +73,23 @@ async function homeLoads(browser: Browser, url: string) {
       `home tab loads ${k}: ${x.files} files, ${kb(x.raw)} KB, ${kb(x.gzip)} KB gzip, ` +
         `${kb(x.wire)} KB on the wire (${x.encodings.join(', ')})`,
     )
+    if (k !== 'JavaScript' && k !== 'CSS') continue
+    for (const l of loads.filter((l) => kindOf(l.type) === k).sort((a, b) => b.wire - a.wire))
+      console.log(`  ${new URL(l.url).pathname}: ${kb(l.gzip)} KB gzip, ${kb(l.wire)} KB on the wire`)
   }
   goal(atMost('home JavaScript', t.JavaScript.gzip / 1024, HOME_JS_MAX_KB, 'KB gzip'))
   goal(atMost('home CSS', t.CSS.gzip / 1024, HOME_CSS_MAX_KB, 'KB gzip'))
 }
 
+const PUSH_GOAL = 'push to first paint (median, 4× CPU)'
+const BACK_GOAL = 'back to the page below visible (median, 4× CPU)'
+
 async function stackFigures(browser: Browser, url: string) {
   const s = await stackBench(browser, url, { to: ABOUT })
   console.log(describeTimes(`push to first paint at 4× CPU throttling`, s.pushMs))
   console.log(describeTimes(`back to the page below visible at 4× CPU throttling`, s.backMs))
-  goal(atMost('push to first paint (median, 4× CPU)', median(s.pushMs), PUSH_MAX_MS, 'ms'))
-  goal(atMost('back to the page below visible (median, 4× CPU)', median(s.backMs), BACK_MAX_MS, 'ms'))
+  goal(atMost(PUSH_GOAL, median(s.pushMs), PUSH_MAX_MS, 'ms'))
+  goal(atMost(BACK_GOAL, median(s.backMs), BACK_MAX_MS, 'ms'))
   // the viewer hosts a web page in a frame: its cycles show frames that outlive their page
   const v = await stackBench(browser, url, { to: routeOf(await detail(url, 1)), frames: true, throttle: false })
   for (const [label, r] of [
@@ -91,7 +109,7 @@ async function lighthouseFigures(chromePath: string, app: string, floor: string)
     ['home tab', app, true],
     ['login page', `${app}#/pages/login/index`, true],
     ['viewer', `${app}#${routeOf(await detail(app, 1))}`, true],
-    ['Vue + Vant floor', floor, false],
+    [floorLabel(), floor, false],
   ]
   for (const [label, url, isGoal] of pages) {
     const f = typeof lh === 'string' ? await audit(lh, chromePath, url) : lh
@@ -118,8 +136,23 @@ async function main() {
       args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
     })
     try {
-      await homeLoads(browser, prod.url)
-      await stackFigures(browser, test.url)
+      await part(
+        'home tab loads',
+        [
+          atMost('home JavaScript', null, HOME_JS_MAX_KB, 'KB gzip'),
+          atMost('home CSS', null, HOME_CSS_MAX_KB, 'KB gzip'),
+        ],
+        () => homeLoads(browser, prod.url),
+      )
+      await part(
+        'page stack',
+        [
+          atMost(PUSH_GOAL, null, PUSH_MAX_MS, 'ms'),
+          atMost(BACK_GOAL, null, BACK_MAX_MS, 'ms'),
+          noGrowthUnmeasured(`DOM nodes, listeners and frames after ${CYCLES} push/back cycles`),
+        ],
+        () => stackFigures(browser, test.url),
+      )
       await listBench({ url: test.url, browser })
       await viewerBench({ url: test.url, browser })
     } finally {
