@@ -30,7 +30,7 @@ import { audit, ensureLighthouse } from './lighthouse'
 import listBench from './list'
 import { pageLoads } from './network'
 import { ABOUT, CYCLES, describeTimes, stackBench } from './stack'
-import viewerBench, { detail, routeOf } from './viewer'
+import viewerBench, { DEEP_ZOOM, detail, routeOf } from './viewer'
 
 export interface BenchContext {
   url: string
@@ -91,7 +91,7 @@ async function stackFigures(browser: Browser, url: string) {
   goal(atMost(PUSH_GOAL, median(s.pushMs), PUSH_MAX_MS, 'ms'))
   goal(atMost(BACK_GOAL, median(s.backMs), BACK_MAX_MS, 'ms'))
   // the viewer hosts a web page in a frame: its cycles show frames that outlive their page
-  const v = await stackBench(browser, url, { to: routeOf(await detail(url, 1)), frames: true, throttle: false })
+  const v = await stackBench(browser, url, { to: routeOf(await detail(url, DEEP_ZOOM)), frames: true, throttle: false })
   for (const [label, r] of [
     ['to the about page', s],
     ['to the viewer', v],
@@ -108,7 +108,7 @@ async function lighthouseFigures(chromePath: string, app: string, floor: string)
   const pages: [string, string, boolean][] = [
     ['home tab', app, true],
     ['login page', `${app}#/pages/login/index`, true],
-    ['viewer', `${app}#${routeOf(await detail(app, 1))}`, true],
+    ['viewer', `${app}#${routeOf(await detail(app, DEEP_ZOOM))}`, true],
     [floorLabel(), floor, false],
   ]
   for (const [label, url, isGoal] of pages) {
