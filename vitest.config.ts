@@ -20,6 +20,7 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             'build/**/*.test.ts',
             'hybrid/**/*.test.ts',
+            'bench/**/*.test.ts',
           ],
         },
       },

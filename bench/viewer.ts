@@ -2,23 +2,13 @@
 // while panning and pinching in deep-zoom and native mode (touch through CDP): the page's
 // animation frames and the frames the compositor presented.
 import type { Browser, CDPSession, Page } from 'playwright-core'
+import { median, p95 } from './figures'
 
 // sample inscriptions of the stand-in gateway
-const DEEP_ZOOM = 1
+export const DEEP_ZOOM = 1
 const NATIVE = 2
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b)
-  if (!s.length) return NaN
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
-
-function p95(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b)
-  return s[Math.min(s.length - 1, Math.floor(s.length * 0.95))]
-}
-
-async function detail(url: string, id: number) {
+export async function detail(url: string, id: number) {
   const res = await fetch(`${url.replace(/\/$/, '')}/inscription/api/Inscription/GetInscriptionDetail`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -27,7 +17,7 @@ async function detail(url: string, id: number) {
   return (await res.json()).result.inscriptionDetail
 }
 
-function routeOf(d: { id: number; title: string; calligrapherName: string }): string {
+export function routeOf(d: { id: number; title: string; calligrapherName: string }): string {
   return `/pages/stele/steleDetail/index?id=${d.id}&title=${encodeURIComponent(d.title)}&calligrapherName=${encodeURIComponent(d.calligrapherName)}`
 }
 

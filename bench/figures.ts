@@ -1,0 +1,131 @@
+// Pure figure work for the bench: statistics, build freshness, the tally of what a page loaded,
+// and the figures read from a Lighthouse report.
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b)
+  if (!s.length) return NaN
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+export function p95(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b)
+  if (!s.length) return NaN
+  return s[Math.min(s.length - 1, Math.floor(s.length * 0.95))]
+}
+
+/** A build is stale when it is missing or any source changed after it was written. */
+export function isStale(sourceTimes: number[], builtAt: number | null): boolean {
+  if (builtAt === null) return true
+  return sourceTimes.some((t) => t > builtAt)
+}
+
+/** One response the page received, from the browser's network events. */
+export interface Load {
+  url: string
+  /** the browser's resource type: Document, Script, Stylesheet, Image, Font, Fetch, XHR … */
+  type: string
+  /** the content-encoding it came with, '' when none */
+  encoding: string
+  /** bytes received for it, headers included */
+  wire: number
+  /** its body gzipped here, for comparison with the build's own report */
+  gzip: number
+  /** its body as the page saw it */
+  raw: number
+}
+
+export type Kind = 'JavaScript' | 'CSS' | 'HTML' | 'fonts' | 'pictures' | 'calls' | 'other'
+
+export const KINDS: Kind[] = ['JavaScript', 'CSS', 'HTML', 'fonts', 'pictures', 'calls', 'other']
+
+export function kindOf(type: string): Kind {
+  switch (type) {
+    case 'Script':
+      return 'JavaScript'
+    case 'Stylesheet':
+      return 'CSS'
+    case 'Document':
+      return 'HTML'
+    case 'Font':
+      return 'fonts'
+    case 'Image':
+      return 'pictures'
+    case 'Fetch':
+    case 'XHR':
+    case 'EventSource':
+      return 'calls'
+    default:
+      return 'other'
+  }
+}
+
+export interface Tally {
+  files: number
+  raw: number
+  gzip: number
+  wire: number
+  /** content-encodings seen, 'none' for plain */
+  encodings: string[]
+}
+
+/** Sums of what was loaded, per kind; data: addresses carry no transfer and are left out. */
+export function tally(loads: Load[]): Record<Kind, Tally> {
+  const out = Object.fromEntries(
+    KINDS.map((k) => [k, { files: 0, raw: 0, gzip: 0, wire: 0, encodings: [] as string[] }]),
+  ) as Record<Kind, Tally>
+  for (const l of loads) {
+    if (l.url.startsWith('data:')) continue
+    const t = out[kindOf(l.type)]
+    t.files++
+    t.raw += l.raw
+    t.gzip += l.gzip
+    t.wire += l.wire
+    const enc = l.encoding || 'none'
+    if (!t.encodings.includes(enc)) t.encodings.push(enc)
+  }
+  return out
+}
+
+export function kb(bytes: number): string {
+  return (bytes / 1024).toFixed(1)
+}
+
+export interface LighthouseFigures {
+  /** 0 – 100 */
+  score: number
+  fcpMs: number
+  lcpMs: number
+  tbtMs: number
+  cls: number
+}
+
+/** The performance figures of a Lighthouse JSON report, or why there are none. */
+export function lighthouseFigures(report: unknown): LighthouseFigures | { error: string } {
+  const r = report as any
+  if (!r || typeof r !== 'object') return { error: 'no report' }
+  if (r.runtimeError?.code) return { error: `${r.runtimeError.code}: ${r.runtimeError.message ?? ''}`.trim() }
+  const score = r.categories?.performance?.score
+  const value = (id: string): number | null => {
+    const v = r.audits?.[id]?.numericValue
+    return typeof v === 'number' && Number.isFinite(v) ? v : null
+  }
+  const fcp = value('first-contentful-paint')
+  const lcp = value('largest-contentful-paint')
+  const tbt = value('total-blocking-time')
+  const cls = value('cumulative-layout-shift')
+  if (typeof score !== 'number' || fcp === null || lcp === null || tbt === null || cls === null) {
+    const failed = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']
+      .map((id) => r.audits?.[id]?.errorMessage)
+      .find(Boolean)
+    return { error: failed ? `no performance score: ${failed}` : 'no performance score in the report' }
+  }
+  return { score: Math.round(score * 100), fcpMs: fcp, lcpMs: lcp, tbtMs: tbt, cls }
+}
+
+export function formatLighthouse(label: string, f: LighthouseFigures | { error: string }): string {
+  if ('error' in f) return `Lighthouse mobile, ${label}: not measured (${f.error})`
+  return (
+    `Lighthouse mobile, ${label}: score ${f.score}, FCP ${(f.fcpMs / 1000).toFixed(2)} s, ` +
+    `LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}`
+  )
+}
