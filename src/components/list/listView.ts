@@ -64,7 +64,7 @@ export default defineComponent({
   watch: {
     loadStatus(now: number, before: number) {
       if (before === 1 && now !== 1 && this.refreshing) {
-        const ctx = (this as any).paging as PagingContext | null
+        const ctx = this.paging as PagingContext | null
         this.endRefresh(!ctx || ctx.failures === this.$lv.failuresAtRefresh)
       }
     },
@@ -171,7 +171,7 @@ export default defineComponent({
       this.refreshing = true
       this.refreshText = REFRESH_TEXTS.refreshing
       this.pullHeight = REFRESH_HEADER_PX
-      const ctx = (this as any).paging as PagingContext | null
+      const ctx = this.paging as PagingContext | null
       this.$lv.failuresAtRefresh = ctx ? ctx.failures : 0
       this.$emit('refresh')
     },
