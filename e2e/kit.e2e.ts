@@ -528,6 +528,13 @@ describe('document page addresses', () => {
     expect(await page.evaluate(() => (window as any).__kitPwned)).toBeUndefined()
   })
 
+  it('a type the page does not know shows the empty state', async () => {
+    const { page } = await openApp({ route: 'pages/app/webview/index?type=9' })
+    await expect.poll(() => topPage(page).locator('.yx-no-data__text').textContent()).toBe('暂无数据')
+    expect(await topPage(page).locator('iframe').count()).toBe(0)
+    await screenshot(page, 'kit-document-empty')
+  })
+
   it('a same-origin path of the configuration is framed', async () => {
     await configWith({ instructions_url: '/docs/about.html' })
     const { page } = await openApp({ route: 'pages/app/about/index' })
