@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { calls, control, openApp, topPage, useApp } from './support/app'
+import { calls, control, openApp, useApp } from './support/app'
+import { signedIn } from './support/session'
+import { stored, toast, topPage } from './support/ui'
 
 useApp()
 
 const UNREAD = '/user/api/Message/GetUnReadMessageQuantity'
 const REFRESH = '/authorization/api/Login/RefreshToken'
-
-async function signedIn(phone: string) {
-  const s = await control('session', { phone })
-  return { storage: { token: s.token, userInfo: s.userInfo }, token: s.token.value as string }
-}
 
 describe('gated calls and uploads against the gateway', () => {
   it('gated calls made with an expired token renew it once and go out with the new one', async () => {
@@ -18,7 +15,7 @@ describe('gated calls and uploads against the gateway', () => {
     const { storage, token } = await signedIn('13800000002')
     await new Promise((r) => setTimeout(r, 1500))
     await control('token', { lifetimeSeconds: 3600 })
-    const { page, context } = await openApp({ route: 'pages/test/session/index', storage })
+    const { page } = await openApp({ route: 'pages/test/session/index', storage })
     const p = topPage(page)
     await expect.poll(() => p.locator('.h-user').textContent()).toBe('in:13800000002')
     await page.evaluate(() => {
@@ -37,15 +34,14 @@ describe('gated calls and uploads against the gateway', () => {
     expect(sentWith.length).toBe(4)
     expect(new Set(sentWith).size).toBe(1)
     expect(sentWith[0]).not.toBe(`Bearer ${token}`)
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!))
-    expect(`Bearer ${stored.value}`).toBe(sentWith[0])
-    await context.close()
+    const kept = await stored<{ value: string }>(page, 'token')
+    expect(`Bearer ${kept!.value}`).toBe(sentWith[0])
   })
 
   it('an upload reaches the gateway with its files, fields and headers', async () => {
     await control('reset')
     const { storage, token } = await signedIn('13800000003')
-    const { page, context } = await openApp({ route: 'pages/test/session/index', storage })
+    const { page } = await openApp({ route: 'pages/test/session/index', storage })
     const p = topPage(page)
     await p.locator('.h-upload').tap()
     await expect.poll(() => p.locator('.h-result').textContent()).toBe('upload: 2 stored')
@@ -55,7 +51,6 @@ describe('gated calls and uploads against the gateway', () => {
     expect((up as any).files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
     expect(up.headers[0]).toMatchObject({ authorization: `Bearer ${token}`, source: '1' })
     expect(up.headers[0]).not.toHaveProperty('apiversion')
-    await context.close()
   })
 
   it('an upload with an expired token fails at once without renewing', async () => {
@@ -63,13 +58,12 @@ describe('gated calls and uploads against the gateway', () => {
     await control('token', { lifetimeSeconds: 1 })
     const { storage } = await signedIn('13800000003')
     await new Promise((r) => setTimeout(r, 1500))
-    const { page, context } = await openApp({ route: 'pages/test/session/index', storage })
+    const { page } = await openApp({ route: 'pages/test/session/index', storage })
     const p = topPage(page)
     await p.locator('.h-upload').tap()
     await expect.poll(() => p.locator('.h-result').textContent()).toBe('upload: refused')
-    await expect.poll(() => page.locator('.van-toast__text').last().textContent()).toBe('上传失败')
+    await expect.poll(() => toast(page).textContent()).toBe('上传失败')
     expect((await calls('/user/api/Common/UploadImage')).count).toBe(0)
     expect((await calls(REFRESH)).count).toBe(0)
-    await context.close()
   })
 })

@@ -1,61 +1,36 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
-import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import type { Page } from 'playwright-core'
+import { calls, control, gatewayUrl, openApp, screenshot, useApp } from './support/app'
+import { holdReplies as hold } from './support/network'
+import { fingers } from './support/touch'
+import { navigateTo, routeOf, toastText, topPage } from './support/ui'
 
 useApp()
 
 const SAMPLES = '/search/api/Sample/GetSampleList'
 const route = (view: string, extra = '') => `pages/test/kit/index?v=${view}${extra}`
 
-let context: BrowserContext | null = null
-afterEach(async () => {
-  await context?.close()
-  context = null
-  await control('reset')
-})
+afterEach(() => control('reset'))
 
 async function open(view: string, opts: { extra?: string; platform?: Record<string, unknown> } = {}): Promise<Page> {
-  const opened = await openApp({ route: route(view, opts.extra), platform: opts.platform })
-  context = opened.context
-  await expect.poll(() => topPage(opened.page).getAttribute('data-route')).toBe('pages/test/kit/index')
-  return opened.page
+  const { page } = await openApp({ route: route(view, opts.extra), platform: opts.platform })
+  await expect.poll(() => routeOf(page)).toBe('pages/test/kit/index')
+  return page
 }
 
 /** Holds the sample list's replies until released, to see the loading states. */
-async function holdReplies(page: Page) {
-  const held: Array<() => void> = []
-  await page.route(`**${SAMPLES}`, async (r) => {
-    await new Promise<void>((go) => held.push(go))
-    await r.continue()
-  })
-  return {
-    waiting: () => held.length,
-    release: () => held.splice(0).forEach((go) => go()),
-  }
-}
+const holdReplies = (page: Page) => hold(page, SAMPLES)
 
-/** A finger drag through CDP (real touch events); `hold` keeps the finger down at the end. */
-async function drag(page: Page, x: number, from: number, to: number, opts: { steps?: number; hold?: boolean } = {}) {
-  const cdp = await page.context().newCDPSession(page)
-  const steps = opts.steps ?? 12
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + ((to - from) * i) / steps }],
-    })
-    await page.waitForTimeout(16)
+/** A finger drag along x, slowing to a stop before it lifts (no fling); `hold` keeps it down. */
+async function drag(page: Page, x: number, from: number, to: number, opts: { hold?: boolean } = {}) {
+  const finger = await fingers(page)
+  const lift = await finger.drag({ x, y: from }, { x, y: to }, { settleMs: 100, hold: opts.hold })
+  const done = async () => {
+    await lift()
+    await finger.detach()
   }
-  // the finger slows to a stop before lifting: no fling
-  await page.waitForTimeout(100)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: to + Math.sign(to - from) }] })
-  const end = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await cdp.detach()
-  }
-  if (opts.hold) return end
-  await end()
-  return end
+  if (!opts.hold) await done()
+  return done
 }
 
 const scroller = (page: Page, sel = '#dataList') => topPage(page).locator(sel)
@@ -63,12 +38,6 @@ const rows = (page: Page) => topPage(page).locator('.k-row')
 const footer = (page: Page) => topPage(page).locator('.yx-list-footer__text')
 const scrollToEnd = (page: Page, sel = '#dataList') =>
   scroller(page, sel).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-/** The shown toast's text, or '' when none shows (never waits long, so polls stay short). */
-const toastText = (page: Page) =>
-  page
-    .locator('.van-toast:visible')
-    .textContent({ timeout: 500 })
-    .catch(() => '')
 
 describe('paged list', () => {
   it('pages 45 rows as 20, 20 and 5 with the footer texts, under a pinned header row', async () => {
@@ -268,8 +237,7 @@ describe('nested lists', () => {
 
 describe('image view', () => {
   it('draws a processed picture; a broken one shows the failure picture and loads again on tap', async () => {
-    const { page, context: c } = await openApp({ route: 'pages/app/about/index' })
-    context = c
+    const { page } = await openApp({ route: 'pages/app/about/index' })
     let attempts = 0
     await page.route(/\/oss\/images\/covers\/flaky\.jpg/, async (r) => {
       attempts += 1
@@ -277,7 +245,7 @@ describe('image view', () => {
       const real = await page.request.get(r.request().url().replace('flaky.jpg', 'cover-02.jpg'))
       await r.fulfill({ status: 200, contentType: 'image/jpeg', body: await real.body() })
     })
-    await page.evaluate((url) => (window as any).__yxTest.navigateTo({ url: '/' + url }), route('image'))
+    await navigateTo(page, '/' + route('image'))
     const good = topPage(page).locator('.k-img-good img.yx-image__img')
     await expect.poll(() => good.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
     expect(await good.getAttribute('src')).toMatch(
@@ -365,6 +333,13 @@ describe('rich text', () => {
       ['<svg><animate onbegin="window.__kitPwned = 1"></animate></svg>丁', '丁'],
       ['<p style="color: red">丁<br><strong>戊</strong></p>', '<p style="color: red">丁<br><strong>戊</strong></p>'],
       ['<a href="https://a.example.com/x">己</a>', '<a href="https://a.example.com/x">己</a>'],
+      // links lead only to the outside web; styles only dress the text where it stands
+      ['<a href="/#/pages/app/about/index">辛</a><a href="//x.example.com">壬</a>', '<a>辛</a><a>壬</a>'],
+      [
+        '<div style="position: fixed; inset: 0; z-index: 99; width: 100vw; color: red; margin: -90px 0">癸</div>',
+        '<div style="color: red">癸</div>',
+      ],
+      ['<p style="background-image: url(https://x.example.com/t.png)">子</p>', '<p>子</p>'],
       [
         [
           {
@@ -468,7 +443,7 @@ describe('reference data and furniture', () => {
     expect(await names.allTextContents()).toEqual(['首页', '书法', '集字', '动态', '我的'])
     await screenshot(page, 'kit-furniture')
     await topPage(page).locator('.yx-kit-tabbar__cell', { hasText: '我的' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/myCenter/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/tabBar/myCenter/index')
   })
 
   it('the customer-service chat opens when the platform lists "weixin"', async () => {
@@ -478,5 +453,98 @@ describe('reference data and furniture', () => {
     const chat = await page.evaluate(() => (window as any).__yxShare.chats[0])
     expect(chat.corpid).toBeTruthy()
     expect(chat.url).toMatch(/^https?:\/\//)
+  })
+})
+
+describe('hostile rich text', () => {
+  it('a box styled to cover the window stays inside the text: the title bar and the page take their taps', async () => {
+    const page = await open('richtext')
+    const rich = topPage(page).locator('.k-rich')
+    await expect.poll(() => rich.locator('.k-cover').textContent()).toBe('盖住整个窗口')
+    await screenshot(page, 'kit-richtext-hostile')
+    const cover = (await rich.locator('.k-cover').boundingBox())!
+    const text = (await rich.boundingBox())!
+    expect(cover.y).toBeGreaterThanOrEqual(text.y)
+    expect(cover.y + cover.height).toBeLessThanOrEqual(text.y + text.height + 0.5)
+    expect(cover.width).toBeLessThanOrEqual(text.width + 0.5)
+    // what a finger meets at the title and below the text is the app's own, not the server's box
+    const title = (await topPage(page).locator('.yx-navbar').boundingBox())!
+    const after = (await topPage(page).locator('.k-after').boundingBox())!
+    const hit = (x: number, y: number) =>
+      page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('.k-cover') !== null, [x, y])
+    expect(await hit(title.x + title.width / 2, title.y + title.height / 2)).toBe(false)
+    expect(await hit(after.x + 4, after.y + after.height / 2)).toBe(false)
+  })
+
+  it('a link opens the outside address through the platform and leaves the app where it is', async () => {
+    const page = await open('richtext')
+    await page.context().route('https://outside.example.com/**', (r) => r.fulfill({ status: 200, body: 'outside' }))
+    const here = page.url()
+    await topPage(page).locator('.k-out').tap()
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__yxOpened))
+      .toEqual(['https://outside.example.com/page'])
+    expect(page.url()).toBe(here)
+    expect(await routeOf(page)).toBe('pages/test/kit/index')
+    // an address of the app's own is no outside address: the link does nothing
+    await topPage(page).locator('.k-own').tap()
+    await page.waitForTimeout(300)
+    expect(page.url()).toBe(here)
+    expect(await routeOf(page)).toBe('pages/test/kit/index')
+    expect(await page.evaluate(() => (window as any).__yxOpened)).toHaveLength(1)
+  })
+})
+
+describe('document page addresses', () => {
+  /** The gateway's remote configuration with some document addresses replaced. */
+  async function configWith(documents: Record<string, string>) {
+    const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__cloud/object/appConfig/get`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ args: [] }),
+    })
+    const { result } = await res.json()
+    await control('cloud/appConfig', { mode: 'override', config: { ...result, ...documents } })
+  }
+
+  it.each([
+    ['a javascript: address', 'javascript:window.__kitPwned = localStorage.getItem("token") || 1'],
+    ['a data: address', 'data:text/html,<script>parent.__kitPwned = 1</script>'],
+    ['a protocol-relative address', '//outside.example.com/privacy.html'],
+  ])('the privacy policy at %s shows the empty state, and nothing runs', async (_name, address) => {
+    await configWith({ privacy_policy_url: address })
+    const { page } = await openApp({ route: 'pages/app/about/index' })
+    // the remote configuration is in force before the document is asked for
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__yxApp.globalData.config.privacy_policy_url))
+      .toBe(address)
+    await topPage(page).locator('.about__privacy').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/app/webview/index')
+    const doc = topPage(page)
+    await expect.poll(() => doc.locator('.yx-no-data__text').textContent()).toBe('暂无数据')
+    expect(await doc.locator('.yx-navbar__title').textContent()).toBe('隐私政策')
+    expect(await doc.locator('iframe').count()).toBe(0)
+    await page.waitForTimeout(200)
+    expect(await page.evaluate(() => (window as any).__kitPwned)).toBeUndefined()
+  })
+
+  it('a type the page does not know shows the empty state', async () => {
+    const { page } = await openApp({ route: 'pages/app/webview/index?type=9' })
+    await expect.poll(() => topPage(page).locator('.yx-no-data__text').textContent()).toBe('暂无数据')
+    expect(await topPage(page).locator('iframe').count()).toBe(0)
+    await screenshot(page, 'kit-document-empty')
+  })
+
+  it('a same-origin path of the configuration is framed', async () => {
+    await configWith({ instructions_url: '/docs/about.html' })
+    const { page } = await openApp({ route: 'pages/app/about/index' })
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__yxApp.globalData.config.instructions_url))
+      .toBe('/docs/about.html')
+    await navigateTo(page, '/pages/app/webview/index?type=4')
+    const frame = topPage(page).locator('iframe.yx-webview')
+    await expect.poll(() => frame.getAttribute('src')).toBe('/docs/about.html')
+    await expect.poll(() => frame.contentFrame().locator('h1').count()).toBeGreaterThan(0)
+    expect(await topPage(page).locator('.yx-no-data').count()).toBe(0)
   })
 })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, openApp, screenshot, useApp } from './support/app'
+import { codes, loginForm as form, pictureShown, signInBySms } from './support/session'
+import { reloadApp, routeOf as route, stackOf, toast, topPage } from './support/ui'
 
 useApp()
 
@@ -8,37 +10,10 @@ const LOGIN = 'pages/login/index'
 const SEND = '/authorization/api/Verification/SendPhoneCode'
 const PICTURE = '/authorization/api/Verification/GetVerificationCodeImage'
 
-const toast = (page: Page) => page.locator('.van-toast:visible').last()
-const route = (page: Page) => topPage(page).getAttribute('data-route')
-
-/** The login page's parts. */
-function form(page: Page) {
-  const p = topPage(page)
-  return {
-    phone: p.locator('.login__phone'),
-    imageCode: p.locator('.login__image-code'),
-    phoneCode: p.locator('.login__phone-code'),
-    picture: p.locator('.login__picture-img'),
-    sms: p.locator('.login__sms'),
-    tick: p.locator('.login__tick'),
-    submit: p.locator('.login__submit'),
-  }
-}
-
-async function codes(): Promise<{ requestId: string; imageCode: string | null; phoneCode: string | null }> {
-  return control('verification')
-}
-
-async function pictureShown(page: Page): Promise<string> {
-  const f = form(page)
-  await expect.poll(() => f.picture.getAttribute('src')).toMatch(/^data:image\/svg\+xml;base64,/)
-  return (await f.picture.getAttribute('src'))!
-}
-
 describe('login page', () => {
   it('tests the fields in order, then counts the SMS button down and offers a resend after 60 s', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: LOGIN, clock: true })
+    const { page } = await openApp({ route: LOGIN, clock: true })
     const f = form(page)
     await pictureShown(page)
     await screenshot(page, 'session-login')
@@ -83,12 +58,11 @@ describe('login page', () => {
     await f.sms.tap()
     await expect.poll(() => f.sms.textContent()).toContain('60秒重新获取')
     expect((await calls(SEND)).count).toBe(2)
-    await context.close()
   })
 
   it('a wrong picture code gives the server message, a new picture and no countdown', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: LOGIN })
+    const { page } = await openApp({ route: LOGIN })
     const f = form(page)
     const first = await pictureShown(page)
     const shown = (await codes()).imageCode!
@@ -106,12 +80,11 @@ describe('login page', () => {
     expect(a.requestId).toMatch(/^u[0-9A-Za-z]{31}$/)
     expect([b.requestId, sent.requestId]).toEqual([a.requestId, a.requestId])
     expect(sent).toMatchObject({ phone: '13800138000', countryCode: '+86', sourceCode: 1, sourcecode: 1 })
-    await context.close()
   })
 
   it('tapping the picture loads a new one; the agreement link opens the terms', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: LOGIN })
+    const { page } = await openApp({ route: LOGIN })
     const f = form(page)
     const first = await pictureShown(page)
     // a picture that fails to load leaves the old one; the next tap tries again
@@ -123,30 +96,15 @@ describe('login page', () => {
     await expect.poll(() => f.picture.getAttribute('src')).not.toBe(first)
     await topPage(page).locator('.login__agreement-link').tap()
     await expect.poll(() => page.url()).toContain('#/pages/app/webview/index?type=0')
-    await context.close()
   })
 })
 
 const HARNESS = 'pages/test/session/index'
-const stackOf = (page: Page) => page.evaluate(() => (window as any).__yxTest.getCurrentPages().map((p: any) => p.route))
-
-/** Fills the login page as a person would and signs in. */
-async function signInBySms(page: Page, phone: string): Promise<void> {
-  const f = form(page)
-  await pictureShown(page)
-  await f.phone.fill(phone)
-  await f.imageCode.fill((await codes()).imageCode!)
-  await f.sms.tap()
-  await expect.poll(() => f.sms.textContent()).toContain('秒重新获取')
-  await f.phoneCode.fill((await codes()).phoneCode!)
-  await f.tick.tap()
-  await f.submit.tap()
-}
 
 describe('signing in', () => {
   it('an intercepted route while signed out leads through the SMS login to its target', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: HARNESS })
+    const { page } = await openApp({ route: HARNESS })
     expect(await page.locator('.h-user').textContent()).toBe('out')
     await page.locator('.h-intercept').tap()
     await expect.poll(() => route(page)).toBe(LOGIN)
@@ -168,12 +126,11 @@ describe('signing in', () => {
     // signed in now: the same route opens at once
     await page.locator('.h-intercept').tap()
     await expect.poll(() => route(page)).toBe('pages/myCenter/myCollect/index')
-    await context.close()
   })
 
   it('$login without a page goes back after the SMS login; a reload keeps the user signed in', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: HARNESS })
+    const { page } = await openApp({ route: HARNESS })
     await page.locator('.h-login').tap()
     await expect.poll(() => route(page)).toBe(LOGIN)
     await signInBySms(page, '13600136000')
@@ -182,19 +139,17 @@ describe('signing in', () => {
     await page.locator('.h-gated').tap()
     await expect.poll(() => page.locator('.h-result').textContent()).toBe('gated 1: ok 0')
 
-    await page.reload()
-    await page.waitForFunction(() => !document.getElementById('yx-splash'))
+    await reloadApp(page)
     await expect.poll(() => route(page)).toBe(HARNESS)
     expect(await page.locator('.h-user').textContent()).toBe('in:13600136000')
     await page.locator('.h-gated').tap()
     await expect.poll(() => page.locator('.h-result').textContent()).toBe('gated 1: ok 0')
     expect((await calls('/authorization/api/Login/MobileLogin')).count).toBe(1)
-    await context.close()
   })
 
   it('a refused login gives a new picture and keeps what was typed; a blank client id stops before the call', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: LOGIN })
+    const { page } = await openApp({ route: LOGIN })
     const f = form(page)
     await control('fault', {
       path: '/authorization/api/Login/MobileLogin',
@@ -207,7 +162,6 @@ describe('signing in', () => {
     await expect.poll(() => calls(PICTURE).then((c) => c.count)).toBe(2)
     expect(await f.phone.inputValue()).toBe('13500135000')
     expect(await route(page)).toBe(LOGIN)
-    await context.close()
 
     const blank = await openApp({ route: LOGIN, platform: { pushClientId: 'blank' } })
     const before = (await calls('/authorization/api/Login/MobileLogin')).count
@@ -216,22 +170,19 @@ describe('signing in', () => {
     expect((await calls('/authorization/api/Login/MobileLogin')).count).toBe(before)
     // the busy mark is cleared
     expect(await form(blank.page).submit.locator('.login__spinner').count()).toBe(0)
-    await blank.context.close()
   })
 })
 
 describe('returning after the SMS login', () => {
   it('a page that cannot replace the login page (a tab page) is dropped and the login page closes', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: HARNESS })
-    await page.locator('.h-login').tap()
+    const { page } = await openApp({ route: HARNESS })
+    await page.locator('.h-login-tab').tap()
     await expect.poll(() => route(page)).toBe(LOGIN)
-    await page.evaluate(() => ((window as any).__yxApp.globalData.backUrl = '/pages/tabBar/myCenter/index'))
     await signInBySms(page, '13300133000')
     await expect.poll(() => route(page)).toBe(HARNESS)
     expect(await page.evaluate(() => (window as any).__yxApp.globalData.backUrl)).toBeNull()
     await expect.poll(() => page.locator('.h-user').textContent()).toBe('in:13300133000')
-    await context.close()
   })
 })
 
@@ -242,7 +193,7 @@ describe('a signed-in user', () => {
   it('renews an expired token once for several gated calls, which all go out with the new token', async () => {
     await control('reset')
     await control('token', { lifetimeSeconds: 2 })
-    const { page, context } = await openApp({ route: HARNESS })
+    const { page } = await openApp({ route: HARNESS })
     await page.locator('.h-login').tap()
     await signInBySms(page, '13200132000')
     await expect.poll(() => page.locator('.h-user').textContent()).toBe('in:13200132000')
@@ -268,12 +219,11 @@ describe('a signed-in user', () => {
     expect(renewed[0]).not.toBe(first)
     // the refresh itself was sent with the expired token
     expect((await calls(REFRESH)).headers[0].authorization).toBe(first)
-    await context.close()
   })
 
   it('an upload reaches the gateway with its form fields, files and token, without ApiVersion', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: HARNESS })
+    const { page } = await openApp({ route: HARNESS })
     await page.locator('.h-login').tap()
     await signInBySms(page, '13100131000')
     await expect.poll(() => page.locator('.h-user').textContent()).toBe('in:13100131000')
@@ -285,7 +235,6 @@ describe('a signed-in user', () => {
     expect((up as any).files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
     expect(up.headers[0].authorization).toMatch(/^Bearer \S+$/)
     expect(up.headers[0].apiversion).toBeUndefined()
-    await context.close()
   })
 })
 
@@ -295,7 +244,7 @@ describe('one-tap sheet', () => {
 
   it('its close does nothing; its confirm signs in and opens the page $login was given', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: HARNESS, platform: SIM })
+    const { page } = await openApp({ route: HARNESS, platform: SIM })
     await page.locator('.h-login-back').tap()
     await expect.poll(() => sheet(page).count()).toBe(1)
     await screenshot(page, 'session-onetap')
@@ -324,12 +273,11 @@ describe('one-tap sheet', () => {
     expect(oauth.userEquipment.equipmentCode).toMatch(/^cid_/)
     await page.goBack()
     await expect.poll(() => page.locator('.h-user').textContent()).toBe('in:13812345678')
-    await context.close()
   })
 
   it('its other-login button opens the login page, which returns to the given page', async () => {
     await control('reset')
-    const { page, context } = await openApp({ route: HARNESS, platform: SIM })
+    const { page } = await openApp({ route: HARNESS, platform: SIM })
     await page.locator('.h-login-back').tap()
     await page.locator('.yx-onetap__other').tap()
     await expect.poll(() => route(page)).toBe(LOGIN)
@@ -339,7 +287,6 @@ describe('one-tap sheet', () => {
     )
     await signInBySms(page, '13400134000')
     await expect.poll(() => route(page)).toBe('pages/app/about/index')
-    await context.close()
   })
 
   it.each([
@@ -348,7 +295,7 @@ describe('one-tap sheet', () => {
   ])('stays open after its confirm when the sign-in meets %s', async (_name, platform, fault, message, sent) => {
     await control('reset')
     if (fault) await control('fault', { path: '/authorization/api/Login/OauthLogin', kind: 'operation', message })
-    const { page, context } = await openApp({ route: HARNESS, platform: { ...SIM, ...platform } })
+    const { page } = await openApp({ route: HARNESS, platform: { ...SIM, ...platform } })
     await page.locator('.h-login').tap()
     await page.locator('.yx-onetap__check').tap()
     await page.locator('.yx-onetap__confirm').tap()
@@ -357,6 +304,5 @@ describe('one-tap sheet', () => {
     expect((await calls('/authorization/api/Login/OauthLogin')).count).toBe(sent)
     expect(await page.locator('.h-user').textContent()).toBe('out')
     await control('reset')
-    await context.close()
   })
 })

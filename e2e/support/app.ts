@@ -1,7 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
 import { findChromium } from './chromium'
 import { startGateway } from '../../gateway/main'
+
+export { topPage } from './ui'
 
 export const PHONE = { width: 390, height: 844 }
 
@@ -38,16 +40,27 @@ export function gatewayUrl(): string {
   return gateway.url
 }
 
+// contexts opened by the running test: the harness closes them, pass or fail
+const openContexts = new Set<BrowserContext>()
+
+async function closeContexts(): Promise<void> {
+  const open = [...openContexts]
+  openContexts.clear()
+  await Promise.all(open.map((c) => c.close().catch(() => {})))
+}
+
 /**
  * Each test file gets its own stand-in gateway in test mode (so faults it injects touch no other
- * file) and one browser.
+ * file) and one browser. Every context openApp() made is closed after each test, even a failed one.
  */
 export function useApp(): void {
   beforeAll(async () => {
     gateway = await startGateway({ port: 0, mode: 'test', distDir: 'dist-e2e' })
     await getBrowser()
   })
+  afterEach(closeContexts)
   afterAll(async () => {
+    await closeContexts()
     await closeBrowser()
     await gateway?.close()
     gateway = null
@@ -80,6 +93,8 @@ export async function openApp(opts: OpenOptions = {}): Promise<Opened> {
     isMobile: true,
     locale: 'zh-CN',
   })
+  openContexts.add(context)
+  context.once('close', () => openContexts.delete(context))
   const page = await context.newPage()
   if (opts.clock) await page.clock.install()
   await page.addInitScript(
@@ -93,11 +108,6 @@ export async function openApp(opts: OpenOptions = {}): Promise<Opened> {
   await page.goto(gatewayUrl().replace(/\/$/, '') + '/' + hash)
   await page.waitForFunction(() => !document.getElementById('yx-splash'))
   return { context, page }
-}
-
-/** The page host of the top page. */
-export function topPage(page: Page) {
-  return page.locator('.yx-page:visible').last()
 }
 
 export async function control(path: string, body: unknown = {}): Promise<any> {

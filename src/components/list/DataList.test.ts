@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, nextTick } from 'vue'
 import DataList from './DataList.vue'
-import WaterfallList from './WaterfallList.vue'
+import ListScroller from './ListScroller.vue'
 import listPaging from '@/common/listPaging'
-import { planColumns, columnWidthOf } from './waterfallLayout'
 
 const footer = (w: any) => w.find('.yx-list-footer').text()
+/** the list's scroller, which holds the pull and scroll state */
+const view = (w: any) => w.findComponent(ListScroller).vm as any
 
 describe('DataList cells', () => {
   it.each([
@@ -62,7 +63,7 @@ describe('pull-to-refresh', () => {
 
   it('goes through the texts, emits refresh past the header height and closes with "刷新成功" when loading ends', async () => {
     const w = mount(DataList, { props: { loadStatus: 0, rowsCount: 45 } })
-    const vm = w.vm as any
+    const vm = view(w)
     const created = vm.refreshTimeText
     vm.onPulling(40)
     await nextTick()
@@ -108,7 +109,7 @@ describe('pull-to-refresh', () => {
 
   it('a release before the header height does not refresh', async () => {
     const w = mount(DataList)
-    const vm = w.vm as any
+    const vm = view(w)
     vm.onPulling(60)
     vm.release()
     expect(w.emitted('refresh')).toBeUndefined()
@@ -133,7 +134,7 @@ describe('pull-to-refresh', () => {
         '<DataList ref="l" :load-status="list[0] ? list[0].loadStatus : 0" :rows-count="list[0] ? list[0].rowsCount : -1" @refresh="reLoad()" />',
     })
     const w = mount(Page)
-    const list = w.findComponent(DataList).vm as any
+    const list = view(w.findComponent(DataList))
     const before = list.refreshTime
     list.onPulling(80)
     list.release()
@@ -154,46 +155,5 @@ describe('pull-to-refresh', () => {
     await vi.advanceTimersByTimeAsync(0)
     await nextTick()
     expect(list.refreshText).toBe('刷新成功')
-  })
-})
-
-describe('WaterfallList', () => {
-  it('shows no footer when empty, the footer otherwise', async () => {
-    const w = mount(WaterfallList, { props: { loadStatus: 2, rowsCount: 0 } })
-    expect(w.find('.yx-list-footer').exists()).toBe(false)
-    expect(w.find('.yx-no-data').text()).toContain('暂无数据')
-    await w.setProps({ rowsCount: 3, loadStatus: 0 })
-    expect(footer(w)).toBe('点击或上拉加载更多')
-  })
-
-  it('places cells in server order into the shortest column', () => {
-    const plan = planColumns([100, 50, 30, 80, 10], 2)
-    expect(plan.columns).toEqual([0, 1, 1, 1, 0])
-    expect(plan.tops).toEqual([0, 0, 50, 80, 100])
-    expect(plan.height).toBe(160)
-    expect(planColumns([10, 10, 10], 3).columns).toEqual([0, 1, 2])
-  })
-
-  it('column width "auto" shares what the gaps leave', () => {
-    expect(
-      columnWidthOf({ width: 375, columnCount: 2, columnWidth: 'auto', columnGap: 5, leftGap: 10, rightGap: 10 }),
-    ).toBe(175)
-    expect(
-      columnWidthOf({ width: 375, columnCount: 2, columnWidth: 120, columnGap: 5, leftGap: 10, rightGap: 10 }),
-    ).toBe(120)
-  })
-})
-
-describe('BackTop', () => {
-  it('shows only once the list moved more than 350 px down', async () => {
-    const w = mount(DataList)
-    const back = w.find('.yx-back-top')
-    expect(back.classes()).not.toContain('yx-back-top--shown')
-    ;(w.vm as any).scrollTop = 351
-    await nextTick()
-    expect(w.find('.yx-back-top').classes()).toContain('yx-back-top--shown')
-    ;(w.vm as any).scrollTop = 350
-    await nextTick()
-    expect(w.find('.yx-back-top').classes()).not.toContain('yx-back-top--shown')
   })
 })

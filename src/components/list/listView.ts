@@ -1,4 +1,4 @@
-// Behaviour shared by DataList and WaterfallList: pull-to-refresh, the load-more threshold, the
+// The behaviour of ListScroller, the scroller DataList and WaterfallList share: pull-to-refresh, the load-more threshold, the
 // scroll offset for BackTop, back-to-top and the nested scrolling of setSpecialEffects.
 import { defineComponent, type PropType } from 'vue'
 import dayjs from 'dayjs'
@@ -19,18 +19,21 @@ export const REFRESH_TEXTS = {
   done: '刷新成功',
 }
 
+/** The props every list view takes and hands to its scroller. */
+export const LIST_VIEW_PROPS = {
+  loadStatus: { type: Number, default: 0 },
+  rowsCount: { type: Number, default: -1 },
+  noDataIcon: { type: String, default: 'no_data' },
+  noDataText: { type: String, default: '暂无数据' },
+  noDataClass: { type: String, default: 'yx-flex-1' },
+  width: { type: [Number, String] as PropType<number | string>, default: 750 },
+  isRefresh: { type: Boolean, default: true },
+  showLoadText: { type: Boolean, default: false },
+} as const
+
 export default defineComponent({
   inject: { paging: { from: PAGING_CONTEXT, default: null } },
-  props: {
-    loadStatus: { type: Number, default: 0 },
-    rowsCount: { type: Number, default: -1 },
-    noDataIcon: { type: String, default: 'no_data' },
-    noDataText: { type: String, default: '暂无数据' },
-    noDataClass: { type: String, default: 'yx-flex-1' },
-    width: { type: [Number, String] as PropType<number | string>, default: 750 },
-    isRefresh: { type: Boolean, default: true },
-    showLoadText: { type: Boolean, default: false },
-  },
+  props: LIST_VIEW_PROPS,
   emits: ['loadMore', 'refresh'],
   data() {
     return {
@@ -61,7 +64,7 @@ export default defineComponent({
   watch: {
     loadStatus(now: number, before: number) {
       if (before === 1 && now !== 1 && this.refreshing) {
-        const ctx = (this as any).paging as PagingContext | null
+        const ctx = this.paging as PagingContext | null
         this.endRefresh(!ctx || ctx.failures === this.$lv.failuresAtRefresh)
       }
     },
@@ -168,7 +171,7 @@ export default defineComponent({
       this.refreshing = true
       this.refreshText = REFRESH_TEXTS.refreshing
       this.pullHeight = REFRESH_HEADER_PX
-      const ctx = (this as any).paging as PagingContext | null
+      const ctx = this.paging as PagingContext | null
       this.$lv.failuresAtRefresh = ctx ? ctx.failures : 0
       this.$emit('refresh')
     },

@@ -1,0 +1,52 @@
+// What a user sees of the shell: the top page, its route, the stack of pages, toasts and dialogs.
+import type { Locator, Page } from 'playwright-core'
+
+/** The page host of the top page. */
+export function topPage(page: Page): Locator {
+  return page.locator('.yx-page:visible').last()
+}
+
+/** The route of the page on top, as its host shows it. */
+export function routeOf(page: Page): Promise<string | null> {
+  return topPage(page).getAttribute('data-route')
+}
+
+/** The routes of the open pages, bottom first, from the page hosts in the document. */
+export function stackOf(page: Page): Promise<string[]> {
+  return page.locator('.yx-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') || ''))
+}
+
+/** The toast on screen. */
+export function toast(page: Page): Locator {
+  return page.locator('.van-toast:visible').last()
+}
+
+/** The shown toast's text, or '' when none shows (never waits long, so polls stay short). */
+export function toastText(page: Page): Promise<string> {
+  return toast(page)
+    .textContent({ timeout: 500 })
+    .then((t) => t ?? '')
+    .catch(() => '')
+}
+
+/** The dialog on screen. */
+export function dialog(page: Page): Locator {
+  return page.locator('.van-dialog:visible')
+}
+
+/** Opens a page as the app's own navigation does ("/pages/…/index?x=1"). */
+export function navigateTo(page: Page, url: string): Promise<void> {
+  return page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u }), url)
+}
+
+/** Reloads and waits until the app has started again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload()
+  await page.waitForFunction(() => !document.getElementById('yx-splash'))
+}
+
+/** A value the app keeps in local storage, parsed; null when absent. */
+export async function stored<T = any>(page: Page, key: string): Promise<T | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), key)
+  return raw === null ? null : (JSON.parse(raw) as T)
+}
