@@ -1,10 +1,6 @@
 // Small stateless helpers used across the app.
 import dayjs from 'dayjs'
-import { showToast } from '@/platform/ui'
-import { writeDataUrl } from '@/platform/files'
-import { getPushClientId } from '@/platform/push'
-import { platformLog } from '@/platform/log'
-import { getApp } from '@/platform/app'
+import { getApp, getPushClientId, platformLog, showToast, writeDataUrl } from '@/platform'
 import { builtInConfig, type AppConfig } from '@/config/appConfig'
 
 export type ToastIcon = 'none' | 'success' | 'error'

@@ -1,6 +1,6 @@
 // The page side of the web-view bridge: posts records to the host and runs the host's calls, but
 // only the page's own allow-listed functions, and only when they come from the host window.
-import { isCallEnvelope, POST_KIND } from '../../../src/platform/webviewWire'
+import { isCallEnvelope, POST_KIND } from '../../../contracts/webview'
 
 type Fn = (...args: any[]) => unknown
 
