@@ -61,6 +61,98 @@ describe('app shell', () => {
     await context.close()
   })
 
+  it('browser back after a typed address walks down the stack to the tab page', async () => {
+    const { page, context } = await openApp()
+    const route = () => topPage(page).getAttribute('data-route')
+    // the address typed by hand into the bar
+    await page.goto(page.url().replace(/#.*$/, '') + '#/pages/app/setting/index')
+    await expect.poll(route).toBe('pages/app/setting/index')
+    await topPage(page).getByText('关于砚溪墨苑').tap()
+    await expect.poll(route).toBe('pages/app/about/index')
+    for (const expected of ['pages/app/setting/index', 'pages/tabBar/home/index', 'pages/tabBar/home/index']) {
+      await page.goBack()
+      await expect.poll(route).toBe(expected)
+      await expect.poll(() => page.url()).toContain('#/' + expected)
+    }
+    await context.close()
+  })
+
+  it('a push slides in on its first frame and a back uncovers the page below at once', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index' })
+    // for a few frames after the tap: where each page host stands and whether it is drawn
+    const frames = (n: number) =>
+      page.evaluate(
+        (count) =>
+          new Promise<{ route: string; left: number; shown: boolean }[][]>((resolve) => {
+            const out: { route: string; left: number; shown: boolean }[][] = []
+            const step = () => {
+              out.push(
+                [...document.querySelectorAll<HTMLElement>('.yx-page')].map((el) => ({
+                  route: el.dataset.route || '',
+                  left: Math.round(el.getBoundingClientRect().left),
+                  shown: getComputedStyle(el).display !== 'none',
+                })),
+              )
+              if (out.length < count) requestAnimationFrame(step)
+              else resolve(out)
+            }
+            requestAnimationFrame(step)
+          }),
+        n,
+      )
+    const pushed = 'pages/mall/paymentResult/index'
+    const sampled = page
+      .locator('.h-push')
+      .tap()
+      .then(() => frames(12))
+    const pushFrames = await sampled
+    const lefts = pushFrames.map((f) => f.find((p) => p.route === pushed)?.left).filter((l) => l !== undefined)
+    // it enters from the right and moves towards its place
+    expect(lefts.length).toBeGreaterThan(3)
+    expect(lefts[0]).toBeGreaterThan(0)
+    expect(lefts.at(-1)!).toBeLessThan(lefts[0]!)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(pushed)
+    await expect
+      .poll(() =>
+        topPage(page)
+          .boundingBox()
+          .then((b) => b?.x),
+      )
+      .toBe(0)
+
+    await topPage(page).locator('.yx-navbar__back').tap()
+    const backFrames = await frames(6)
+    const first = backFrames[0]
+    // the page below is drawn on the first frame, and the closing page is already on its way out
+    expect(first.find((p) => p.route === 'pages/test/shell/index')?.shown).toBe(true)
+    const closing = backFrames.map((f) => f.find((p) => p.route === pushed)).filter((p) => p?.shown)
+    expect(closing.length).toBeGreaterThan(1)
+    expect(closing.at(-1)!.left).toBeGreaterThan(0)
+    await expect.poll(() => page.locator(`.yx-page[data-route="${pushed}"]`).count()).toBe(0)
+    await context.close()
+  })
+
+  it('tab pages not built yet show their tab text under a status bar of signal, Wi-Fi and battery', async () => {
+    const { page, context } = await openApp()
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('首页')
+    const icons = page.locator('.yx-statusbar svg')
+    await expect.poll(() => icons.count()).toBe(3)
+    for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox()))) {
+      expect(box!.width).toBeGreaterThan(8)
+      expect(box!.width).toBeLessThan(30)
+      expect(box!.height).toBeLessThanOrEqual(14)
+    }
+    await screenshot(page, 'shell-placeholder-tab')
+    for (const text of TABS.slice(1)) {
+      await topPage(page).locator('.yx-tabbar__item', { hasText: text }).tap()
+      await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
+    }
+    // a page with no title of its own takes the app's
+    await page.evaluate(() => (window as any).__yxTest.navigateTo({ url: '/pages/stele/steleSpecial/index' }))
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('砚溪墨苑')
+    await context.close()
+  })
+
   it('a refused path opens nothing and reports the failure', async () => {
     const { page, context } = await openApp({ route: 'pages/test/shell/index' })
     await page.locator('.h-bad').tap()

@@ -217,6 +217,7 @@ export const appPageTable: PageTable = {
   window: {
     navigationBarBackgroundColor: appSettings.navigationBarBackgroundColor,
     navigationBarTextStyle: appSettings.navigationBarTextStyle,
+    navigationBarTitleText: appSettings.navigationBarTitleText,
   },
   tabBar: {
     color: '#999999',

@@ -1,7 +1,7 @@
 import type { App, Component } from 'vue'
 import AppShell from './shell/AppShell.vue'
 import PlaceholderPage from './shell/PlaceholderPage.vue'
-import { registerExtraPages, registerPageLoaders, type PageLoader } from './pageStack'
+import { markReady, registerExtraPages, registerPageLoaders, type PageLoader } from './pageStack'
 import { registerPageTable, type PageTable } from './pageTable'
 import { installPageHooks } from './install'
 import { startHistory } from './history'
@@ -33,6 +33,8 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
 /** Opens the first page (the typed address or the entry page), then closes the splash on the next frame. */
 export function openFirstPage(entryPath: string): Promise<void> {
   return startHistory(entryPath).then(() => {
+    // the first page opens still; from now on pages move as the page table says
+    markReady()
     // the splash closes after the first page has rendered, with no added delay
     requestAnimationFrame(() => document.getElementById('yx-splash')?.remove())
   })

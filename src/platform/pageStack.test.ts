@@ -86,7 +86,11 @@ const table: PageSpec[] = [
   },
 ]
 registerPageTable({
-  window: { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: '#000000' },
+  window: {
+    navigationBarBackgroundColor: '#FFFFFF',
+    navigationBarTextStyle: '#000000',
+    navigationBarTitleText: '砚溪墨苑',
+  },
   tabBar: {
     ...{ color: '#999', selectedColor: '#333', borderColor: '#eee', backgroundColor: '#fff' },
     fontSize: '10px',

@@ -65,6 +65,8 @@ export interface TabBarStyle {
 export interface WindowStyle {
   navigationBarBackgroundColor: string
   navigationBarTextStyle: string
+  /** the title of a page that names none */
+  navigationBarTitleText: string
 }
 
 export interface PageTable {
@@ -86,7 +88,7 @@ const NO_TAB_BAR: TabBarStyle = {
 }
 
 let table: { window: WindowStyle; tabBar: TabBarStyle; pages: PageEntry[]; tabs: PageEntry[] } = {
-  window: { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: '#000000' },
+  window: { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: '#000000', navigationBarTitleText: '' },
   tabBar: NO_TAB_BAR,
   pages: [],
   tabs: [],
