@@ -344,6 +344,12 @@ describe('settings, signed in', () => {
     await screenshot(page, 'shell-pages-logoff-wait')
     release()
     await expect.poll(() => toast(page).textContent()).toBe('注销成功')
+    // the success mark is a drawn picture: no icon font is loaded
+    const mark = page.locator('.van-toast__icon .van-icon__image:visible')
+    await expect
+      .poll(() => mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
+    await screenshot(page, 'shell-pages-logoff-done')
     await expect.poll(() => route(page)).toBe('pages/tabBar/myCenter/index')
     expect(await getter(page, 'userInfo')).toBe('')
     expect((await control('users', { userId: user.userId })).user).toBeNull()
