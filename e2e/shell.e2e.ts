@@ -26,14 +26,14 @@ describe('app shell', () => {
   it('a tab page opened by its address is that tab', async () => {
     const { page, context } = await openApp({ route: 'pages/tabBar/myCenter/index' })
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/myCenter/index')
-    expect(await page.evaluate(() => (window as any).__yxTest.getCurrentPages().length)).toBe(1)
+    expect(await page.evaluate(() => window.__yxTest!.getCurrentPages().length)).toBe(1)
     await context.close()
   })
 
   it('pushes a page with its query, keeps the page below, and goes back by the bar and by the browser', async () => {
     const { page, context } = await openApp({ route: 'pages/test/shell/index' })
     // opened by address: it lies over the entry page
-    expect(await page.evaluate(() => (window as any).__yxTest.getCurrentPages().map((p: any) => p.route))).toEqual([
+    expect(await page.evaluate(() => window.__yxTest!.getCurrentPages().map((p) => p.route))).toEqual([
       'pages/tabBar/home/index',
       'pages/test/shell/index',
     ])
@@ -148,7 +148,7 @@ describe('app shell', () => {
       await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
     }
     // a page with no title of its own takes the app's
-    await page.evaluate(() => (window as any).__yxTest.navigateTo({ url: '/pages/stele/steleSpecial/index' }))
+    await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/stele/steleSpecial/index' }))
     await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('砚溪墨苑')
     await context.close()
   })
@@ -218,7 +218,7 @@ describe('app shell', () => {
     const routes = pageTable.filter((e) => !e.subWindow).map((e) => e.path)
     expect(routes).toHaveLength(110)
     const failed = await page.evaluate(async (all: string[]) => {
-      const stack = (window as any).__yxTest
+      const stack = window.__yxTest!
       const bad: string[] = []
       for (const r of all) {
         try {
@@ -240,7 +240,7 @@ describe('remote configuration', () => {
     await control('cloud/appConfig', { mode: 'default' })
     const { page, context } = await openApp()
     await expect
-      .poll(() => page.evaluate(() => (window as any).__yxApp.globalData.config.wechat_customer_service_url))
+      .poll(() => page.evaluate(() => window.__yxApp!.globalData.config.wechat_customer_service_url))
       .toMatch(/\/remote-config\/kefu$/)
     await context.close()
   })
@@ -249,7 +249,7 @@ describe('remote configuration', () => {
     await control('cloud/appConfig', { mode: 'fail' })
     const { page, context } = await openApp()
     await page.waitForTimeout(500)
-    const cfg = await page.evaluate(() => (window as any).__yxApp.globalData.config)
+    const cfg = await page.evaluate(() => window.__yxApp!.globalData.config)
     expect(cfg.wechat_customer_service_url).not.toMatch(/remote-config/)
     expect(cfg.api_base_url.pro).toHaveLength(8)
     await control('cloud/appConfig', { mode: 'default' })

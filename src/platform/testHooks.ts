@@ -1,5 +1,5 @@
 import * as pageStack from './pageStack'
-import { getApp } from './app'
+import { getApp, type AppObject } from './app'
 import { device, openedUrls } from './system'
 import { installs } from './upgrade'
 import { notifications } from './push'
@@ -22,7 +22,7 @@ export type TestStack = typeof pageStack & { figures: TestFigures }
 declare global {
   interface Window {
     __yxTest?: TestStack
-    __yxApp?: unknown
+    __yxApp?: AppObject
     __yxDevice?: typeof device
     __yxOpened?: string[]
     __yxInstalls?: typeof installs
