@@ -1,9 +1,10 @@
-import { createApp, type Component } from 'vue'
-import './styles/base.css'
-import './styles/yx.generated.css'
+import { createApp } from 'vue'
 // start-up order: the cloud handle and the application object, then the store (the router's session module needs it) and the router
 import { app as application, $throw } from './App'
-import { installTestHooks, openFirstPage, prepareShell, registerTestPages } from '@/platform'
+// after the platform's widget styles (reached through ./App), so the app's sheets win ties
+import './styles/base.css'
+import './styles/yx.generated.css'
+import { installTestHooks, openFirstPage, prepareShell, registerTestPages, type PageLoader } from '@/platform'
 import { appPageTable, appSettings } from './pageTable'
 import { installGlobals, globals } from './globals'
 import { $route } from './common/router'
@@ -11,22 +12,20 @@ import { $login } from './common/session'
 import store from './store'
 import './common/customerService'
 
-type Loader = () => Promise<{ default: Component }>
-
-function routesOf(mods: Record<string, Loader>, from: RegExp, to: string): Record<string, Loader> {
-  const out: Record<string, Loader> = {}
+function routesOf(mods: Record<string, PageLoader>, from: RegExp, to: string): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
   for (const [file, loader] of Object.entries(mods)) out[file.replace(from, to).replace(/\.vue$/, '')] = loader
   return out
 }
 
 const shell = prepareShell({
   table: appPageTable,
-  loaders: routesOf(import.meta.glob('./pages/**/index.vue') as Record<string, Loader>, /^\.\//, ''),
+  loaders: routesOf(import.meta.glob('./pages/**/index.vue') as Record<string, PageLoader>, /^\.\//, ''),
 })
 
 if (import.meta.env.MODE === 'e2e') {
   // test harness pages exist only in the test build
-  const mods = import.meta.glob('./testing/pages/*/index.vue') as Record<string, Loader>
+  const mods = import.meta.glob('./testing/pages/*/index.vue') as Record<string, PageLoader>
   registerTestPages(routesOf(mods, /^\.\/testing\/pages\//, 'pages/test/'))
 }
 installTestHooks()
