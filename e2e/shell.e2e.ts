@@ -79,55 +79,54 @@ describe('app shell', () => {
 
   it('a push slides in on its first frame and a back uncovers the page below at once', async () => {
     const { page, context } = await openApp({ route: 'pages/test/shell/index' })
-    // for a few frames after the tap: where each page host stands and whether it is drawn
-    const frames = (n: number) =>
+    type Host = { route: string; left: number; shown: boolean }
+    // every frame from before the tap until `frames` frames after the tap's change first shows:
+    // where each page host stands and whether it is drawn
+    const sample = (frames: number) =>
       page.evaluate(
         (count) =>
-          new Promise<{ route: string; left: number; shown: boolean }[][]>((resolve) => {
-            const out: { route: string; left: number; shown: boolean }[][] = []
+          new Promise<Host[][]>((resolve) => {
+            const out: Host[][] = []
+            const before = document.querySelectorAll('.yx-page').length
+            let changedAt = -1
             const step = () => {
+              const hosts = [...document.querySelectorAll<HTMLElement>('.yx-page')]
               out.push(
-                [...document.querySelectorAll<HTMLElement>('.yx-page')].map((el) => ({
+                hosts.map((el) => ({
                   route: el.dataset.route || '',
                   left: Math.round(el.getBoundingClientRect().left),
                   shown: getComputedStyle(el).display !== 'none',
                 })),
               )
-              if (out.length < count) requestAnimationFrame(step)
-              else resolve(out)
+              const shown = out.at(-1)!.filter((h) => h.shown).length
+              if (changedAt < 0 && (hosts.length !== before || shown > 1)) changedAt = out.length - 1
+              if ((changedAt >= 0 && out.length - changedAt >= count) || out.length > 600) resolve(out.slice(changedAt))
+              else requestAnimationFrame(step)
             }
             requestAnimationFrame(step)
           }),
-        n,
+        frames,
       )
     const pushed = 'pages/mall/paymentResult/index'
-    const sampled = page
-      .locator('.h-push')
-      .tap()
-      .then(() => frames(12))
-    const pushFrames = await sampled
-    const lefts = pushFrames.map((f) => f.find((p) => p.route === pushed)?.left).filter((l) => l !== undefined)
-    // it enters from the right and moves towards its place
-    expect(lefts.length).toBeGreaterThan(3)
-    expect(lefts[0]).toBeGreaterThan(0)
-    expect(lefts.at(-1)!).toBeLessThan(lefts[0]!)
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(pushed)
-    await expect
-      .poll(() =>
-        topPage(page)
-          .boundingBox()
-          .then((b) => b?.x),
-      )
-      .toBe(0)
+    const below = 'pages/test/shell/index'
 
+    const pushing = sample(8)
+    await page.locator('.h-push').tap()
+    const lefts = (await pushing).map((f) => f.find((p) => p.route === pushed)!.left)
+    // it enters from the right on its first frame and moves towards its place
+    expect(lefts[0]).toBeGreaterThan(100)
+    expect(lefts.at(-1)!).toBeLessThan(lefts[0])
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(pushed)
+    await expect.poll(async () => (await topPage(page).boundingBox())?.x).toBe(0)
+
+    const closing = sample(4)
     await topPage(page).locator('.yx-navbar__back').tap()
-    const backFrames = await frames(6)
-    const first = backFrames[0]
-    // the page below is drawn on the first frame, and the closing page is already on its way out
-    expect(first.find((p) => p.route === 'pages/test/shell/index')?.shown).toBe(true)
-    const closing = backFrames.map((f) => f.find((p) => p.route === pushed)).filter((p) => p?.shown)
-    expect(closing.length).toBeGreaterThan(1)
-    expect(closing.at(-1)!.left).toBeGreaterThan(0)
+    const frames = await closing
+    // the page below is drawn on the back's first frame, and the closing page is on its way out
+    expect(frames[0].find((p) => p.route === below)?.shown).toBe(true)
+    const out = frames.map((f) => f.find((p) => p.route === pushed)).filter((p) => p?.shown)
+    expect(out.length).toBeGreaterThan(1)
+    expect(out.at(-1)!.left).toBeGreaterThan(0)
     await expect.poll(() => page.locator(`.yx-page[data-route="${pushed}"]`).count()).toBe(0)
     await context.close()
   })
