@@ -17,6 +17,11 @@ export interface PostEnvelope {
   data: unknown[]
 }
 
+/** What the host's web-view element hands on from a post: the posted records, oldest first. */
+export interface WebViewMessage<T = unknown> {
+  detail: { data: T[] }
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null
 }
