@@ -16,8 +16,8 @@ const getter = (page: Page, name: string) =>
     (n) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.getters[n],
     name,
   )
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u }), url)
-const device = (page: Page) => page.evaluate(() => ({ ...(window as any).__yxDevice }))
+const open = (page: Page, url: string) => page.evaluate((u) => window.__yxTest!.navigateTo({ url: u }), url)
+const device = (page: Page) => page.evaluate(() => ({ ...window.__yxDevice! }))
 
 /** Storage of a signed-in user, made by the gateway. */
 async function signedIn(): Promise<{ storage: Record<string, unknown>; userId: number; token: string }> {
@@ -123,8 +123,8 @@ describe('upgrade check', () => {
     await screenshot(page, 'shell-pages-update')
 
     await dialog.locator('.update__download').tap()
-    expect(await page.evaluate(() => (window as any).__yxOpened)).toEqual(['/docs/about.html'])
-    expect(await page.evaluate(() => (window as any).__yxInstalls.length)).toBe(0)
+    expect(await page.evaluate(() => window.__yxOpened!)).toEqual(['/docs/about.html'])
+    expect(await page.evaluate(() => window.__yxInstalls!.length)).toBe(0)
     await dialog.locator('.update__close').tap()
     await page.clock.runFor(400)
     await expect.poll(() => route(page)).toBe('pages/tabBar/home/index')
@@ -163,7 +163,7 @@ describe('upgrade check', () => {
     await control('upgrade', { answer: { code: 101, is_silently: true, url: '/docs/about.html', version: '3.0.6' } })
     const { page, context } = await openApp({ clock: true })
     await page.clock.runFor(10500)
-    await expect.poll(() => page.evaluate(() => (window as any).__yxInstalls.length)).toBe(1)
+    await expect.poll(() => page.evaluate(() => window.__yxInstalls!.length)).toBe(1)
     expect(await route(page)).toBe('pages/tabBar/home/index')
     expect(await page.evaluate(() => localStorage.getItem('__package_info__'))).toBeNull()
     expect(await getter(page, 'newVersion')).toBe('')
@@ -344,6 +344,12 @@ describe('settings, signed in', () => {
     await screenshot(page, 'shell-pages-logoff-wait')
     release()
     await expect.poll(() => toast(page).textContent()).toBe('注销成功')
+    // the success mark is a drawn picture: no icon font is loaded
+    const mark = page.locator('.van-toast__icon .van-icon__image:visible')
+    await expect
+      .poll(() => mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
+    await screenshot(page, 'shell-pages-logoff-done')
     await expect.poll(() => route(page)).toBe('pages/tabBar/myCenter/index')
     expect(await getter(page, 'userInfo')).toBe('')
     expect((await control('users', { userId: user.userId })).user).toBeNull()

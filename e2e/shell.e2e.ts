@@ -26,14 +26,14 @@ describe('app shell', () => {
   it('a tab page opened by its address is that tab', async () => {
     const { page, context } = await openApp({ route: 'pages/tabBar/myCenter/index' })
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/myCenter/index')
-    expect(await page.evaluate(() => (window as any).__yxTest.getCurrentPages().length)).toBe(1)
+    expect(await page.evaluate(() => window.__yxTest!.getCurrentPages().length)).toBe(1)
     await context.close()
   })
 
   it('pushes a page with its query, keeps the page below, and goes back by the bar and by the browser', async () => {
     const { page, context } = await openApp({ route: 'pages/test/shell/index' })
     // opened by address: it lies over the entry page
-    expect(await page.evaluate(() => (window as any).__yxTest.getCurrentPages().map((p: any) => p.route))).toEqual([
+    expect(await page.evaluate(() => window.__yxTest!.getCurrentPages().map((p) => p.route))).toEqual([
       'pages/tabBar/home/index',
       'pages/test/shell/index',
     ])
@@ -58,6 +58,97 @@ describe('app shell', () => {
     await page.waitForTimeout(200)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
     expect(page.url()).toContain('#/pages/tabBar/home/index')
+    await context.close()
+  })
+
+  it('browser back after a typed address walks down the stack to the tab page', async () => {
+    const { page, context } = await openApp()
+    const route = () => topPage(page).getAttribute('data-route')
+    // the address typed by hand into the bar
+    await page.goto(page.url().replace(/#.*$/, '') + '#/pages/app/setting/index')
+    await expect.poll(route).toBe('pages/app/setting/index')
+    await topPage(page).getByText('关于砚溪墨苑').tap()
+    await expect.poll(route).toBe('pages/app/about/index')
+    for (const expected of ['pages/app/setting/index', 'pages/tabBar/home/index', 'pages/tabBar/home/index']) {
+      await page.goBack()
+      await expect.poll(route).toBe(expected)
+      await expect.poll(() => page.url()).toContain('#/' + expected)
+    }
+    await context.close()
+  })
+
+  it('a push slides in on its first frame and a back uncovers the page below at once', async () => {
+    const { page, context } = await openApp({ route: 'pages/test/shell/index' })
+    type Host = { route: string; left: number; shown: boolean }
+    // every frame from before the tap until `frames` frames after the tap's change first shows:
+    // where each page host stands and whether it is drawn
+    const sample = (frames: number) =>
+      page.evaluate(
+        (count) =>
+          new Promise<Host[][]>((resolve) => {
+            const out: Host[][] = []
+            const before = document.querySelectorAll('.yx-page').length
+            let changedAt = -1
+            const step = () => {
+              const hosts = [...document.querySelectorAll<HTMLElement>('.yx-page')]
+              out.push(
+                hosts.map((el) => ({
+                  route: el.dataset.route || '',
+                  left: Math.round(el.getBoundingClientRect().left),
+                  shown: getComputedStyle(el).display !== 'none',
+                })),
+              )
+              const shown = out.at(-1)!.filter((h) => h.shown).length
+              if (changedAt < 0 && (hosts.length !== before || shown > 1)) changedAt = out.length - 1
+              if ((changedAt >= 0 && out.length - changedAt >= count) || out.length > 600) resolve(out.slice(changedAt))
+              else requestAnimationFrame(step)
+            }
+            requestAnimationFrame(step)
+          }),
+        frames,
+      )
+    const pushed = 'pages/mall/paymentResult/index'
+    const below = 'pages/test/shell/index'
+
+    const pushing = sample(8)
+    await page.locator('.h-push').tap()
+    const lefts = (await pushing).map((f) => f.find((p) => p.route === pushed)!.left)
+    // it enters from the right on its first frame and moves towards its place
+    expect(lefts[0]).toBeGreaterThan(100)
+    expect(lefts.at(-1)!).toBeLessThan(lefts[0])
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(pushed)
+    await expect.poll(async () => (await topPage(page).boundingBox())?.x).toBe(0)
+
+    const closing = sample(4)
+    await topPage(page).locator('.yx-navbar__back').tap()
+    const frames = await closing
+    // the page below is drawn on the back's first frame, and the closing page is on its way out
+    expect(frames[0].find((p) => p.route === below)?.shown).toBe(true)
+    const out = frames.map((f) => f.find((p) => p.route === pushed)).filter((p) => p?.shown)
+    expect(out.length).toBeGreaterThan(1)
+    expect(out.at(-1)!.left).toBeGreaterThan(0)
+    await expect.poll(() => page.locator(`.yx-page[data-route="${pushed}"]`).count()).toBe(0)
+    await context.close()
+  })
+
+  it('tab pages not built yet show their tab text under a status bar of signal, Wi-Fi and battery', async () => {
+    const { page, context } = await openApp()
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('首页')
+    const icons = page.locator('.yx-statusbar svg')
+    await expect.poll(() => icons.count()).toBe(3)
+    for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox()))) {
+      expect(box!.width).toBeGreaterThan(8)
+      expect(box!.width).toBeLessThan(30)
+      expect(box!.height).toBeLessThanOrEqual(14)
+    }
+    await screenshot(page, 'shell-placeholder-tab')
+    for (const text of TABS.slice(1)) {
+      await topPage(page).locator('.yx-tabbar__item', { hasText: text }).tap()
+      await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
+    }
+    // a page with no title of its own takes the app's
+    await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/stele/steleSpecial/index' }))
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('砚溪墨苑')
     await context.close()
   })
 
@@ -126,7 +217,7 @@ describe('app shell', () => {
     const routes = pageTable.filter((e) => !e.subWindow).map((e) => e.path)
     expect(routes).toHaveLength(110)
     const failed = await page.evaluate(async (all: string[]) => {
-      const stack = (window as any).__yxTest
+      const stack = window.__yxTest!
       const bad: string[] = []
       for (const r of all) {
         try {
@@ -148,7 +239,7 @@ describe('remote configuration', () => {
     await control('cloud/appConfig', { mode: 'default' })
     const { page, context } = await openApp()
     await expect
-      .poll(() => page.evaluate(() => (window as any).__yxApp.globalData.config.wechat_customer_service_url))
+      .poll(() => page.evaluate(() => window.__yxApp!.globalData.config.wechat_customer_service_url))
       .toMatch(/\/remote-config\/kefu$/)
     await context.close()
   })
@@ -157,7 +248,7 @@ describe('remote configuration', () => {
     await control('cloud/appConfig', { mode: 'fail' })
     const { page, context } = await openApp()
     await page.waitForTimeout(500)
-    const cfg = await page.evaluate(() => (window as any).__yxApp.globalData.config)
+    const cfg = await page.evaluate(() => window.__yxApp!.globalData.config)
     expect(cfg.wechat_customer_service_url).not.toMatch(/remote-config/)
     expect(cfg.api_base_url.pro).toHaveLength(8)
     await control('cloud/appConfig', { mode: 'default' })

@@ -1,47 +1,37 @@
-import { createApp, type Component } from 'vue'
-import 'vant/lib/index.css'
-import './styles/base.css'
-import './styles/yx.generated.css'
+import { createApp } from 'vue'
 // start-up order: the cloud handle and the application object, then the store (the router's session module needs it) and the router
 import { app as application, $throw } from './App'
-import { installPageHooks } from './platform/install'
-import { registerExtraPages, registerPageLoaders } from './platform/pageStack'
-import { startHistory } from './platform/history'
-import AppShell from './platform/shell/AppShell.vue'
-import PlaceholderPage from './platform/shell/PlaceholderPage.vue'
-import { appSettings } from './pageTable'
+// after the platform's widget styles (reached through ./App), so the app's sheets win ties
+import './styles/base.css'
+import './styles/yx.generated.css'
+import { installTestHooks, openFirstPage, prepareShell, registerTestPages, type PageLoader } from '@/platform'
+import { appPageTable, appSettings } from './pageTable'
 import { installGlobals, globals } from './globals'
 import { $route } from './common/router'
 import { $login } from './common/session'
 import store from './store'
 import './common/customerService'
 
-type Loader = () => Promise<{ default: Component }>
-
-function routesOf(mods: Record<string, Loader>, from: RegExp, to: string): Record<string, Loader> {
-  const out: Record<string, Loader> = {}
+function routesOf(mods: Record<string, PageLoader>, from: RegExp, to: string): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
   for (const [file, loader] of Object.entries(mods)) out[file.replace(from, to).replace(/\.vue$/, '')] = loader
   return out
 }
 
-registerPageLoaders(
-  routesOf(import.meta.glob('./pages/**/index.vue') as Record<string, Loader>, /^\.\//, ''),
-  PlaceholderPage,
-)
+const shell = prepareShell({
+  table: appPageTable,
+  loaders: routesOf(import.meta.glob('./pages/**/index.vue') as Record<string, PageLoader>, /^\.\//, ''),
+})
 
 if (import.meta.env.MODE === 'e2e') {
   // test harness pages exist only in the test build
-  const mods = import.meta.glob('./testing/pages/*/index.vue') as Record<string, Loader>
-  const routes = routesOf(mods, /^\.\/testing\/pages\//, 'pages/test/')
-  registerPageLoaders(routes)
-  registerExtraPages(
-    Object.keys(routes).map((path) => ({ path, titleText: path.split('/')[2], navigationStyle: 'default' as const })),
-  )
-  import('./platform/pageStack').then((stack) => ((window as any).__yxTest = stack))
+  const mods = import.meta.glob('./testing/pages/*/index.vue') as Record<string, PageLoader>
+  registerTestPages(routesOf(mods, /^\.\/testing\/pages\//, 'pages/test/'))
 }
+installTestHooks()
 
-const vue = createApp(AppShell)
-installPageHooks(vue)
+const vue = createApp(shell.root)
+shell.install(vue)
 globals.$route = $route
 globals.$login = $login
 vue.use(store)
@@ -54,7 +44,4 @@ application.$store = store
 application.$route = $route
 application.onLaunch?.()
 
-startHistory(appSettings.entryPagePath).then(() => {
-  // the splash closes after the first page has rendered, with no added delay
-  requestAnimationFrame(() => document.getElementById('yx-splash')?.remove())
-})
+openFirstPage(appSettings.entryPagePath)

@@ -291,6 +291,18 @@ describe('saveBase64Image', () => {
     expect([...bytes]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   })
 
+  it.each([
+    ['data:image/svg+xml;base64,PHN2Zy8+', 'svg+xml', 'image/svg+xml'],
+    ['data:image/vnd.microsoft.icon;base64,AAABAA==', 'vnd.microsoft.icon', 'image/vnd.microsoft.icon'],
+    ['data:image/x-icon;base64,AAABAA==', 'x-icon', 'image/x-icon'],
+  ])('accepts the subtype of %s', async (src, ext, mime) => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1700000000456)
+    const path = await saveBase64Image(src)
+    now.mockRestore()
+    expect(path).toBe(`_doc/yx_save/1700000000456.${ext}`)
+    expect(readLocalFile(path)!.type).toBe(mime)
+  })
+
   it('passes on the platform error when the data cannot be decoded', async () => {
     await expect(saveBase64Image('data:image/jpeg;base64,@@not base64@@')).rejects.toEqual({
       errMsg: 'loadBase64Data:fail',

@@ -1,10 +1,6 @@
 // Small stateless helpers used across the app.
 import dayjs from 'dayjs'
-import { showToast } from '@/platform/ui'
-import { writeDataUrl } from '@/platform/files'
-import { getPushClientId } from '@/platform/push'
-import { platformLog } from '@/platform/log'
-import { getApp } from '@/platform/app'
+import { getApp, getPushClientId, platformLog, showToast, writeDataUrl } from '@/platform'
 import { builtInConfig, type AppConfig } from '@/config/appConfig'
 
 export type ToastIcon = 'none' | 'success' | 'error'
@@ -185,7 +181,8 @@ export const VIDEO_POSTER_SUFFIX = '?x-oss-process=video/snapshot,t_0,f_jpg'
 
 /** Writes a picture given as a data URL into the app's documents; resolves the file's path. */
 export function saveBase64Image(dataUrl: string): Promise<string> {
-  const type = /^data:image\/(\w+);base64,/.exec(dataUrl || '')?.[1]
+  // any image/<subtype>: "svg+xml" and "vnd.microsoft.icon" are types too
+  const type = /^data:image\/([\w.+-]+);base64,/.exec(dataUrl || '')?.[1]
   if (!type) return Promise.reject(new Error('ERROR_BASE64SRC_PARSE'))
   return writeDataUrl('_doc', 'yx_save', `${Date.now()}.${type}`, dataUrl)
 }

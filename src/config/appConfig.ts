@@ -1,6 +1,7 @@
 // The configuration record of the app. The app starts with the built-in record below; the
 // remote configuration answered at launch replaces it whole. Deployment values (gateway, hosts,
 // documents, chat account, map keys) come from the build's VITE_* settings, see .env.example.
+import { appOrigin } from '@/platform'
 
 export type GatewayServiceName =
   'authorization' | 'inscription' | 'user' | 'search' | 'painting' | 'pay' | 'poetry' | 'product'
@@ -209,7 +210,7 @@ const FRAME_SIZE: readonly FrameSizeEntry[] = [
 ]
 
 function defaultOrigin(): string {
-  return globalThis.location?.origin ?? ''
+  return appOrigin()
 }
 
 function read(env: BuildEnv, key: string): string {

@@ -19,7 +19,6 @@ let app: AppObject | null = null
 
 export function registerApp(obj: AppObject): AppObject {
   app = obj
-  if (typeof window !== 'undefined') (window as any).__yxApp = obj
   return obj
 }
 

@@ -19,6 +19,8 @@ export function startHistory(entryPath: string): Promise<void> {
     const top = topPage()
     if (!top) return
     const typed = e.state === null ? decodeHashPath(location.hash) : ''
+    // a typed entry opens its page once; coming back to it later is a back like any other
+    if (e.state === null) history.replaceState({ yx: 'typed' }, '', location.hash)
     history.pushState({ yx: 'top' }, '', hashOf(top.fullPath))
     if (typed && '/' + typed !== top.fullPath) {
       // an address typed by hand opens that page

@@ -14,6 +14,7 @@ import {
   switchTab,
   topPage,
 } from './pageStack'
+import { registerPageTable, type PageSpec } from './pageTable'
 
 const log: string[] = []
 let blockBack = false
@@ -65,6 +66,40 @@ const pages: Record<string, any> = {
   }),
   'pages/app/update/index': fakePage('update'),
 }
+
+// A small table of the app's shape: three tabs, plain pages and a transparent one that fades in.
+const tab = (text: string) => ({ text, iconPath: '/static/a.png', selectedIconPath: '/static/b.png' })
+const table: PageSpec[] = [
+  { path: 'pages/tabBar/home/index', titleText: '', navigationStyle: 'custom', tab: tab('首页') },
+  { path: 'pages/tabBar/stele/index', titleText: '', navigationStyle: 'custom', tab: tab('书法') },
+  { path: 'pages/tabBar/myCenter/index', titleText: '', navigationStyle: 'custom', tab: tab('我的') },
+  { path: 'pages/login/index', titleText: '登录' },
+  { path: 'pages/app/about/index', titleText: '关于砚溪墨苑' },
+  { path: 'pages/app/setting/index', titleText: '账号设置' },
+  {
+    path: 'pages/app/update/index',
+    titleText: '',
+    navigationStyle: 'custom',
+    transparent: true,
+    animationType: 'fade-in',
+    animationDuration: 300,
+  },
+]
+registerPageTable({
+  window: {
+    navigationBarBackgroundColor: '#FFFFFF',
+    navigationBarTextStyle: '#000000',
+    navigationBarTitleText: '砚溪墨苑',
+  },
+  tabBar: {
+    ...{ color: '#999', selectedColor: '#333', borderColor: '#eee', backgroundColor: '#fff' },
+    fontSize: '10px',
+    iconWidth: '24px',
+    spacing: '4px',
+    height: 62,
+  },
+  pages: table,
+})
 
 let vue: App
 let el: HTMLElement

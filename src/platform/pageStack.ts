@@ -1,5 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
-import { findPage, pageTable, type PageEntry, type TitleButton } from '@/pageTable'
+import { findPage, tablePages, type PageEntry, type TitleButton } from './pageTable'
 import { parseQuery, splitUrl } from './query'
 
 // The page stack: five kinds of navigation, earlier pages kept alive while covered, tab pages kept
@@ -43,14 +43,14 @@ export interface NavError {
   errMsg: string
 }
 
-type Loader = () => Promise<{ default: Component }>
+export type PageLoader = () => Promise<{ default: Component }>
 
-const loaders = new Map<string, Loader>()
+const loaders = new Map<string, PageLoader>()
 let placeholder: Component | null = null
 let extraEntries = new Map<string, PageEntry>()
 
 /** Page components by bare route path; pages not given open the placeholder. */
-export function registerPageLoaders(map: Record<string, Loader>, fallback?: Component): void {
+export function registerPageLoaders(map: Record<string, PageLoader>, fallback?: Component): void {
   for (const [k, v] of Object.entries(map)) loaders.set(k, v)
   if (fallback) placeholder = fallback
 }
@@ -367,7 +367,7 @@ export function recordOf(vm: any): PageRecord | undefined {
 }
 
 export function allEntries(): PageEntry[] {
-  return [...pageTable.filter((e) => !e.subWindow), ...extraEntries.values()]
+  return [...tablePages().filter((e) => !e.subWindow), ...extraEntries.values()]
 }
 
 /** For unit tests: forget every page. */

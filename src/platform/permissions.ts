@@ -78,7 +78,7 @@ export interface SettingsOpening {
   data?: string
 }
 
-/** Every opening of the app's system settings page, for tests (window.__yxPermissions). */
+/** Every opening of the app's system settings page, for tests (the test hooks). */
 export const settingsOpenings: SettingsOpening[] = []
 
 export function openAppSettings(): void {
@@ -126,5 +126,3 @@ export function closePermissionNote(): void {
 export function isPermissionNoteShown(): boolean {
   return !!note
 }
-
-if (typeof window !== 'undefined') (window as any).__yxPermissions = { settingsOpenings }

@@ -71,7 +71,7 @@ export interface LocalNotification {
   title: string
 }
 
-/** Notifications shown so far, newest last; tests read them through window.__yxDevice. */
+/** Notifications shown so far, newest last; tests read them through the test hooks. */
 export const notifications: LocalNotification[] = []
 
 /**
@@ -117,5 +117,3 @@ export function createLocalNotification(content: string, payload: string, option
   })
   host.appendChild(el)
 }
-
-if (typeof window !== 'undefined') (window as any).__yxNotifications = notifications

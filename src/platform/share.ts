@@ -13,7 +13,7 @@ export interface ShareMessage {
   imageUrl?: string
 }
 
-/** What was handed to the share service and the chat opener, for tests (window.__yxShare). */
+/** What was handed to the share service and the chat opener, for tests (the test hooks). */
 export const shareLog = { shares: [] as ShareMessage[], chats: [] as { corpid: string; url: string }[] }
 
 /** The platform's list of share services; rejects when the list cannot be had. */
@@ -42,5 +42,3 @@ export function openCustomerServiceChat(opts: { corpid: string; url: string }): 
   shareLog.chats.push({ ...opts })
   return Promise.resolve()
 }
-
-if (typeof window !== 'undefined') (window as any).__yxShare = shareLog

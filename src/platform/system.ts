@@ -4,9 +4,8 @@ import { settings } from './settings'
 /** Widest column the app draws on a large screen: it shows as one phone. */
 export const MAX_COLUMN_WIDTH = 450
 export const NAV_BAR_HEIGHT = 44
-export const TAB_BAR_HEIGHT = 62
 
-/** Device state that the browser cannot show; tests read it through window.__yxDevice. */
+/** Device state that the browser cannot show; tests read it through the test hooks. */
 export const device = reactive({
   badge: 0,
   fullscreen: false,
@@ -27,7 +26,6 @@ export function measureColumn(): void {
 if (typeof window !== 'undefined') {
   measureColumn()
   window.addEventListener('resize', measureColumn)
-  ;(window as any).__yxDevice = device
 }
 
 export interface SystemInfo {
@@ -140,9 +138,8 @@ export function lockOrientation(kind: 'portrait-primary' | 'landscape-primary'):
   }
 }
 
-/** Addresses handed to the system browser or another app; tests read them through window.__yxOpened. */
+/** Addresses handed to the system browser or another app; tests read them through the test hooks. */
 export const openedUrls: string[] = []
-if (typeof window !== 'undefined') (window as any).__yxOpened = openedUrls
 
 /** Opens an outside address in the system browser (or the app its scheme names). */
 export function openURL(url: string): void {

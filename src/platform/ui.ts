@@ -2,6 +2,35 @@ import { showToast as vantToast, showLoadingToast, closeToast, showDialog, showI
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
+// The styles of the widgets above and of the parts they are made of, without Vant's icon font:
+// the toast's two icons are drawn pictures, and no other widget here shows an icon.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/action-sheet/index.css'
+import 'vant/es/image/index.css'
+import 'vant/es/swipe/index.css'
+import 'vant/es/swipe-item/index.css'
+import 'vant/es/image-preview/index.css'
+import './widgets.css'
+
+const svg = (body: string) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
+  )
+/** The toast's success and failure icons; a name with a "/" is a picture to Vant's icon. */
+export const TOAST_ICONS = {
+  success: svg('<path d="M4.5 12.5l5 5L19.5 7"/>'),
+  fail: svg('<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5M12 16.3v.2"/>'),
+}
 
 export interface ToastOptions {
   title: unknown
@@ -22,6 +51,7 @@ export function showToast(opts: ToastOptions): void {
   loading = null
   current = vantToast({
     type,
+    icon: type === 'success' || type === 'fail' ? TOAST_ICONS[type] : undefined,
     message: String(opts.title ?? ''),
     duration: opts.duration ?? 1500,
     forbidClick: !!opts.mask,
@@ -116,6 +146,7 @@ export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: n
           title: opts.title,
           actions: opts.itemList.map((name) => ({ name, color: opts.itemColor || '#000000' })),
           cancelText: '取消',
+          closeable: false,
           closeOnClickAction: false,
           teleport: null as any,
           'onUpdate:show': (v: boolean) => {

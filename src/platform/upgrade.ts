@@ -24,5 +24,3 @@ export function installPackage(filePath: string, options: { force?: boolean } = 
   installs.push({ filePath, force: !!options.force })
   return Promise.resolve()
 }
-
-if (typeof window !== 'undefined') (window as any).__yxInstalls = installs

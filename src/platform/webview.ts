@@ -2,11 +2,9 @@
 // page posts. The host never sends script text: `call(fn, ...args)` asks the page to run one of
 // its own named functions. Both ends accept messages only from each other.
 import { defineComponent, h, onBeforeUnmount, onMounted, ref, watch } from 'vue'
-import { CALL_KIND, frameAddress, isPostEnvelope, type CallEnvelope } from './webviewWire'
+import { CALL_KIND, frameAddress, isPostEnvelope, type CallEnvelope, type WebViewMessage } from './webviewWire'
 
-export interface WebViewMessage<T = unknown> {
-  detail: { data: T[] }
-}
+export type { WebViewMessage }
 
 export const YxWebView = defineComponent({
   name: 'YxWebView',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { post, serve } from './bridge'
-import { CALL_KIND, POST_KIND } from '../../../src/platform/webviewWire'
+import { CALL_KIND, POST_KIND } from '../../../contracts/webview'
 
 const host = { postMessage: vi.fn() }
 let stop: (() => void) | null = null

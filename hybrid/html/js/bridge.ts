@@ -1,11 +1,12 @@
 // The page side of the web-view bridge: posts records to the host and runs the host's calls, but
 // only the page's own allow-listed functions, and only when they come from the host window.
-import { isCallEnvelope, POST_KIND } from '../../../src/platform/webviewWire'
+import { isCallEnvelope, POST_KIND, type PostEnvelope } from '../../../contracts/webview'
 
 type Fn = (...args: any[]) => unknown
 
 export function post(record: object, host: Pick<Window, 'postMessage'> = window.parent): void {
-  host.postMessage({ kind: POST_KIND, data: [record] }, location.origin)
+  const envelope: PostEnvelope = { kind: POST_KIND, data: [record] }
+  host.postMessage(envelope, location.origin)
 }
 
 /** Listen for calls; answers a function that stops listening. */

@@ -1,5 +1,5 @@
 // Pure arithmetic of the deep-zoom pages: kept apart from the viewer so it can be tested alone.
-import type { WordPosition } from '../../../src/common/viewer/protocol'
+import type { WordPosition } from '../../../contracts/viewer'
 
 /** Text of the zoom label for an image zoom (screen px per image px). */
 export function zoomLabelText(scale: number): string {

@@ -4,7 +4,7 @@ import { post, serve } from '../js/bridge'
 import { ZoomLabel, LABEL_MS } from '../js/zoomLabel'
 import { paintingTip } from '../js/geometry'
 import { watchTurns, type TurnState } from '../js/turn'
-import { PAINTING_FUNCTIONS, type PaintingDetailFunctions } from '../../../src/common/viewer/protocol'
+import { PAINTING_FUNCTIONS, type PaintingDetailFunctions } from '../../../contracts/viewer'
 
 let viewer: OpenSeadragon.Viewer | null = null
 const labelEl = document.getElementById('imageZoom')!

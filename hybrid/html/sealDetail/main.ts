@@ -4,7 +4,7 @@ import { post, serve } from '../js/bridge'
 import { ZoomLabel } from '../js/zoomLabel'
 import { sealSwitch } from '../js/geometry'
 import { watchTurns, type TurnState } from '../js/turn'
-import { SEAL_FUNCTIONS, type SealDetailFunctions } from '../../../src/common/viewer/protocol'
+import { SEAL_FUNCTIONS, type SealDetailFunctions } from '../../../contracts/viewer'
 
 let viewer: OpenSeadragon.Viewer | null = null
 const label = new ZoomLabel(document.getElementById('imageZoom')!)

@@ -3,14 +3,9 @@
 import { createViewer, imageSize, postTaps, OpenSeadragon } from '../js/viewer'
 import { post, serve } from '../js/bridge'
 import { ZoomLabel } from '../js/zoomLabel'
-import { SignaturePad as Pad, type PenOptions } from '../../../src/platform/signaturePad'
+import { SignaturePad as Pad, type PenOptions } from '../../../shared/signaturePad'
 import { catalogueCenterX, markerPoint, markersShown, splitParts, startView } from '../js/geometry'
-import {
-  SAVE_PARTS,
-  STELE_FUNCTIONS,
-  type SteleDetailFunctions,
-  type ViewerWord,
-} from '../../../src/common/viewer/protocol'
+import { SAVE_PARTS, STELE_FUNCTIONS, type SteleDetailFunctions, type ViewerWord } from '../../../contracts/viewer'
 
 let viewer: OpenSeadragon.Viewer | null = null
 const label = new ZoomLabel(document.getElementById('imageZoom')!)

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import fs from 'node:fs'
+import path from 'node:path'
+
+// Who may import whom: the platform knows no app module, the app reaches the platform through its
+// barrel, contracts import nothing, and the web pages take nothing from the app's sources.
+
+const root = path.resolve(__dirname, '../..')
+
+function filesUnder(dir: string, ext = /\.(ts|vue)$/): string[] {
+  return fs
+    .readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((f) => ext.test(f))
+    .map((f) => path.join(dir, f))
+}
+
+/** Import specifiers of a file (static and dynamic), comments aside. */
+function importsOf(file: string): string[] {
+  const text = fs.readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, '')
+  return [...text.matchAll(/(?:\bfrom\s*|\bimport\s*\(?\s*)['"]([^'"]+)['"]/g)].map((m) => m[1])
+}
+
+/** Where a specifier points inside the tree, relative to the root ("" for a package). */
+function target(file: string, spec: string): string {
+  if (spec.startsWith('@/')) return path.join('src', spec.slice(2))
+  if (spec.startsWith('.')) return path.normalize(path.join(path.dirname(file), spec))
+  return ''
+}
+
+const isTest = (f: string) => /\.test\.ts$/.test(f)
+
+describe('module boundaries', () => {
+  it('the platform imports nothing of the app', () => {
+    const bad = filesUnder('src/platform')
+      .filter((f) => !isTest(f))
+      .flatMap((f) => importsOf(f).map((s) => [f, s, target(f, s)]))
+      .filter(([, , t]) => t && !t.startsWith('src/platform') && !/^(contracts|shared)\//.test(t))
+    expect(bad).toEqual([])
+  })
+
+  it('app code reaches the platform only through its barrel', () => {
+    const bad = filesUnder('src')
+      .filter((f) => !f.startsWith('src/platform/') && !isTest(f))
+      .flatMap((f) => importsOf(f).map((s) => [f, s, target(f, s)]))
+      .filter(([, , t]) => t.startsWith('src/platform/'))
+    expect(bad).toEqual([])
+  })
+
+  it('contracts import nothing; the web pages take nothing from src', () => {
+    const contracts = filesUnder('contracts').flatMap((f) => importsOf(f).map((s) => [f, s]))
+    expect(contracts).toEqual([])
+    const pages = filesUnder('hybrid')
+      .flatMap((f) => importsOf(f).map((s) => [f, s, target(f, s)]))
+      .filter(([, , t]) => t.startsWith('src'))
+    expect(pages).toEqual([])
+  })
+})

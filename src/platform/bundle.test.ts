@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { build, type Manifest } from 'vite'
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import zlib from 'node:zlib'
+
+// What the production build (`vite build`) ships: no test hook, no handwriting pad on the home tab,
+// and Vant's styles without its icon font.
+
+const root = path.resolve(__dirname, '../..')
+let out = ''
+let manifest: Manifest
+
+/** The files the main entry loads at start: its chunk and every chunk it imports statically. */
+function startFiles(): { js: string[]; css: string[] } {
+  const js = new Set<string>()
+  const css = new Set<string>()
+  const walk = (key: string) => {
+    const c = manifest[key]
+    if (!c || js.has(c.file)) return
+    js.add(c.file)
+    for (const f of c.css || []) css.add(f)
+    for (const k of c.imports || []) walk(k)
+  }
+  walk('index.html')
+  return { js: [...js], css: [...css] }
+}
+
+const read = (file: string) => fs.readFileSync(path.join(out, file), 'utf8')
+
+beforeAll(async () => {
+  out = fs.mkdtempSync(path.join(os.tmpdir(), 'yx-bundle-'))
+  const env = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir: out, emptyOutDir: true, manifest: 'manifest.json' },
+    })
+  } finally {
+    process.env.NODE_ENV = env
+  }
+  manifest = JSON.parse(read('manifest.json'))
+}, 120_000)
+
+afterAll(() => {
+  if (out) fs.rmSync(out, { recursive: true, force: true })
+})
+
+describe('production bundle', () => {
+  it('holds no window test hook', () => {
+    const scripts = fs.readdirSync(path.join(out, 'assets')).filter((f) => f.endsWith('.js'))
+    expect(scripts.length).toBeGreaterThan(3)
+    // __yxPage and __yxList are marks on components and events, not hooks on the window
+    const hooks = scripts.flatMap((f) =>
+      [...read(`assets/${f}`).matchAll(/__yx[A-Z]\w*/g)].map((m) => m[0]).filter((n) => !/^__yx(Page|List)$/.test(n)),
+    )
+    expect(hooks).toEqual([])
+  })
+
+  it('leaves the handwriting pad out of what the home tab loads, in the deep-zoom page that uses it', () => {
+    const { js } = startFiles()
+    expect(js.some((f) => read(f).includes('SmoothSignature'))).toBe(false)
+    const stele = manifest['hybrid/html/steleDetail/index.html']
+    const steleFiles = [stele.file, ...(stele.imports || []).map((k) => manifest[k].file)]
+    expect(steleFiles.some((f) => read(f).includes('SmoothSignature'))).toBe(true)
+  })
+
+  it('loads Vant styles without the icon font, at under half the former 66 KB gzip', () => {
+    const { css } = startFiles()
+    const text = css.map(read).join('\n')
+    expect(text).toContain('.van-toast')
+    expect(text).not.toMatch(/font-family:\s*vant-icon|font\/woff2/)
+    expect(zlib.gzipSync(text).length).toBeLessThan(33_000)
+  })
+})

@@ -1,0 +1,53 @@
+import * as pageStack from './pageStack'
+import { getApp, type AppObject } from './app'
+import { device, openedUrls } from './system'
+import { installs } from './upgrade'
+import { notifications } from './push'
+import { settingsOpenings } from './permissions'
+import { shareLog } from './share'
+
+// The window.__yx* handles the browser tests read: what a browser cannot show (device state, what was
+// handed to the system) and the page stack. Only the e2e build installs them; in any other build the
+// body is dead code, so no hook name reaches the production bundle.
+
+/** Figures a test cannot see from outside (a zoom scale), reported by the page that has them. */
+export interface TestFigures {
+  /** the deep-zoom or native viewer's current scale */
+  zoomScale?: number
+  [name: string]: number | undefined
+}
+
+export type TestStack = typeof pageStack & { figures: TestFigures }
+
+declare global {
+  interface Window {
+    __yxTest?: TestStack
+    __yxApp?: AppObject
+    __yxDevice?: typeof device
+    __yxOpened?: string[]
+    __yxInstalls?: typeof installs
+    __yxNotifications?: typeof notifications
+    __yxPermissions?: { settingsOpenings: typeof settingsOpenings }
+    __yxShare?: typeof shareLog
+  }
+}
+
+const figures: TestFigures = {}
+
+/** A page reports a figure for the tests; nothing is kept outside the e2e build. */
+export function reportTestFigure(name: keyof TestFigures & string, value: number): void {
+  if (import.meta.env.MODE !== 'e2e') return
+  figures[name] = value
+}
+
+export function installTestHooks(): void {
+  if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return
+  window.__yxTest = { ...pageStack, figures }
+  window.__yxApp = getApp()
+  window.__yxDevice = device
+  window.__yxOpened = openedUrls
+  window.__yxInstalls = installs
+  window.__yxNotifications = notifications
+  window.__yxPermissions = { settingsOpenings }
+  window.__yxShare = shareLog
+}
