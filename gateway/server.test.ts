@@ -5,13 +5,13 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { createGateway, OSS_DIRS } from './server.ts'
+import { loggedSecret } from './plugins/control.ts'
 import { ok, bizFail } from './envelope.ts'
 import {
   registerHandlers,
   registerControl,
   registerCloudFunction,
   onReset,
-  setAuthenticator,
   defineState,
   httpReply,
   type HandlerContext,
@@ -53,13 +53,13 @@ beforeEach(() => {
   app = createGateway({ mode: 'test' })
 })
 afterEach(async () => {
-  setAuthenticator()
   await app.close()
 })
 
+const CONTROL = { 'x-yx-control': '1' }
 const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as any, headers })
-const calls = async (p: string) => (await app.inject({ url: `/__control/calls?path=${encodeURIComponent(p)}` })).json()
+  app.inject({ method: 'POST', url, payload: payload as any, headers: url.startsWith('/__control') ? { ...CONTROL, ...headers } : headers })
+const calls = async (p: string) => (await app.inject({ headers: { 'x-yx-control': '1' }, url: `/__control/calls?path=${encodeURIComponent(p)}` })).json()
 
 describe('dispatch', () => {
   it('hands the body, headers, service, path and origin to the handler', async () => {
@@ -117,7 +117,7 @@ describe('authentication', () => {
   })
 
   it('gives the handler the user the authenticator finds', async () => {
-    setAuthenticator((headers) => (headers.authorization === 'Bearer good' ? 42 : null))
+    app.registry.setAuthenticator((headers) => (headers.authorization === 'Bearer good' ? 42 : null))
     expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer good' })).json().result.userId).toBe(42)
     expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer bad' })).statusCode).toBe(401)
   })
@@ -238,21 +238,90 @@ describe('calls and reset', () => {
 })
 
 describe('cross-origin calls outside prod', () => {
-  it('answers the preflight of a call with the gateway headers', async () => {
-    const res = await app.inject({
+  const preflight = (url: string, origin: string) =>
+    app.inject({
       method: 'OPTIONS',
-      url: '/search/api/GatewayTest/Echo',
+      url,
       headers: {
-        origin: 'http://127.0.0.1:5173',
+        origin,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization,apiversion,sign,source,content-type',
       },
     })
+
+  it('answers the preflight of the app dev server with its own origin, never *', async () => {
+    const res = await preflight('/search/api/GatewayTest/Echo', 'http://127.0.0.1:5173')
     expect(res.statusCode).toBe(204)
-    expect(res.headers['access-control-allow-origin']).toBe('*')
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
     expect(res.headers['access-control-allow-headers']).toContain('authorization')
     expect(seen).toHaveLength(0)
-    expect((await post('/search/api/GatewayTest/Echo', {})).headers['access-control-allow-origin']).toBe('*')
+    const call = await post('/search/api/GatewayTest/Echo', {}, { origin: 'http://127.0.0.1:5173' })
+    expect(call.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
+  })
+
+  it('answers no CORS to another origin', async () => {
+    const res = await preflight('/search/api/GatewayTest/Echo', 'http://evil.example')
+    expect(res.headers['access-control-allow-origin']).toBeUndefined()
+    const call = await post('/search/api/GatewayTest/Echo', {}, { origin: 'http://evil.example' })
+    expect(call.headers['access-control-allow-origin']).toBeUndefined()
+  })
+})
+
+describe('the control interface from another origin', () => {
+  it.each([
+    ['GET', '/__control/calls'],
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/gatewayTestPeek'],
+  ] as const)('%s %s needs the control header and answers no CORS, even to the dev origin', async (method, url) => {
+    const origin = 'http://127.0.0.1:5173'
+    const bare = await app.inject({ method, url, headers: { origin, 'content-type': 'text/plain' }, payload: '{}' })
+    expect(bare.statusCode).toBe(403)
+    const pre = await app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: { origin, 'access-control-request-method': method, 'access-control-request-headers': 'x-yx-control' },
+    })
+    expect(pre.statusCode).not.toBe(204)
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined()
+    const ok = await app.inject({ method, url, headers: { origin, ...CONTROL } })
+    expect(ok.statusCode).toBe(200)
+    expect(ok.headers['access-control-allow-origin']).toBeUndefined()
+  })
+
+  it('keeps no Authorization value, token or code in the call log', async () => {
+    const secret = 'eyJhbGciOi.secret-token'
+    await post(
+      '/search/api/GatewayTest/Echo',
+      { phone: '13800000001', phoneCode: '123456', imageCode: 'AB12', nested: { accessToken: 'sim.1.x' } },
+      { authorization: `Bearer ${secret}`, cookie: 'a=b' },
+    )
+    const log = await calls('/search/api/GatewayTest/Echo')
+    const text = JSON.stringify(log)
+    for (const s of [secret, '123456', 'AB12', 'sim.1.x', 'a=b']) expect(text).not.toContain(s)
+    expect(log.headers[0].authorization).toBe(`Bearer ${loggedSecret(secret)}`)
+    expect(log.bodies[0]).toMatchObject({ phone: '13800000001', phoneCode: loggedSecret('123456') })
+  })
+})
+
+describe('two gateways in one process', () => {
+  it('keep their own handlers, state, faults and call logs', async () => {
+    const other = createGateway({ mode: 'test' })
+    try {
+      other.registry.registerHandlers('pay', { '/api/GatewayTest/Only': () => ok({ here: true }) })
+      await post('/search/api/GatewayTest/Count')
+      await post('/search/api/GatewayTest/Count')
+      await post('/__control/fault', { path: '/search/api/GatewayTest/Echo', kind: 'status', status: 503 })
+      const call = (url: string) => other.inject({ method: 'POST', url, payload: {} })
+      expect((await call('/search/api/GatewayTest/Count')).json().result.n).toBe(1)
+      expect((await call('/search/api/GatewayTest/Echo')).statusCode).toBe(200)
+      expect((await call('/pay/api/GatewayTest/Only')).json().result.here).toBe(true)
+      expect((await post('/pay/api/GatewayTest/Only')).statusCode).toBe(404)
+      const log = (await other.inject({ url: '/__control/calls', headers: CONTROL })).json()
+      expect(log.paths).not.toHaveProperty('/__control/fault')
+      expect(log.paths['/search/api/GatewayTest/Count']).toBe(1)
+    } finally {
+      await other.close()
+    }
   })
 })
 
@@ -267,7 +336,7 @@ describe('prod mode', () => {
         ['POST', '/__control/cloud/appConfig'],
         ['POST', '/__control/gatewayTestPeek'],
       ] as const) {
-        expect((await prod.inject({ method, url, payload: {} })).statusCode, url).toBe(404)
+        expect((await prod.inject({ method, url, payload: {}, headers: CONTROL })).statusCode, url).toBe(404)
       }
       const res = await prod.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: { a: 1 } })
       expect(res.json().result.echo).toEqual({ a: 1 })
@@ -376,7 +445,7 @@ describe('static hosting', () => {
       expect([index.statusCode, index.body]).toEqual([200, '<!doctype html><title>app</title>'])
       expect((await withApp.inject({ url: '/static/logo.txt' })).body).toBe('logo')
       expect((await withApp.inject({ url: '/docs/about.html' })).body).toContain('使用说明')
-      expect((await withApp.inject({ url: '/__control/calls' })).json()).toHaveProperty('paths')
+      expect((await withApp.inject({ headers: { 'x-yx-control': '1' }, url: '/__control/calls' })).json()).toHaveProperty('paths')
       const api = await withApp.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: {} })
       expect(api.json().isSuccess).toBe(true)
     } finally {
