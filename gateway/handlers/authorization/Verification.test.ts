@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterAll } from 'vitest'
-import { createGateway } from '../server.ts'
-import { checkPhoneCode, CODE_LIFETIME_MS, MAX_PHONE_CODE_TRIES } from './verification.ts'
+import { createGateway } from '../../server.ts'
+import { checkPhoneCode, CODE_LIFETIME_MS, MAX_PHONE_CODE_TRIES } from './Verification.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState

@@ -1,9 +1,9 @@
 // Sign-in, renewal and sign-out of the stand-in gateway's "authorization" service.
-import { bizFail, ok } from '../envelope.ts'
-import { httpReply, registerControl, registerHandlers, type HandlerContext } from '../registry.ts'
-import { bearerToken, issueToken, revokeToken, verifyToken } from '../auth.ts'
-import { checkPhoneCode } from './verification.ts'
-import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from './user.ts'
+import { bizFail, ok } from '../../envelope.ts'
+import { defineHandlers, httpReply, registerControl, type HandlerContext } from '../../registry.ts'
+import { bearerToken, issueToken, revokeToken, verifyToken } from '../../auth.ts'
+import { checkPhoneCode } from './Verification.ts'
+import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from '../user/_users.ts'
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
@@ -20,8 +20,8 @@ function revokeCaller(ctx: HandlerContext): number | null {
   return v.userId
 }
 
-registerHandlers('authorization', {
-  '/api/Login/MobileLogin': (ctx) => {
+defineHandlers('authorization', 'Login', {
+  MobileLogin: (ctx) => {
     const requestId = text(ctx.body.requestId)
     const phone = text(ctx.body.phone)
     const areaCode = text(ctx.body.countryCode) || '+86'
@@ -32,7 +32,7 @@ registerHandlers('authorization', {
     rememberEquipment(user, ctx.body.userEquipment)
     return ok({ ...issueToken(ctx.state, user.info.userId) })
   },
-  '/api/Login/OauthLogin': (ctx) => {
+  OauthLogin: (ctx) => {
     const openId = text(ctx.body.openId)
     const phone = carrierPhone(text(ctx.body.accessToken))
     if (!openId || !phone) return bizFail('一键登录失败，请使用验证码登录')
@@ -42,16 +42,16 @@ registerHandlers('authorization', {
   },
   // accepts an expired token as long as it is ours, not signed out, and its user still exists;
   // the old token stays usable, since two renewals of one token may cross
-  '/api/Login/RefreshToken': (ctx) => {
+  RefreshToken: (ctx) => {
     const v = verifyToken(ctx.state, bearerToken(ctx.headers))
     if (!v || !findUser(ctx.state, v.userId)) return httpReply(401)
     return ok({ ...issueToken(ctx.state, v.userId) })
   },
-  '/api/Login/MobileLogout': (ctx) => {
+  MobileLogout: (ctx) => {
     revokeCaller(ctx)
     return ok()
   },
-  '/api/Login/LogOff': {
+  LogOff: {
     auth: true,
     handle: (ctx) => {
       revokeCaller(ctx)

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { createGateway } from '../server.ts'
-import { issueToken } from '../auth.ts'
-import './user.ts'
-import './inscription.ts'
+import { createGateway } from '../../server.ts'
+import { issueToken } from '../../auth.ts'
+import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState

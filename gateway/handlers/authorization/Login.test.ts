@@ -2,10 +2,10 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
-import { createGateway } from '../server.ts'
-import { expiryText, issueToken } from '../auth.ts'
-import { UPLOAD_DIR } from './user.ts'
-import './authorization.ts'
+import { createGateway } from '../../server.ts'
+import { expiryText, issueToken } from '../../auth.ts'
+import { UPLOAD_DIR } from '../user/_users.ts'
+import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
