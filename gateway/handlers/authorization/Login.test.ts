@@ -126,7 +126,7 @@ describe('tokens', () => {
     expect((await call('/authorization/api/Login/RefreshToken', {}, t)).statusCode).toBe(401)
   })
 
-  it('an expired token is refused by gated calls but renews to a new token of the same user', async () => {
+  it('an expired token is refused by gated calls but renews, once, to a new token of the same user', async () => {
     await control('token', { lifetimeSeconds: 1 })
     const { token, userInfo } = await control('session', { phone: '13600000000' })
     vi.useFakeTimers({ toFake: ['Date'] })
@@ -136,8 +136,55 @@ describe('tokens', () => {
     expect(renewed.result.jwt).not.toBe(token.value)
     const me = await json('/user/api/User/GetUserInfo', {}, renewed.result.jwt)
     expect(me.result.userInfo.userId).toBe(userInfo.userId)
-    // a second renewal of the same old token (another page's) still works
-    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(200)
+    // the renewed token is spent: a second renewal of it gives nothing
+    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(401)
+  })
+
+  it('renewing a live token ends that token', async () => {
+    const { token } = await control('session')
+    const renewed = await json('/authorization/api/Login/RefreshToken', {}, token.value)
+    expect((await call('/user/api/User/GetUserInfo', {}, token.value)).statusCode).toBe(401)
+    expect((await call('/user/api/User/GetUserInfo', {}, renewed.result.jwt)).statusCode).toBe(200)
+  })
+
+  it.each([
+    { name: 'sign-out', path: '/authorization/api/Login/MobileLogout' },
+    { name: 'log-off', path: '/authorization/api/Login/LogOff' },
+  ])('$name with a renewed token ends every token of its session', async ({ path: p }) => {
+    const { token } = await control('session', { phone: '13500000000' })
+    const renewed = (await json('/authorization/api/Login/RefreshToken', {}, token.value)).result.jwt
+    const again = (await json('/authorization/api/Login/RefreshToken', {}, renewed)).result.jwt
+    expect((await json(p, {}, again)).isSuccess).toBe(true)
+    for (const t of [token.value, renewed, again]) {
+      expect((await call('/user/api/User/GetUserInfo', {}, t)).statusCode).toBe(401)
+      expect((await call('/authorization/api/Login/RefreshToken', {}, t)).statusCode).toBe(401)
+    }
+  })
+
+  it("sign-out leaves the user's other sign-ins alive", async () => {
+    const { token: phone1 } = await control('session', { phone: '13500000001' })
+    const { token: phone2 } = await control('session', { phone: '13500000001' })
+    await json('/authorization/api/Login/MobileLogout', {}, phone1.value)
+    expect((await call('/user/api/User/GetUserInfo', {}, phone1.value)).statusCode).toBe(401)
+    expect((await call('/user/api/User/GetUserInfo', {}, phone2.value)).statusCode).toBe(200)
+  })
+
+  it('mints tokens through the control interface in test mode only', async () => {
+    for (const mode of ['dev', 'prod'] as const) {
+      const other = createGateway({ mode })
+      try {
+        const res = await other.inject({
+          method: 'POST',
+          url: '/__control/session',
+          headers: { 'x-yx-control': '1' },
+          payload: {},
+        })
+        expect(res.statusCode, mode).toBe(404)
+        expect(res.body).not.toContain('jwt')
+      } finally {
+        await other.close()
+      }
+    }
   })
 
   it.each([

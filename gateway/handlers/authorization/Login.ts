@@ -1,7 +1,7 @@
 // Sign-in, renewal and sign-out of the stand-in gateway's "authorization" service.
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, httpReply, registerControl, type HandlerContext } from '../../registry.ts'
-import { bearerToken, issueToken, revokeToken, verifyToken } from '../../auth.ts'
+import { bearerToken, endSession, issueToken, revokeToken, verifyToken } from '../../auth.ts'
 import { checkPhoneCode } from './Verification.ts'
 import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from '../user/_users.ts'
 
@@ -13,11 +13,10 @@ function carrierPhone(accessToken: string): string | null {
   return m ? m[1] : null
 }
 
-function revokeCaller(ctx: HandlerContext): number | null {
+/** Sign-out and log-off end the caller's whole session, renewed tokens included. */
+function endCallerSession(ctx: HandlerContext): void {
   const v = verifyToken(ctx.state, bearerToken(ctx.headers))
-  if (!v) return null
-  revokeToken(ctx.state, v.jti)
-  return v.userId
+  if (v) endSession(ctx.state, v.sid)
 }
 
 defineHandlers('authorization', 'Login', {
@@ -40,29 +39,32 @@ defineHandlers('authorization', 'Login', {
     rememberEquipment(user, ctx.body.userEquipment)
     return ok({ ...issueToken(ctx.state, user.info.userId) })
   },
-  // accepts an expired token as long as it is ours, not signed out, and its user still exists;
-  // the old token stays usable, since two renewals of one token may cross
+  // accepts an expired token as long as it is ours, not renewed or signed out, and its user still
+  // exists; the renewed token dies, so one token never yields more than one live successor
   RefreshToken: (ctx) => {
     const v = verifyToken(ctx.state, bearerToken(ctx.headers))
     if (!v || !findUser(ctx.state, v.userId)) return httpReply(401)
-    return ok({ ...issueToken(ctx.state, v.userId) })
+    revokeToken(ctx.state, v.jti)
+    return ok({ ...issueToken(ctx.state, v.userId, Date.now(), v.sid) })
   },
   MobileLogout: (ctx) => {
-    revokeCaller(ctx)
+    endCallerSession(ctx)
     return ok()
   },
   LogOff: {
     auth: true,
     handle: (ctx) => {
-      revokeCaller(ctx)
+      endCallerSession(ctx)
       removeUser(ctx.state, ctx.userId!)
       return ok()
     },
   },
 })
 
-// POST /__control/session {phone?}: signs a user in directly, for tests that start signed in
+// POST /__control/session {phone?}: signs a user in directly, for tests that start signed in;
+// test mode only, since it hands out a live token to whoever asks
 registerControl('session', ({ body, state }) => {
+  if (state.mode !== 'test') return httpReply(404, { errMsg: 'no such control session' })
   const phone = typeof body?.phone === 'string' && /^1[3-9]\d{9}$/.test(body.phone) ? body.phone : '13800000001'
   const user = userByPhone(state, phone)
   const t = issueToken(state, user.info.userId)
