@@ -6,6 +6,8 @@ import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { createGateway, OSS_DIRS } from './server.ts'
 import { loggedSecret } from './plugins/control.ts'
+import { compressDir } from './scripts/compress-dist.ts'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { ok, bizFail } from './envelope.ts'
 import {
   registerHandlers,
@@ -428,6 +430,65 @@ describe('multipart uploads', () => {
   })
 })
 
+describe('request limits', () => {
+  const form = async (bytes: number) => {
+    const f = new FormData()
+    f.append('ImageType', '6')
+    f.append('image_0', new Blob([Buffer.alloc(bytes, 1)], { type: 'image/png' }), 'a.png')
+    const req = new Request('http://x/', { method: 'POST', body: f })
+    return { type: req.headers.get('content-type')!, payload: Buffer.from(await req.arrayBuffer()) }
+  }
+
+  it.each([
+    ['a picture upload over 10 MB', 'upload', 10 * 1024 * 1024 + 1],
+    ['a JSON body over 1 MB', 'json', 1024 * 1024 + 1],
+  ])('answers %s with 413 and an envelope', async (_name, kind, size) => {
+    const res =
+      kind === 'upload'
+        ? await form(size).then(({ type, payload }) =>
+            app.inject({ method: 'POST', url: '/user/api/GatewayTest/Upload', headers: { 'content-type': type }, payload }),
+          )
+        : await post('/search/api/GatewayTest/Echo', JSON.stringify({ pad: 'x'.repeat(size) }), {
+            'content-type': 'application/json',
+          })
+    expect(res.statusCode).toBe(413)
+    expect(res.json()).toMatchObject({ isSuccess: false, errMsg: expect.any(String), result: null })
+    expect(seen).toHaveLength(0)
+  })
+
+  it('takes a picture upload of 10 MB and a JSON body just under 1 MB', async () => {
+    const { type, payload } = await form(10 * 1024 * 1024)
+    const up = await app.inject({ method: 'POST', url: '/user/api/GatewayTest/Upload', headers: { 'content-type': type }, payload })
+    expect(up.statusCode).toBe(200)
+    const json = await post('/search/api/GatewayTest/Echo', { pad: 'x'.repeat(1000 * 1000) })
+    expect(json.statusCode).toBe(200)
+  })
+
+  it.each([
+    ['no boundary', 'multipart/form-data', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n'],
+    ['a cut body', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="a"; filename="a.png"\r\n\r\nabc'],
+  ])('answers a multipart body with %s with 400', async (_name, type, payload) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/api/GatewayTest/Upload',
+      headers: { 'content-type': type },
+      payload,
+    })
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toMatchObject({ isSuccess: false, result: null })
+  })
+
+  it('checks the token before it reads an upload', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/api/GatewayTest/Me',
+      headers: { 'content-type': 'multipart/form-data' },
+      payload: 'not a multipart body at all',
+    })
+    expect(res.statusCode).toBe(401)
+  })
+})
+
 describe('static hosting', () => {
   let dist: string
   beforeAll(() => {
@@ -448,6 +509,52 @@ describe('static hosting', () => {
       expect((await withApp.inject({ headers: { 'x-yx-control': '1' }, url: '/__control/calls' })).json()).toHaveProperty('paths')
       const api = await withApp.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: {} })
       expect(api.json().isSuccess).toBe(true)
+    } finally {
+      await withApp.close()
+    }
+  })
+
+  it('serves the app icon for favicon requests', async () => {
+    const res = await app.inject({ url: '/favicon.ico' })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
+    expect(res.body).toContain('<svg')
+  })
+
+  it('sends framing headers on every page, and the script policy on the app', async () => {
+    const withApp = createGateway({ mode: 'test', distDir: dist })
+    try {
+      const index = await withApp.inject({ url: '/' })
+      expect(index.headers['x-frame-options']).toBe('SAMEORIGIN')
+      expect(index.headers['content-security-policy']).toContain("frame-ancestors 'self'")
+      expect(index.headers['content-security-policy']).toContain("script-src 'self'")
+      const doc = await withApp.inject({ url: '/docs/about.html' })
+      expect(doc.headers['x-frame-options']).toBe('SAMEORIGIN')
+      expect(doc.headers['content-security-policy']).toBe("frame-ancestors 'self'")
+    } finally {
+      await withApp.close()
+    }
+  })
+
+  it('serves the built copies compressed as the request accepts, hashed assets cached for a year', async () => {
+    const script = 'export const x = ' + JSON.stringify('墨'.repeat(2000)) + '\n'
+    mkdirSync(path.join(dist, 'assets'), { recursive: true })
+    writeFileSync(path.join(dist, 'assets', 'index-Ab12Cd34.js'), script)
+    expect(compressDir(dist)).toContain(path.join('assets', 'index-Ab12Cd34.js'))
+    const withApp = createGateway({ mode: 'test', distDir: dist })
+    try {
+      const get = (encoding: string) =>
+        withApp.inject({ url: '/assets/index-Ab12Cd34.js', headers: { 'accept-encoding': encoding } })
+      const br = await get('gzip, deflate, br')
+      expect(br.headers['content-encoding']).toBe('br')
+      expect(brotliDecompressSync(br.rawPayload).toString()).toBe(script)
+      expect(br.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      const gz = await get('gzip')
+      expect(gz.headers['content-encoding']).toBe('gzip')
+      expect(gunzipSync(gz.rawPayload).toString()).toBe(script)
+      const plain = await get('identity')
+      expect([plain.headers['content-encoding'], plain.body]).toEqual([undefined, script])
+      expect((await withApp.inject({ url: '/' })).headers['cache-control']).toBe('no-cache')
     } finally {
       await withApp.close()
     }

@@ -16,7 +16,7 @@ const FRAMING = "frame-ancestors 'self'"
 /** the built app and its web pages load scripts of their own origin only */
 export const APP_POLICY = `script-src 'self'; object-src 'none'; base-uri 'self'; ${FRAMING}`
 /** Vite names hashed files "<name>-<hash>.<ext>" under assets/ */
-const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/
+const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(\.br|\.gz)?$/
 export const LONG_CACHE = 'public, max-age=31536000, immutable'
 
 export async function staticRoutes(app: FastifyInstance, opts: { distDir?: string }) {

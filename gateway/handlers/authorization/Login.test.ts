@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { createGateway } from '../../server.ts'
 import { expiryText, issueToken } from '../../auth.ts'
-import { UPLOAD_DIR } from '../user/_users.ts'
+import { GUEST_UPLOAD_DIR, UPLOAD_DIR } from '../user/_users.ts'
 import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -290,5 +290,26 @@ describe('uploads', () => {
     expect((await upload('/user/api/User/ModifyUserHeadImage', body())).statusCode).toBe(401)
     expect((await upload('/painting/api/PicFrame/UploadUserPicFrame', body())).statusCode).toBe(401)
     expect((await upload('/user/api/Common/AddUserPhotoLiteracyRecord', body())).json().result.isSuccess).toBe(true)
+  })
+
+  it("keeps a guest's pictures in the bounded guest folder, apart from users' uploads", async () => {
+    const list = (dir: string) => (existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.png')) : [])
+    const [guestBefore, usersBefore] = [list(GUEST_UPLOAD_DIR), list(UPLOAD_DIR)]
+    const body = multipart({ Text: '永', IsSuccess: 'true' }, [{ field: 'file', name: 'a.png', bytes: PNG }])
+    await upload('/user/api/Common/AddUserPhotoLiteracyRecord', body)
+    const added = list(GUEST_UPLOAD_DIR).filter((f) => !guestBefore.includes(f))
+    expect(added).toHaveLength(1)
+    expect(readFileSync(path.join(GUEST_UPLOAD_DIR, added[0])).equals(PNG)).toBe(true)
+    expect(list(UPLOAD_DIR)).toEqual(usersBefore)
+  })
+
+  it('answers a gated upload without a token with 401 before reading its body', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/api/Common/UploadImage',
+      payload: 'no multipart at all',
+      headers: { 'content-type': 'multipart/form-data' },
+    })
+    expect(res.statusCode).toBe(401)
   })
 })

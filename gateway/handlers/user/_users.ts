@@ -2,7 +2,7 @@
 // profiles, devices, the unread-message count and the picture uploads. The acting user always
 // comes from the token, never from the body.
 import { randomBytes } from 'node:crypto'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { bizFail, ok } from '../../envelope.ts'
@@ -169,14 +169,44 @@ const uploads = defineState(
 )
 
 /** Stores the pictures under names of our own and answers their paths on the picture host. */
+/** Guests' pictures (the recognition record) go to their own folder, kept under this size. */
+export const GUEST_UPLOAD_DIR = path.join(UPLOAD_DIR, 'guest')
+export const GUEST_UPLOAD_LIMIT_BYTES = 50 * 1024 * 1024
+
+/**
+ * Makes room for `incoming` bytes in `dir` by removing its oldest files until the folder holds
+ * at most `limit` bytes with them; answers the names removed.
+ */
+export function makeRoom(dir: string, incoming: number, limit: number): string[] {
+  const files = readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => {
+      const st = statSync(path.join(dir, e.name))
+      return { name: e.name, size: st.size, time: st.mtimeMs }
+    })
+    .sort((a, b) => a.time - b.time || a.name.localeCompare(b.name))
+  let total = files.reduce((n, f) => n + f.size, 0) + incoming
+  const removed: string[] = []
+  for (const f of files) {
+    if (total <= limit) break
+    rmSync(path.join(dir, f.name), { force: true })
+    total -= f.size
+    removed.push(f.name)
+  }
+  return removed
+}
+
 export function savePictures(ctx: HandlerContext, files: UploadedFile[]): string[] | null {
   const kinds = files.map((f) => pictureKind(f.bytes))
   if (!files.length || kinds.some((k) => !k)) return null
-  mkdirSync(UPLOAD_DIR, { recursive: true })
+  const guest = ctx.userId === null
+  const dir = guest ? GUEST_UPLOAD_DIR : UPLOAD_DIR
+  mkdirSync(dir, { recursive: true })
+  if (guest) makeRoom(dir, files.reduce((n, f) => n + f.size, 0), GUEST_UPLOAD_LIMIT_BYTES)
   return files.map((f, i) => {
     const name = `${randomBytes(12).toString('hex')}.${kinds[i]}`
-    writeFileSync(path.join(UPLOAD_DIR, name), f.bytes)
-    const p = `/uploads/${name}`
+    writeFileSync(path.join(dir, name), f.bytes)
+    const p = guest ? `/uploads/guest/${name}` : `/uploads/${name}`
     uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body } })
     return p
   })
