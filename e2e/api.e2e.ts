@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calls, control, openApp, topPage, useApp } from './support/app'
+import { calls, control, loggedBearer, openApp, topPage, useApp } from './support/app'
 
 useApp()
 
@@ -30,15 +30,15 @@ describe('gated calls and uploads against the gateway', () => {
       .toBe('gated 1: ok 3|gated 2: ok 3|gated 3: ok 3')
     const refresh = await calls(REFRESH)
     expect(refresh.count).toBe(1)
-    expect(refresh.headers[0].authorization).toBe(`Bearer ${token}`)
+    expect(refresh.headers[0].authorization).toBe(loggedBearer(token))
     const gated = await calls(UNREAD)
     // three from the buttons and one by the renewal's own reload of the unread count
     const sentWith = gated.headers.map((h: any) => h.authorization)
     expect(sentWith.length).toBe(4)
     expect(new Set(sentWith).size).toBe(1)
-    expect(sentWith[0]).not.toBe(`Bearer ${token}`)
+    expect(sentWith[0]).not.toBe(loggedBearer(token))
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!))
-    expect(`Bearer ${stored.value}`).toBe(sentWith[0])
+    expect(loggedBearer(stored.value)).toBe(sentWith[0])
     await context.close()
   })
 
@@ -53,7 +53,7 @@ describe('gated calls and uploads against the gateway', () => {
     expect(up.count).toBe(1)
     expect(up.bodies[0]).toEqual({ ImageType: '6' })
     expect((up as any).files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
-    expect(up.headers[0]).toMatchObject({ authorization: `Bearer ${token}`, source: '1' })
+    expect(up.headers[0]).toMatchObject({ authorization: loggedBearer(token), source: '1' })
     expect(up.headers[0]).not.toHaveProperty('apiversion')
     await context.close()
   })

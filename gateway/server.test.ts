@@ -60,8 +60,14 @@ afterEach(async () => {
 
 const CONTROL = { 'x-yx-control': '1' }
 const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as any, headers: url.startsWith('/__control') ? { ...CONTROL, ...headers } : headers })
-const calls = async (p: string) => (await app.inject({ headers: { 'x-yx-control': '1' }, url: `/__control/calls?path=${encodeURIComponent(p)}` })).json()
+  app.inject({
+    method: 'POST',
+    url,
+    payload: payload as any,
+    headers: url.startsWith('/__control') ? { ...CONTROL, ...headers } : headers,
+  })
+const calls = async (p: string) =>
+  (await app.inject({ headers: { 'x-yx-control': '1' }, url: `/__control/calls?path=${encodeURIComponent(p)}` })).json()
 
 describe('dispatch', () => {
   it('hands the body, headers, service, path and origin to the handler', async () => {
@@ -446,7 +452,12 @@ describe('request limits', () => {
     const res =
       kind === 'upload'
         ? await form(size).then(({ type, payload }) =>
-            app.inject({ method: 'POST', url: '/user/api/GatewayTest/Upload', headers: { 'content-type': type }, payload }),
+            app.inject({
+              method: 'POST',
+              url: '/user/api/GatewayTest/Upload',
+              headers: { 'content-type': type },
+              payload,
+            }),
           )
         : await post('/search/api/GatewayTest/Echo', JSON.stringify({ pad: 'x'.repeat(size) }), {
             'content-type': 'application/json',
@@ -458,7 +469,12 @@ describe('request limits', () => {
 
   it('takes a picture upload of 10 MB and a JSON body just under 1 MB', async () => {
     const { type, payload } = await form(10 * 1024 * 1024)
-    const up = await app.inject({ method: 'POST', url: '/user/api/GatewayTest/Upload', headers: { 'content-type': type }, payload })
+    const up = await app.inject({
+      method: 'POST',
+      url: '/user/api/GatewayTest/Upload',
+      headers: { 'content-type': type },
+      payload,
+    })
     expect(up.statusCode).toBe(200)
     const json = await post('/search/api/GatewayTest/Echo', { pad: 'x'.repeat(1000 * 1000) })
     expect(json.statusCode).toBe(200)
@@ -466,7 +482,11 @@ describe('request limits', () => {
 
   it.each([
     ['no boundary', 'multipart/form-data', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n'],
-    ['a cut body', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="a"; filename="a.png"\r\n\r\nabc'],
+    [
+      'a cut body',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="a"; filename="a.png"\r\n\r\nabc',
+    ],
   ])('answers a multipart body with %s with 400', async (_name, type, payload) => {
     const res = await app.inject({
       method: 'POST',
@@ -506,7 +526,9 @@ describe('static hosting', () => {
       expect([index.statusCode, index.body]).toEqual([200, '<!doctype html><title>app</title>'])
       expect((await withApp.inject({ url: '/static/logo.txt' })).body).toBe('logo')
       expect((await withApp.inject({ url: '/docs/about.html' })).body).toContain('使用说明')
-      expect((await withApp.inject({ headers: { 'x-yx-control': '1' }, url: '/__control/calls' })).json()).toHaveProperty('paths')
+      expect(
+        (await withApp.inject({ headers: { 'x-yx-control': '1' }, url: '/__control/calls' })).json(),
+      ).toHaveProperty('paths')
       const api = await withApp.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: {} })
       expect(api.json().isSuccess).toBe(true)
     } finally {

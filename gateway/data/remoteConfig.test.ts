@@ -88,7 +88,17 @@ describe('remote configuration', () => {
   it('carries the same keys and tables as the app’s built-in record', () => {
     const app = builtInConfig({}, o) as unknown as Record<string, unknown>
     expect(Object.keys(cfg)).toEqual(Object.keys(app))
-    for (const key of ['typefaces', 'advertisingIds', 'cardBg', 'cardSize', 'serifColor', 'backgroundColor', 'chargingProvinceIds', 'frameSize', 'frameMaxSize']) {
+    for (const key of [
+      'typefaces',
+      'advertisingIds',
+      'cardBg',
+      'cardSize',
+      'serifColor',
+      'backgroundColor',
+      'chargingProvinceIds',
+      'frameSize',
+      'frameMaxSize',
+    ]) {
       expect((cfg as unknown as Record<string, unknown>)[key], key).toEqual(app[key])
     }
   })

@@ -48,9 +48,19 @@ declare module 'fastify' {
 
 /** Body fields holding a token or a code; the log keeps only a fingerprint of their values. */
 const SECRET_FIELDS = new Set(
-  ['phoneCode', 'imageCode', 'code', 'smsCode', 'verifyCode', 'verificationCode', 'accessToken', 'token', 'jwt', 'refreshToken', 'password'].map(
-    (k) => k.toLowerCase(),
-  ),
+  [
+    'phoneCode',
+    'imageCode',
+    'code',
+    'smsCode',
+    'verifyCode',
+    'verificationCode',
+    'accessToken',
+    'token',
+    'jwt',
+    'refreshToken',
+    'password',
+  ].map((k) => k.toLowerCase()),
 )
 
 /**

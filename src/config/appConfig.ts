@@ -2,12 +2,7 @@
 // remote configuration answered at launch replaces it whole. Deployment values (gateway, hosts,
 // documents, chat account, map keys) come from the build's VITE_* settings, see .env.example.
 
-import {
-  GATEWAY_SERVICES,
-  configTables,
-  type AppConfig,
-  type GatewayService,
-} from '../../contracts/config.ts'
+import { GATEWAY_SERVICES, configTables, type AppConfig, type GatewayService } from '../../contracts/config.ts'
 
 export {
   GATEWAY_SERVICES,

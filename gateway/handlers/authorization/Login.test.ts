@@ -20,7 +20,14 @@ const call = (url: string, body: unknown = {}, token?: string) =>
   app.inject({ method: 'POST', url, payload: body as any, headers: token ? { authorization: `Bearer ${token}` } : {} })
 const json = async (url: string, body: unknown = {}, token?: string) => (await call(url, body, token)).json()
 const control = async (name: string, body: unknown = {}) =>
-  (await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: `/__control/${name}`, payload: body as any })).json()
+  (
+    await app.inject({
+      method: 'POST',
+      headers: { 'x-yx-control': '1' },
+      url: `/__control/${name}`,
+      payload: body as any,
+    })
+  ).json()
 
 async function smsLogin(phone = PHONE, requestId = 'u' + Math.random().toString(36).slice(2, 12)) {
   await json('/authorization/api/Verification/GetVerificationCodeImage', { requestId })

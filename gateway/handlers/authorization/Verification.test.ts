@@ -13,7 +13,14 @@ beforeEach(async () => {
 const post = async (action: string, body: Record<string, unknown>) =>
   (await app.inject({ method: 'POST', url: `/authorization/api/Verification/${action}`, payload: body })).json()
 const codes = async (requestId?: string) =>
-  (await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/verification', payload: requestId ? { requestId } : {} })).json()
+  (
+    await app.inject({
+      method: 'POST',
+      headers: { 'x-yx-control': '1' },
+      url: '/__control/verification',
+      payload: requestId ? { requestId } : {},
+    })
+  ).json()
 
 const PHONE = '13800138000'
 

@@ -184,7 +184,9 @@ describe('cultural products and click record', () => {
   it('counts clicks per inscription', async () => {
     await ins('RecordInscriptionClickRate', { inscriptionId: 1, inscriptionName: 'x' })
     await ins('RecordInscriptionClickRate', { inscriptionId: 1, inscriptionName: 'x' })
-    const c = (await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/inscription', payload: {} })).json()
+    const c = (
+      await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/inscription', payload: {} })
+    ).json()
     expect(c.clicks).toEqual({ 1: 2 })
   })
 })
@@ -206,7 +208,14 @@ describe('favourites and history of the signed-in user', () => {
     dynastyName: 'd',
   }
   const mine = async (userId: number) =>
-    (await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/inscription', payload: { userId } })).json()
+    (
+      await app.inject({
+        method: 'POST',
+        headers: { 'x-yx-control': '1' },
+        url: '/__control/inscription',
+        payload: { userId },
+      })
+    ).json()
 
   it.each([
     ['SaveInscription', { inscription: fav }],

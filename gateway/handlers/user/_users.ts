@@ -50,7 +50,6 @@ interface UserEntry {
   openId?: string
 }
 
-
 function record(userId: number, mobile: string, nickName: string, n: number): UserRecord {
   return {
     userId,
@@ -202,7 +201,12 @@ export function savePictures(ctx: HandlerContext, files: UploadedFile[]): string
   const guest = ctx.userId === null
   const dir = guest ? GUEST_UPLOAD_DIR : UPLOAD_DIR
   mkdirSync(dir, { recursive: true })
-  if (guest) makeRoom(dir, files.reduce((n, f) => n + f.size, 0), GUEST_UPLOAD_LIMIT_BYTES)
+  if (guest)
+    makeRoom(
+      dir,
+      files.reduce((n, f) => n + f.size, 0),
+      GUEST_UPLOAD_LIMIT_BYTES,
+    )
   return files.map((f, i) => {
     const name = `${randomBytes(12).toString('hex')}.${kinds[i]}`
     writeFileSync(path.join(dir, name), f.bytes)
