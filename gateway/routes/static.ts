@@ -41,8 +41,9 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
   await app.register(fastifyStatic, { root: DOCS_DIR, prefix: '/docs/', wildcard: true, decorateReply: false })
 
   app.get('/favicon.ico', (_request, reply) => {
-    reply.header('cache-control', 'public, max-age=86400')
-    return reply.type('image/svg+xml').sendFile(path.basename(APP_ICON), path.dirname(APP_ICON))
+    return reply
+      .type('image/svg+xml')
+      .sendFile(path.basename(APP_ICON), path.dirname(APP_ICON), { maxAge: 24 * 60 * 60 * 1000 })
   })
 
   if (opts.distDir) {
