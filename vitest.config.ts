@@ -17,6 +17,7 @@ export default defineConfig({
           include: [
             'src/**/*.test.ts',
             'gateway/**/*.test.ts',
+            'contracts/**/*.test.ts',
             'scripts/**/*.test.ts',
             'build/**/*.test.ts',
             'hybrid/**/*.test.ts',

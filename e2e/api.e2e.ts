@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calls, control, openApp, useApp } from './support/app'
+import { calls, control, loggedBearer, openApp, useApp } from './support/app'
 import { signedIn } from './support/session'
 import { stored, toast, topPage } from './support/ui'
 
@@ -27,15 +27,15 @@ describe('gated calls and uploads against the gateway', () => {
       .toBe('gated 1: ok 3|gated 2: ok 3|gated 3: ok 3')
     const refresh = await calls(REFRESH)
     expect(refresh.count).toBe(1)
-    expect(refresh.headers[0].authorization).toBe(`Bearer ${token}`)
+    expect(refresh.headers[0].authorization).toBe(loggedBearer(token))
     const gated = await calls(UNREAD)
     // three from the buttons and one by the renewal's own reload of the unread count
     const sentWith = gated.headers.map((h: any) => h.authorization)
     expect(sentWith.length).toBe(4)
     expect(new Set(sentWith).size).toBe(1)
-    expect(sentWith[0]).not.toBe(`Bearer ${token}`)
+    expect(sentWith[0]).not.toBe(loggedBearer(token))
     const kept = await stored<{ value: string }>(page, 'token')
-    expect(`Bearer ${kept!.value}`).toBe(sentWith[0])
+    expect(loggedBearer(kept!.value)).toBe(sentWith[0])
   })
 
   it('an upload reaches the gateway with its files, fields and headers', async () => {
@@ -49,7 +49,7 @@ describe('gated calls and uploads against the gateway', () => {
     expect(up.count).toBe(1)
     expect(up.bodies[0]).toEqual({ ImageType: '6' })
     expect((up as any).files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
-    expect(up.headers[0]).toMatchObject({ authorization: `Bearer ${token}`, source: '1' })
+    expect(up.headers[0]).toMatchObject({ authorization: loggedBearer(token), source: '1' })
     expect(up.headers[0]).not.toHaveProperty('apiversion')
   })
 

@@ -269,7 +269,8 @@ describe('one-tap sheet', () => {
     await expect.poll(() => route(page)).toBe('pages/app/about/index')
     await expect.poll(() => sheet(page).count()).toBe(0)
     const oauth = (await calls('/authorization/api/Login/OauthLogin')).bodies[0]
-    expect(oauth.accessToken).toMatch(/^sim\.13812345678\./)
+    // the log keeps the carrier token only as a fingerprint; the signed-in number below shows it was read
+    expect(oauth.accessToken).toMatch(/^#[0-9a-f]{16}$/)
     expect(oauth.userEquipment.equipmentCode).toMatch(/^cid_/)
     await page.goBack()
     await expect.poll(() => page.locator('.h-user').textContent()).toBe('in:13812345678')

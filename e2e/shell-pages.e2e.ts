@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, loggedBearer, openApp, screenshot, topPage, useApp } from './support/app'
 
 useApp()
 
@@ -277,7 +277,7 @@ describe('settings, signed in', () => {
     await expect.poll(() => route(page)).toBe('pages/tabBar/myCenter/index')
     const out = await calls('/authorization/api/Login/MobileLogout')
     expect(out.count).toBe(1)
-    expect(out.headers[0].authorization).toBe(`Bearer ${user.token}`)
+    expect(out.headers[0].authorization).toBe(loggedBearer(user.token))
     expect(await getter(page, 'userInfo')).toBe('')
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
     await context.close()

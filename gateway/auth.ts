@@ -1,5 +1,5 @@
 // Session tokens of the stand-in gateway: "<payload>.<signature>", the payload being base64url
-// JSON {uid, exp, jti} and the signature an HMAC-SHA256 of it with the gateway's secret. The
+// JSON {uid, exp, jti, sid} and the signature an HMAC-SHA256 of it with the gateway's secret. The
 // secret comes from YX_TOKEN_SECRET, else a random one per process (tokens then die with it).
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import {
@@ -18,14 +18,18 @@ export const DEFAULT_TOKEN_LIFETIME_S = 2 * 60 * 60
 const OFFSET_MINUTES = 8 * 60
 
 const settings = defineState('auth.settings', () => ({ lifetimeSeconds: DEFAULT_TOKEN_LIFETIME_S }))
-/** token ids signed out or logged off; such a token is never accepted again */
+/** token ids renewed, signed out or logged off; such a token is never accepted again */
 const revoked = defineState('auth.revoked', () => new Set<string>())
+/** sign-in sessions ended by sign-out or log-off: every token of the session dies with it */
+const endedSessions = defineState('auth.endedSessions', () => new Set<string>())
 
 interface Payload {
   uid: number
   /** expiry, ms since the epoch */
   exp: number
   jti: string
+  /** the sign-in session; renewals keep it */
+  sid: string
 }
 
 function sign(data: string): string {
@@ -51,10 +55,12 @@ export interface IssuedToken {
   jwtExpiresTime: string
 }
 
-export function issueToken(state: GatewayState, userId: number, now = Date.now()): IssuedToken {
+/** A new token; `sid` continues a session (a renewal), without it a new session starts. */
+export function issueToken(state: GatewayState, userId: number, now = Date.now(), sid?: string): IssuedToken {
   // whole seconds, so the expiry text names the exact instant
   const exp = Math.floor((now + settings(state).lifetimeSeconds * 1000) / 1000) * 1000
-  const payload: Payload = { uid: userId, exp, jti: randomBytes(9).toString('base64url') }
+  const jti = randomBytes(9).toString('base64url')
+  const payload: Payload = { uid: userId, exp, jti, sid: sid ?? jti }
   const body = Buffer.from(JSON.stringify(payload)).toString('base64url')
   return { jwt: `${body}.${sign(body)}`, jwtExpiresTime: expiryText(exp) }
 }
@@ -62,6 +68,7 @@ export function issueToken(state: GatewayState, userId: number, now = Date.now()
 export interface Verified {
   userId: number
   jti: string
+  sid: string
   expired: boolean
 }
 
@@ -81,8 +88,9 @@ export function verifyToken(state: GatewayState, token: string | undefined, now 
     return null
   }
   if (!Number.isInteger(p?.uid) || typeof p.exp !== 'number' || typeof p.jti !== 'string') return null
-  if (revoked(state).has(p.jti)) return null
-  return { userId: p.uid, jti: p.jti, expired: p.exp < now }
+  const sid = typeof p.sid === 'string' ? p.sid : p.jti
+  if (revoked(state).has(p.jti) || endedSessions(state).has(sid)) return null
+  return { userId: p.uid, jti: p.jti, sid, expired: p.exp < now }
 }
 
 /** The token of an "Authorization: Bearer <token>" header. */
@@ -94,6 +102,11 @@ export function bearerToken(headers: Headers): string | undefined {
 
 export function revokeToken(state: GatewayState, jti: string): void {
   revoked(state).add(jti)
+}
+
+/** Ends a sign-in session: its first token and every renewal of it. */
+export function endSession(state: GatewayState, sid: string): void {
+  endedSessions(state).add(sid)
 }
 
 /** Users whose tokens are accepted; another module (the user store) answers this. */

@@ -26,31 +26,4 @@ export function gatewayFail(msg: string): Envelope<never> {
   return { isSuccess: false, errMsg: msg, result: null }
 }
 
-export interface PageRequestLike {
-  pageIndex?: unknown
-  pageSize?: unknown
-}
-
 export const DEFAULT_PAGE_SIZE = 20
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : fallback
-}
-
-/**
- * One page of `rows` for a PageRequest body (pageIndex from 1, pageSize 20 by
- * default); a missing or nonsensical index or size falls back to the first
- * page of 20 rather than failing.
- */
-export function page<T>(
-  rows: readonly T[],
-  pageRequest: PageRequestLike | null | undefined,
-  listField = 'list',
-  countField = 'rowsCount',
-): Envelope<Record<string, unknown>> {
-  const index = positiveInt(pageRequest?.pageIndex, 1)
-  const size = positiveInt(pageRequest?.pageSize, DEFAULT_PAGE_SIZE)
-  const start = (index - 1) * size
-  return ok({ [listField]: rows.slice(start, start + size), [countField]: rows.length })
-}

@@ -34,7 +34,7 @@ describe('startGateway', () => {
     const gw = await startGateway({ port: 0 })
     await fetch(`${gw.origin}/__control/fault`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-yx-control': '1' },
       body: JSON.stringify({ path: '/user/api/User/GetUserInfo', kind: 'timeout' }),
     })
     const held = fetch(`${gw.origin}/user/api/User/GetUserInfo`, { method: 'POST' }).then(
@@ -111,7 +111,7 @@ describe('gateway/main.ts run as a program', () => {
       })
       expect(line).toMatch(/^砚溪墨苑 running at http:\/\/127\.0\.0\.1:\d+\/\n$/)
       const url = line.trim().split(' ').pop()!
-      const res = await fetch(`${url}__control/calls`)
+      const res = await fetch(`${url}__control/calls`, { headers: { 'x-yx-control': '1' } })
       expect(res.status).toBe(200)
     } finally {
       child.kill('SIGTERM')

@@ -53,3 +53,48 @@ describe('queryPage', () => {
     expect(reply.result).toMatchObject({ data: [rows[1], rows[3]], total: 2, isSuccess: true })
   })
 })
+
+describe('queryPage paging a plain list', () => {
+  const rows = Array.from({ length: 45 }, (_, i) => i + 1)
+
+  it.each([
+    [1, [1, 20]],
+    [2, [21, 40]],
+    [3, [41, 45]],
+  ])('page %i of 45 rows holds rows %j', (pageIndex, [first, last]) => {
+    const { result } = queryPage(rows, { pageIndex, pageSize: 20 })
+    expect(result!.list).toEqual(rows.slice(first - 1, last))
+    expect(result!.rowsCount).toBe(45)
+    expect(result!.isSuccess).toBe(true)
+  })
+
+  it('answers an empty list past the end, with the total still given', () => {
+    const { result } = queryPage(rows, { pageIndex: 4, pageSize: 20 })
+    expect(result!.list).toEqual([])
+    expect(result!.rowsCount).toBe(45)
+  })
+
+  it.each([
+    ['no body', undefined],
+    ['empty body', {}],
+    ['zero index and size', { pageIndex: 0, pageSize: 0 }],
+    ['fractional size', { pageIndex: 1, pageSize: 2.5 }],
+    ['text that is no number', { pageIndex: 'x', pageSize: 'y' }],
+  ])('falls back to the first 20 rows for %s', (_name, req) => {
+    expect(queryPage(rows, req as any).result!.list).toEqual(rows.slice(0, 20))
+  })
+
+  it('accepts numbers sent as text and other page sizes', () => {
+    expect(queryPage(rows, { pageIndex: '2', pageSize: '10' }).result!.list).toEqual(rows.slice(10, 20))
+  })
+
+  it('puts rows and total under the fields a page names', () => {
+    const { result } = queryPage(
+      ['a', 'b', 'c'],
+      { pageIndex: 1, pageSize: 2 },
+      { listField: 'records', countField: 'total' },
+    )
+    expect(result).toMatchObject({ records: ['a', 'b'], total: 3 })
+    expect(result).not.toHaveProperty('list')
+  })
+})

@@ -1,19 +1,11 @@
 // Everything handler modules plug into the gateway: endpoint handlers, the
 // authentication hook, cloud functions and objects, control routes, reset hooks
-// and the per-gateway state bag. Registration happens at import time, lookups at
-// request time, so a module may register before or after a gateway is created.
+// and the per-gateway state bag. Module-level calls (at import time) only record
+// frozen descriptors; every gateway copies them into a Registry of its own when it
+// is created, so two gateways in one process never share a table or a state slot.
+import { SERVICES, type ServiceName } from '../contracts/services.ts'
 
-export const SERVICES = [
-  'authorization',
-  'inscription',
-  'user',
-  'search',
-  'painting',
-  'pay',
-  'poetry',
-  'product',
-] as const
-export type ServiceName = (typeof SERVICES)[number]
+export { SERVICES, type ServiceName }
 
 export type GatewayMode = 'prod' | 'dev' | 'test'
 
@@ -100,22 +92,150 @@ export function isSpecialReply(value: unknown): value is SpecialReply {
   )
 }
 
-const handlers = new Map<string, Map<string, HandlerSpec>>()
+export type Authenticator = (headers: Headers, state: GatewayState) => number | null | Promise<number | null>
 
-export function registerHandlers(service: string, table: Record<string, Handler | HandlerSpec>): void {
+export interface CloudContext {
+  headers: Headers
+  state: GatewayState
+  origin: string
+}
+
+/** A cloud function gets the request body and answers its result (thrown errors become HTTP 500). */
+export type CloudFunction = (body: any, ctx: CloudContext) => unknown | Promise<unknown>
+export type CloudMethod = (args: unknown[], ctx: CloudContext) => unknown | Promise<unknown>
+
+export interface ControlContext {
+  body: any
+  query: Record<string, string | undefined>
+  state: GatewayState
+  origin: string
+}
+/** Answers the JSON body of the control reply, or a SpecialReply. */
+export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>
+
+export type ResetHook = (state: GatewayState) => void | Promise<void>
+
+export const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud', 'push']
+
+const noUser: Authenticator = () => null
+
+/** One gateway's tables: made from the recorded descriptors, then its own. */
+export class Registry {
+  private handlers = new Map<string, Map<string, HandlerSpec>>()
+  private cloudFunctions = new Map<string, CloudFunction>()
+  private cloudObjects = new Map<string, Readonly<Record<string, CloudMethod>>>()
+  private controls = new Map<string, ControlHandler>()
+  private resetHooks: ResetHook[] = []
+  private authenticator: Authenticator = noUser
+
+  registerHandlers(service: string, table: Record<string, Handler | HandlerSpec>): void {
+    for (const [path, spec] of Object.entries(checkedTable(service, table))) {
+      let byPath = this.handlers.get(service)
+      if (!byPath) this.handlers.set(service, (byPath = new Map()))
+      // two modules answering the same endpoint is always a mistake
+      if (byPath.has(path)) throw new Error(`handler for ${service}${path} registered twice`)
+      byPath.set(path, spec)
+    }
+  }
+
+  findHandler(service: string, path: string): HandlerSpec | undefined {
+    return this.handlers.get(service)?.get(path)
+  }
+
+  /** Installs the token check; pass nothing to go back to "nobody is signed in". */
+  setAuthenticator(fn?: Authenticator): void {
+    this.authenticator = fn ?? noUser
+  }
+
+  async authenticate(headers: Headers, state: GatewayState): Promise<number | null> {
+    const id = await this.authenticator(headers, state)
+    return typeof id === 'number' && Number.isFinite(id) ? id : null
+  }
+
+  registerCloudFunction(name: string, fn: CloudFunction): void {
+    if (this.cloudFunctions.has(name)) throw new Error(`cloud function "${name}" registered twice`)
+    this.cloudFunctions.set(name, fn)
+  }
+
+  findCloudFunction(name: string): CloudFunction | undefined {
+    return this.cloudFunctions.get(name)
+  }
+
+  /** Cloud objects besides the built-in "appConfig". */
+  registerCloudObject(name: string, methods: Record<string, CloudMethod>): void {
+    if (name === 'appConfig' || this.cloudObjects.has(name)) {
+      throw new Error(`cloud object "${name}" registered twice`)
+    }
+    this.cloudObjects.set(name, Object.freeze({ ...methods }))
+  }
+
+  findCloudMethod(name: string, method: string): CloudMethod | undefined {
+    const obj = this.cloudObjects.get(name)
+    return obj && Object.hasOwn(obj, method) ? obj[method] : undefined
+  }
+
+  registerControl(name: string, handler: ControlHandler): void {
+    checkControlName(name)
+    if (this.controls.has(name)) throw new Error(`control "${name}" registered twice`)
+    this.controls.set(name, handler)
+  }
+
+  findControl(name: string): ControlHandler | undefined {
+    return this.controls.get(name)
+  }
+
+  /** Called by POST /__control/reset after the state bag has been emptied. */
+  onReset(fn: ResetHook): void {
+    this.resetHooks.push(fn)
+  }
+
+  listResetHooks(): readonly ResetHook[] {
+    return this.resetHooks
+  }
+}
+
+function checkedTable(service: string, table: Record<string, Handler | HandlerSpec>): Record<string, HandlerSpec> {
   if (!(SERVICES as readonly string[]).includes(service)) {
     throw new Error(`unknown gateway service "${service}"`)
   }
-  let byPath = handlers.get(service)
-  if (!byPath) handlers.set(service, (byPath = new Map()))
+  const out: Record<string, HandlerSpec> = {}
   for (const [path, entry] of Object.entries(table)) {
     if (!/^\/api\/[^/]+\/[^/]+$/.test(path)) {
       throw new Error(`handler path "${path}" is not of the form /api/Controller/Action`)
     }
-    // two modules answering the same endpoint is always a mistake
-    if (byPath.has(path)) throw new Error(`handler for ${service}${path} registered twice`)
-    byPath.set(path, typeof entry === 'function' ? { auth: false, handle: entry } : entry)
+    out[path] = Object.freeze(typeof entry === 'function' ? { auth: false, handle: entry } : { ...entry })
   }
+  return out
+}
+
+function checkControlName(name: string): void {
+  if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`control name "${name}" must be one path segment`)
+  if (BUILTIN_CONTROLS.includes(name)) throw new Error(`control "${name}" registered twice`)
+}
+
+// ---- module-level registration: immutable descriptors that each new gateway registers ------------
+
+type Descriptor = (registry: Registry) => void
+
+const descriptors: Descriptor[] = []
+/** Same checks as a registry's, so a clash shows at import time rather than at the first gateway. */
+const recorded = new Registry()
+
+function recordDescriptor(apply: Descriptor): void {
+  apply(recorded)
+  descriptors.push(apply)
+}
+
+/** A registry holding everything the imported handler modules recorded so far. */
+export function registryFromDescriptors(): Registry {
+  const registry = new Registry()
+  for (const apply of descriptors) apply(registry)
+  return registry
+}
+
+export function registerHandlers(service: string, table: Record<string, Handler | HandlerSpec>): void {
+  const frozen = Object.freeze({ ...table })
+  recordDescriptor((r) => r.registerHandlers(service, frozen))
 }
 
 /**
@@ -132,98 +252,24 @@ export function defineHandlers(
   registerHandlers(service, table)
 }
 
-export function findHandler(service: string, path: string): HandlerSpec | undefined {
-  return handlers.get(service)?.get(path)
-}
-
-/** Removes handlers again (tests that register their own). Without paths, the whole service. */
-export function unregisterHandlers(service: string, paths?: string[]): void {
-  if (!paths) handlers.delete(service)
-  else for (const p of paths) handlers.get(service)?.delete(p)
-}
-
-export type Authenticator = (headers: Headers, state: GatewayState) => number | null | Promise<number | null>
-
-const noUser: Authenticator = () => null
-let authenticator: Authenticator = noUser
-
-/** Installs the token check; pass nothing to go back to "nobody is signed in". */
+/** The token check every gateway starts with (the last one recorded wins). */
 export function setAuthenticator(fn?: Authenticator): void {
-  authenticator = fn ?? noUser
+  recordDescriptor((r) => r.setAuthenticator(fn))
 }
-
-export async function authenticate(headers: Headers, state: GatewayState): Promise<number | null> {
-  const id = await authenticator(headers, state)
-  return typeof id === 'number' && Number.isFinite(id) ? id : null
-}
-
-export interface CloudContext {
-  headers: Headers
-  state: GatewayState
-  origin: string
-}
-
-/** A cloud function gets the request body and answers its result (thrown errors become HTTP 500). */
-export type CloudFunction = (body: any, ctx: CloudContext) => unknown | Promise<unknown>
-export type CloudMethod = (args: unknown[], ctx: CloudContext) => unknown | Promise<unknown>
-
-const cloudFunctions = new Map<string, CloudFunction>()
-const cloudObjects = new Map<string, Record<string, CloudMethod>>()
 
 export function registerCloudFunction(name: string, fn: CloudFunction): void {
-  if (cloudFunctions.has(name)) throw new Error(`cloud function "${name}" registered twice`)
-  cloudFunctions.set(name, fn)
+  recordDescriptor((r) => r.registerCloudFunction(name, fn))
 }
 
-export function findCloudFunction(name: string): CloudFunction | undefined {
-  return cloudFunctions.get(name)
-}
-
-/** Cloud objects besides the built-in "appConfig". */
 export function registerCloudObject(name: string, methods: Record<string, CloudMethod>): void {
-  if (name === 'appConfig' || cloudObjects.has(name)) {
-    throw new Error(`cloud object "${name}" registered twice`)
-  }
-  cloudObjects.set(name, methods)
+  const frozen = Object.freeze({ ...methods })
+  recordDescriptor((r) => r.registerCloudObject(name, frozen))
 }
-
-export function findCloudMethod(name: string, method: string): CloudMethod | undefined {
-  const obj = cloudObjects.get(name)
-  return obj && Object.hasOwn(obj, method) ? obj[method] : undefined
-}
-
-export interface ControlContext {
-  body: any
-  query: Record<string, string | undefined>
-  state: GatewayState
-  origin: string
-}
-/** Answers the JSON body of the control reply, or a SpecialReply. */
-export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>
-
-export const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud', 'push']
-const controls = new Map<string, ControlHandler>()
 
 export function registerControl(name: string, handler: ControlHandler): void {
-  if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`control name "${name}" must be one path segment`)
-  if (BUILTIN_CONTROLS.includes(name) || controls.has(name)) {
-    throw new Error(`control "${name}" registered twice`)
-  }
-  controls.set(name, handler)
+  recordDescriptor((r) => r.registerControl(name, handler))
 }
 
-export function findControl(name: string): ControlHandler | undefined {
-  return controls.get(name)
-}
-
-export type ResetHook = (state: GatewayState) => void | Promise<void>
-const resetHooks: ResetHook[] = []
-
-/** Called by POST /__control/reset after the state bag has been emptied. */
 export function onReset(fn: ResetHook): void {
-  resetHooks.push(fn)
-}
-
-export function listResetHooks(): readonly ResetHook[] {
-  return resetHooks
+  recordDescriptor((r) => r.onReset(fn))
 }

@@ -5,13 +5,15 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { createGateway, OSS_DIRS } from './server.ts'
+import { loggedSecret } from './plugins/control.ts'
+import { compressDir } from './scripts/compress-dist.ts'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { ok, bizFail } from './envelope.ts'
 import {
   registerHandlers,
   registerControl,
   registerCloudFunction,
   onReset,
-  setAuthenticator,
   defineState,
   httpReply,
   type HandlerContext,
@@ -53,13 +55,19 @@ beforeEach(() => {
   app = createGateway({ mode: 'test' })
 })
 afterEach(async () => {
-  setAuthenticator()
   await app.close()
 })
 
+const CONTROL = { 'x-yx-control': '1' }
 const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as any, headers })
-const calls = async (p: string) => (await app.inject({ url: `/__control/calls?path=${encodeURIComponent(p)}` })).json()
+  app.inject({
+    method: 'POST',
+    url,
+    payload: payload as any,
+    headers: url.startsWith('/__control') ? { ...CONTROL, ...headers } : headers,
+  })
+const calls = async (p: string) =>
+  (await app.inject({ headers: { 'x-yx-control': '1' }, url: `/__control/calls?path=${encodeURIComponent(p)}` })).json()
 
 describe('dispatch', () => {
   it('hands the body, headers, service, path and origin to the handler', async () => {
@@ -117,7 +125,7 @@ describe('authentication', () => {
   })
 
   it('gives the handler the user the authenticator finds', async () => {
-    setAuthenticator((headers) => (headers.authorization === 'Bearer good' ? 42 : null))
+    app.registry.setAuthenticator((headers) => (headers.authorization === 'Bearer good' ? 42 : null))
     expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer good' })).json().result.userId).toBe(42)
     expect((await post('/user/api/GatewayTest/Me', {}, { authorization: 'Bearer bad' })).statusCode).toBe(401)
   })
@@ -238,21 +246,90 @@ describe('calls and reset', () => {
 })
 
 describe('cross-origin calls outside prod', () => {
-  it('answers the preflight of a call with the gateway headers', async () => {
-    const res = await app.inject({
+  const preflight = (url: string, origin: string) =>
+    app.inject({
       method: 'OPTIONS',
-      url: '/search/api/GatewayTest/Echo',
+      url,
       headers: {
-        origin: 'http://127.0.0.1:5173',
+        origin,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization,apiversion,sign,source,content-type',
       },
     })
+
+  it('answers the preflight of the app dev server with its own origin, never *', async () => {
+    const res = await preflight('/search/api/GatewayTest/Echo', 'http://127.0.0.1:5173')
     expect(res.statusCode).toBe(204)
-    expect(res.headers['access-control-allow-origin']).toBe('*')
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
     expect(res.headers['access-control-allow-headers']).toContain('authorization')
     expect(seen).toHaveLength(0)
-    expect((await post('/search/api/GatewayTest/Echo', {})).headers['access-control-allow-origin']).toBe('*')
+    const call = await post('/search/api/GatewayTest/Echo', {}, { origin: 'http://127.0.0.1:5173' })
+    expect(call.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
+  })
+
+  it('answers no CORS to another origin', async () => {
+    const res = await preflight('/search/api/GatewayTest/Echo', 'http://evil.example')
+    expect(res.headers['access-control-allow-origin']).toBeUndefined()
+    const call = await post('/search/api/GatewayTest/Echo', {}, { origin: 'http://evil.example' })
+    expect(call.headers['access-control-allow-origin']).toBeUndefined()
+  })
+})
+
+describe('the control interface from another origin', () => {
+  it.each([
+    ['GET', '/__control/calls'],
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/gatewayTestPeek'],
+  ] as const)('%s %s needs the control header and answers no CORS, even to the dev origin', async (method, url) => {
+    const origin = 'http://127.0.0.1:5173'
+    const bare = await app.inject({ method, url, headers: { origin, 'content-type': 'text/plain' }, payload: '{}' })
+    expect(bare.statusCode).toBe(403)
+    const pre = await app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: { origin, 'access-control-request-method': method, 'access-control-request-headers': 'x-yx-control' },
+    })
+    expect(pre.statusCode).not.toBe(204)
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined()
+    const ok = await app.inject({ method, url, headers: { origin, ...CONTROL } })
+    expect(ok.statusCode).toBe(200)
+    expect(ok.headers['access-control-allow-origin']).toBeUndefined()
+  })
+
+  it('keeps no Authorization value, token or code in the call log', async () => {
+    const secret = 'eyJhbGciOi.secret-token'
+    await post(
+      '/search/api/GatewayTest/Echo',
+      { phone: '13800000001', phoneCode: '123456', imageCode: 'AB12', nested: { accessToken: 'sim.1.x' } },
+      { authorization: `Bearer ${secret}`, cookie: 'a=b' },
+    )
+    const log = await calls('/search/api/GatewayTest/Echo')
+    const text = JSON.stringify(log)
+    for (const s of [secret, '123456', 'AB12', 'sim.1.x', 'a=b']) expect(text).not.toContain(s)
+    expect(log.headers[0].authorization).toBe(`Bearer ${loggedSecret(secret)}`)
+    expect(log.bodies[0]).toMatchObject({ phone: '13800000001', phoneCode: loggedSecret('123456') })
+  })
+})
+
+describe('two gateways in one process', () => {
+  it('keep their own handlers, state, faults and call logs', async () => {
+    const other = createGateway({ mode: 'test' })
+    try {
+      other.registry.registerHandlers('pay', { '/api/GatewayTest/Only': () => ok({ here: true }) })
+      await post('/search/api/GatewayTest/Count')
+      await post('/search/api/GatewayTest/Count')
+      await post('/__control/fault', { path: '/search/api/GatewayTest/Echo', kind: 'status', status: 503 })
+      const call = (url: string) => other.inject({ method: 'POST', url, payload: {} })
+      expect((await call('/search/api/GatewayTest/Count')).json().result.n).toBe(1)
+      expect((await call('/search/api/GatewayTest/Echo')).statusCode).toBe(200)
+      expect((await call('/pay/api/GatewayTest/Only')).json().result.here).toBe(true)
+      expect((await post('/pay/api/GatewayTest/Only')).statusCode).toBe(404)
+      const log = (await other.inject({ url: '/__control/calls', headers: CONTROL })).json()
+      expect(log.paths).not.toHaveProperty('/__control/fault')
+      expect(log.paths['/search/api/GatewayTest/Count']).toBe(1)
+    } finally {
+      await other.close()
+    }
   })
 })
 
@@ -267,7 +344,7 @@ describe('prod mode', () => {
         ['POST', '/__control/cloud/appConfig'],
         ['POST', '/__control/gatewayTestPeek'],
       ] as const) {
-        expect((await prod.inject({ method, url, payload: {} })).statusCode, url).toBe(404)
+        expect((await prod.inject({ method, url, payload: {}, headers: CONTROL })).statusCode, url).toBe(404)
       }
       const res = await prod.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: { a: 1 } })
       expect(res.json().result.echo).toEqual({ a: 1 })
@@ -359,6 +436,79 @@ describe('multipart uploads', () => {
   })
 })
 
+describe('request limits', () => {
+  const form = async (bytes: number) => {
+    const f = new FormData()
+    f.append('ImageType', '6')
+    f.append('image_0', new Blob([Buffer.alloc(bytes, 1)], { type: 'image/png' }), 'a.png')
+    const req = new Request('http://x/', { method: 'POST', body: f })
+    return { type: req.headers.get('content-type')!, payload: Buffer.from(await req.arrayBuffer()) }
+  }
+
+  it.each([
+    ['a picture upload over 10 MB', 'upload', 10 * 1024 * 1024 + 1],
+    ['a JSON body over 1 MB', 'json', 1024 * 1024 + 1],
+  ])('answers %s with 413 and an envelope', async (_name, kind, size) => {
+    const res =
+      kind === 'upload'
+        ? await form(size).then(({ type, payload }) =>
+            app.inject({
+              method: 'POST',
+              url: '/user/api/GatewayTest/Upload',
+              headers: { 'content-type': type },
+              payload,
+            }),
+          )
+        : await post('/search/api/GatewayTest/Echo', JSON.stringify({ pad: 'x'.repeat(size) }), {
+            'content-type': 'application/json',
+          })
+    expect(res.statusCode).toBe(413)
+    expect(res.json()).toMatchObject({ isSuccess: false, errMsg: expect.any(String), result: null })
+    expect(seen).toHaveLength(0)
+  })
+
+  it('takes a picture upload of 10 MB and a JSON body just under 1 MB', async () => {
+    const { type, payload } = await form(10 * 1024 * 1024)
+    const up = await app.inject({
+      method: 'POST',
+      url: '/user/api/GatewayTest/Upload',
+      headers: { 'content-type': type },
+      payload,
+    })
+    expect(up.statusCode).toBe(200)
+    const json = await post('/search/api/GatewayTest/Echo', { pad: 'x'.repeat(1000 * 1000) })
+    expect(json.statusCode).toBe(200)
+  })
+
+  it.each([
+    ['no boundary', 'multipart/form-data', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n'],
+    [
+      'a cut body',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="a"; filename="a.png"\r\n\r\nabc',
+    ],
+  ])('answers a multipart body with %s with 400', async (_name, type, payload) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/api/GatewayTest/Upload',
+      headers: { 'content-type': type },
+      payload,
+    })
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toMatchObject({ isSuccess: false, result: null })
+  })
+
+  it('checks the token before it reads an upload', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/api/GatewayTest/Me',
+      headers: { 'content-type': 'multipart/form-data' },
+      payload: 'not a multipart body at all',
+    })
+    expect(res.statusCode).toBe(401)
+  })
+})
+
 describe('static hosting', () => {
   let dist: string
   beforeAll(() => {
@@ -376,9 +526,57 @@ describe('static hosting', () => {
       expect([index.statusCode, index.body]).toEqual([200, '<!doctype html><title>app</title>'])
       expect((await withApp.inject({ url: '/static/logo.txt' })).body).toBe('logo')
       expect((await withApp.inject({ url: '/docs/about.html' })).body).toContain('使用说明')
-      expect((await withApp.inject({ url: '/__control/calls' })).json()).toHaveProperty('paths')
+      expect(
+        (await withApp.inject({ headers: { 'x-yx-control': '1' }, url: '/__control/calls' })).json(),
+      ).toHaveProperty('paths')
       const api = await withApp.inject({ method: 'POST', url: '/search/api/GatewayTest/Echo', payload: {} })
       expect(api.json().isSuccess).toBe(true)
+    } finally {
+      await withApp.close()
+    }
+  })
+
+  it('serves the app icon for favicon requests', async () => {
+    const res = await app.inject({ url: '/favicon.ico' })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
+    expect(res.body).toContain('<svg')
+  })
+
+  it('sends framing headers on every page, and the script policy on the app', async () => {
+    const withApp = createGateway({ mode: 'test', distDir: dist })
+    try {
+      const index = await withApp.inject({ url: '/' })
+      expect(index.headers['x-frame-options']).toBe('SAMEORIGIN')
+      expect(index.headers['content-security-policy']).toContain("frame-ancestors 'self'")
+      expect(index.headers['content-security-policy']).toContain("script-src 'self'")
+      const doc = await withApp.inject({ url: '/docs/about.html' })
+      expect(doc.headers['x-frame-options']).toBe('SAMEORIGIN')
+      expect(doc.headers['content-security-policy']).toBe("frame-ancestors 'self'")
+    } finally {
+      await withApp.close()
+    }
+  })
+
+  it('serves the built copies compressed as the request accepts, hashed assets cached for a year', async () => {
+    const script = 'export const x = ' + JSON.stringify('墨'.repeat(2000)) + '\n'
+    mkdirSync(path.join(dist, 'assets'), { recursive: true })
+    writeFileSync(path.join(dist, 'assets', 'index-Ab12Cd34.js'), script)
+    expect(compressDir(dist)).toContain(path.join('assets', 'index-Ab12Cd34.js'))
+    const withApp = createGateway({ mode: 'test', distDir: dist })
+    try {
+      const get = (encoding: string) =>
+        withApp.inject({ url: '/assets/index-Ab12Cd34.js', headers: { 'accept-encoding': encoding } })
+      const br = await get('gzip, deflate, br')
+      expect(br.headers['content-encoding']).toBe('br')
+      expect(brotliDecompressSync(br.rawPayload).toString()).toBe(script)
+      expect(br.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      const gz = await get('gzip')
+      expect(gz.headers['content-encoding']).toBe('gzip')
+      expect(gunzipSync(gz.rawPayload).toString()).toBe(script)
+      const plain = await get('identity')
+      expect([plain.headers['content-encoding'], plain.body]).toEqual([undefined, script])
+      expect((await withApp.inject({ url: '/' })).headers['cache-control']).toBe('no-cache')
     } finally {
       await withApp.close()
     }

@@ -2,6 +2,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { findChromium } from './chromium'
 import { startGateway } from '../../gateway/main'
+import { CONTROL_HEADER } from '../../gateway/server'
+import { loggedSecret } from '../../gateway/plugins/control'
 
 export { topPage } from './ui'
 
@@ -113,7 +115,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<Opened> {
 export async function control(path: string, body: unknown = {}): Promise<any> {
   const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: '1' },
     body: JSON.stringify(body),
   })
   if (!res.ok) throw new Error(`control ${path}: ${res.status}`)
@@ -122,10 +124,17 @@ export async function control(path: string, body: unknown = {}): Promise<any> {
 }
 
 export async function calls(path: string): Promise<{ count: number; bodies: any[]; headers: any[] }> {
-  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/calls?path=${encodeURIComponent(path)}`)
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/calls?path=${encodeURIComponent(path)}`, {
+    headers: { [CONTROL_HEADER]: '1' },
+  })
   return res.json()
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` })
+}
+
+/** The Authorization header as the call log keeps it: the token only as a fingerprint. */
+export function loggedBearer(token: string): string {
+  return `Bearer ${loggedSecret(token)}`
 }

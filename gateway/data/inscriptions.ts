@@ -162,11 +162,8 @@ export const wordIdOf = (inscriptionId: number, no: number, index: number) =>
   inscriptionId * 10000 + no * 100 + index + 1
 
 // paths below the picture host
-export const pageImagePath = (id: number, no: number) => `/rubbings/${id}/page-${String(no).padStart(2, '0')}.jpg`
-export const wordImagePath = (id: number, no: number, index: number, bw: boolean) =>
-  `/rubbings/${id}/words/${no}-${index + 1}${bw ? '-bw' : ''}.png`
 /** The whole inscription as one deep-zoom image (descriptor; tiles beside it in `<name>_files/`). */
-export const inscriptionDziPath = (id: number) => `/rubbings/${id}/dz/inscription-${id}.dzi`
+export { pageImagePath, wordImagePath, inscriptionDziPath } from '../../contracts/samples.ts'
 
 export interface StripPlacement {
   no: number

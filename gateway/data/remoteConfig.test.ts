@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest'
 import { remoteConfig } from './remoteConfig.ts'
+import { builtInConfig } from '../../src/config/appConfig.ts'
 
 const o = 'http://127.0.0.1:9999'
 const cfg = remoteConfig(o)
@@ -82,5 +83,23 @@ describe('remote configuration', () => {
     expect(cfg.typefaces.map((t) => `${t.id}${t.name}`)).toEqual(['1楷', '2行', '3草', '4隶', '5篆'])
     expect(cfg.qqMapKey).toMatch(/^[A-Z0-9]{5}(-[A-Z0-9]{5}){5}$/)
     expect(cfg.qqMapSig).toMatch(/^[A-Za-z0-9]{32}$/)
+  })
+
+  it('carries the same keys and tables as the app’s built-in record', () => {
+    const app = builtInConfig({}, o) as unknown as Record<string, unknown>
+    expect(Object.keys(cfg)).toEqual(Object.keys(app))
+    for (const key of [
+      'typefaces',
+      'advertisingIds',
+      'cardBg',
+      'cardSize',
+      'serifColor',
+      'backgroundColor',
+      'chargingProvinceIds',
+      'frameSize',
+      'frameMaxSize',
+    ]) {
+      expect((cfg as unknown as Record<string, unknown>)[key], key).toEqual(app[key])
+    }
   })
 })

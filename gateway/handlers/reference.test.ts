@@ -2,8 +2,7 @@
 import { describe, it, expect, afterAll } from 'vitest'
 import { createGateway } from '../server.ts'
 import { SAMPLE_PICTURE_PATHS } from '../scripts/gen-oss.ts'
-import './reference.ts'
-import './samples.ts'
+import './index.ts'
 
 const app = createGateway({ mode: 'test' })
 afterAll(() => app.close())

@@ -6,6 +6,17 @@ import sharp from 'sharp'
 import { existsSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import {
+  DEFAULT_AVATAR_PATH,
+  DOWNLOAD_CODE_PATH,
+  SAMPLE_AVATAR_COUNT,
+  SAMPLE_BANNER_COUNT,
+  SAMPLE_COVER_COUNT,
+  SHARE_CARD_PATH,
+  avatarPath,
+  bannerPath,
+  coverPath,
+} from '../../contracts/samples.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const GENERATED_OSS_DIR = path.resolve(here, '..', 'data', 'generated', 'oss')
@@ -125,30 +136,31 @@ function defaultAvatar(): string {
   )
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
+// below the output folder, so without the leading "/"
+const rel = (p: string) => p.slice(1)
 
 export const SAMPLE_PICTURES: Picture[] = [
-  ...Array.from({ length: 8 }, (_, i) => ({
-    path: `images/covers/cover-${two(i + 1)}.jpg`,
+  ...Array.from({ length: SAMPLE_COVER_COUNT }, (_, i) => ({
+    path: rel(coverPath(i + 1)),
     width: 600,
     height: 800,
     svg: () => cover(i),
   })),
-  ...Array.from({ length: 6 }, (_, i) => ({
-    path: `images/avatars/avatar-${two(i + 1)}.png`,
+  ...Array.from({ length: SAMPLE_AVATAR_COUNT }, (_, i) => ({
+    path: rel(avatarPath(i + 1)),
     width: 200,
     height: 200,
     svg: () => avatar(i),
   })),
-  ...Array.from({ length: 3 }, (_, i) => ({
-    path: `images/banners/banner-${two(i + 1)}.jpg`,
+  ...Array.from({ length: SAMPLE_BANNER_COUNT }, (_, i) => ({
+    path: rel(bannerPath(i + 1)),
     width: 750,
     height: 300,
     svg: () => banner(i),
   })),
-  { path: 'images/sharenew.jpg', width: 500, height: 400, svg: shareCard },
-  { path: 'images/downloadQCode.png', width: 348, height: 348, svg: qrLike },
-  { path: 'images/defaultAvatar.png', width: 200, height: 200, svg: defaultAvatar },
+  { path: rel(SHARE_CARD_PATH), width: 500, height: 400, svg: shareCard },
+  { path: rel(DOWNLOAD_CODE_PATH), width: 348, height: 348, svg: qrLike },
+  { path: rel(DEFAULT_AVATAR_PATH), width: 200, height: 200, svg: defaultAvatar },
 ]
 
 /** Relative paths of the generated pictures, for sample data to point at. */

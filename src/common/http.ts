@@ -9,8 +9,7 @@ import {
 } from '@/platform'
 import { $toast, currentConfig } from './helpers'
 
-export type GatewayService =
-  'authorization' | 'inscription' | 'user' | 'search' | 'painting' | 'pay' | 'poetry' | 'product'
+export type GatewayService = import('../../contracts/services.ts').ServiceName
 
 export interface ApiRequest {
   serverName: GatewayService | string

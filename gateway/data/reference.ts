@@ -1,11 +1,6 @@
-// Reference lists and advert slots: dynasties, the people of the four content services, poetry
+// Sample reference lists and advert slots: dynasties, the people of the four content services, poetry
 // tags, couplet types, framing materials, seal tags, regions, shop categories and adverts.
-import { ok } from '../envelope.ts'
-import { registerHandlers } from '../registry.ts'
-
-const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
-const avatar = (n: number) => `/images/avatars/avatar-${String(((n - 1) % 6) + 1).padStart(2, '0')}.png`
-const banner = (n: number) => `/images/banners/banner-${String(((n - 1) % 3) + 1).padStart(2, '0')}.jpg`
+import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
 
 export const DYNASTIES = [
   '先秦',
@@ -88,7 +83,7 @@ export function poetryTags(type: number) {
   return names.map((tagName, i) => ({ id: type * 100 + i + 1, tagName, type, isSub: i > 2 }))
 }
 
-const ANCIENT_WORKS_TAGS = [
+export const ANCIENT_WORKS_TAGS = [
   {
     type: '经部',
     list: [
@@ -114,7 +109,7 @@ const ANCIENT_WORKS_TAGS = [
   },
 ]
 
-const COUPLET_TYPES = [
+export const COUPLET_TYPES = [
   {
     type: '节日',
     list: [
@@ -149,13 +144,13 @@ export function cardboards(type: number) {
   }))
 }
 
-const FRAME_TAGS = [
+export const FRAME_TAGS = [
   { id: 1, name: '实木' },
   { id: 2, name: '金属' },
   { id: 3, name: '中式' },
 ]
 
-const PIC_FRAMES = Array.from({ length: 10 }, (_, i) => ({
+export const PIC_FRAMES = Array.from({ length: 10 }, (_, i) => ({
   id: i + 1,
   title: ['胡桃木框', '黑檀框', '金边框', '银边框', '红木框'][i % 5] + (i >= 5 ? '（宽）' : ''),
   type: (i % 5) + 1,
@@ -167,7 +162,7 @@ const PIC_FRAMES = Array.from({ length: 10 }, (_, i) => ({
   imageJson: JSON.stringify({ top: 40, right: 40, bottom: 40, left: 40 }),
 }))
 
-const SCENES = ['客厅', '书房', '茶室'].map((name, k) => ({
+export const SCENES = ['客厅', '书房', '茶室'].map((name, k) => ({
   name,
   picFrameBgList: Array.from({ length: 3 }, (_, j) => ({
     id: k * 10 + j + 1,
@@ -177,7 +172,7 @@ const SCENES = ['客厅', '书房', '茶室'].map((name, k) => ({
   })),
 }))
 
-const SIGNET_TAGS = [
+export const SIGNET_TAGS = [
   {
     id: 5,
     titile: '名章',
@@ -225,7 +220,7 @@ export function citiesOf(provinceId: number) {
   }))
 }
 
-const PRODUCT_CATEGORIES = ['字帖', '毛笔', '墨锭', '宣纸', '砚台', '印泥', '装裱'].map((name, i) => ({
+export const PRODUCT_CATEGORIES = ['字帖', '毛笔', '墨锭', '宣纸', '砚台', '印泥', '装裱'].map((name, i) => ({
   id: i + 1,
   name,
 }))
@@ -260,40 +255,3 @@ export function advertsOf(advertisingId: number) {
     saleCount: advertisingId === 3 || advertisingId === 4 ? 120 + k * 7 : 0,
   }))
 }
-
-registerHandlers('search', {
-  '/api/Common/GetDynastyList': () => ok({ dynastys: DYNASTIES }),
-  '/api/Common/GetCalligrapherList': (ctx) => ok({ calligrapherList: peopleOf(Number(ctx.body.scopeType)) }),
-})
-
-registerHandlers('poetry', {
-  '/api/Tags/GetPoetryFamousSayingsTags': (ctx) => ok({ list: poetryTags(Number(ctx.body.type) === 1 ? 1 : 2) }),
-  '/api/Tags/GetAncientWorksTags': () => ok({ list: ANCIENT_WORKS_TAGS }),
-  '/api/Tags/GetCoupletTypes': () => ok({ list: COUPLET_TYPES }),
-})
-
-registerHandlers('painting', {
-  '/api/PicFrame/GetPicBgCardboardList': (ctx) =>
-    ok({ picBgCardboardList: cardboards(Number(ctx.body.type) === 1 ? 1 : 2) }),
-  '/api/PicFrame/GetPicFrameList': () => ok({ picFrameList: PIC_FRAMES }),
-  '/api/PicFrame/GetPicFrameBgList': () => ok({ picFrameBgTypeList: SCENES }),
-  '/api/PicFrame/GetPicFrameTagList': () => ok({ picFrameTagList: FRAME_TAGS }),
-})
-
-registerHandlers('inscription', {
-  '/api/Signet/GetSignetTags': () => ok({ signetTags: SIGNET_TAGS }),
-})
-
-registerHandlers('user', {
-  '/api/Common/GetSysProvinceList': () => ok({ sysProvinces: PROVINCES }),
-  '/api/Common/GetSysCityList': (ctx) => ok({ sysCitys: citiesOf(Number(ctx.body.provinceId)) }),
-})
-
-registerHandlers('product', {
-  '/api/Product/GetProductCategoryList': () => ok({ productCategoryList: PRODUCT_CATEGORIES }),
-  '/api/Advertising/GetAdvertisingDetailList': (ctx) => {
-    const conditions: any[] = Array.isArray(ctx.body.advertisingCondition) ? ctx.body.advertisingCondition : []
-    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13)
-    return ok({ advertisingList: ids.flatMap(advertsOf) })
-  },
-})

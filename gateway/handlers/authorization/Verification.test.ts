@@ -1,19 +1,26 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterAll } from 'vitest'
-import { createGateway } from '../server.ts'
-import { checkPhoneCode, CODE_LIFETIME_MS, MAX_PHONE_CODE_TRIES } from './verification.ts'
+import { createGateway } from '../../server.ts'
+import { checkPhoneCode, CODE_LIFETIME_MS, MAX_PHONE_CODE_TRIES } from './Verification.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
 afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
+  await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/reset' })
 })
 
 const post = async (action: string, body: Record<string, unknown>) =>
   (await app.inject({ method: 'POST', url: `/authorization/api/Verification/${action}`, payload: body })).json()
 const codes = async (requestId?: string) =>
-  (await app.inject({ method: 'POST', url: '/__control/verification', payload: requestId ? { requestId } : {} })).json()
+  (
+    await app.inject({
+      method: 'POST',
+      headers: { 'x-yx-control': '1' },
+      url: '/__control/verification',
+      payload: requestId ? { requestId } : {},
+    })
+  ).json()
 
 const PHONE = '13800138000'
 

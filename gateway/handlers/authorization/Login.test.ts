@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
-import { createGateway } from '../server.ts'
-import { expiryText, issueToken } from '../auth.ts'
-import { UPLOAD_DIR } from './user.ts'
-import './authorization.ts'
+import { createGateway } from '../../server.ts'
+import { expiryText, issueToken } from '../../auth.ts'
+import { GUEST_UPLOAD_DIR, UPLOAD_DIR } from '../user/_users.ts'
+import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
 afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
+  await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/reset' })
 })
 afterEach(() => vi.useRealTimers())
 
@@ -20,7 +20,14 @@ const call = (url: string, body: unknown = {}, token?: string) =>
   app.inject({ method: 'POST', url, payload: body as any, headers: token ? { authorization: `Bearer ${token}` } : {} })
 const json = async (url: string, body: unknown = {}, token?: string) => (await call(url, body, token)).json()
 const control = async (name: string, body: unknown = {}) =>
-  (await app.inject({ method: 'POST', url: `/__control/${name}`, payload: body as any })).json()
+  (
+    await app.inject({
+      method: 'POST',
+      headers: { 'x-yx-control': '1' },
+      url: `/__control/${name}`,
+      payload: body as any,
+    })
+  ).json()
 
 async function smsLogin(phone = PHONE, requestId = 'u' + Math.random().toString(36).slice(2, 12)) {
   await json('/authorization/api/Verification/GetVerificationCodeImage', { requestId })
@@ -126,7 +133,7 @@ describe('tokens', () => {
     expect((await call('/authorization/api/Login/RefreshToken', {}, t)).statusCode).toBe(401)
   })
 
-  it('an expired token is refused by gated calls but renews to a new token of the same user', async () => {
+  it('an expired token is refused by gated calls but renews, once, to a new token of the same user', async () => {
     await control('token', { lifetimeSeconds: 1 })
     const { token, userInfo } = await control('session', { phone: '13600000000' })
     vi.useFakeTimers({ toFake: ['Date'] })
@@ -136,8 +143,55 @@ describe('tokens', () => {
     expect(renewed.result.jwt).not.toBe(token.value)
     const me = await json('/user/api/User/GetUserInfo', {}, renewed.result.jwt)
     expect(me.result.userInfo.userId).toBe(userInfo.userId)
-    // a second renewal of the same old token (another page's) still works
-    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(200)
+    // the renewed token is spent: a second renewal of it gives nothing
+    expect((await call('/authorization/api/Login/RefreshToken', {}, token.value)).statusCode).toBe(401)
+  })
+
+  it('renewing a live token ends that token', async () => {
+    const { token } = await control('session')
+    const renewed = await json('/authorization/api/Login/RefreshToken', {}, token.value)
+    expect((await call('/user/api/User/GetUserInfo', {}, token.value)).statusCode).toBe(401)
+    expect((await call('/user/api/User/GetUserInfo', {}, renewed.result.jwt)).statusCode).toBe(200)
+  })
+
+  it.each([
+    { name: 'sign-out', path: '/authorization/api/Login/MobileLogout' },
+    { name: 'log-off', path: '/authorization/api/Login/LogOff' },
+  ])('$name with a renewed token ends every token of its session', async ({ path: p }) => {
+    const { token } = await control('session', { phone: '13500000000' })
+    const renewed = (await json('/authorization/api/Login/RefreshToken', {}, token.value)).result.jwt
+    const again = (await json('/authorization/api/Login/RefreshToken', {}, renewed)).result.jwt
+    expect((await json(p, {}, again)).isSuccess).toBe(true)
+    for (const t of [token.value, renewed, again]) {
+      expect((await call('/user/api/User/GetUserInfo', {}, t)).statusCode).toBe(401)
+      expect((await call('/authorization/api/Login/RefreshToken', {}, t)).statusCode).toBe(401)
+    }
+  })
+
+  it("sign-out leaves the user's other sign-ins alive", async () => {
+    const { token: phone1 } = await control('session', { phone: '13500000001' })
+    const { token: phone2 } = await control('session', { phone: '13500000001' })
+    await json('/authorization/api/Login/MobileLogout', {}, phone1.value)
+    expect((await call('/user/api/User/GetUserInfo', {}, phone1.value)).statusCode).toBe(401)
+    expect((await call('/user/api/User/GetUserInfo', {}, phone2.value)).statusCode).toBe(200)
+  })
+
+  it('mints tokens through the control interface in test mode only', async () => {
+    for (const mode of ['dev', 'prod'] as const) {
+      const other = createGateway({ mode })
+      try {
+        const res = await other.inject({
+          method: 'POST',
+          url: '/__control/session',
+          headers: { 'x-yx-control': '1' },
+          payload: {},
+        })
+        expect(res.statusCode, mode).toBe(404)
+        expect(res.body).not.toContain('jwt')
+      } finally {
+        await other.close()
+      }
+    }
   })
 
   it.each([
@@ -243,5 +297,26 @@ describe('uploads', () => {
     expect((await upload('/user/api/User/ModifyUserHeadImage', body())).statusCode).toBe(401)
     expect((await upload('/painting/api/PicFrame/UploadUserPicFrame', body())).statusCode).toBe(401)
     expect((await upload('/user/api/Common/AddUserPhotoLiteracyRecord', body())).json().result.isSuccess).toBe(true)
+  })
+
+  it("keeps a guest's pictures in the bounded guest folder, apart from users' uploads", async () => {
+    const list = (dir: string) => (existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.png')) : [])
+    const [guestBefore, usersBefore] = [list(GUEST_UPLOAD_DIR), list(UPLOAD_DIR)]
+    const body = multipart({ Text: '永', IsSuccess: 'true' }, [{ field: 'file', name: 'a.png', bytes: PNG }])
+    await upload('/user/api/Common/AddUserPhotoLiteracyRecord', body)
+    const added = list(GUEST_UPLOAD_DIR).filter((f) => !guestBefore.includes(f))
+    expect(added).toHaveLength(1)
+    expect(readFileSync(path.join(GUEST_UPLOAD_DIR, added[0])).equals(PNG)).toBe(true)
+    expect(list(UPLOAD_DIR)).toEqual(usersBefore)
+  })
+
+  it('answers a gated upload without a token with 401 before reading its body', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/api/Common/UploadImage',
+      payload: 'no multipart at all',
+      headers: { 'content-type': 'multipart/form-data' },
+    })
+    expect(res.statusCode).toBe(401)
   })
 })

@@ -1,9 +1,9 @@
 // Sign-in, renewal and sign-out of the stand-in gateway's "authorization" service.
-import { bizFail, ok } from '../envelope.ts'
-import { httpReply, registerControl, registerHandlers, type HandlerContext } from '../registry.ts'
-import { bearerToken, issueToken, revokeToken, verifyToken } from '../auth.ts'
-import { checkPhoneCode } from './verification.ts'
-import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from './user.ts'
+import { bizFail, ok } from '../../envelope.ts'
+import { defineHandlers, httpReply, registerControl, type HandlerContext } from '../../registry.ts'
+import { bearerToken, endSession, issueToken, revokeToken, verifyToken } from '../../auth.ts'
+import { checkPhoneCode } from './Verification.ts'
+import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from '../user/_users.ts'
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
@@ -13,15 +13,14 @@ function carrierPhone(accessToken: string): string | null {
   return m ? m[1] : null
 }
 
-function revokeCaller(ctx: HandlerContext): number | null {
+/** Sign-out and log-off end the caller's whole session, renewed tokens included. */
+function endCallerSession(ctx: HandlerContext): void {
   const v = verifyToken(ctx.state, bearerToken(ctx.headers))
-  if (!v) return null
-  revokeToken(ctx.state, v.jti)
-  return v.userId
+  if (v) endSession(ctx.state, v.sid)
 }
 
-registerHandlers('authorization', {
-  '/api/Login/MobileLogin': (ctx) => {
+defineHandlers('authorization', 'Login', {
+  MobileLogin: (ctx) => {
     const requestId = text(ctx.body.requestId)
     const phone = text(ctx.body.phone)
     const areaCode = text(ctx.body.countryCode) || '+86'
@@ -32,7 +31,7 @@ registerHandlers('authorization', {
     rememberEquipment(user, ctx.body.userEquipment)
     return ok({ ...issueToken(ctx.state, user.info.userId) })
   },
-  '/api/Login/OauthLogin': (ctx) => {
+  OauthLogin: (ctx) => {
     const openId = text(ctx.body.openId)
     const phone = carrierPhone(text(ctx.body.accessToken))
     if (!openId || !phone) return bizFail('一键登录失败，请使用验证码登录')
@@ -40,29 +39,32 @@ registerHandlers('authorization', {
     rememberEquipment(user, ctx.body.userEquipment)
     return ok({ ...issueToken(ctx.state, user.info.userId) })
   },
-  // accepts an expired token as long as it is ours, not signed out, and its user still exists;
-  // the old token stays usable, since two renewals of one token may cross
-  '/api/Login/RefreshToken': (ctx) => {
+  // accepts an expired token as long as it is ours, not renewed or signed out, and its user still
+  // exists; the renewed token dies, so one token never yields more than one live successor
+  RefreshToken: (ctx) => {
     const v = verifyToken(ctx.state, bearerToken(ctx.headers))
     if (!v || !findUser(ctx.state, v.userId)) return httpReply(401)
-    return ok({ ...issueToken(ctx.state, v.userId) })
+    revokeToken(ctx.state, v.jti)
+    return ok({ ...issueToken(ctx.state, v.userId, Date.now(), v.sid) })
   },
-  '/api/Login/MobileLogout': (ctx) => {
-    revokeCaller(ctx)
+  MobileLogout: (ctx) => {
+    endCallerSession(ctx)
     return ok()
   },
-  '/api/Login/LogOff': {
+  LogOff: {
     auth: true,
     handle: (ctx) => {
-      revokeCaller(ctx)
+      endCallerSession(ctx)
       removeUser(ctx.state, ctx.userId!)
       return ok()
     },
   },
 })
 
-// POST /__control/session {phone?}: signs a user in directly, for tests that start signed in
+// POST /__control/session {phone?}: signs a user in directly, for tests that start signed in;
+// test mode only, since it hands out a live token to whoever asks
 registerControl('session', ({ body, state }) => {
+  if (state.mode !== 'test') return httpReply(404, { errMsg: 'no such control session' })
   const phone = typeof body?.phone === 'string' && /^1[3-9]\d{9}$/.test(body.phone) ? body.phone : '13800000001'
   const user = userByPhone(state, phone)
   const t = issueToken(state, user.info.userId)

@@ -2,8 +2,8 @@
 // `requestId` the form made: the picture code unlocks sending an SMS code to one phone,
 // and the SMS code is checked once by whoever signs in or changes the number with it.
 import { randomInt } from 'node:crypto'
-import { bizFail, ok } from '../envelope.ts'
-import { defineState, registerControl, registerHandlers, type GatewayState } from '../registry.ts'
+import { bizFail, ok } from '../../envelope.ts'
+import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 
 /** How long a picture code and an SMS code stay usable. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000
@@ -198,8 +198,8 @@ export function checkPhoneCode(
   return true
 }
 
-registerHandlers('authorization', {
-  '/api/Verification/GetVerificationCodeImage': (ctx) => {
+defineHandlers('authorization', 'Verification', {
+  GetVerificationCodeImage: (ctx) => {
     const requestId = requestIdOf(ctx.body)
     if (!requestId) return bizFail('请求无效')
     const e = entryOf(ctx.state, requestId)
@@ -208,7 +208,7 @@ registerHandlers('authorization', {
     latest(ctx.state).requestId = requestId
     return ok({ imgBase64String: drawImageCode(e.imageCode) })
   },
-  '/api/Verification/SendPhoneCode': (ctx) => {
+  SendPhoneCode: (ctx) => {
     const requestId = requestIdOf(ctx.body)
     if (!requestId) return bizFail('请求无效')
     const e = entries(ctx.state).get(requestId)

@@ -1,19 +1,20 @@
-// Users of the stand-in gateway: profiles, devices, the unread-message count and the picture
-// uploads. The acting user always comes from the token, never from the body.
+// The user store of the stand-in gateway, shared by the user service's controllers and sign-in:
+// profiles, devices, the unread-message count and the picture uploads. The acting user always
+// comes from the token, never from the body.
 import { randomBytes } from 'node:crypto'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { bizFail, ok } from '../envelope.ts'
+import { bizFail, ok } from '../../envelope.ts'
 import {
   defineState,
   registerControl,
-  registerHandlers,
   type GatewayState,
   type HandlerContext,
   type UploadedFile,
-} from '../registry.ts'
-import { setUserCheck } from '../auth.ts'
+} from '../../registry.ts'
+import { setUserCheck } from '../../auth.ts'
+import { avatarPath, bannerPath } from '../../../contracts/samples.ts'
 
 export interface UserRecord {
   userId: number
@@ -49,14 +50,12 @@ interface UserEntry {
   openId?: string
 }
 
-const avatar = (n: number) => `/images/avatars/avatar-${String(n).padStart(2, '0')}.png`
-
 function record(userId: number, mobile: string, nickName: string, n: number): UserRecord {
   return {
     userId,
     nickName,
-    headImage: avatar(((n - 1) % 6) + 1),
-    bgImage: '/images/banners/banner-01.jpg',
+    headImage: avatarPath(n),
+    bgImage: bannerPath(1),
     introduction: '',
     sex: n % 2 ? 1 : 2,
     birthday: '0001-01-01T00:00:00',
@@ -94,7 +93,7 @@ export function findUser(state: GatewayState, userId: number): UserEntry | undef
 
 setUserCheck((state, userId) => users(state).has(userId))
 
-function validEquipment(e: any): Equipment | null {
+export function validEquipment(e: any): Equipment | null {
   if (!e || typeof e !== 'object') return null
   const sourceCode = Number(e.sourceCode)
   if (typeof e.equipmentCode !== 'string' || !e.equipmentCode || (sourceCode !== 1 && sourceCode !== 2)) return null
@@ -131,7 +130,7 @@ export function removeUser(state: GatewayState, userId: number): void {
 }
 
 /** Another user's profile, without the contact details only its owner sees. */
-function publicProfile(info: UserRecord): Partial<UserRecord> {
+export function publicProfile(info: UserRecord): Partial<UserRecord> {
   const { mobile: _m, areaCode: _a, ...rest } = info
   return rest
 }
@@ -140,6 +139,7 @@ function publicProfile(info: UserRecord): Partial<UserRecord> {
 
 export const UPLOAD_DIR = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
+  '..',
   '..',
   'data',
   'generated',
@@ -168,14 +168,49 @@ const uploads = defineState(
 )
 
 /** Stores the pictures under names of our own and answers their paths on the picture host. */
-function savePictures(ctx: HandlerContext, files: UploadedFile[]): string[] | null {
+/** Guests' pictures (the recognition record) go to their own folder, kept under this size. */
+export const GUEST_UPLOAD_DIR = path.join(UPLOAD_DIR, 'guest')
+export const GUEST_UPLOAD_LIMIT_BYTES = 50 * 1024 * 1024
+
+/**
+ * Makes room for `incoming` bytes in `dir` by removing its oldest files until the folder holds
+ * at most `limit` bytes with them; answers the names removed.
+ */
+export function makeRoom(dir: string, incoming: number, limit: number): string[] {
+  const files = readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => {
+      const st = statSync(path.join(dir, e.name))
+      return { name: e.name, size: st.size, time: st.mtimeMs }
+    })
+    .sort((a, b) => a.time - b.time || a.name.localeCompare(b.name))
+  let total = files.reduce((n, f) => n + f.size, 0) + incoming
+  const removed: string[] = []
+  for (const f of files) {
+    if (total <= limit) break
+    rmSync(path.join(dir, f.name), { force: true })
+    total -= f.size
+    removed.push(f.name)
+  }
+  return removed
+}
+
+export function savePictures(ctx: HandlerContext, files: UploadedFile[]): string[] | null {
   const kinds = files.map((f) => pictureKind(f.bytes))
   if (!files.length || kinds.some((k) => !k)) return null
-  mkdirSync(UPLOAD_DIR, { recursive: true })
+  const guest = ctx.userId === null
+  const dir = guest ? GUEST_UPLOAD_DIR : UPLOAD_DIR
+  mkdirSync(dir, { recursive: true })
+  if (guest)
+    makeRoom(
+      dir,
+      files.reduce((n, f) => n + f.size, 0),
+      GUEST_UPLOAD_LIMIT_BYTES,
+    )
   return files.map((f, i) => {
     const name = `${randomBytes(12).toString('hex')}.${kinds[i]}`
-    writeFileSync(path.join(UPLOAD_DIR, name), f.bytes)
-    const p = `/uploads/${name}`
+    writeFileSync(path.join(dir, name), f.bytes)
+    const p = guest ? `/uploads/guest/${name}` : `/uploads/${name}`
     uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body } })
     return p
   })
@@ -183,79 +218,11 @@ function savePictures(ctx: HandlerContext, files: UploadedFile[]): string[] | nu
 
 const IMAGE_TYPES = new Set(['1', '2', '3', '5', '6'])
 
-function uploadImage(ctx: HandlerContext) {
+export function uploadImage(ctx: HandlerContext) {
   if (!IMAGE_TYPES.has(String(ctx.body.ImageType ?? ''))) return bizFail('图片类型错误')
   const paths = savePictures(ctx, ctx.files)
   return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
 }
-
-registerHandlers('user', {
-  '/api/User/GetUserInfo': {
-    auth: true,
-    handle: (ctx) => {
-      const asked = ctx.body?.userId
-      if (asked !== undefined && asked !== null && asked !== '' && Number(asked) !== ctx.userId) {
-        const other = findUser(ctx.state, Number(asked))
-        return other ? ok({ userInfo: publicProfile(other.info) }) : bizFail('用户不存在')
-      }
-      const me = findUser(ctx.state, ctx.userId!)!
-      return ok({ userInfo: { ...me.info }, userEquipments: me.equipments.map((e) => ({ ...e })) })
-    },
-  },
-  '/api/User/ModifyUserEquipments': {
-    auth: true,
-    handle: (ctx) => {
-      const me = findUser(ctx.state, ctx.userId!)!
-      if (!validEquipment({ ...ctx.body, version: '' })) return bizFail('设备信息不完整')
-      const old = me.equipments.find((e) => e.equipmentCode === ctx.body.equipmentCode)
-      rememberEquipment(me, { ...ctx.body, version: old?.version ?? '' })
-      return ok()
-    },
-  },
-  '/api/Message/GetUnReadMessageQuantity': {
-    auth: true,
-    handle: (ctx) => ok({ quantity: findUser(ctx.state, ctx.userId!)!.unread.size }),
-  },
-  '/api/Message/SetUserMessageRead': {
-    auth: true,
-    handle: (ctx) => {
-      findUser(ctx.state, ctx.userId!)!.unread.delete(Number(ctx.body.messageId))
-      return ok()
-    },
-  },
-  '/api/Common/UploadImage': { auth: true, handle: uploadImage },
-  '/api/Common/UploadTopicCommentImage': {
-    auth: true,
-    handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files)
-      return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
-    },
-  },
-  '/api/User/ModifyUserHeadImage': {
-    auth: true,
-    handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1))
-      if (!paths) return bizFail('请上传图片')
-      findUser(ctx.state, ctx.userId!)!.info.headImage = paths[0]
-      return ok({ headImageUrl: paths[0] })
-    },
-  },
-  // a recognition record may come from a guest
-  '/api/Common/AddUserPhotoLiteracyRecord': (ctx) => {
-    const paths = savePictures(ctx, ctx.files.slice(0, 1))
-    return paths ? ok() : bizFail('请上传图片')
-  },
-})
-
-registerHandlers('painting', {
-  '/api/PicFrame/UploadUserPicFrame': {
-    auth: true,
-    handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1))
-      return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片')
-    },
-  },
-})
 
 // POST /__control/users {userId?, unread?}: a user's record (and sets its unread message ids)
 registerControl('users', ({ body, state }) => {

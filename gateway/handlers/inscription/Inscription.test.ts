@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { createGateway } from '../server.ts'
-import { issueToken } from '../auth.ts'
-import './user.ts'
-import './inscription.ts'
+import { createGateway } from '../../server.ts'
+import { issueToken } from '../../auth.ts'
+import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
 afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
+  await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/reset' })
 })
 
 // sample users of the user store
@@ -185,7 +184,9 @@ describe('cultural products and click record', () => {
   it('counts clicks per inscription', async () => {
     await ins('RecordInscriptionClickRate', { inscriptionId: 1, inscriptionName: 'x' })
     await ins('RecordInscriptionClickRate', { inscriptionId: 1, inscriptionName: 'x' })
-    const c = (await app.inject({ method: 'POST', url: '/__control/inscription', payload: {} })).json()
+    const c = (
+      await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/inscription', payload: {} })
+    ).json()
     expect(c.clicks).toEqual({ 1: 2 })
   })
 })
@@ -207,7 +208,14 @@ describe('favourites and history of the signed-in user', () => {
     dynastyName: 'd',
   }
   const mine = async (userId: number) =>
-    (await app.inject({ method: 'POST', url: '/__control/inscription', payload: { userId } })).json()
+    (
+      await app.inject({
+        method: 'POST',
+        headers: { 'x-yx-control': '1' },
+        url: '/__control/inscription',
+        payload: { userId },
+      })
+    ).json()
 
   it.each([
     ['SaveInscription', { inscription: fav }],

@@ -1,0 +1,158 @@
+// The sample inscriptions as the viewer's calls answer them, and the favourites, browsing
+// history and click counts those calls keep per gateway (shared by Inscription and UserCollection).
+import { coverPath as cover } from '../../../contracts/samples.ts'
+import { defineState, type GatewayState } from '../../registry.ts'
+import {
+  SAMPLE_INSCRIPTIONS,
+  catalogueIdOf,
+  inscriptionDziPath,
+  laidPagesOf,
+  pageImagePath,
+  wordIdOf,
+  wordImagePath,
+  wordPostionOf,
+  type SampleInscription,
+} from '../../data/inscriptions.ts'
+
+export interface CatalogueRow {
+  id: number
+  no: number
+  width: number
+  height: number
+  catalogueImage: string
+  isStartPage: boolean
+  catalogueTitle: string
+  calligrapherName: string
+}
+
+export interface WordRow {
+  id: number
+  word: string
+  wordPostion: string
+  inscriptionCatalogueId: number
+  wordImageUrl: string
+  wordImageBw: string
+}
+
+export interface Sample {
+  sample: SampleInscription
+  catalogues: CatalogueRow[]
+  words: WordRow[]
+  products: { id: number; coverImage: string; productName: string; price: number }[]
+}
+
+function build(sample: SampleInscription): Sample {
+  const laid = laidPagesOf(sample)
+  const catalogues = laid.map((p) => ({
+    id: catalogueIdOf(sample.id, p.sample.no),
+    no: p.sample.no,
+    width: p.width,
+    height: p.height,
+    catalogueImage: pageImagePath(sample.id, p.sample.no),
+    isStartPage: p.sample.isStartPage === true,
+    catalogueTitle: p.sample.catalogueTitle ?? '',
+    calligrapherName: p.sample.catalogueTitle ? sample.calligrapherName : '',
+  }))
+  const words = laid.flatMap((p) =>
+    p.sample.unexplained
+      ? []
+      : p.characters.map((c) => ({
+          id: wordIdOf(sample.id, p.sample.no, c.index),
+          word: c.word,
+          wordPostion: wordPostionOf(c.box),
+          inscriptionCatalogueId: catalogueIdOf(sample.id, p.sample.no),
+          wordImageUrl: wordImagePath(sample.id, p.sample.no, c.index, false),
+          wordImageBw: wordImagePath(sample.id, p.sample.no, c.index, true),
+        })),
+  )
+  const names = ['狼毫小楷笔', '松烟墨锭', '澄泥砚', '宣纸临帖本', '镇纸一对']
+  const products = Array.from({ length: sample.culturalProducts }, (_, i) => ({
+    id: sample.id * 100 + i + 1,
+    coverImage: cover(i + 1),
+    productName: `${sample.title}·${names[i % names.length]}`,
+    price: 39 + i * 20,
+  }))
+  return { sample, catalogues, words, products }
+}
+
+export const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]))
+
+/** The sample's records as the calls answer them (for tests and other sample data). */
+export function sampleInscription(id: number): Sample | undefined {
+  return SAMPLES.get(id)
+}
+
+export function detailOf(s: Sample, isLike: boolean) {
+  const { sample } = s
+  return {
+    id: sample.id,
+    title: sample.title,
+    calligrapherId: sample.calligrapherId,
+    calligrapherName: sample.calligrapherName,
+    dynastyName: sample.dynastyName,
+    coverImageUrl: s.catalogues[0]?.catalogueImage ?? cover(sample.id),
+    introduction: sample.introduction,
+    isLike,
+    isEntity: sample.isEntity,
+    isVedioExplain: sample.isVedioExplain,
+    shardXml: sample.deepZoom ? inscriptionDziPath(sample.id) : '',
+    size: sample.isEntity ? '68×45cm' : '',
+    inscriptionSpecs: sample.isEntity
+      ? [
+          { specsType: '原大', price: 368, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
+          { specsType: '缩印', price: 168, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
+        ]
+      : [],
+    enabled: true,
+  }
+}
+
+/** A whole number from a JSON number or a numeric text; anything else is null. */
+export function intOf(v: unknown): number | null {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
+  return typeof n === 'number' && Number.isInteger(n) ? n : null
+}
+
+export function sampleOf(body: any): Sample | undefined {
+  const id = intOf(body?.inscriptionId)
+  return id === null ? undefined : SAMPLES.get(id)
+}
+
+export const NOT_FOUND = '书法不存在或已下架'
+
+export interface FavouriteRow {
+  id: number
+  inscriptionId: number
+  inscriptionTitle: string
+  inscriptionCoverimage: string
+  calligrapherName: string
+  dynastyName: string
+}
+export interface RecordRow extends FavouriteRow {
+  type: number
+}
+
+interface UserCollections {
+  favourites: FavouriteRow[]
+  /** newest first */
+  history: RecordRow[]
+}
+
+const collections = defineState('inscription.collections', () => ({
+  nextId: 1,
+  byUser: new Map<number, UserCollections>(),
+}))
+export const clicks = defineState('inscription.clicks', () => new Map<number, number>())
+
+export function collectionsOf(state: GatewayState, userId: number): UserCollections {
+  const c = collections(state)
+  let mine = c.byUser.get(userId)
+  if (!mine) c.byUser.set(userId, (mine = { favourites: [], history: [] }))
+  return mine
+}
+
+export function nextId(state: GatewayState): number {
+  return collections(state).nextId++
+}
+
+export const text = (v: unknown) => (typeof v === 'string' ? v : '')

@@ -1,0 +1,19 @@
+// Framing materials and the user's own framed pictures.
+import { bizFail, ok } from '../../envelope.ts'
+import { defineHandlers } from '../../registry.ts'
+import { FRAME_TAGS, PIC_FRAMES, SCENES, cardboards } from '../../data/reference.ts'
+import { savePictures } from '../user/_users.ts'
+
+defineHandlers('painting', 'PicFrame', {
+  GetPicBgCardboardList: (ctx) => ok({ picBgCardboardList: cardboards(Number(ctx.body.type) === 1 ? 1 : 2) }),
+  GetPicFrameList: () => ok({ picFrameList: PIC_FRAMES }),
+  GetPicFrameBgList: () => ok({ picFrameBgTypeList: SCENES }),
+  GetPicFrameTagList: () => ok({ picFrameTagList: FRAME_TAGS }),
+  UploadUserPicFrame: {
+    auth: true,
+    handle: (ctx) => {
+      const paths = savePictures(ctx, ctx.files.slice(0, 1))
+      return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片')
+    },
+  },
+})

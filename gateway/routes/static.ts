@@ -1,0 +1,64 @@
+// Static hosting: pictures (/oss/), documents (/docs/), the app icon and the built app. Pages get
+// framing headers (only our own pages may frame them), the app's pages a script policy too; the
+// built app is served from the brotli or gzip copies the build made, hashed assets cached long.
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { FastifyInstance } from 'fastify'
+import fastifyStatic from '@fastify/static'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+export const DATA_DIR = path.join(here, '..', 'data')
+export const OSS_DIRS = [path.join(DATA_DIR, 'oss'), path.join(DATA_DIR, 'generated', 'oss')]
+export const DOCS_DIR = path.join(DATA_DIR, 'docs')
+export const APP_ICON = path.join(DATA_DIR, 'app-icon.svg')
+
+const FRAMING = "frame-ancestors 'self'"
+/** the built app and its web pages load scripts of their own origin only */
+export const APP_POLICY = `script-src 'self'; object-src 'none'; base-uri 'self'; ${FRAMING}`
+/** Vite names hashed files "<name>-<hash>.<ext>" under assets/ */
+const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(\.br|\.gz)?$/
+export const LONG_CACHE = 'public, max-age=31536000, immutable'
+
+export async function staticRoutes(app: FastifyInstance, opts: { distDir?: string }) {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '')
+    if (!type.startsWith('text/html')) return payload
+    reply.header('x-frame-options', 'SAMEORIGIN')
+    reply.header('content-security-policy', request.url.startsWith('/docs/') ? FRAMING : APP_POLICY)
+    return payload
+  })
+
+  // The storage service's processing query (?x-oss-process=...) is ignored: pictures come as stored.
+  await app.register(fastifyStatic, {
+    root: OSS_DIRS,
+    prefix: '/oss/',
+    wildcard: true,
+    // deep-zoom descriptors are XML; the static server does not know the extension
+    setHeaders(res, file) {
+      if (file.endsWith('.dzi')) res.header('content-type', 'application/xml; charset=utf-8')
+    },
+  })
+  await app.register(fastifyStatic, { root: DOCS_DIR, prefix: '/docs/', wildcard: true, decorateReply: false })
+
+  app.get('/favicon.ico', (_request, reply) => {
+    return reply
+      .type('image/svg+xml')
+      .sendFile(path.basename(APP_ICON), path.dirname(APP_ICON), { maxAge: 24 * 60 * 60 * 1000 })
+  })
+
+  if (opts.distDir) {
+    // a more specific route (above, and the API routes) always wins over this catch-all
+    await app.register(fastifyStatic, {
+      root: path.resolve(opts.distDir),
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      decorateReply: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(res, file) {
+        res.header('cache-control', HASHED.test(file.split(path.sep).join('/')) ? LONG_CACHE : 'no-cache')
+      },
+    })
+  }
+}
