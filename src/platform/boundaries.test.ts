@@ -4,7 +4,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 // Who may import whom: the platform knows no app module, the app reaches the platform through its
-// barrel, contracts import nothing, and the web pages take nothing from the app's sources.
+// barrel, contracts import nothing but each other, and the web pages take nothing from the app's sources.
 
 const root = path.resolve(__dirname, '../..')
 
@@ -48,7 +48,11 @@ describe('module boundaries', () => {
   })
 
   it('contracts import nothing; the web pages take nothing from src', () => {
-    const contracts = filesUnder('contracts').flatMap((f) => importsOf(f).map((s) => [f, s]))
+    // a contract may build on a neighbour; its own tests are not contracts
+    const contracts = filesUnder('contracts')
+      .filter((f) => !f.endsWith('.test.ts'))
+      .flatMap((f) => importsOf(f).map((s) => [f, s]))
+      .filter(([, s]) => !/^\.\/[\w.-]+$/.test(s))
     expect(contracts).toEqual([])
     const pages = filesUnder('hybrid')
       .flatMap((f) => importsOf(f).map((s) => [f, s, target(f, s)]))
