@@ -13,14 +13,13 @@ import {
 import { builtInConfig } from '@/config/appConfig'
 import store from '@/store'
 import type { Token } from '@/store/modules/user'
-import { HttpClient, linkSession } from './http'
+import { oauthLogin, refreshToken as renewToken } from '@/api/authorization/Login'
+import { linkSession } from './http'
 import { $toast, getClientId, isBlank } from './helpers'
 
 export type { Token, UserInfo, UserEquipment } from '@/store/modules/user'
 
 export const LOGIN_PAGE = '/pages/login/index'
-
-const http = new HttpClient()
 
 /** 0: no usable token; -1: expired; 1: valid (also when the expiry cannot be read). */
 export function tokenState(token: Token | '' | null | undefined = store.getters.token): 0 | 1 | -1 {
@@ -34,7 +33,7 @@ export function tokenState(token: Token | '' | null | undefined = store.getters.
 export async function refreshToken(): Promise<{ status: boolean; token?: string }> {
   let res
   try {
-    res = await http.post({ serverName: 'authorization', url: '/api/Login/RefreshToken', data: {} })
+    res = await renewToken()
   } catch {
     return { status: false }
   }
@@ -115,19 +114,15 @@ async function oneTapSignIn(answer: OneTapSuccess, backUrl?: string): Promise<vo
   const info = getSystemInfoSync()
   let res
   try {
-    res = await http.post({
-      serverName: 'authorization',
-      url: '/api/Login/OauthLogin',
-      data: {
-        userEquipment: {
-          sourceCode: info.osName === 'android' ? 1 : 2,
-          equipmentCode: clientId as string,
-          appid: info.appId,
-          version: info.appVersion,
-        },
-        accessToken: answer.access_token,
-        openId: answer.openid,
+    res = await oauthLogin({
+      userEquipment: {
+        sourceCode: info.osName === 'android' ? 1 : 2,
+        equipmentCode: clientId as string,
+        appid: info.appId,
+        version: info.appVersion,
       },
+      accessToken: answer.access_token,
+      openId: answer.openid,
     })
   } catch {
     return
