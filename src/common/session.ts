@@ -2,6 +2,7 @@
 import {
   closeOneTap,
   getApp,
+  getCurrentPages,
   getSystemInfoSync,
   navigateTo,
   showOneTap,
@@ -85,10 +86,23 @@ export function oneTapOptions(): OneTapOptions {
   }
 }
 
-/** Signs the user in, then opens `backUrl` when one is given. */
+// set while the login page is being opened: a 401 meanwhile must not open a second one
+let openingLoginPage = false
+
+function loginPageOnTop(): boolean {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  return !!top && '/' + top.route.replace(/^\//, '') === LOGIN_PAGE
+}
+
+/**
+ * Signs the user in, then opens `backUrl` when one is given. Does nothing while a sheet is open,
+ * the login page is on top or being opened: a 401 on the login page's own calls would otherwise
+ * open login pages over it without end.
+ */
 export async function $login(backUrl?: string): Promise<void> {
   const globalData = getApp().globalData
-  if (globalData.isShowLogin === true) return
+  if (globalData.isShowLogin === true || openingLoginPage || loginPageOnTop()) return
   globalData.isShowLogin = true
   let answer: OneTapSuccess
   try {
@@ -98,7 +112,12 @@ export async function $login(backUrl?: string): Promise<void> {
     if ((err as OneTapError)?.code === ONE_TAP_CLOSED) return
     closeOneTap()
     globalData.backUrl = backUrl
-    await navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
+    openingLoginPage = true
+    try {
+      await navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
+    } finally {
+      openingLoginPage = false
+    }
     return
   }
   globalData.isShowLogin = false
