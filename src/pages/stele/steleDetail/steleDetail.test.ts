@@ -545,6 +545,31 @@ describe('deep-zoom messages', () => {
     }
   })
 
+  it.each([
+    ['a page within the first screen: the strip starts on the left edge', '1041', 104],
+    ['a later page: its right edge on the right edge', '1021', 102],
+  ])('a wordId on %s, and the veil frames that character', async (_name, wordId, pageId) => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({ wordId })
+    await flushPromises()
+    vm.pagefinish()
+    vm.onMessage(msg({ type: 'open', innerHeight: 812 }))
+    await flushPromises()
+    const page = vm.catalogues.find((c: any) => c.id === pageId)
+    const end = (page.left + page.width) * vm.scale
+    expect(vm.x).toBeCloseTo(end <= 375 ? 0 : 375 - end)
+    // the clear box's left edge: the character's left (x1 = 100) on the screen
+    const clearLeft = () => vm.masks[0].width
+    expect(clearLeft()).toBeCloseTo((page.left + 100) * vm.scale + vm.x)
+    // the web view reports a move before any touch: the veil follows
+    vm.onMessage(msg({ type: 'pan', point: { x: page.left + 300, y: 0 } }))
+    expect(clearLeft()).toBeCloseTo((page.left + 100) * vm.scale + vm.x)
+    // after a touch it stays away
+    vm.clearMasks()
+    vm.onMessage(msg({ type: 'pan', point: { x: page.left, y: 0 } }))
+    expect(vm.masks).toEqual([])
+  })
+
   it('a single click acts after 300 ms; a double click does nothing', async () => {
     lay({ shardXml: 'a.dzi' })
     const { vm } = open({})
