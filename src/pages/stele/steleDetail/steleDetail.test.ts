@@ -570,6 +570,23 @@ describe('deep-zoom messages', () => {
     expect(vm.masks).toEqual([])
   })
 
+  it('"旋转" and back keep the web page\'s figures: "释文" still switches on where the markers show', async () => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({})
+    await flushPromises()
+    vm.pagefinish()
+    vm.onMessage(msg({ type: 'open', innerHeight: 812 }))
+    await flushPromises()
+    const S = vm.S
+    vm.onMessage(msg({ type: 'zoom', scale: 4 * S }))
+    vm.tabClick('旋转')
+    vm.endRotate()
+    expect([vm.S, vm.scale]).toEqual([S, 4 * S])
+    vm.tabClick('释文')
+    expect(vm.showWord).toBe(true)
+    expect(webCall).toHaveBeenCalledWith('setShowWord', true)
+  })
+
   it('a single click acts after 300 ms; a double click does nothing', async () => {
     lay({ shardXml: 'a.dzi' })
     const { vm } = open({})
