@@ -10,6 +10,10 @@ import {
   type InscriptionDetail,
 } from '@/api/inscription/Inscription'
 import { parsePositions, wordGroups } from '@/common/viewer/host'
+import type { StartPlan } from '@/common/viewer/strip'
+
+// Android asks the storage service for a copy whose longer side is at most 2048 px
+const ANDROID_RESIZE = '?x-oss-process=image/resize,l_2048'
 
 export interface Word extends ExplainWord {
   wordPostions: number[]
@@ -52,6 +56,26 @@ export async function loadInscription(id: number): Promise<Loaded | null> {
   if (!d || typeof d !== 'object') return null
   const pages = Array.isArray(catalogue.result?.catalogues) ? catalogue.result.catalogues : []
   return { detail: d, pages, culturalCount: Number(cultural.result?.rowsCount) || 0 }
+}
+
+/** The pages as the strip holds them, in strip order; `resized` asks for the smaller copies. */
+export function stripPages(
+  pages: CatalogueRecord[],
+  plan: Pick<StartPlan, 'shows' | 'lefts' | 'stripOrder'>,
+  opts: { resized: boolean; thumbHeight: number },
+): Catalogue[] {
+  const T = opts.thumbHeight
+  const list: Catalogue[] = pages.map((p, i) => ({
+    ...p,
+    catalogueImage: opts.resized && p.catalogueImage ? p.catalogueImage + ANDROID_RESIZE : p.catalogueImage,
+    words: [],
+    show: plan.shows[i],
+    left: plan.lefts[i],
+    cw: Math.round(p.width / (p.height / T)),
+    ch: T,
+    round: 0,
+  }))
+  return plan.stripOrder.map((i) => list[i])
 }
 
 export interface DownloadEntry {
