@@ -105,6 +105,29 @@ async function viewerFrame(page: Page): Promise<Frame> {
   return page.frames().find((f) => f.url().includes('/hybrid/html/steleDetail'))!
 }
 
+interface Box {
+  left: number
+  top: number
+  right: number
+  bottom: number
+}
+
+/** The clear box the four veil boxes leave, as drawn on the screen. */
+async function clearBox(page: Page): Promise<Box> {
+  const r = await topPage(page)
+    .locator('.sd-mask')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+  return { left: r[0].right, top: r[1].bottom, right: r[2].left, bottom: r[3].top }
+}
+
+/** A character's box in its page picture: [x1, y1, x2, y4] in image px. */
+function boxOf(w: { wordPostion: string }) {
+  const [x1, y1, x2, , , , , y4] = String(w.wordPostion).split(',').map(Number)
+  return { x1, y1, x2, y4 }
+}
+
+const near = (a: number, b: number, tolerance = 1.5) => Math.abs(a - b) <= tolerance
+
 const fullscreen = (page: Page) => page.evaluate(() => (window as any).__yxDevice.fullscreen)
 
 async function signedIn(): Promise<Record<string, unknown>> {
@@ -165,7 +188,13 @@ describe('deep-zoom inscription', () => {
     await expect.poll(() => vmOf(page, 'vm.scale > 4 * vm.S')).toBe(true)
     await topPage(page).locator('.sd-tab[data-key="释文"]').tap()
     const frame = await viewerFrame(page)
-    await expect.poll(() => frame.locator('.word:visible').count()).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        frame
+          .locator('.word')
+          .evaluateAll((els) => els.filter((e) => getComputedStyle(e).visibility === 'visible').length),
+      )
+      .toBeGreaterThan(0)
     // a marker well inside the reading area (the frame lies at the window's origin)
     const markers = await frame.locator('.word').evaluateAll(
       (els, [w, h]) =>
@@ -174,7 +203,8 @@ describe('deep-zoom inscription', () => {
             text: e.textContent,
             x: e.getBoundingClientRect().x,
             y: e.getBoundingClientRect().y,
-            shown: getComputedStyle(e).display !== 'none',
+            // the page hides markers by visibility
+            shown: getComputedStyle(e).visibility === 'visible',
           }))
           .filter((m) => m.shown && m.x > 40 && m.x < w - 40 && m.y > 140 && m.y < h - 160),
       [W, H],
@@ -206,19 +236,57 @@ describe('deep-zoom inscription', () => {
 })
 
 describe('deep-zoom jump', () => {
-  it('a wordId on a later page pans the web view there and veils the character', async () => {
+  it.each([
+    ['a page within the first screen', 'first'],
+    ['a later page', 'later'],
+  ])('a wordId on %s: the clear box frames that character', async (_name, which) => {
     const s = await sampleOf(SAMPLE.deepZoom)
-    const later = s.pages.slice(3).find((p) => s.words.some((w) => w.inscriptionCatalogueId === p.id))!
-    const w = s.words.find((x) => x.inscriptionCatalogueId === later.id)!
+    // the web page's start scale: half the window's height for the strip's height
+    const scale0 = (H * 0.5) / s.allHeight
+    const withWords = s.strip.filter((p) => s.words.some((w) => w.inscriptionCatalogueId === p.id))
+    const target =
+      which === 'first'
+        ? withWords.find((p) => (s.lefts.get(p.id)! + p.width) * scale0 <= W)!
+        : withWords.find((p) => s.lefts.get(p.id)! * scale0 > W)!
+    expect(target).toBeTruthy()
+    const onPage = s.words.filter((x) => x.inscriptionCatalogueId === target.id)
+    const w = onPage[0]
     const { page, context } = await openApp({ route: routeOf(s.detail, `&wordId=${w.id}`) })
-    await viewerFrame(page)
+    const frame = await viewerFrame(page)
     await expect.poll(() => topPage(page).locator('.sd-mask').count(), { timeout: 15000 }).toBe(4)
-    // the web view reports where it went: the page's right edge at the screen's right edge
-    await page.waitForTimeout(300)
-    const v = await vmOf(page, '({ x: vm.x, scale: vm.scale })')
-    const right = (s.lefts.get(later.id)! + later.width) * v.scale + v.x
-    expect(Math.abs(right - W) < 2 || Math.abs(v.x) < 2).toBe(true)
-    await screenshot(page, 'viewer-deepzoom-veil')
+    const frameAt = (await page.locator('iframe').first().boundingBox())!
+    // where the web page draws the character: its marker's top-left sits on the box's top-right corner
+    const markers = () =>
+      frame
+        .locator('.word')
+        .evaluateAll((els) =>
+          els.map((e) => ({ text: e.textContent, x: e.getBoundingClientRect().x, y: e.getBoundingClientRect().y })),
+        )
+    const b = boxOf(w)
+    // a second character of the page with another right edge gives the web page's scale
+    const other = onPage.find((x) => boxOf(x).x2 !== b.x2)!
+    await expect
+      .poll(
+        async () => {
+          const box = await clearBox(page)
+          const ms = await markers()
+          const mine = ms.find((m) => near(m.x + frameAt.x, box.right, 2) && near(m.y + frameAt.y, box.top, 2))
+          if (!mine || mine.text !== w.word) return 'no marker of the character at the clear box'
+          // the web page's scale, from the two markers' distance on the screen and in the picture
+          const o = boxOf(other)
+          const scale = ms
+            .filter((m) => m.text === other.word)
+            .map((m) => (m.x - mine.x) / (o.x2 - b.x2))
+            .find((k) => k > 0 && ms.some((m) => near(m.y - mine.y, k * (o.y1 - b.y1), 2)))
+          if (!scale) return 'no second marker'
+          if (!near(box.right - box.left, (b.x2 - b.x1) * scale, 2)) return `width ${box.right - box.left}`
+          if (!near(box.bottom - box.top, (b.y4 - b.y1) * scale, 2)) return `height ${box.bottom - box.top}`
+          return 'framed'
+        },
+        { timeout: 5000 },
+      )
+      .toBe('framed')
+    await screenshot(page, `viewer-deepzoom-veil-${which}`)
     await topPage(page).locator('.sd-mask').first().tap()
     await expect.poll(() => topPage(page).locator('.sd-mask').count()).toBe(0)
     await context.close()
@@ -268,16 +336,24 @@ describe('native inscription', () => {
     await context.close()
   })
 
-  it('a wordId on a later page jumps there and veils it; a touch removes the veil', async () => {
+  it("a wordId on a later page puts its right edge on the screen's right edge and frames the character", async () => {
     const s = await sampleOf(SAMPLE.native)
     const later = s.pages.slice(3).find((p) => s.words.some((w) => w.inscriptionCatalogueId === p.id))!
     const w = s.words.find((x) => x.inscriptionCatalogueId === later.id)!
     const { page, context } = await openApp({ route: routeOf(s.detail, `&wordId=${w.id}`) })
     await expect.poll(() => topPage(page).locator('.sd-mask').count(), { timeout: 15000 }).toBe(4)
-    const v = await vmOf(page, '({ x: vm.x, scale: vm.scale })')
-    // the page's right edge at the screen's right edge, unless the strip's end stops it
-    const right = (s.lefts.get(later.id)! + later.width) * v.scale + v.x
-    expect(right >= W - 1 || Math.abs(v.x) < 1).toBe(true)
+    const rect = (await topPage(page).locator(`.sd-page[data-no="${later.no}"]`).boundingBox())!
+    const scale = rect.width / later.width
+    // exactly on the edge, unless the strip's start stops it short of it
+    const end = (s.lefts.get(later.id)! + later.width) * scale
+    expect(rect.x + rect.width).toBeCloseTo(end < W ? end : W, 0)
+    // the clear box is the character's box of the gateway's record, on the page as drawn
+    const b = boxOf(w)
+    const box = await clearBox(page)
+    expect(near(box.left, rect.x + b.x1 * scale)).toBe(true)
+    expect(near(box.right, rect.x + b.x2 * scale)).toBe(true)
+    expect(near(box.top, rect.y + b.y1 * scale)).toBe(true)
+    expect(near(box.bottom, rect.y + b.y4 * scale)).toBe(true)
     await screenshot(page, 'viewer-veil')
     const cdp = await context.newCDPSession(page)
     await touchDrag(cdp, { x: 30, y: 300 }, { x: 60, y: 300 }, 3, 10)
@@ -294,7 +370,15 @@ describe('native inscription', () => {
     const { page, context } = await openApp({
       route: routeOf(s.detail, `&keyword=${encodeURIComponent(target.catalogueTitle!.slice(0, 2))}`),
     })
-    await expect.poll(() => vmOf(page, 'vm.delX'), { timeout: 15000 }).toBe(delX)
+    // the pages before it in the server's order lie right of it in the strip: its right edge on the
+    // screen's, unless the strip's start stops it short
+    const shown = topPage(page).locator(`.sd-page[data-no="${target.no}"]`)
+    await expect.poll(() => shown.count(), { timeout: 15000 }).toBe(1)
+    await expect.poll(() => topPage(page).locator('.sd-page img.yx-image__img').count()).toBeGreaterThan(0)
+    const rect = (await shown.boundingBox())!
+    const end = (s.lefts.get(target.id)! + target.width) * (rect.width / target.width)
+    expect(rect.x + rect.width).toBeCloseTo(end < W ? end : W, 0)
+    expect(delX).toBeGreaterThan(0)
     await context.close()
   })
 
@@ -311,6 +395,59 @@ describe('native inscription', () => {
     await topPage(page).locator('.sd-unturn').tap()
     await expect.poll(() => fullscreen(page)).toBe(false)
     await expect.poll(async () => Math.round(await rightEnd())).toBe(W)
+    await context.close()
+  })
+})
+
+describe('nothing to show', () => {
+  const DETAIL = '/inscription/api/Inscription/GetInscriptionDetail'
+
+  it.each([
+    ['no id', 'pages/stele/steleDetail/index', null],
+    ['an unknown id', 'pages/stele/steleDetail/index?id=987654&title=%E6%97%A0', null],
+    [
+      'a failed detail load',
+      'pages/stele/steleDetail/index?id=2',
+      { path: DETAIL, kind: 'gateway', message: '服务繁忙' },
+    ],
+  ])('%s: the empty state with its back button; a tap never goes full screen', async (name, route, fault) => {
+    if (fault) await control('fault', fault)
+    const { page, context } = await openApp({ route })
+    const top = topPage(page)
+    await expect.poll(() => top.locator('[data-testid="state"]').textContent(), { timeout: 15000 }).toBe('暂无数据')
+    await page.touchscreen.tap(W / 2, H / 2)
+    await page.touchscreen.tap(W / 2, H / 2 + 100)
+    expect(await fullscreen(page)).toBe(false)
+    expect(await top.locator('.sd-back').isVisible()).toBe(true)
+    const sent = await calls(DETAIL)
+    if (name === 'no id') expect(sent.count).toBe(0)
+    else expect(sent.bodies.every((b) => typeof b.inscriptionId === 'number')).toBe(true)
+    await screenshot(page, 'viewer-empty')
+    await top.locator('.sd-back').tap()
+    await context.close()
+  })
+
+  it('shows its loading state while the detail hangs', async () => {
+    await control('fault', { path: DETAIL, kind: 'timeout' })
+    const { page, context } = await openApp({ route: 'pages/stele/steleDetail/index?id=2' })
+    await expect.poll(() => topPage(page).locator('[data-testid="state"]').textContent()).toContain('加载中')
+    expect(await topPage(page).locator('.sd-back').isVisible()).toBe(true)
+    await context.close()
+  })
+})
+
+describe('the first touch', () => {
+  it('moves the native strip only by the finger: no jump up or down', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    const first = topPage(page).locator('.sd-page').first()
+    await expect.poll(() => first.count(), { timeout: 15000 }).toBe(1)
+    const before = (await first.boundingBox())!
+    const cdp = await context.newCDPSession(page)
+    await touchDrag(cdp, { x: 200, y: 400 }, { x: 240, y: 400 }, 4, 0)
+    await page.waitForTimeout(400)
+    const after = (await first.boundingBox())!
+    expect(after.y).toBeCloseTo(before.y, 0)
     await context.close()
   })
 })

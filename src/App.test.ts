@@ -7,14 +7,37 @@ const p = vi.hoisted(() => ({
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
   switchTab: vi.fn(() => Promise.resolve({ errMsg: 'switchTab:ok' })),
   createLocalNotification: vi.fn(),
+  order: [] as string[],
 }))
+
+vi.mock('@/common/helpers', async (orig) => {
+  const real = await orig<typeof import('@/common/helpers')>()
+  return {
+    ...real,
+    $sleep: (ms?: number) => {
+      p.order.push(`sleep ${ms}`)
+      return real.$sleep(ms)
+    },
+  }
+})
 
 vi.mock('@/platform', async (orig) => {
   const real = await orig<typeof import('@/platform')>()
   return {
     ...real,
     importObject: () => cloud,
-    onPushMessage: (l: (e: any) => void) => p.listeners.push(l),
+    lockOrientation: (o: string) => {
+      p.order.push('orientation')
+      real.lockOrientation(o as any)
+    },
+    setKeepScreenOn: (on: boolean) => {
+      p.order.push('keep screen on')
+      real.setKeepScreenOn(on)
+    },
+    onPushMessage: (l: (e: any) => void) => {
+      p.order.push('push listener')
+      p.listeners.push(l)
+    },
     checkVersion: p.checkVersion,
     navigateTo: p.navigateTo,
     switchTab: p.switchTab,
@@ -86,19 +109,44 @@ describe('launch sequence', () => {
     expect(device.keepScreenOn).toBe(on)
   })
 
-  it('runs the filled launch steps in order', () => {
-    cloud.get.mockResolvedValue(builtInConfig())
+  it('runs every step in its place, the last ones through the launch steps', () => {
+    cloud.get.mockImplementation(() => {
+      p.order.push('config')
+      return new Promise(() => {})
+    })
+    setStorageSync('isLight', true)
     const filled = { ...launchSteps }
-    const order: string[] = []
-    launchSteps.delayedUpgradeCheck = () => order.push('upgrade')
-    launchSteps.registerPush = () => order.push('push')
-    launchSteps.syncPushId = () => order.push('sync')
-    app.onLaunch!()
-    expect(order).toEqual(['upgrade', 'push', 'sync'])
-    delete launchSteps.delayedUpgradeCheck
-    delete launchSteps.registerPush
-    delete launchSteps.syncPushId
-    Object.assign(launchSteps, filled)
+    for (const [name, step] of Object.entries(filled) as [keyof typeof launchSteps, (a: any) => void][])
+      launchSteps[name] = (a) => {
+        p.order.push(name)
+        step(a)
+      }
+    p.order.length = 0
+    try {
+      app.onLaunch!()
+    } finally {
+      Object.assign(launchSteps, filled)
+    }
+    expect(p.order).toEqual([
+      'orientation',
+      'config',
+      'delayedUpgradeCheck',
+      'sleep 10000',
+      'keep screen on',
+      'registerPush',
+      'push listener',
+      'syncPushId',
+    ])
+  })
+
+  it('carries the app-wide calls pages have', async () => {
+    const { $login } = await import('./common/session')
+    const helpers = await import('./common/helpers')
+    expect(app.$login).toBe($login)
+    expect(app.$toast).toBe(helpers.$toast)
+    expect(app.$dateFormat).toBe(helpers.$dateFormat)
+    expect(typeof app.$sleep).toBe('function')
+    expect(app.$dayjs('2024-03-05').format('YYYY年M月D日')).toBe('2024年3月5日')
   })
 })
 

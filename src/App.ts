@@ -1,7 +1,9 @@
 import { builtInConfig } from '@/config/appConfig'
 import { importObject, lockOrientation, registerApp, setKeepScreenOn, getStorageSync, type AppObject } from '@/platform'
-import { $sleep } from '@/common/helpers'
+import dayjs from 'dayjs'
+import { $dateFormat, $sleep, $toast } from '@/common/helpers'
 import { registerPushHandling, syncPushId } from '@/common/pushHandling'
+import { $login } from '@/common/session'
 
 // The cloud object of the app's cloud space that answers the remote configuration.
 export const appConfigCloud = importObject('appConfig')
@@ -57,4 +59,10 @@ export const app: AppObject = registerApp({
   onShow() {},
   onHide() {},
   onError() {},
+  // the app-wide calls pages have, reachable from the application object too
+  $login,
+  $toast,
+  $sleep,
+  $dateFormat,
+  $dayjs: dayjs,
 })

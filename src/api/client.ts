@@ -29,3 +29,12 @@ export interface PageReply<T> {
   list: T[]
   rowsCount: number
 }
+
+/** Where a multipart upload goes; `uploadToGateway` (src/common/upload.ts) sends it. */
+export interface UploadEndpoint {
+  service: GatewayService
+  path: `/api/${string}/${string}`
+}
+
+/** The request a character list was loaded with, handed to the character page to load more. */
+export type WordListRequest = Partial<PageRequest>

@@ -232,8 +232,3 @@ export function mapEnvelope(envelope: any): ApiReply {
 
 /** The application logic's own client (the store and the app-wide helpers); pages hold their own. */
 export const appHttp = new HttpClient()
-
-/** The cities of one province, for the store's city tree. */
-export function getSysCityList(data: { provinceId: number | string }): Promise<ApiReply> {
-  return appHttp.post({ serverName: 'user', url: '/api/Common/GetSysCityList', data })
-}

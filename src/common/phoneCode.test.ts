@@ -13,6 +13,8 @@ import {
 } from './phoneCode'
 import { $toast } from './helpers'
 
+const call = vi.hoisted(() => vi.fn())
+vi.mock('@/api/client', () => ({ call }))
 vi.mock('./helpers', async (original) => ({ ...(await original<typeof import('./helpers')>()), $toast: vi.fn() }))
 
 const req = (fields: Partial<PhoneCodeRequest>): PhoneCodeRequest => ({ ...createPhoneCodeRequest(), ...fields })
@@ -86,28 +88,27 @@ describe('field tests', () => {
 })
 
 describe('server calls', () => {
-  const client = (answer: () => Promise<{ status: boolean; result?: any }>) => ({
-    post: vi.fn((_req: unknown) => answer()),
-  })
+  beforeEach(() => void call.mockReset())
 
   it('send the whole record without a login requirement', async () => {
     const r = req({ phone: '13800138000', imageCode: 'AB12' })
-    const http = client(async () => ({ status: true, result: { imgBase64String: 'data:image/svg+xml;base64,AA' } }))
-    expect(await loadImageCode(http, r)).toBe('data:image/svg+xml;base64,AA')
-    expect(await sendPhoneCode(http, r)).toBe(true)
-    expect(http.post.mock.calls.map((c) => c[0])).toEqual([
-      { serverName: 'authorization', url: '/api/Verification/GetVerificationCodeImage', data: r },
-      { serverName: 'authorization', url: '/api/Verification/SendPhoneCode', data: r },
+    call.mockResolvedValue({ status: true, result: { imgBase64String: 'data:image/svg+xml;base64,AA' } })
+    expect(await loadImageCode(r)).toBe('data:image/svg+xml;base64,AA')
+    expect(await sendPhoneCode(r)).toBe(true)
+    expect(call.mock.calls).toEqual([
+      ['authorization', '/api/Verification/GetVerificationCodeImage', r],
+      ['authorization', '/api/Verification/SendPhoneCode', r],
     ])
   })
 
   it.each([
-    ['refused', async () => ({ status: false })],
-    ['transport failure', async () => Promise.reject(new Error('offline'))],
-  ])('%s: no picture, not sent', async (_name, answer) => {
-    const http = client(answer as any)
-    expect(await loadImageCode(http, req({}))).toBeNull()
-    expect(await sendPhoneCode(http, req({}))).toBe(false)
+    ['refused', false],
+    ['transport failure', true],
+  ])('%s: no picture, not sent', async (_name, offline) => {
+    if (offline) call.mockRejectedValue(new Error('offline'))
+    else call.mockResolvedValue({ status: false })
+    expect(await loadImageCode(req({}))).toBeNull()
+    expect(await sendPhoneCode(req({}))).toBe(false)
   })
 })
 

@@ -2,6 +2,7 @@
 // code, the SMS code and the final call together; both forms test their fields, load the
 // picture and run the resend countdown the same way.
 import { getSystemInfoSync } from '@/platform'
+import { getVerificationCodeImage, sendPhoneCode as askPhoneCode } from '@/api/authorization/Verification'
 import { $toast, isAlnum, isBlank, isDigits, isMobile, randomId } from './helpers'
 
 export interface PhoneCodeEquipment {
@@ -21,16 +22,6 @@ export interface PhoneCodeRequest {
   /** the same value under the second name the server also reads */
   sourcecode: number
   userEquipment?: PhoneCodeEquipment
-}
-
-/** What these calls need of the API client. */
-export interface PhoneCodeClient {
-  post(req: {
-    serverName: string
-    url: string
-    data?: unknown
-    auth?: boolean
-  }): Promise<{ status: boolean; result?: any }>
 }
 
 export type PhoneCodeField = 'phone' | 'imageCode' | 'phoneCode'
@@ -98,13 +89,9 @@ export function validateFields(
 }
 
 /** The picture of a new code as a picture source, or null (the client has shown why). */
-export async function loadImageCode(http: PhoneCodeClient, req: PhoneCodeRequest): Promise<string | null> {
+export async function loadImageCode(req: PhoneCodeRequest): Promise<string | null> {
   try {
-    const reply = await http.post({
-      serverName: 'authorization',
-      url: '/api/Verification/GetVerificationCodeImage',
-      data: req,
-    })
+    const reply = await getVerificationCodeImage(req)
     return reply.status ? (reply.result?.imgBase64String ?? null) : null
   } catch {
     return null
@@ -112,9 +99,9 @@ export async function loadImageCode(http: PhoneCodeClient, req: PhoneCodeRequest
 }
 
 /** Asks for the SMS code; true when the server sent it. A failed transport counts as refused. */
-export async function sendPhoneCode(http: PhoneCodeClient, req: PhoneCodeRequest): Promise<boolean> {
+export async function sendPhoneCode(req: PhoneCodeRequest): Promise<boolean> {
   try {
-    const reply = await http.post({ serverName: 'authorization', url: '/api/Verification/SendPhoneCode', data: req })
+    const reply = await askPhoneCode(req)
     return !!reply.status
   } catch {
     return false

@@ -8,6 +8,7 @@ const p = vi.hoisted(() => ({
   closeOneTap: vi.fn(),
   getPushClientId: vi.fn(() => Promise.resolve('cid-1' as string | null)),
 }))
+const stack = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
 vi.mock('@/platform/http', async (orig) => ({ ...(await orig<object>()), request: p.request }))
 vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
 vi.mock('@/platform/push', async (orig) => ({ ...(await orig<object>()), getPushClientId: p.getPushClientId }))
@@ -16,6 +17,7 @@ vi.mock('@/platform', async (orig) => ({
   navigateTo: p.navigateTo,
   showOneTap: p.showOneTap,
   closeOneTap: p.closeOneTap,
+  getCurrentPages: () => stack.pages,
 }))
 
 import { registerApp } from '@/platform'
@@ -187,6 +189,38 @@ describe('renewal through gated calls', () => {
 })
 
 describe('$login', () => {
+  describe('never over the login page', () => {
+    afterEach(() => void (stack.pages = []))
+
+    it('opens nothing while the login page is on top, also for a 401 of its own calls', async () => {
+      p.showOneTap.mockRejectedValue({ code: 30002 })
+      stack.pages = [{ route: 'pages/tabBar/home/index' }, { route: 'pages/login/index' }]
+      await $login()
+      p.request.mockResolvedValue({ statusCode: 401, data: {}, header: {} })
+      const reply = await new HttpClient().post({ serverName: 'authorization', url: '/api/A/B' })
+      await Promise.resolve()
+      expect(reply.status).toBe(false)
+      expect([p.showOneTap.mock.calls.length, p.navigateTo.mock.calls.length]).toEqual([0, 0])
+      expect(p.showToast).not.toHaveBeenCalled()
+    })
+
+    it('opens one login page while one is being opened', async () => {
+      p.showOneTap.mockRejectedValue({ code: 30002 })
+      const opened = deferred<any>()
+      p.navigateTo.mockReturnValueOnce(opened.promise)
+      const first = $login()
+      await vi.waitFor(() => expect(p.navigateTo).toHaveBeenCalledTimes(1))
+      await $login()
+      expect(p.navigateTo).toHaveBeenCalledTimes(1)
+      opened.resolve({ errMsg: 'navigateTo:ok' })
+      await first
+      // once it is open, it is on top: still nothing
+      stack.pages = [{ route: 'pages/login/index' }]
+      await $login()
+      expect(p.navigateTo).toHaveBeenCalledTimes(1)
+    })
+  })
+
   it('falls back to the login page with backUrl when no sheet can be shown', async () => {
     await $login('/pages/a/b/index?id=1')
     expect(p.closeOneTap).toHaveBeenCalled()

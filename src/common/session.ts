@@ -2,6 +2,7 @@
 import {
   closeOneTap,
   getApp,
+  getCurrentPages,
   getSystemInfoSync,
   navigateTo,
   showOneTap,
@@ -13,14 +14,13 @@ import {
 import { builtInConfig } from '@/config/appConfig'
 import store from '@/store'
 import type { Token } from '@/store/modules/user'
-import { HttpClient, linkSession } from './http'
+import { oauthLogin, refreshToken as renewToken } from '@/api/authorization/Login'
+import { linkSession } from './http'
 import { $toast, getClientId, isBlank } from './helpers'
 
 export type { Token, UserInfo, UserEquipment } from '@/store/modules/user'
 
 export const LOGIN_PAGE = '/pages/login/index'
-
-const http = new HttpClient()
 
 /** 0: no usable token; -1: expired; 1: valid (also when the expiry cannot be read). */
 export function tokenState(token: Token | '' | null | undefined = store.getters.token): 0 | 1 | -1 {
@@ -34,7 +34,7 @@ export function tokenState(token: Token | '' | null | undefined = store.getters.
 export async function refreshToken(): Promise<{ status: boolean; token?: string }> {
   let res
   try {
-    res = await http.post({ serverName: 'authorization', url: '/api/Login/RefreshToken', data: {} })
+    res = await renewToken()
   } catch {
     return { status: false }
   }
@@ -86,10 +86,23 @@ export function oneTapOptions(): OneTapOptions {
   }
 }
 
-/** Signs the user in, then opens `backUrl` when one is given. */
+// set while the login page is being opened: a 401 meanwhile must not open a second one
+let openingLoginPage = false
+
+function loginPageOnTop(): boolean {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  return !!top && '/' + top.route.replace(/^\//, '') === LOGIN_PAGE
+}
+
+/**
+ * Signs the user in, then opens `backUrl` when one is given. Does nothing while a sheet is open,
+ * the login page is on top or being opened: a 401 on the login page's own calls would otherwise
+ * open login pages over it without end.
+ */
 export async function $login(backUrl?: string): Promise<void> {
   const globalData = getApp().globalData
-  if (globalData.isShowLogin === true) return
+  if (globalData.isShowLogin === true || openingLoginPage || loginPageOnTop()) return
   globalData.isShowLogin = true
   let answer: OneTapSuccess
   try {
@@ -99,7 +112,12 @@ export async function $login(backUrl?: string): Promise<void> {
     if ((err as OneTapError)?.code === ONE_TAP_CLOSED) return
     closeOneTap()
     globalData.backUrl = backUrl
-    await navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
+    openingLoginPage = true
+    try {
+      await navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
+    } finally {
+      openingLoginPage = false
+    }
     return
   }
   globalData.isShowLogin = false
@@ -115,19 +133,15 @@ async function oneTapSignIn(answer: OneTapSuccess, backUrl?: string): Promise<vo
   const info = getSystemInfoSync()
   let res
   try {
-    res = await http.post({
-      serverName: 'authorization',
-      url: '/api/Login/OauthLogin',
-      data: {
-        userEquipment: {
-          sourceCode: info.osName === 'android' ? 1 : 2,
-          equipmentCode: clientId as string,
-          appid: info.appId,
-          version: info.appVersion,
-        },
-        accessToken: answer.access_token,
-        openId: answer.openid,
+    res = await oauthLogin({
+      userEquipment: {
+        sourceCode: info.osName === 'android' ? 1 : 2,
+        equipmentCode: clientId as string,
+        appid: info.appId,
+        version: info.appVersion,
       },
+      accessToken: answer.access_token,
+      openId: answer.openid,
     })
   } catch {
     return

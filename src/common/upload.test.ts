@@ -43,7 +43,11 @@ beforeEach(() => {
 describe('uploadToGateway', () => {
   it('sends one file under "file" with the form fields and headers without ApiVersion', async () => {
     p.uploadFile.mockResolvedValue(env({ isSuccess: true, bizErrMsg: '', imageUrls: ['u1'] }))
-    const r = await uploadToGateway('_tmp/a.png', 'user', '/api/Common/UploadImage', { ImageType: 1 })
+    const r = await uploadToGateway(
+      '_tmp/a.png',
+      { service: 'user', path: '/api/Common/UploadImage' },
+      { ImageType: 1 },
+    )
     expect(r).toEqual({
       status: true,
       data: expect.any(Object),
@@ -64,7 +68,13 @@ describe('uploadToGateway', () => {
       { name: 'image_0', uri: '_tmp/a.png' },
       { name: 'image_1', uri: '_tmp/b.png' },
     ]
-    await uploadToGateway(null, 'user', '/api/Common/UploadTopicCommentImage', { TopicId: 0 }, null, files)
+    await uploadToGateway(
+      null,
+      { service: 'user', path: '/api/Common/UploadTopicCommentImage' },
+      { TopicId: 0 },
+      null,
+      files,
+    )
     expect(p.uploadFile.mock.calls[0][0]).toMatchObject({ files, formData: { TopicId: 0 } })
     expect(p.showLoading).not.toHaveBeenCalled()
     expect(p.hideLoading).toHaveBeenCalled()
@@ -75,7 +85,9 @@ describe('uploadToGateway', () => {
     { name: 'no token', token: '' },
   ])('$name: fails at once, sending nothing and renewing nothing', async ({ token }) => {
     store.commit('user/SET_TOKEN', token)
-    expect(await uploadToGateway('_tmp/a.png', 'user', '/api/User/ModifyUserHeadImage')).toEqual({ status: false })
+    expect(await uploadToGateway('_tmp/a.png', { service: 'user', path: '/api/User/ModifyUserHeadImage' })).toEqual({
+      status: false,
+    })
     expect(toasts()).toEqual([['上传失败', 'error']])
     expect(p.uploadFile).not.toHaveBeenCalled()
     expect(p.request).not.toHaveBeenCalled()
@@ -87,8 +99,7 @@ describe('uploadToGateway', () => {
     p.uploadFile.mockResolvedValue(env({ isSuccess: true, bizErrMsg: '' }))
     const r = await uploadToGateway(
       '_tmp/a.png',
-      'user',
-      '/api/Common/AddUserPhotoLiteracyRecord',
+      { service: 'user', path: '/api/Common/AddUserPhotoLiteracyRecord' },
       { Text: '永', IsSuccess: true },
       null,
       undefined,
@@ -144,7 +155,7 @@ describe('uploadToGateway', () => {
     },
   ])('$name', async ({ res, status, result, toast }) => {
     p.uploadFile.mockResolvedValue(res)
-    const r = await uploadToGateway('_tmp/a.png', 'painting', '/api/PicFrame/UploadUserPicFrame')
+    const r = await uploadToGateway('_tmp/a.png', { service: 'painting', path: '/api/PicFrame/UploadUserPicFrame' })
     expect(r.status).toBe(status)
     expect('result' in r).toBe(result)
     expect(toasts()).toEqual(toast)
@@ -155,7 +166,9 @@ describe('uploadToGateway', () => {
   it('a transport failure hides the indicator, shows the failure and rejects', async () => {
     const err = { errMsg: 'uploadFile:fail' }
     p.uploadFile.mockRejectedValue(err)
-    await expect(uploadToGateway('_tmp/a.png', 'user', '/api/Common/UploadImage', { ImageType: 6 })).rejects.toBe(err)
+    await expect(
+      uploadToGateway('_tmp/a.png', { service: 'user', path: '/api/Common/UploadImage' }, { ImageType: 6 }),
+    ).rejects.toBe(err)
     expect(p.hideLoading).toHaveBeenCalled()
     expect(toasts()).toEqual([['上传失败', 'error']])
   })

@@ -1,5 +1,6 @@
 // Picture uploads: a multipart POST that answers the same ApiReply as the API client.
 import { hideLoading, showLoading, uploadFile, type HttpResponse } from '@/platform'
+import type { UploadEndpoint } from '@/api/client'
 import store from '@/store'
 import { gatewayUrl, mapEnvelope, platformHeaders, type ApiReply } from './http'
 import { $toast } from './helpers'
@@ -18,8 +19,7 @@ const failed = () => $toast('上传失败', 'error')
  */
 export async function uploadToGateway(
   filePath: string | null | undefined,
-  serverName: string,
-  path: string,
+  endpoint: UploadEndpoint,
   formData: Record<string, unknown> = {},
   loadingText: string | null = '正在上传...',
   files?: UploadEntry[],
@@ -36,7 +36,7 @@ export async function uploadToGateway(
   let res: HttpResponse<string>
   try {
     res = await uploadFile({
-      url: gatewayUrl(serverName) + path,
+      url: gatewayUrl(endpoint.service) + endpoint.path,
       ...(files && files.length ? { files } : { filePath: filePath ?? undefined, name: 'file' }),
       formData: formData ?? {},
       header,

@@ -1,9 +1,9 @@
 // The application object: lives as long as the process and holds the app-wide data.
 
+/** The platform's own fields; the app declares its hand-over fields by merging into this interface. */
 export interface GlobalData {
   config: any
   loginStatus: number
-  [key: string]: any
 }
 
 export interface AppObject {

@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/common/http', () => ({
-  HttpClient: class {
-    post = vi.fn()
-  },
-}))
+vi.mock('@/api/client', () => ({ call: vi.fn() }))
 
 import { makeStore, rootGetters } from './index'
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
+  deepZoomJumpX,
   TapGate,
   firstMessage,
   hitViewport,
@@ -193,5 +194,17 @@ describe('veil round a located character', () => {
     // the rectangles cover the screen without overlapping: their areas sum to the screen less the box
     const area = rects.reduce((s, r) => s + r.width * r.height, 0)
     expect(area).toBeCloseTo(375 * 812 - (want.right - want.left) * (want.bottom - want.top))
+  })
+})
+
+describe('deep-zoom catalogue jump', () => {
+  // W 390: a page ending within the first screen keeps the strip's start at the left edge
+  it.each([
+    ['ends inside the first screen', 1000, 0.3, 0],
+    ['ends exactly on the right edge', 1300, 0.3, 0],
+    ['ends past it: right edge on the right edge', 2000, 0.3, 390 - 600],
+    ['a later page, zoomed in', 3000, 0.5, 390 - 1500],
+  ])('%s', (_name, offsetWidth, scale, x) => {
+    expect(deepZoomJumpX(offsetWidth, scale, 390)).toBeCloseTo(x)
   })
 })

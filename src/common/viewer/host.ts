@@ -182,3 +182,12 @@ export function veilRects(v: VeilInput): Rect[] {
 export function shareTitle(d: { title?: string; calligrapherName?: string; dynastyName?: string }): string {
   return `${d.title ?? ''}·${d.calligrapherName ?? ''}·${d.dynastyName ?? ''}`
 }
+
+/**
+ * The strip's screen x after the web page's catalogue jump, by the web page's own rule: a page
+ * that ends within the first screen leaves the strip's start on the screen's left edge; any other
+ * has its right edge on the screen's right edge.
+ */
+export function deepZoomJumpX(offsetWidth: number, scale: number, W: number): number {
+  return offsetWidth * scale <= W ? 0 : W - offsetWidth * scale
+}

@@ -6,13 +6,11 @@ import { registerApp } from '@/platform'
 type Answer = (body: any) => any
 const answers: Record<string, Answer> = {}
 const sent: { url: string; data: any }[] = []
-vi.mock('@/common/http', () => ({
-  HttpClient: class {
-    post(req: { url: string; data: any }) {
-      sent.push({ url: req.url, data: JSON.parse(JSON.stringify(req.data ?? {})) })
-      const fn = answers[req.url]
-      return Promise.resolve().then(() => (fn ? fn(req.data) : { status: true, result: {} }))
-    }
+vi.mock('@/api/client', () => ({
+  call(_serverName: string, url: string, data: object = {}) {
+    sent.push({ url, data: JSON.parse(JSON.stringify(data)) })
+    const fn = answers[url]
+    return Promise.resolve().then(() => (fn ? fn(data) : { status: true, result: {} }))
   },
 }))
 

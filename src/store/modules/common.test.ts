@@ -2,12 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 
 const { post } = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/common/http', () => ({
-  HttpClient: class {
-    post = post
-  },
-  // the app's own city-list call, over the same recorded transport
-  getSysCityList: (data: unknown) => post({ serverName: 'user', url: '/api/Common/GetSysCityList', data }),
+vi.mock('@/api/client', () => ({
+  call: (serverName: string, url: string, data: object = {}, auth = false) => post({ serverName, url, data, auth }),
 }))
 
 import common, { shapeSignetTags } from './common'

@@ -1,6 +1,11 @@
 // Reference lists shared by many pages, cached in memory for the process (never persisted).
 import type { Module } from 'vuex'
-import { HttpClient, getSysCityList } from '@/common/http'
+import type { ApiReply } from '@/api/client'
+import { getSignetTags } from '@/api/inscription/Signet'
+import { getPicBgCardboardList, getPicFrameBgList, getPicFrameList, getPicFrameTagList } from '@/api/painting/PicFrame'
+import { getAncientWorksTags, getCoupletTypes, getPoetryFamousSayingsTags } from '@/api/poetry/Tags'
+import { getCalligrapherList, getDynastyList } from '@/api/search/Common'
+import { getSysCityList, getSysProvinceList } from '@/api/user/Common'
 import { toImageUrl } from '@/common/helpers'
 
 export interface RegionTreeNode {
@@ -50,14 +55,10 @@ export const COMMON_LISTS: (keyof CommonState)[] = [
   'districtDataTree',
 ]
 
-const http = new HttpClient()
-
 const PEOPLE: Record<number, keyof CommonState> = { 1: 'calligraphers', 2: 'painters', 3: 'poets', 4: 'sealCarver' }
 
 interface Fetch {
-  serverName: string
-  url: string
-  data?: Record<string, unknown>
+  load: () => Promise<ApiReply>
   /** the reply field holding the list */
   field: string
 }
@@ -74,7 +75,7 @@ async function cached(
   shape?: (list: any[]) => any[],
 ): Promise<any[]> {
   if (stored().length && !refresh) return stored()
-  const res = await http.post({ serverName: req.serverName, url: req.url, data: req.data ?? {} })
+  const res = await req.load()
   if (!res.status) return []
   const raw = res.result?.[req.field]
   let list: any[] = Array.isArray(raw) ? raw : []
@@ -170,7 +171,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => state.dynastys,
         refresh,
-        { serverName: 'search', url: '/api/Common/GetDynastyList', field: 'dynastys' },
+        { load: getDynastyList, field: 'dynastys' },
         (l) => commit('SET_DYNASTYS', l),
       )
     },
@@ -179,12 +180,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => (key ? (state[key] as any[]) : []),
         refresh,
-        {
-          serverName: 'search',
-          url: '/api/Common/GetCalligrapherList',
-          data: { scopeType: type },
-          field: 'calligrapherList',
-        },
+        { load: () => getCalligrapherList({ scopeType: type }), field: 'calligrapherList' },
         (list) => commit('SET_CALLIGRAPHERS', { type, list }),
       )
     },
@@ -192,7 +188,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => (Number(type) === 1 ? state.poemsTags : state.famousSentenceTags),
         refresh,
-        { serverName: 'poetry', url: '/api/Tags/GetPoetryFamousSayingsTags', data: { type }, field: 'list' },
+        { load: () => getPoetryFamousSayingsTags({ type }), field: 'list' },
         (list) => commit('SET_POETRYFAMOUSSAYINGSTAGS', { type, list }),
       )
     },
@@ -200,7 +196,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => state.ancientWorksTags,
         refresh,
-        { serverName: 'poetry', url: '/api/Tags/GetAncientWorksTags', field: 'list' },
+        { load: getAncientWorksTags, field: 'list' },
         (l) => commit('SET_ANCIENTWORKSTAGS', l),
       )
     },
@@ -208,7 +204,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => state.coupletTypes,
         refresh,
-        { serverName: 'poetry', url: '/api/Tags/GetCoupletTypes', field: 'list' },
+        { load: getCoupletTypes, field: 'list' },
         (l) => commit('SET_COUPLETTYPES', l),
       )
     },
@@ -216,12 +212,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => (Number(type) === 1 ? state.frameBgCardboardList : state.picBgCardboardList),
         refresh,
-        {
-          serverName: 'painting',
-          url: '/api/PicFrame/GetPicBgCardboardList',
-          data: { type },
-          field: 'picBgCardboardList',
-        },
+        { load: () => getPicBgCardboardList({ type }), field: 'picBgCardboardList' },
         (list) => commit('SET_PICBGCARDBOARDLIST', { type, list }),
         (list) => list.map((x) => withImage(x, ['imagePath'])),
       )
@@ -230,7 +221,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => state.picFrameList,
         refresh,
-        { serverName: 'painting', url: '/api/PicFrame/GetPicFrameList', field: 'picFrameList' },
+        { load: getPicFrameList, field: 'picFrameList' },
         (l) => commit('SET_PICFRAMELIST', l),
         (list) => list.map((x) => withImage(x, ['mainIconPath', 'imagePath'])),
       )
@@ -239,7 +230,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => state.picFrameBgTypeList,
         refresh,
-        { serverName: 'painting', url: '/api/PicFrame/GetPicFrameBgList', field: 'picFrameBgTypeList' },
+        { load: getPicFrameBgList, field: 'picFrameBgTypeList' },
         (l) => commit('SET_PICFRAMEBGTYPELIST', l),
         (list) =>
           list.map((scene) => ({
@@ -254,7 +245,7 @@ const common: Module<CommonState, any> = {
       return cached(
         () => state.picFrameTagList,
         refresh,
-        { serverName: 'painting', url: '/api/PicFrame/GetPicFrameTagList', field: 'picFrameTagList' },
+        { load: getPicFrameTagList, field: 'picFrameTagList' },
         (l) => commit('SET_PICFRAMETAGLIST', l),
       )
     },
@@ -262,14 +253,14 @@ const common: Module<CommonState, any> = {
       return cached(
         () => state.signetTags,
         refresh,
-        { serverName: 'inscription', url: '/api/Signet/GetSignetTags', field: 'signetTags' },
+        { load: getSignetTags, field: 'signetTags' },
         (l) => commit('SET_SIGNETTAGS', l),
         shapeSignetTags,
       )
     },
     async getCityDataTree({ state, commit }) {
       if (state.cityDataTree.length) return state.cityDataTree
-      const res = await http.post({ serverName: 'user', url: '/api/Common/GetSysProvinceList', data: {} })
+      const res = await getSysProvinceList()
       if (!res.status) return []
       const provinces: any[] = Array.isArray(res.result?.sysProvinces) ? res.result.sysProvinces : []
       const node = (p: any): RegionTreeNode => ({

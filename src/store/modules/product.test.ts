@@ -2,10 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 
 const { post, config } = vi.hoisted(() => ({ post: vi.fn(), config: { advertisingIds: [] as number[] } }))
-vi.mock('@/common/http', () => ({
-  HttpClient: class {
-    post = post
-  },
+vi.mock('@/api/client', () => ({
+  call: (serverName: string, url: string, data: object = {}, auth = false) => post({ serverName, url, data, auth }),
 }))
 vi.mock('@/common/helpers', () => ({ currentConfig: () => config }))
 

@@ -1,6 +1,7 @@
 // Shop categories (cached) and the thirteen advert lists (asked again by every page that shows them).
 import type { Module } from 'vuex'
-import { HttpClient } from '@/common/http'
+import { getAdvertisingDetailList } from '@/api/product/Advertising'
+import { getProductCategoryList } from '@/api/product/Product'
 import { currentConfig } from '@/common/helpers'
 
 /** The advert lists by slot position in the configuration's advertisingIds. */
@@ -24,8 +25,6 @@ export type AdvertListName = (typeof ADVERT_LISTS)[number]
 
 export type ProductState = { productCategoryList: any[] } & Record<AdvertListName, any[]>
 
-const http = new HttpClient()
-
 const state = (): ProductState => {
   const s: any = { productCategoryList: [] }
   for (const name of ADVERT_LISTS) s[name] = []
@@ -46,7 +45,7 @@ const product: Module<ProductState, any> = {
   actions: {
     async getProductCategoryList({ state, commit }, refresh?: boolean) {
       if (state.productCategoryList.length && !refresh) return state.productCategoryList
-      const res = await http.post({ serverName: 'product', url: '/api/Product/GetProductCategoryList', data: {} })
+      const res = await getProductCategoryList()
       if (!res.status) return []
       const list = Array.isArray(res.result?.productCategoryList) ? res.result.productCategoryList : []
       commit('SET_PRODUCTCATEGORYLIST', list)
@@ -60,11 +59,7 @@ const product: Module<ProductState, any> = {
         isQueryProduct: i === 2 || i === 3,
         isQueryProductMainImage: i === 3,
       }))
-      const res = await http.post({
-        serverName: 'product',
-        url: '/api/Advertising/GetAdvertisingDetailList',
-        data: { advertisingCondition },
-      })
+      const res = await getAdvertisingDetailList({ advertisingCondition })
       if (!res.status) return []
       const all: any[] = Array.isArray(res.result?.advertisingList) ? res.result.advertisingList : []
       ids.slice(0, ADVERT_LISTS.length).forEach((id, i) => {

@@ -2,10 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 
 const p = vi.hoisted(() => ({ post: vi.fn(), setAppBadge: vi.fn() }))
-vi.mock('@/common/http', () => ({
-  HttpClient: class {
-    post = p.post
-  },
+vi.mock('@/api/client', () => ({
+  call: (serverName: string, url: string, data: object = {}, auth = false) => p.post({ serverName, url, data, auth }),
 }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), setAppBadge: p.setAppBadge }))
 

@@ -1,7 +1,9 @@
 // The signed-in user: token, profile, devices and the unread-message count.
 import type { Module } from 'vuex'
 import { getApp, getStorageSync, removeStorageSync, setAppBadge, setStorageSync } from '@/platform'
-import { HttpClient } from '@/common/http'
+import { mobileLogout } from '@/api/authorization/Login'
+import { getUnReadMessageQuantity, setUserMessageRead } from '@/api/user/Message'
+import { getUserInfo, modifyUserEquipments } from '@/api/user/User'
 
 export interface Token {
   /** the token itself, sent as "Bearer <value>" */
@@ -45,8 +47,6 @@ export interface UserState {
 }
 
 export type QuantityChange = { type: 'add' | 'subtract' | 'assignment'; quantity: number }
-
-const http = new HttpClient()
 
 const isEmpty = (v: unknown) => !v || (typeof v === 'object' && !Object.keys(v as object).length)
 
@@ -106,8 +106,8 @@ const user: Module<UserState, any> = {
     },
     async getUserInfo({ state, commit, dispatch }) {
       if (!state.token) return { status: false }
-      const res = await http.post({ serverName: 'user', url: '/api/User/GetUserInfo', data: {}, auth: true })
-      if (res.status) {
+      const res = await getUserInfo()
+      if (res.status && res.result) {
         commit('SET_USERINFO', { userInfo: res.result.userInfo })
         commit('SET_USEREQUIPMENTS', { userEquipments: res.result.userEquipments || [] })
       } else {
@@ -121,29 +121,20 @@ const user: Module<UserState, any> = {
     async loginOut({ commit }, tellServer?: boolean) {
       if (tellServer === true) {
         // started before the token is dropped so it still carries it; the reply is not read
-        http.post({ serverName: 'authorization', url: '/api/Login/MobileLogout', data: {} }).catch(() => undefined)
+        mobileLogout().catch(() => undefined)
       }
       commit('REMOVE_AUTHINFO')
     },
     async getUnReadMessageQuantity({ state, commit }) {
       if (isEmpty(state.userInfo)) return { status: false }
-      const res = await http.post({
-        serverName: 'user',
-        url: '/api/Message/GetUnReadMessageQuantity',
-        data: {},
-        auth: true,
-      })
-      if (res.status) commit('SET_UNREADMESSAGEQUANTITY', { type: 'assignment', quantity: res.result.quantity })
+      const res = await getUnReadMessageQuantity()
+      if (res.status && res.result)
+        commit('SET_UNREADMESSAGEQUANTITY', { type: 'assignment', quantity: res.result.quantity })
       return { status: res.status, result: res.result }
     },
     async setUserMessageRead({ state, commit }, messageId: number | string) {
       if (isEmpty(state.userInfo)) return false
-      const res = await http.post({
-        serverName: 'user',
-        url: '/api/Message/SetUserMessageRead',
-        data: { messageId },
-        auth: true,
-      })
+      const res = await setUserMessageRead({ messageId })
       if (res.status) commit('SET_UNREADMESSAGEQUANTITY', { type: 'subtract', quantity: -1 })
       return res.status
     },
@@ -152,12 +143,7 @@ const user: Module<UserState, any> = {
     },
     async modifyUserEquipments({ state }, { appid, sourceCode, equipmentCode }: Omit<UserEquipment, 'version'>) {
       if (isEmpty(state.userInfo)) return false
-      const res = await http.post({
-        serverName: 'user',
-        url: '/api/User/ModifyUserEquipments',
-        data: { appid, sourceCode, equipmentCode },
-        auth: true,
-      })
+      const res = await modifyUserEquipments({ appid, sourceCode, equipmentCode })
       return res.status
     },
   },

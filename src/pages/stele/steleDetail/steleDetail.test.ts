@@ -5,13 +5,11 @@ import { registerApp, device } from '@/platform'
 // The page's own client: answers by path from the table each test lays down.
 const answers: Record<string, (body: any) => any> = {}
 const sent: { url: string; data: any; auth?: boolean }[] = []
-vi.mock('@/common/http', () => ({
-  HttpClient: class {
-    post(req: { url: string; data: any; auth?: boolean }) {
-      sent.push(req)
-      const fn = answers[req.url]
-      return Promise.resolve(fn ? fn(req.data) : { status: true, result: {} })
-    }
+vi.mock('@/api/client', () => ({
+  call(_serverName: string, url: string, data: any = {}, auth = false) {
+    sent.push({ url, data, auth })
+    const fn = answers[url]
+    return Promise.resolve(fn ? fn(data) : { status: true, result: {} })
   },
 }))
 
@@ -25,6 +23,7 @@ vi.mock('@/common/helpers', async (importOriginal) => ({
 device.columnWidth = 375
 device.columnHeight = 812
 const { default: SteleDetail } = await import('./index.vue')
+const { downloadEntries } = await import('./load')
 
 // three pages in the server's order; page 2 is the start page and the shortest
 const CATALOGUES = [
@@ -131,7 +130,7 @@ describe('loading', () => {
     expect(vm.hasWord).toBe(true)
     // Android: the strip asks for a resized copy, the download list keeps the stored image
     expect(vm.catalogues[3].catalogueImage).toBe('p1.jpg?x-oss-process=image/resize,l_2048')
-    expect(vm.downLoadList[0]).toMatchObject({ no: 1, url: 'p1.jpg', suffix: '.jpg' })
+    expect(downloadEntries(CATALOGUES)[0]).toMatchObject({ no: 1, url: 'p1.jpg', suffix: '.jpg' })
   })
 
   it('records the click once the page is ready, with the query id as a number and its title', async () => {
@@ -156,7 +155,40 @@ describe('loading', () => {
     expect(vm.inscriptionDetail.title).toBe('兰亭序')
     expect(calls('GetInscriptionExplainWordList')).toHaveLength(0)
     expect(globalData.inscriptionDetail).toBeUndefined()
-    expect(w.findAll('.sd-tab').map((t) => t.text())).toEqual(['作者', '写一写', '学习圈', '旋转'])
+    // the empty state under the header, back button kept, no tools
+    expect(w.find('[data-testid="state"]').text()).toBe('暂无数据')
+    expect(w.find('.sd-back').exists()).toBe(true)
+    expect(w.findAll('.sd-tab')).toHaveLength(0)
+  })
+
+  it.each([
+    ['no id', {}],
+    ['an id that is no number', { id: 'abc' }],
+  ])('%s: no call goes out, the empty state shows and a tap on it does not go full screen', async (_name, query) => {
+    lay()
+    const w = mount(SteleDetail, {
+      global: { mocks: { $route: route, $store: { getters: { userInfo: '' } } }, stubs: { share: true } },
+    })
+    const vm = w.vm as any
+    vm.$options.onLoad.call(vm, query)
+    vm.$options.onReady.call(vm)
+    await flushPromises()
+    expect(sent).toEqual([])
+    expect(w.find('[data-testid="state"]').text()).toBe('暂无数据')
+    await w.find('[data-testid="state"]').trigger('click')
+    vm.setFull()
+    await vm.$nextTick()
+    expect([vm.isFull, device.fullscreen, w.find('.sd-back').exists()]).toEqual([false, false, true])
+  })
+
+  it('shows its loading state while the detail is on its way, and no strip', async () => {
+    lay()
+    answers['/api/Inscription/GetInscriptionDetail'] = () => new Promise(() => {})
+    const { w } = open({})
+    await flushPromises()
+    expect(w.find('[data-testid="state"]').text()).toBe('加载中...')
+    expect(w.find('[data-testid="strip"]').exists()).toBe(false)
+    expect(w.find('.sd-back').exists()).toBe(true)
   })
 
   it('a failed group is skipped and the next one still asked for', async () => {
@@ -417,24 +449,62 @@ describe('the strip under touch and mouse', () => {
 
   it('a mouse drags like one finger, clamped to the strip, and a still click is a tap', async () => {
     lay()
-    const { vm } = open({})
+    const { vm, w } = open({})
     await flushPromises()
+    const strip = w.findComponent({ name: 'SteleStrip' }).vm as any
     const x0 = vm.x
-    vm.mousedown(ev(200, 400, 0))
-    vm.mousemove(ev(150, 400, 400))
-    vm.mouseup(ev(150, 400, 800))
+    strip.mousedown(ev(200, 400, 0))
+    strip.mousemove(ev(150, 400, 400))
+    strip.mouseup(ev(150, 400, 800))
     expect(vm.x).toBeCloseTo(x0 - 50)
     // far past the left end: held at the strip's end
-    vm.mousedown(ev(300, 400, 1000))
-    vm.mousemove(ev(-3000, 400, 1400))
-    vm.mouseup(ev(-3000, 400, 1800))
+    strip.mousedown(ev(300, 400, 1000))
+    strip.mousemove(ev(-3000, 400, 1400))
+    strip.mouseup(ev(-3000, 400, 1800))
     expect(vm.x).toBeCloseTo(375 - vm.allWidth * vm.scale)
     // a move without the button held does nothing
-    vm.mousemove(ev(100, 100, 2000))
+    strip.mousemove(ev(100, 100, 2000))
     expect(vm.x).toBeCloseTo(375 - vm.allWidth * vm.scale)
-    vm.mousedown(ev(100, 100, 3000))
-    vm.mouseup(ev(101, 100, 3050))
+    strip.mousedown(ev(100, 100, 3000))
+    strip.mouseup(ev(101, 100, 3050))
     expect(vm.isFull).toBe(true)
+  })
+
+  it('starts where the reading area holds the strip: the first touch moves it only by the finger', async () => {
+    lay()
+    const { vm, w } = open({})
+    await flushPromises()
+    const { x, y } = vm
+    vm.onStart([{ identifier: 1, pageX: 200, pageY: 400 }], 0)
+    vm.onMove([{ identifier: 1, pageX: 170, pageY: 400 }])
+    vm.onEnd([{ identifier: 1, pageX: 170, pageY: 400 }], 2000)
+    expect([vm.x, vm.y]).toEqual([x - 30, y])
+    // the strip started centred between the header and the footer
+    const px = (sel: string) => parseFloat((w.find(sel).element as HTMLElement).style.height)
+    const [header, footer] = [px('.sd-header'), px('.sd-footer')]
+    expect(y).toBeCloseTo(header + (812 - header - footer - vm.allHeight * vm.scale) / 2)
+  })
+
+  it('a page picture that failed is asked for again when the page returns to view', async () => {
+    lay()
+    const { vm, w } = open({})
+    await flushPromises()
+    const img = () => w.find('.sd-page[data-no="2"] .yx-image__img')
+    expect(img().exists()).toBe(true)
+    await img().trigger('error')
+    expect(w.find('.sd-page[data-no="2"] .yx-image__err').exists()).toBe(true)
+    const drag = async (dx: number, t: number) => {
+      vm.onStart([{ identifier: 1, pageX: 100, pageY: 400 }], t)
+      vm.onMove([{ identifier: 1, pageX: 100 + dx, pageY: 400 }])
+      vm.onEnd([{ identifier: 1, pageX: 100 + dx, pageY: 400 }], t + 2000)
+      await vm.$nextTick()
+    }
+    // out of view to the right, then back
+    await drag(800, 0)
+    expect(img().exists()).toBe(false)
+    await drag(-800, 5000)
+    expect(img().exists()).toBe(true)
+    expect(w.find('.sd-page[data-no="2"] .yx-image__err').exists()).toBe(false)
   })
 
   it('turned: a drag across the screen moves the strip along the turned area', async () => {
@@ -473,6 +543,48 @@ describe('deep-zoom messages', () => {
     for (const [, word, left] of setWords) {
       expect(left).toBe(vm.catalogues.find((c: any) => c.id === word.inscriptionCatalogueId).left)
     }
+  })
+
+  it.each([
+    ['a page within the first screen: the strip starts on the left edge', '1041', 104],
+    ['a later page: its right edge on the right edge', '1021', 102],
+  ])('a wordId on %s, and the veil frames that character', async (_name, wordId, pageId) => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({ wordId })
+    await flushPromises()
+    vm.pagefinish()
+    vm.onMessage(msg({ type: 'open', innerHeight: 812 }))
+    await flushPromises()
+    const page = vm.catalogues.find((c: any) => c.id === pageId)
+    const end = (page.left + page.width) * vm.scale
+    expect(vm.x).toBeCloseTo(end <= 375 ? 0 : 375 - end)
+    // the clear box's left edge: the character's left (x1 = 100) on the screen
+    const clearLeft = () => vm.masks[0].width
+    expect(clearLeft()).toBeCloseTo((page.left + 100) * vm.scale + vm.x)
+    // the web view reports a move before any touch: the veil follows
+    vm.onMessage(msg({ type: 'pan', point: { x: page.left + 300, y: 0 } }))
+    expect(clearLeft()).toBeCloseTo((page.left + 100) * vm.scale + vm.x)
+    // after a touch it stays away
+    vm.clearMasks()
+    vm.onMessage(msg({ type: 'pan', point: { x: page.left, y: 0 } }))
+    expect(vm.masks).toEqual([])
+  })
+
+  it('"旋转" and back keep the web page\'s figures: "释文" still switches on where the markers show', async () => {
+    lay({ shardXml: 'a.dzi' })
+    const { vm } = open({})
+    await flushPromises()
+    vm.pagefinish()
+    vm.onMessage(msg({ type: 'open', innerHeight: 812 }))
+    await flushPromises()
+    const S = vm.S
+    vm.onMessage(msg({ type: 'zoom', scale: 4 * S }))
+    vm.tabClick('旋转')
+    vm.endRotate()
+    expect([vm.S, vm.scale]).toEqual([S, 4 * S])
+    vm.tabClick('释文')
+    expect(vm.showWord).toBe(true)
+    expect(webCall).toHaveBeenCalledWith('setShowWord', true)
   })
 
   it('a single click acts after 300 ms; a double click does nothing', async () => {

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { registerApp } from '@/platform'
 import SteleIntro from './index.vue'
 
-function open(inscriptionDetail?: unknown) {
+function open(inscriptionDetail?: any) {
   registerApp({ globalData: { config: {}, loginStatus: 0, inscriptionDetail } })
   const w = mount(SteleIntro, { global: { stubs: { YxImage: true } } })
   ;(w.vm.$options as any).onLoad.call(w.vm, {})

@@ -1,0 +1,16 @@
+// authorization/Verification: the picture code and the SMS code of the phone-code forms.
+import { call } from '../client'
+import type { PhoneCodeRequest } from '@/common/phoneCode'
+
+export interface VerificationCodeImageReply {
+  /** a picture source (data address) */
+  imgBase64String: string
+}
+
+export function getVerificationCodeImage(req: PhoneCodeRequest) {
+  return call<VerificationCodeImageReply>('authorization', '/api/Verification/GetVerificationCodeImage', req)
+}
+
+export function sendPhoneCode(req: PhoneCodeRequest) {
+  return call('authorization', '/api/Verification/SendPhoneCode', req)
+}

@@ -1,0 +1,24 @@
+// user/Common: regions and picture uploads.
+import { call, type UploadEndpoint } from '../client'
+
+export interface SysProvince {
+  id: number
+  provinceName: string
+}
+
+export function getSysProvinceList() {
+  return call<{ sysProvinces: SysProvince[] }>('user', '/api/Common/GetSysProvinceList')
+}
+
+export interface SysCity {
+  id: number
+  cityName: string
+  districts?: { id: number; cityName: string }[]
+}
+
+export function getSysCityList(req: { provinceId: number | string }) {
+  return call<{ sysCitys: SysCity[] }>('user', '/api/Common/GetSysCityList', req)
+}
+
+/** A picture upload; its form field ImageType says what the picture is for. */
+export const UPLOAD_IMAGE: UploadEndpoint = { service: 'user', path: '/api/Common/UploadImage' }

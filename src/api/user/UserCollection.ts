@@ -1,0 +1,49 @@
+// user/UserCollection: favourites and the reading history.
+import { call } from '../client'
+
+/** What an inscription record of the user's collections holds. */
+export interface InscriptionRecord {
+  inscriptionId: number
+  inscriptionTitle: string
+  inscriptionCoverimage?: string
+  calligrapherName: string
+  dynastyName?: string
+}
+
+/** The fields of an inscription's detail a record is made from. */
+export interface InscriptionSource {
+  id: number
+  title: string
+  coverImageUrl?: string
+  calligrapherName: string
+  dynastyName?: string
+}
+
+/** The one record both favourites and the history send. */
+export function inscriptionRecordOf(d: InscriptionSource): InscriptionRecord {
+  return {
+    inscriptionId: d.id,
+    inscriptionTitle: d.title,
+    inscriptionCoverimage: d.coverImageUrl,
+    calligrapherName: d.calligrapherName,
+    dynastyName: d.dynastyName,
+  }
+}
+
+export function saveInscription(d: InscriptionSource) {
+  return call('user', '/api/UserCollection/SaveInscription', { inscription: inscriptionRecordOf(d) }, true)
+}
+
+export function deleteInscription(req: { ids: number[] }) {
+  return call('user', '/api/UserCollection/DeleteInscription', req, true)
+}
+
+/** type 1: an inscription opened in the viewer. */
+export function saveInscriptionRecord(d: InscriptionSource, type = 1) {
+  return call(
+    'user',
+    '/api/UserCollection/SaveInscriptionRecord',
+    { inscriptionRecord: { type, ...inscriptionRecordOf(d) } },
+    true,
+  )
+}

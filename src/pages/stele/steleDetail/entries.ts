@@ -1,0 +1,46 @@
+// The viewer's footer tabs and top-menu rows, from the state they depend on.
+
+export interface Entry {
+  key: string
+  label: string
+  icon: string
+  on: boolean
+}
+
+export type Tool = '' | '目录' | '画笔' | '透明度' | '旋转'
+
+export function footerEntries(s: { tool: Tool; pageCount: number; hasWord: boolean; showWord: boolean }): Entry[] {
+  const out: Entry[] = []
+  if (s.pageCount > 1) {
+    const on = s.tool === '目录'
+    out.push({ key: '目录', label: '目录', icon: on ? 'list_hl_icon.png' : 'list_icon.png', on })
+  }
+  out.push({ key: '作者', label: '作者', icon: 'calligrapher.png', on: false })
+  if (s.hasWord) {
+    const icon = s.showWord ? 'explain_icon.png' : 'explain_close_icon.png'
+    out.push({ key: '释文', label: '释文', icon, on: false })
+    out.push({ key: '单字', label: '单字', icon: 'word_icon.png', on: false })
+  }
+  out.push({ key: '写一写', label: '写一写', icon: 'write_icon.png', on: false })
+  out.push({ key: '学习圈', label: '学习圈', icon: 'messge_icon.png', on: false })
+  out.push({ key: '旋转', label: '旋转', icon: 'rotate_icon.png', on: false })
+  return out
+}
+
+export function menuEntries(s: { isLike: boolean; culturalCount: number; isEntity: boolean }): Entry[] {
+  const like = s.isLike
+  const out: Entry[] = [
+    { key: '简介', label: '简介', icon: 'info_icon.png', on: false },
+    {
+      key: '收藏',
+      label: like ? '已收藏' : '收藏',
+      icon: like ? 'collect_hl_icon.png' : 'collect_icon.png',
+      on: like,
+    },
+    { key: '分享', label: '分享', icon: 'share_white_icon.png', on: false },
+    { key: '下载', label: '下载', icon: 'download_white_icon.png', on: false },
+  ]
+  if (s.culturalCount > 0) out.push({ key: '文房推荐', label: '文房推荐', icon: 'shopping_white_icon.png', on: false })
+  if (s.isEntity) out.push({ key: '高清复刻', label: '高清复刻', icon: 'shoppingCar.png', on: false })
+  return out
+}

@@ -1,0 +1,140 @@
+// Loading an inscription for the viewer: its detail, its pages and whether it has products, then
+// its explained characters page group by page group.
+import {
+  getInscriptionCatalogue,
+  getInscriptionCulturalListPage,
+  getInscriptionDetail,
+  getInscriptionExplainWordList,
+  type CatalogueRecord,
+  type ExplainWord,
+  type InscriptionDetail,
+} from '@/api/inscription/Inscription'
+import { parsePositions, wordGroups } from '@/common/viewer/host'
+import type { StartPlan } from '@/common/viewer/strip'
+
+// Android asks the storage service for a copy whose longer side is at most 2048 px
+const ANDROID_RESIZE = '?x-oss-process=image/resize,l_2048'
+
+export interface Word extends ExplainWord {
+  wordPostions: number[]
+}
+
+/** A page as the strip holds it. */
+export interface Catalogue extends CatalogueRecord {
+  words: Word[]
+  show: boolean
+  /** the page's left edge in the strip, unscaled */
+  left: number
+  /** the catalogue thumbnail's size */
+  cw: number
+  ch: number
+  /** counts the page's returns into view; its picture is remounted on each */
+  round: number
+}
+
+export interface Loaded {
+  detail: InscriptionDetail
+  pages: CatalogueRecord[]
+  culturalCount: number
+}
+
+/** The three first calls; null when any of them fails or answers no detail (the client has shown why). */
+export async function loadInscription(id: number): Promise<Loaded | null> {
+  let replies
+  try {
+    replies = await Promise.all([
+      getInscriptionDetail({ inscriptionId: id }),
+      getInscriptionCatalogue({ inscriptionId: id }),
+      getInscriptionCulturalListPage({ pageIndex: 1, pageSize: 1, sorts: [], queryParameter: { type: 1, mainId: id } }),
+    ])
+  } catch {
+    return null
+  }
+  const [detail, catalogue, cultural] = replies
+  if (!detail.status || !catalogue.status || !cultural.status) return null
+  const d = detail.result?.inscriptionDetail
+  if (!d || typeof d !== 'object') return null
+  const pages = Array.isArray(catalogue.result?.catalogues) ? catalogue.result.catalogues : []
+  return { detail: d, pages, culturalCount: Number(cultural.result?.rowsCount) || 0 }
+}
+
+/** The pages as the strip holds them, in strip order; `resized` asks for the smaller copies. */
+export function stripPages(
+  pages: CatalogueRecord[],
+  plan: Pick<StartPlan, 'shows' | 'lefts' | 'stripOrder'>,
+  opts: { resized: boolean; thumbHeight: number },
+): Catalogue[] {
+  const T = opts.thumbHeight
+  const list: Catalogue[] = pages.map((p, i) => ({
+    ...p,
+    catalogueImage: opts.resized && p.catalogueImage ? p.catalogueImage + ANDROID_RESIZE : p.catalogueImage,
+    words: [],
+    show: plan.shows[i],
+    left: plan.lefts[i],
+    cw: Math.round(p.width / (p.height / T)),
+    ch: T,
+    round: 0,
+  }))
+  return plan.stripOrder.map((i) => list[i])
+}
+
+export interface DownloadEntry {
+  no: number
+  url: string
+  suffix: string
+  downloadTask: unknown
+  size: string
+  progress: number
+  isSuccess: boolean
+}
+
+/** The download list's entries, one a page, from the stored page pictures. */
+export function downloadEntries(pages: CatalogueRecord[]): DownloadEntry[] {
+  return pages.map((p) => {
+    const path = String(p.catalogueImage || '')
+    const dot = path.lastIndexOf('.')
+    return {
+      no: p.no,
+      url: path,
+      suffix: dot >= 0 ? path.slice(dot) : '',
+      downloadTask: null,
+      size: '',
+      progress: 0,
+      isSuccess: false,
+    }
+  })
+}
+
+/**
+ * Asks for the explained characters a few pages at a time, one call after the other; a failed
+ * group is skipped. Each group's characters reach `onWords` with their positions read and the
+ * inscription's fields the character page shows.
+ */
+export async function loadWords(
+  inscriptionId: number,
+  catalogueIds: number[],
+  onWords: (words: Word[]) => void,
+): Promise<void> {
+  for (const group of wordGroups(catalogueIds)) {
+    let reply
+    try {
+      reply = await getInscriptionExplainWordList({ inscriptionId, catalogueIds: group })
+    } catch {
+      continue
+    }
+    const r = reply.result
+    const words = reply.status && r && Array.isArray(r.inscriptionWords) ? r.inscriptionWords : []
+    if (!words.length) continue
+    onWords(
+      words.map((w) =>
+        Object.assign(w, {
+          wordPostions: parsePositions(w.wordPostion),
+          inscriptionId: r!.inscriptionId,
+          inscriptionName: r!.inscriptionName,
+          calligrapherId: r!.calligrapherId,
+          calligrapherName: r!.calligrapherName,
+        }),
+      ),
+    )
+  }
+}
