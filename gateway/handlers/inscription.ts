@@ -14,6 +14,7 @@ import {
   wordPostionOf,
   type SampleInscription,
 } from '../data/inscriptions.ts'
+import { DISABLED_INSCRIPTION_ID } from '../data/study.ts'
 
 export interface CatalogueRow {
   id: number
@@ -106,7 +107,7 @@ function detailOf(s: Sample, isLike: boolean) {
           { specsType: '缩印', price: 168, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
         ]
       : [],
-    enabled: true,
+    enabled: sample.id !== DISABLED_INSCRIPTION_ID,
   }
 }
 

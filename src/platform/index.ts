@@ -32,3 +32,8 @@ export { YxWebView, type WebViewMessage, type YxWebViewInstance } from './webvie
 export * from './touch'
 export * from './views'
 export { SignaturePad, PEN_CONSTANTS, type PenOptions } from './signaturePad'
+export { saveImageToPhotosAlbum, albumEntries, type AlbumEntry } from './album'
+export { $on, $off, $emit } from './events'
+export { getSubWindowById, YxSubWindow, type SubWindowHandle } from './subWindow'
+export { YxVideo } from './video'
+export { moveView, transformCss, type ViewTransform } from './transform'
