@@ -204,7 +204,7 @@ const pages: [string, string][] = [
   ['pages/frame/frameImageEdit/index', ''],
   ['pages/frame/framePublish/index', '公开发布'],
   ['pages/frame/frameOrder/index', ''],
-  ['pages/word/wordDetail/subNVue/teacher', ''],
+  ['pages/word/wordDetail/subnvue/teacher', ''],
 ]
 
 const webViewPages = new Set(
@@ -337,7 +337,7 @@ function keyOf(path: string): { area: string; name: string; key: string } {
 function build(path: string, titleText: string): PageEntry {
   const { name, key } = keyOf(path)
   const e: PageEntry = { path, titleText, navigationStyle: customPages.has(key) ? 'custom' : 'default' }
-  if (path.endsWith('/subNVue/teacher')) {
+  if (path.endsWith('/subnvue/teacher')) {
     return { path, titleText: '', navigationStyle: 'custom', subWindow: true, background: 'transparent' }
   }
   if (key === 'stele/rankingList' || key === 'trends/userTrends') {
