@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { CDPSession, Page } from 'playwright-core'
-import { calls, control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
+import { calls, control, gatewayUrl, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -22,7 +22,11 @@ async function signedIn(): Promise<Record<string, unknown>> {
 }
 
 /** Opens the hand-over harness of a kind and taps row i (from 0). */
-async function openStudy(kind: 0 | 1 | 2, i: number, opts: { storage?: Record<string, unknown>; pageSize?: number; clock?: boolean } = {}) {
+async function openStudy(
+  kind: 0 | 1 | 2,
+  i: number,
+  opts: { storage?: Record<string, unknown>; pageSize?: number; clock?: boolean } = {},
+) {
   const opened = await openApp({
     route: `pages/test/study/index?kind=${kind}&pageSize=${opts.pageSize ?? 40}`,
     storage: opts.storage,
@@ -44,6 +48,15 @@ const IS_COLLECT = '/user/api/UserCollection/GetUserIsCollectInscriptionWord'
 const SAVE_FAV = '/user/api/UserCollection/SaveInscriptionnWord'
 const DEL_FAV = '/user/api/UserCollection/DeleteInscriptionnWord'
 const FEEDBACK = '/user/api/User/FeedBack'
+
+async function api(service: string, path: string, body: unknown): Promise<any> {
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/${service}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()).result
+}
 
 /** Holds every matching request for ms before it goes on. */
 async function slow(page: Page, path: string, ms: number) {
@@ -70,7 +83,10 @@ async function pinch(cdp: CDPSession, c: { x: number; y: number }, from: number,
   ]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pts(from) })
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pts(from + ((to - from) * i) / steps) })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: pts(from + ((to - from) * i) / steps),
+    })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
@@ -83,6 +99,52 @@ async function stageCentre(page: Page) {
 }
 
 describe('walking the list', () => {
+  it('a character tapped in the viewer opens the study page on it; a swipe shows the next; "字帖" goes back', async () => {
+    const { page, context } = await openApp({
+      route: `pages/stele/steleDetail/index?id=2&title=${encodeURIComponent('唐诗三首帖')}&calligrapherName=${encodeURIComponent('林墨池')}`,
+    })
+    const cdp = await context.newCDPSession(page)
+    // the sample's pages and character boxes, in page-image pixels
+    const pages: any[] = (await api('inscription', '/api/Inscription/GetInscriptionCatalogue', { inscriptionId: 2 }))
+      .catalogues
+    const words: any[] = (
+      await api('inscription', '/api/Inscription/GetInscriptionExplainWordList', {
+        inscriptionId: 2,
+        catalogueIds: pages.map((p) => p.id),
+      })
+    ).inscriptionWords
+    await topPage(page).locator('.sd-page img.yx-image__img').first().waitFor()
+    // zoomed in far enough for a tap to pick a character
+    await pinch(cdp, { x: W / 2, y: PHONE.height / 2 }, 60, 220)
+    await page.waitForTimeout(300)
+    const rects = await topPage(page)
+      .locator('.sd-page')
+      .evaluateAll((els) =>
+        els.map((e) => ({ no: Number(e.getAttribute('data-no')), ...e.getBoundingClientRect().toJSON() })),
+      )
+    const targets = words
+      .map((w) => {
+        const pg = pages.find((p) => p.id === w.inscriptionCatalogueId)
+        const r = rects.find((x) => x.no === pg.no)!
+        const k = r.width / pg.width
+        const [x1, y1, x2, , , , , y4] = String(w.wordPostion).split(',').map(Number)
+        return { word: w.word, x: r.x + ((x1 + x2) / 2) * k, y: r.y + ((y1 + y4) / 2) * k }
+      })
+      .filter((t) => t.x > 40 && t.x < W - 40 && t.y > 160 && t.y < PHONE.height - 160)
+    expect(targets.length).toBeGreaterThan(0)
+    await page.touchscreen.tap(targets[0].x, targets[0].y)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/wordDetail/index')
+    await expect.poll(() => shownWord(page)).toBe(targets[0].word)
+    const first = await shownWord(page)
+    const { x, y } = await stageCentre(page)
+    await touchDrag(cdp, { x: x + 80, y }, { x: x - 140, y })
+    await expect.poll(() => shownWord(page)).not.toBe(first)
+    expect((await calls(SEARCH)).count).toBe(0)
+    await tapBar(page, '字帖')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/steleDetail/index')
+    await context.close()
+  })
+
   it('kind 0: a left swipe shows the next; "上一个" on the first shows "没有更多了"; past the held rows a further page, a failed one asked again', async () => {
     const { page, context } = await openStudy(0, 0)
     const cdp = await context.newCDPSession(page)
@@ -173,7 +235,7 @@ describe('walking the list', () => {
   it('without a hand-over the page shows "暂无数据" and sends nothing', async () => {
     const { page, context } = await openApp({ route: 'pages/word/wordDetail/index' })
     await expect.poll(() => topPage(page).locator('.wd-empty').textContent()).toContain('暂无数据')
-    const log = await fetch(`${(await import('./support/app')).gatewayUrl()}__control/calls`).then((r) => r.json())
+    const log = await fetch(`${gatewayUrl()}__control/calls`).then((r) => r.json())
     expect(Object.keys(log.paths).filter((p) => /Inscription|UserCollection/.test(p))).toEqual([])
     await context.close()
   })
@@ -246,7 +308,9 @@ describe('write mode', () => {
     const { page, context } = await openStudy(0, 2)
     const cdp = await context.newCDPSession(page)
     await tapBar(page, '写一写')
-    await expect.poll(() => study(page).locator('.wd-bar__item').allTextContents()).toEqual(['退出', '画笔', '透明度', '清空', '下载'])
+    await expect
+      .poll(() => study(page).locator('.wd-bar__item').allTextContents())
+      .toEqual(['退出', '画笔', '透明度', '清空', '下载'])
     await tapBar(page, '画笔')
     await study(page).locator('.wpanel__cell[data-color="#000000"]').tap()
     await tapBar(page, '画笔')
@@ -295,10 +359,16 @@ describe('videos', () => {
     await expect.poll(() => sub.isVisible()).toBe(true)
     expect(await sub.locator('.tch__name').allTextContents()).toEqual(['墨池先生', '砚田居士'])
     expect(await sub.locator('.tch__line').allTextContents()).toEqual(['砚溪墨苑热心书友', '砚溪墨苑热心书友'])
-    expect(await sub.locator('.tch__mark').evaluateAll((els) => els.map((e) => e.getAttribute('data-checked')))).toEqual(['true', 'false'])
+    expect(
+      await sub.locator('.tch__mark').evaluateAll((els) => els.map((e) => e.getAttribute('data-checked'))),
+    ).toEqual(['true', 'false'])
     await screenshot(page, 'study-teachers')
     // the page stays as it was: not in full screen
-    expect(await study(page).locator('.wd-header').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(0)
+    expect(
+      await study(page)
+        .locator('.wd-header')
+        .evaluate((el) => el.getBoundingClientRect().height),
+    ).toBeGreaterThan(0)
     await sub.locator('.tch__row').nth(1).tap()
     await expect.poll(() => video.getAttribute('src')).toMatch(/\/videos\/demo-2\.webm$/)
     await expect.poll(() => sub.isVisible()).toBe(false)

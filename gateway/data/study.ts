@@ -61,11 +61,23 @@ const second = STUDY_WORDS[1]
 /** Demonstration videos by character id: the first character has two teachers, the second one. */
 export const SAMPLE_VIDEOS: Record<number, SampleVideo[]> = {
   [first.id]: [
-    { id: 1, videoPath: '/videos/demo-1.webm', word: first.word, headImage: '/images/avatars/avatar-02.png', nickName: '墨池先生' },
+    {
+      id: 1,
+      videoPath: '/videos/demo-1.webm',
+      word: first.word,
+      headImage: '/images/avatars/avatar-02.png',
+      nickName: '墨池先生',
+    },
     { id: 2, videoPath: '/videos/demo-2.webm', word: first.word, headImage: '', nickName: '砚田居士' },
   ],
   [second.id]: [
-    { id: 3, videoPath: '/videos/demo-3.webm', word: second.word, headImage: '/images/avatars/avatar-04.png', nickName: '临池客' },
+    {
+      id: 3,
+      videoPath: '/videos/demo-3.webm',
+      word: second.word,
+      headImage: '/images/avatars/avatar-04.png',
+      nickName: '临池客',
+    },
   ],
 }
 
@@ -73,7 +85,20 @@ export const SAMPLE_VIDEOS: Record<number, SampleVideo[]> = {
 export const DICTIONARY_WORD = '月'
 export const DICTIONARY_HITS = 230
 const SCRIPT_TYPES = [1, 2, 3, 4, 5]
-const AUTHORS = ['沈砚溪', '林墨池', '顾青崖', '陆松烟', '苏澄泥', '周宣和', '吴兰亭', '郑石门', '钱秋水', '孙玉版', '许云峰', '何竹溪']
+const AUTHORS = [
+  '沈砚溪',
+  '林墨池',
+  '顾青崖',
+  '陆松烟',
+  '苏澄泥',
+  '周宣和',
+  '吴兰亭',
+  '郑石门',
+  '钱秋水',
+  '孙玉版',
+  '许云峰',
+  '何竹溪',
+]
 
 export interface DictionaryRow {
   id: number

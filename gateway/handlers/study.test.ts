@@ -72,7 +72,9 @@ describe('favourite characters', () => {
     const mine = await list(BOB)
     expect(mine.rowsCount).toBe(1)
     expect(mine.list[0]).toMatchObject(word)
-    expect((await coll('GetUserIsCollectInscriptionWord', { inscriptionWordId: 20101 }, BOB)).result.isCollect).toBe(true)
+    expect((await coll('GetUserIsCollectInscriptionWord', { inscriptionWordId: 20101 }, BOB)).result.isCollect).toBe(
+      true,
+    )
     await coll('DeleteInscriptionnWord', { ids: [20101] }, BOB)
     expect((await list(BOB)).rowsCount).toBe(0)
     expect((await list(ALICE)).rowsCount).toBe(25)
@@ -95,7 +97,15 @@ describe('dictionary', () => {
     call('search', '/api/Dictionary/DictionarySearch', {
       pageIndex,
       pageSize: 100,
-      queryParameter: { keyword: '月', calligraphyTypeId: 0, calligrapherId: 0, isVideo: false, searchWordsType: 0, wordSort: { propertyName: 'Hot', ascending: false }, ...q },
+      queryParameter: {
+        keyword: '月',
+        calligraphyTypeId: 0,
+        calligrapherId: 0,
+        isVideo: false,
+        searchWordsType: 0,
+        wordSort: { propertyName: 'Hot', ascending: false },
+        ...q,
+      },
     }).then((r) => r.result)
 
   it('230 hits over five script types and twelve authors, hottest first', async () => {

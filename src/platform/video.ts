@@ -44,37 +44,61 @@ export const YxVideo = defineComponent({
     }
 
     return () =>
-      h('div', { class: 'yx-video', style: { position: 'relative', width: '100%', height: '100%', background: '#000' } }, [
-        h('video', {
-          ref: el,
-          src: props.src,
-          poster: props.poster,
-          autoplay: props.autoplay,
-          muted: muted.value,
-          playsinline: true,
-          'webkit-playsinline': true,
-          preload: 'auto',
-          'data-paused': String(paused.value),
-          style: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
-          onClick: onTap,
-        }),
-        h('div', {
-          class: 'yx-video__title',
-          style: { position: 'absolute', top: '8px', left: '12px', color: '#fff', fontSize: '14px', pointerEvents: 'none' },
-        }, props.title),
-        h(
-          'div',
-          {
-            class: 'yx-video__mute',
-            'data-muted': String(muted.value),
-            style: { position: 'absolute', right: '10px', bottom: '10px', color: '#fff', fontSize: '12px', padding: '4px 8px', background: 'rgba(0,0,0,.4)', borderRadius: '12px' },
-            onClick: (e: Event) => {
-              e.stopPropagation()
-              muted.value = !muted.value
+      h(
+        'div',
+        { class: 'yx-video', style: { position: 'relative', width: '100%', height: '100%', background: '#000' } },
+        [
+          h('video', {
+            ref: el,
+            src: props.src,
+            poster: props.poster,
+            autoplay: props.autoplay,
+            muted: muted.value,
+            playsinline: true,
+            'webkit-playsinline': true,
+            preload: 'auto',
+            'data-paused': String(paused.value),
+            style: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+            onClick: onTap,
+          }),
+          h(
+            'div',
+            {
+              class: 'yx-video__title',
+              style: {
+                position: 'absolute',
+                top: '8px',
+                left: '12px',
+                color: '#fff',
+                fontSize: '14px',
+                pointerEvents: 'none',
+              },
             },
-          },
-          muted.value ? '取消静音' : '静音',
-        ),
-      ])
+            props.title,
+          ),
+          h(
+            'div',
+            {
+              class: 'yx-video__mute',
+              'data-muted': String(muted.value),
+              style: {
+                position: 'absolute',
+                right: '10px',
+                bottom: '10px',
+                color: '#fff',
+                fontSize: '12px',
+                padding: '4px 8px',
+                background: 'rgba(0,0,0,.4)',
+                borderRadius: '12px',
+              },
+              onClick: (e: Event) => {
+                e.stopPropagation()
+                muted.value = !muted.value
+              },
+            },
+            muted.value ? '取消静音' : '静音',
+          ),
+        ],
+      )
   },
 })

@@ -27,13 +27,17 @@ defineHandlers('search', 'Dictionary', {
     const body = ctx.body ?? {}
     const q = body.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {}
     const sort = q.wordSort && typeof q.wordSort === 'object' ? q.wordSort : { propertyName: 'Hot', ascending: false }
-    const reply = queryPage(DICTIONARY_ROWS, { ...body, sorts: [sort] }, {
-      filter: (r) => matches(r, q, true),
-      sorts: { Hot: (r) => r.hot },
-      defaultSort: { propertyName: 'Hot', ascending: false },
-      listField: 'words',
-      countField: 'wordCount',
-    })
+    const reply = queryPage(
+      DICTIONARY_ROWS,
+      { ...body, sorts: [sort] },
+      {
+        filter: (r) => matches(r, q, true),
+        sorts: { Hot: (r) => r.hot },
+        defaultSort: { propertyName: 'Hot', ascending: false },
+        listField: 'words',
+        countField: 'wordCount',
+      },
+    )
     const result = reply.result as Record<string, any>
     result.words = result.words.map(strip)
     if (intOf(q.searchWordsType) === 1) result.words = []
@@ -41,7 +45,11 @@ defineHandlers('search', 'Dictionary', {
       const totals = new Map<number, { id: number; name: string; inscriptionCount: number }>()
       for (const r of DICTIONARY_ROWS) {
         if (!matches(r, q, false)) continue
-        const t = totals.get(r.calligrapherId) ?? { id: r.calligrapherId, name: r.calligrapherName, inscriptionCount: 0 }
+        const t = totals.get(r.calligrapherId) ?? {
+          id: r.calligrapherId,
+          name: r.calligrapherName,
+          inscriptionCount: 0,
+        }
         t.inscriptionCount++
         totals.set(r.calligrapherId, t)
       }

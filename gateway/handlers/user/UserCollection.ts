@@ -56,7 +56,10 @@ defineHandlers('user', 'UserCollection', {
       // one entry per character: saving again replaces it and moves it to the front
       const kept = mine.filter((f) => f.inscriptionCatalogueWordId !== wordId)
       mine.length = 0
-      mine.push({ ...(w as FavouriteWord), inscriptionCatalogueWordId: wordId, id: favourites(ctx.state).nextId++ }, ...kept)
+      mine.push(
+        { ...(w as FavouriteWord), inscriptionCatalogueWordId: wordId, id: favourites(ctx.state).nextId++ },
+        ...kept,
+      )
       return ok()
     },
   },

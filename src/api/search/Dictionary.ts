@@ -10,8 +10,8 @@ export interface DictionaryQuery {
 }
 
 export const dictionarySearch = (req: PageRequest<DictionaryQuery>) =>
-  call<{ words: any[]; wordCount: number; calligrapherTotals: { id: number; name: string; inscriptionCount: number }[] }>(
-    'search',
-    '/api/Dictionary/DictionarySearch',
-    req,
-  )
+  call<{
+    words: any[]
+    wordCount: number
+    calligrapherTotals: { id: number; name: string; inscriptionCount: number }[]
+  }>('search', '/api/Dictionary/DictionarySearch', req)

@@ -53,15 +53,41 @@ describe('drawGuide', () => {
   })
 
   it.each([
-    { type: 2, lines: [[10, 177.5, 345, 177.5], [177.5, 10, 177.5, 345]], rects: [] },
+    {
+      type: 2,
+      lines: [
+        [10, 177.5, 345, 177.5],
+        [177.5, 10, 177.5, 345],
+      ],
+      rects: [],
+    },
     {
       type: 3,
-      lines: [[10, 177.5, 345, 177.5], [177.5, 10, 177.5, 345], [10, 10, 345, 345], [345, 10, 10, 345]],
+      lines: [
+        [10, 177.5, 345, 177.5],
+        [177.5, 10, 177.5, 345],
+        [10, 10, 345, 345],
+        [345, 10, 10, 345],
+      ],
       rects: [],
     },
     // 0.55 × 335 = 184.25 wide, 0.70 × 335 = 234.5 high, centred in the box
-    { type: 4, lines: [[10, 177.5, 345, 177.5], [177.5, 10, 177.5, 345]], rects: [[85.38, 60.25, 184.25, 234.5]] },
-    { type: 6, lines: [[10, 177.5, 345, 177.5], [177.5, 10, 177.5, 345]], rects: [[85.38, 85.38, 184.25, 184.25]] },
+    {
+      type: 4,
+      lines: [
+        [10, 177.5, 345, 177.5],
+        [177.5, 10, 177.5, 345],
+      ],
+      rects: [[85.38, 60.25, 184.25, 234.5]],
+    },
+    {
+      type: 6,
+      lines: [
+        [10, 177.5, 345, 177.5],
+        [177.5, 10, 177.5, 345],
+      ],
+      rects: [[85.38, 85.38, 184.25, 184.25]],
+    },
     {
       // t = 278.05, n = 38.48: thirds at 131.16 and 223.84
       type: 8,
@@ -86,7 +112,12 @@ describe('drawGuide', () => {
   ])('type $type', ({ type, lines, rects }) => {
     const ops = draw(type)
     expect(segments(ops)).toEqual(near(lines))
-    expect(ops.filter((o) => o[0] === 'strokeRect').slice(2).map((o) => o.slice(1))).toEqual(near(rects))
+    expect(
+      ops
+        .filter((o) => o[0] === 'strokeRect')
+        .slice(2)
+        .map((o) => o.slice(1)),
+    ).toEqual(near(rects))
     expect(ops.at(-1)).toEqual(['stroke'])
   })
 
@@ -96,7 +127,11 @@ describe('drawGuide', () => {
     expect(ops.find((o) => o[0] === 'arc')).toEqual(['arc', 177.5, 177.5, 139.03, 0, 6.28])
     for (const [x1, y1, x2, y2] of segments(ops).filter((s) => s[0] !== 177.5 + r)) {
       // both ends of every line lie on the circle
-      for (const [x, y] of [[x1, y1], [x2, y2]]) expect(Math.hypot(x - 177.5, y - 177.5)).toBeCloseTo(r, 1)
+      for (const [x, y] of [
+        [x1, y1],
+        [x2, y2],
+      ])
+        expect(Math.hypot(x - 177.5, y - 177.5)).toBeCloseTo(r, 1)
     }
     expect(segments(ops)[0]).toEqual(near([[121.67, 50.18, 121.67, 304.82]])[0])
   })

@@ -18,8 +18,12 @@ export function readGuideSettings(read: (key: string) => unknown = getStorageSyn
   const type = Number(read('guideType'))
   const opacity = Number(read('opacity'))
   return {
-    guideColor: !blank(color) && (GUIDE_COLORS as readonly string[]).includes(String(color)) ? String(color) : GUIDE_DEFAULTS.guideColor,
-    guideType: !blank(read('guideType')) && Number.isInteger(type) && type >= 1 && type <= 10 ? type : GUIDE_DEFAULTS.guideType,
+    guideColor:
+      !blank(color) && (GUIDE_COLORS as readonly string[]).includes(String(color))
+        ? String(color)
+        : GUIDE_DEFAULTS.guideColor,
+    guideType:
+      !blank(read('guideType')) && Number.isInteger(type) && type >= 1 && type <= 10 ? type : GUIDE_DEFAULTS.guideType,
     opacity: !blank(read('opacity')) && opacity >= 0 && opacity <= 100 ? opacity : GUIDE_DEFAULTS.opacity,
   }
 }

@@ -34,9 +34,11 @@ export const studyActions = {
         if (r.status && this.wordId === id) this.isCollect = !!r.result?.isCollect
       })
     }
-    recordInscriptionWordClickRate({ inscriptionWordId: id, inscriptionId: row.inscriptionId, inscriptionWord: row.word }).catch(
-      () => {},
-    )
+    recordInscriptionWordClickRate({
+      inscriptionWordId: id,
+      inscriptionId: row.inscriptionId,
+      inscriptionWord: row.word,
+    }).catch(() => {})
     this.getVideo(id)
   },
 
@@ -109,7 +111,7 @@ export const studyActions = {
     const row = this.wordInfo
     if (kind === 1 || kind === 2) {
       showLoading({ title: '请稍候...', mask: true })
-      let enabled = false
+      let enabled: boolean
       try {
         const r = await getInscriptionDetail({ inscriptionId: row.inscriptionId })
         enabled = r.status && r.result?.inscriptionDetail?.enabled === true
@@ -189,5 +191,4 @@ export const studyActions = {
   onGuideOpacity(this: any, value: number) {
     opacityChange(this.guide, value)
   },
-
 }

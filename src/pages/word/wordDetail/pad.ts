@@ -11,7 +11,11 @@ export async function createPad(
   pen: { color: string; size: number },
 ): Promise<Pad> {
   const { SignaturePad } = await import('@/platform/signaturePad')
-  const pad = new SignaturePad(canvas, { width: side, height: side, pixelRatio }, { penColor: pen.color, penSize: pen.size, backgroundColor: '' })
+  const pad = new SignaturePad(
+    canvas,
+    { width: side, height: side, pixelRatio },
+    { penColor: pen.color, penSize: pen.size, backgroundColor: '' },
+  )
   setPen(pad, pen)
   return pad
 }

@@ -24,15 +24,40 @@ describe('derived values', () => {
 
   it('the favourite record takes its fields in the server order', () => {
     const row = {
-      id: 10101, word: '天', inscriptionId: 1, inscriptionName: '千字文', calligrapherId: 11, calligrapherName: '沈',
-      wordImageUrl: '/c.png', wordImageBw: '/bw.png', backgroudColor: '#000', wordColor: '#fff', videoUrl: '', wordPostion: '1,2,3,4,5,6,7,8',
+      id: 10101,
+      word: '天',
+      inscriptionId: 1,
+      inscriptionName: '千字文',
+      calligrapherId: 11,
+      calligrapherName: '沈',
+      wordImageUrl: '/c.png',
+      wordImageBw: '/bw.png',
+      backgroudColor: '#000',
+      wordColor: '#fff',
+      videoUrl: '',
+      wordPostion: '1,2,3,4,5,6,7,8',
     }
     const f = favouriteOf(row)
     expect(Object.keys(f)).toEqual([
-      'inscriptionId', 'inscriptionTitle', 'inscriptionCatalogueWordId', 'word', 'wordImage', 'wordImageBw',
-      'calligrapherId', 'calligrapherName', 'backgroudColor', 'wordColor', 'videoUrl', 'wordPostion',
+      'inscriptionId',
+      'inscriptionTitle',
+      'inscriptionCatalogueWordId',
+      'word',
+      'wordImage',
+      'wordImageBw',
+      'calligrapherId',
+      'calligrapherName',
+      'backgroudColor',
+      'wordColor',
+      'videoUrl',
+      'wordPostion',
     ])
-    expect(f).toMatchObject({ inscriptionTitle: '千字文', inscriptionCatalogueWordId: 10101, wordImage: '/c.png', wordImageBw: '/bw.png' })
+    expect(f).toMatchObject({
+      inscriptionTitle: '千字文',
+      inscriptionCatalogueWordId: 10101,
+      wordImage: '/c.png',
+      wordImageBw: '/bw.png',
+    })
   })
 })
 
@@ -63,13 +88,27 @@ describe('further pages', () => {
   })
 
   it.each([
-    { kind: 0, result: { inscriptionWords: rows(22, 41), wordCount: 62, inscriptionId: 1, inscriptionName: '千字文', calligrapherId: 11, calligrapherName: '沈' }, loadStatus: 2 },
+    {
+      kind: 0,
+      result: {
+        inscriptionWords: rows(22, 41),
+        wordCount: 62,
+        inscriptionId: 1,
+        inscriptionName: '千字文',
+        calligrapherId: 11,
+        calligrapherName: '沈',
+      },
+      loadStatus: 2,
+    },
     { kind: 1, result: { words: rows(40, 41), wordCount: 230 }, loadStatus: 0 },
     { kind: 2, result: { list: rows(5, 41), rowsCount: 45 }, loadStatus: 2 },
   ] as const)('kind $kind appends the next page to the opener’s rows', async ({ kind, result, loadStatus }) => {
     const h = handover(kind, 40, result.wordCount ?? (result as any).rowsCount)
     const openerRows = h.wordList.data
-    const send = vi.fn(async (req: any) => ({ status: true, result: structuredClone({ ...result, page: req.pageIndex }) }))
+    const send = vi.fn(async (req: any) => ({
+      status: true,
+      result: structuredClone({ ...result, page: req.pageIndex }),
+    }))
     expect(await fetchFurther(h, table(send) as any)).toBe(40)
     expect(send).toHaveBeenCalledWith(h.getWordListRequest)
     await expect(send.mock.results[0].value).resolves.toMatchObject({ result: { page: 2 } })
@@ -85,10 +124,22 @@ describe('further pages', () => {
     h.wordList.data[1] = { id: 2, inscriptionTitle: '唐诗三首帖' }
     const send = async () => ({
       status: true,
-      result: { inscriptionWords: rows(2, 3), wordCount: 4, inscriptionId: 2, inscriptionName: '', calligrapherId: 12, calligrapherName: '林墨池' },
+      result: {
+        inscriptionWords: rows(2, 3),
+        wordCount: 4,
+        inscriptionId: 2,
+        inscriptionName: '',
+        calligrapherId: 12,
+        calligrapherName: '林墨池',
+      },
     })
     await fetchFurther(h, table(send) as any)
-    expect(h.wordList.data[2]).toMatchObject({ inscriptionId: 2, calligrapherId: 12, calligrapherName: '林墨池', inscriptionName: '唐诗三首帖' })
+    expect(h.wordList.data[2]).toMatchObject({
+      inscriptionId: 2,
+      calligrapherId: 12,
+      calligrapherName: '林墨池',
+      inscriptionName: '唐诗三首帖',
+    })
   })
 
   it.each([
@@ -103,7 +154,9 @@ describe('further pages', () => {
 
   it('an empty page ends the list without moving', async () => {
     const h = handover(2, 20, 25)
-    expect(await fetchFurther(h, table(async () => ({ status: true, result: { list: [], rowsCount: 20 } })) as any)).toBeNull()
+    expect(
+      await fetchFurther(h, table(async () => ({ status: true, result: { list: [], rowsCount: 20 } })) as any),
+    ).toBeNull()
     expect(h).toMatchObject({ wordIndex: 19, wordList: { loadStatus: 2 } })
   })
 

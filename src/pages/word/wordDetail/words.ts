@@ -100,7 +100,7 @@ export async function fetchFurther(h: WordHandover, calls = FURTHER_PAGES): Prom
   const req = h.getWordListRequest as PageRequest
   const shown = h.wordList.data[h.wordIndex]
   req.pageIndex = (Number(req.pageIndex) || 1) + 1
-  let reply: ApiReply<any> | null = null
+  let reply: ApiReply<any> | null
   try {
     reply = await kind.send(req)
   } catch {
