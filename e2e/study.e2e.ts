@@ -353,6 +353,12 @@ describe('videos', () => {
     const video = study(page).locator('.wd-video video')
     await expect.poll(() => video.getAttribute('src')).toMatch(/\/videos\/demo-1\.webm$/)
     expect(await study(page).locator('.yx-video__title').textContent()).toBe('天')
+    // the clip really plays, fetched in byte ranges
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 }).toBeGreaterThan(0.2)
+    const part = await fetch(`${gatewayUrl()}oss/videos/demo-1.webm`, { headers: { range: 'bytes=0-99' } })
+    expect(part.status).toBe(206)
+    expect((await part.arrayBuffer()).byteLength).toBe(100)
+    await screenshot(page, 'study-video')
     expect(await study(page).locator('.wd-teacher__name').textContent()).toBe('墨池先生')
     await study(page).locator('.wd-teacher__change').tap()
     const sub = page.locator('[data-subwindow="teacher"]')
