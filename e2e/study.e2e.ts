@@ -145,7 +145,7 @@ describe('walking the list', () => {
     await context.close()
   })
 
-  it('kind 0: a left swipe shows the next; "上一个" on the first shows "没有更多了"; past the held rows a further page, a failed one asked again', async () => {
+  it('kind 0: a left swipe shows the next; "上一个" on the first re-centres and shows "没有更多了"; a tap toggles full screen', async () => {
     const { page, context } = await openStudy(0, 0)
     const cdp = await context.newCDPSession(page)
     await expect.poll(() => shownWord(page)).toBe('天')
@@ -161,6 +161,12 @@ describe('walking the list', () => {
     const stage = await box(page, '.wd-stage')
     expect(pic.x - stage.x).toBeCloseTo((stage.width - pic.width) / 2, 0)
     await screenshot(page, 'study-kind0')
+    // a motionless tap on the stage folds the header and the bar away, a second brings them back
+    const header = study(page).locator('.wd-header')
+    await page.touchscreen.tap(x, y)
+    await expect.poll(() => header.evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
+    await page.touchscreen.tap(x, y)
+    await expect.poll(() => header.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(40)
     await context.close()
   })
 
@@ -255,6 +261,12 @@ describe('stage and menu', () => {
     await expect.poll(async () => (await box(page, '.wd-picture')).width).toBeCloseTo(pic0.width * 0.25, 0)
     expect(await box(page, '.wd-guide')).toEqual(grid0)
     await screenshot(page, 'study-pinched')
+    // "分享" opens the share sheet
+    await study(page).locator('.wd-header__more').tap()
+    await study(page).locator('.wd-menu__row[data-key="分享"]').tap()
+    await expect.poll(() => study(page).locator('.yx-share').isVisible()).toBe(true)
+    await study(page).locator('.yx-share__poster-area').tap()
+    await expect.poll(() => study(page).locator('.yx-share').count()).toBe(0)
     await study(page).locator('.wd-header__more').tap()
     await study(page).locator('.wd-menu__row[data-key="收藏"]').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/index')
@@ -354,7 +366,9 @@ describe('videos', () => {
     await expect.poll(() => video.getAttribute('src')).toMatch(/\/videos\/demo-1\.webm$/)
     expect(await study(page).locator('.yx-video__title').textContent()).toBe('天')
     // the clip really plays, fetched in byte ranges
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 }).toBeGreaterThan(0.2)
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 })
+      .toBeGreaterThan(0.2)
     const part = await fetch(`${gatewayUrl()}oss/videos/demo-1.webm`, { headers: { range: 'bytes=0-99' } })
     expect(part.status).toBe(206)
     expect((await part.arrayBuffer()).byteLength).toBe(100)

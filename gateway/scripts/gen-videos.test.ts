@@ -4,7 +4,11 @@ import sharp from 'sharp'
 import { vp8Of, webm } from './gen-videos.ts'
 
 const frame = async (color: string) =>
-  vp8Of(await sharp({ create: { width: 32, height: 32, channels: 3, background: color } }).webp({ quality: 50 }).toBuffer())
+  vp8Of(
+    await sharp({ create: { width: 32, height: 32, channels: 3, background: color } })
+      .webp({ quality: 50 })
+      .toBuffer(),
+  )
 
 describe('WebM clips', () => {
   it('takes the VP8 key frame out of a lossy WebP', async () => {

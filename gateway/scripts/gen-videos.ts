@@ -26,7 +26,13 @@ function size8(n: number): Buffer {
 
 function el(id: number, payload: Buffer | Buffer[]): Buffer {
   const body = Array.isArray(payload) ? Buffer.concat(payload) : payload
-  const idBytes = Buffer.from(id.toString(16).padStart(2, '0').replace(/^(.(..)*)$/, '0$1'), 'hex')
+  const idBytes = Buffer.from(
+    id
+      .toString(16)
+      .padStart(2, '0')
+      .replace(/^(.(..)*)$/, '0$1'),
+    'hex',
+  )
   return Buffer.concat([idBytes, size8(body.length), body])
 }
 

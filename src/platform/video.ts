@@ -71,6 +71,7 @@ export const YxVideo = defineComponent({
                 left: '12px',
                 color: '#fff',
                 fontSize: '14px',
+                textShadow: '0 0 3px rgba(0, 0, 0, 0.8)',
                 pointerEvents: 'none',
               },
             },

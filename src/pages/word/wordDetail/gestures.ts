@@ -37,7 +37,8 @@ export const gestureActions = {
       if (this.operationName !== '视频') this.setFull()
       return
     }
-    const out = swipeOutcome(g, this.geo)
+    // while a further page loads, a swipe leaves the picture where the finger left it
+    const out = this.fetching ? ({ go: 0 } as const) : swipeOutcome(g, this.geo)
     if (out.go === 0) return
     g.tx = out.tx
     this.applyTransform(SWIPE_MS)
