@@ -139,7 +139,7 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<string[]> {
   const videos = Object.values(SAMPLE_VIDEOS).flat()
   for (const [i, v] of videos.entries()) {
     const file = path.join(outDir, v.videoPath)
-    let stale = true
+    let stale: boolean
     try {
       stale = statSync(file).mtimeMs <= script
     } catch {
