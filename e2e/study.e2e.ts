@@ -373,6 +373,15 @@ describe('videos', () => {
     expect(part.status).toBe(206)
     expect((await part.arrayBuffer()).byteLength).toBe(100)
     await screenshot(page, 'study-video')
+    // the player's own controls: mute, and pause on a double tap
+    await study(page).locator('.yx-video__mute').tap()
+    expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
+    const vb = (await video.boundingBox())!
+    await page.touchscreen.tap(vb.x + vb.width / 2, vb.y + vb.height / 2)
+    await page.touchscreen.tap(vb.x + vb.width / 2, vb.y + vb.height / 2)
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+    // the panel stays open, and the page did not go full screen
+    expect(await study(page).locator('.wd-video').count()).toBe(1)
     expect(await study(page).locator('.wd-teacher__name').textContent()).toBe('墨池先生')
     await study(page).locator('.wd-teacher__change').tap()
     const sub = page.locator('[data-subwindow="teacher"]')

@@ -9,13 +9,17 @@ const pointsOf = (list: TouchList): Point[] => touchesOf(list).map((t) => ({ x: 
 
 export const gestureActions = {
   touchstart(this: any, e: TouchEvent) {
-    // a touch closes the open panel, the video excepted: its player takes the taps
-    if (this.operationName && this.operationName !== '视频') this.operationName = ''
+    // the video's own taps (double tap, mute) need the default handling
+    if (this.operationName === '视频') return
+    e.preventDefault()
+    if (this.operationName) this.operationName = ''
     if (this.isWrite) return
     touchStart(this.g as Gesture, pointsOf(e.touches))
   },
 
   touchmove(this: any, e: TouchEvent) {
+    if (this.operationName === '视频') return
+    e.preventDefault()
     if (this.isWrite) return
     const g = this.g as Gesture
     const pts = pointsOf(e.touches)
@@ -25,7 +29,7 @@ export const gestureActions = {
   },
 
   touchend(this: any, e: TouchEvent) {
-    if (this.isWrite) return
+    if (this.isWrite || this.operationName === '视频') return
     const g = this.g as Gesture
     const left = pointsOf(e.touches)
     if (left.length === 1) {
