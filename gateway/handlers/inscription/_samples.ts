@@ -13,6 +13,7 @@ import {
   wordPostionOf,
   type SampleInscription,
 } from '../../data/inscriptions.ts'
+import { DISABLED_INSCRIPTION_ID } from '../../data/study.ts'
 
 export interface CatalogueRow {
   id: number
@@ -103,7 +104,7 @@ export function detailOf(s: Sample, isLike: boolean) {
           { specsType: '缩印', price: 168, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
         ]
       : [],
-    enabled: true,
+    enabled: sample.id !== DISABLED_INSCRIPTION_ID,
   }
 }
 
