@@ -1,24 +1,32 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { CDPSession, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { calls, control, gatewayUrl, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
+import { holdReplies } from './support/network'
+import { signedIn } from './support/session'
+import { fingers } from './support/touch'
+import { toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
 
 const W = PHONE.width
 
-/** The shown toast's text, or '' when none shows. */
-const toastText = (page: Page) =>
-  page
-    .locator('.van-toast:visible')
-    .last()
-    .textContent({ timeout: 200 })
-    .then((t) => (t ?? '').trim())
-    .catch(() => '')
+/** Waits until the page on top has slid into place, so touches land where its parts stand. */
+async function inPlace(page: Page) {
+  await expect.poll(async () => Math.round((await topPage(page).boundingBox())?.x ?? -1)).toBe(0)
+}
 
-async function signedIn(): Promise<Record<string, unknown>> {
-  const s = await control('session', {})
-  return { token: s.token, userInfo: s.userInfo }
+/** Waits until a part stops moving (two reads of its box alike). */
+async function steady(part: Locator) {
+  let last = ''
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await part.boundingBox())
+      const same = now === last
+      last = now
+      return same
+    })
+    .toBe(true)
 }
 
 /** Opens the hand-over harness of a kind and taps row i (from 0). */
@@ -36,6 +44,7 @@ async function openStudy(
   await page.locator('.ts-status').filter({ hasText: 'loaded' }).waitFor()
   await page.locator(`.ts-row[data-index="${i}"]`).tap()
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/wordDetail/index')
+  await inPlace(page)
   return opened
 }
 
@@ -58,39 +67,6 @@ async function api(service: string, path: string, body: unknown): Promise<any> {
   return (await res.json()).result
 }
 
-/** Holds every matching request for ms before it goes on. */
-async function slow(page: Page, path: string, ms: number) {
-  await page.route(`**${path}`, async (route) => {
-    await new Promise((r) => setTimeout(r, ms))
-    await route.continue()
-  })
-}
-
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] })
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps
-    const y = from.y + ((to.y - from.y) * i) / steps
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
-async function pinch(cdp: CDPSession, c: { x: number; y: number }, from: number, to: number, steps = 10) {
-  const pts = (d: number) => [
-    { x: c.x - d / 2, y: c.y, id: 1 },
-    { x: c.x + d / 2, y: c.y, id: 2 },
-  ]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pts(from) })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: pts(from + ((to - from) * i) / steps),
-    })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
 const box = async (page: Page, sel: string) => (await study(page).locator(sel).first().boundingBox())!
 
 async function stageCentre(page: Page) {
@@ -103,7 +79,7 @@ describe('walking the list', () => {
     const { page, context } = await openApp({
       route: `pages/stele/steleDetail/index?id=2&title=${encodeURIComponent('唐诗三首帖')}&calligrapherName=${encodeURIComponent('林墨池')}`,
     })
-    const cdp = await context.newCDPSession(page)
+    const f = await fingers(page)
     // the sample's pages and character boxes, in page-image pixels
     const pages: any[] = (await api('inscription', '/api/Inscription/GetInscriptionCatalogue', { inscriptionId: 2 }))
       .catalogues
@@ -115,8 +91,8 @@ describe('walking the list', () => {
     ).inscriptionWords
     await topPage(page).locator('.sd-page img.yx-image__img').first().waitFor()
     // zoomed in far enough for a tap to pick a character
-    await pinch(cdp, { x: W / 2, y: PHONE.height / 2 }, 60, 220)
-    await page.waitForTimeout(300)
+    await f.pinch({ x: W / 2, y: PHONE.height / 2 }, 60, 220, { stepMs: 0 })
+    await steady(topPage(page).locator('.sd-page').first())
     const rects = await topPage(page)
       .locator('.sd-page')
       .evaluateAll((els) =>
@@ -135,9 +111,10 @@ describe('walking the list', () => {
     await page.touchscreen.tap(targets[0].x, targets[0].y)
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/wordDetail/index')
     await expect.poll(() => shownWord(page)).toBe(targets[0].word)
+    await inPlace(page)
     const first = await shownWord(page)
     const { x, y } = await stageCentre(page)
-    await touchDrag(cdp, { x: x + 80, y }, { x: x - 140, y })
+    await f.drag({ x: x + 80, y }, { x: x - 140, y }, { steps: 8, stepMs: 0 })
     await expect.poll(() => shownWord(page)).not.toBe(first)
     expect((await calls(SEARCH)).count).toBe(0)
     await tapBar(page, '字帖')
@@ -147,10 +124,10 @@ describe('walking the list', () => {
 
   it('kind 0: a left swipe shows the next; "上一个" on the first re-centres and shows "没有更多了"; a tap toggles full screen', async () => {
     const { page, context } = await openStudy(0, 0)
-    const cdp = await context.newCDPSession(page)
+    const f = await fingers(page)
     await expect.poll(() => shownWord(page)).toBe('天')
     const { x, y } = await stageCentre(page)
-    await touchDrag(cdp, { x: x + 80, y }, { x: x - 140, y })
+    await f.drag({ x: x + 80, y }, { x: x - 140, y }, { steps: 8, stepMs: 0 })
     await expect.poll(() => shownWord(page)).toBe('地')
     await study(page).getByText('上一个').tap()
     await expect.poll(() => shownWord(page)).toBe('天')
@@ -177,9 +154,10 @@ describe('walking the list', () => {
     await study(page).getByText('下一个').tap()
     await expect.poll(() => toastText(page)).toBe('请求失败')
     expect(await shownWord(page)).toBe(fortieth)
-    await slow(page, SEARCH, 600)
+    const held = await holdReplies(page, SEARCH)
     await study(page).getByText('下一个').tap()
     await expect.poll(() => toastText(page)).toBe('请稍候...')
+    held.release()
     await expect.poll(() => shownWord(page)).toBe('金')
     const bodies = (await calls(SEARCH)).bodies.map((b: any) => b.pageIndex)
     // the harness's first page, then page 2 twice
@@ -218,7 +196,7 @@ describe('walking the list', () => {
   })
 
   it('kind 2 signed in: "已收藏" without asking; a removal gives "收藏", the next shows "已收藏", the list is marked stale', async () => {
-    const { page, context } = await openStudy(2, 0, { storage: await signedIn(), pageSize: 20 })
+    const { page, context } = await openStudy(2, 0, { storage: (await signedIn()).storage, pageSize: 20 })
     await study(page).locator('.wd-header__more').tap()
     await expect.poll(() => study(page).locator('.wd-menu__row').first().textContent()).toBe('已收藏')
     expect((await calls(IS_COLLECT)).count).toBe(0)
@@ -241,7 +219,9 @@ describe('walking the list', () => {
   it('without a hand-over the page shows "暂无数据" and sends nothing', async () => {
     const { page, context } = await openApp({ route: 'pages/word/wordDetail/index' })
     await expect.poll(() => topPage(page).locator('.wd-empty').textContent()).toContain('暂无数据')
-    const log = await fetch(`${gatewayUrl()}__control/calls`).then((r) => r.json())
+    const log = await fetch(`${gatewayUrl()}__control/calls`, { headers: { 'x-yx-control': '1' } }).then((r) =>
+      r.json(),
+    )
     expect(Object.keys(log.paths).filter((p) => /Inscription|UserCollection/.test(p))).toEqual([])
     await context.close()
   })
@@ -250,14 +230,14 @@ describe('walking the list', () => {
 describe('stage and menu', () => {
   it('a pinch stays in bounds and the grid stays put; a guest\'s "收藏" opens the login page and sends nothing', async () => {
     const { page, context } = await openStudy(0, 0, { storage: { guideType: 2 } })
-    const cdp = await context.newCDPSession(page)
+    const f = await fingers(page)
     const grid0 = await box(page, '.wd-guide')
     const pic0 = await box(page, '.wd-picture')
     const { x, y } = await stageCentre(page)
-    await pinch(cdp, { x, y }, 40, 300)
+    await f.pinch({ x, y }, 40, 300, { stepMs: 0 })
     await expect.poll(async () => (await box(page, '.wd-picture')).width).toBeCloseTo(pic0.width * 2, 0)
-    await pinch(cdp, { x, y }, 300, 20)
-    await pinch(cdp, { x, y }, 300, 20)
+    await f.pinch({ x, y }, 300, 20, { stepMs: 0 })
+    await f.pinch({ x, y }, 300, 20, { stepMs: 0 })
     await expect.poll(async () => (await box(page, '.wd-picture')).width).toBeCloseTo(pic0.width * 0.25, 0)
     expect(await box(page, '.wd-guide')).toEqual(grid0)
     await screenshot(page, 'study-pinched')
@@ -281,8 +261,12 @@ describe('stage and menu', () => {
     await study(page).locator('.gpanel__item[data-color="#000AFF"]').tap()
     const track = (await study(page).locator('.gpanel .van-slider').boundingBox())!
     const knob = (await study(page).locator('.gpanel .vslider__knob').boundingBox())!
-    const cdp = await context.newCDPSession(page)
-    await touchDrag(cdp, { x: knob.x + 8, y: knob.y + 8 }, { x: track.x + track.width * 0.4, y: knob.y + 8 })
+    const f = await fingers(page)
+    await f.drag(
+      { x: knob.x + 8, y: knob.y + 8 },
+      { x: track.x + track.width * 0.4, y: knob.y + 8 },
+      { steps: 8, stepMs: 0 },
+    )
     const guide = study(page).locator('[data-testid="guide"]')
     await expect.poll(() => guide.getAttribute('data-type')).toBe('10')
     expect(await guide.getAttribute('data-color')).toBe('#000AFF')
@@ -318,7 +302,7 @@ describe('stage and menu', () => {
 describe('write mode', () => {
   it('a stroke saves; cleared saves nothing; leaving and coming back gives an empty pad with the last pen colour', async () => {
     const { page, context } = await openStudy(0, 2)
-    const cdp = await context.newCDPSession(page)
+    const f = await fingers(page)
     await tapBar(page, '写一写')
     await expect
       .poll(() => study(page).locator('.wd-bar__item').allTextContents())
@@ -327,7 +311,7 @@ describe('write mode', () => {
     await study(page).locator('.wpanel__cell[data-color="#000000"]').tap()
     await tapBar(page, '画笔')
     const { x, y } = await stageCentre(page)
-    await touchDrag(cdp, { x: x - 80, y: y - 40 }, { x: x + 60, y: y + 50 }, 12)
+    await f.drag({ x: x - 80, y: y - 40 }, { x: x + 60, y: y + 50 }, { steps: 12, stepMs: 0 })
     await screenshot(page, 'study-write')
     const download = page.waitForEvent('download')
     await tapBar(page, '下载')
@@ -336,7 +320,7 @@ describe('write mode', () => {
     await tapBar(page, '清空')
     await tapBar(page, '下载')
     await expect.poll(() => toastText(page)).toBe('暂无书写内容')
-    await touchDrag(cdp, { x: x - 60, y }, { x: x + 60, y }, 10)
+    await f.drag({ x: x - 60, y }, { x: x + 60, y }, { steps: 10, stepMs: 0 })
     await tapBar(page, '退出')
     await tapBar(page, '写一写')
     await tapBar(page, '下载')
@@ -447,14 +431,16 @@ describe('cooperation form', () => {
   })
 
   it('a valid send: "提交成功", the body, back after 2 s; a second tap during a slow send sends nothing', async () => {
-    const { page, context } = await openStudy(0, 0, { storage: await signedIn(), clock: true })
+    const { page, context } = await openStudy(0, 0, { storage: (await signedIn()).storage, clock: true })
     await study(page).getByText('我来示范').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/word/applyExample/index')
     await fill(page, { nickName: '王老师', mobile: '13800138000', content: '愿录楷书示范' })
-    await slow(page, FEEDBACK, 400)
+    const held = await holdReplies(page, FEEDBACK)
     await submit(page)
     await expect.poll(() => topPage(page).locator('[data-testid="busy"]').count()).toBe(1)
     await submit(page)
+    expect(held.waiting()).toBe(1)
+    held.release()
     await expect.poll(() => toastText(page)).toBe('提交成功')
     const sent = await calls(FEEDBACK)
     expect(sent.count).toBe(1)

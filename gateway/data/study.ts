@@ -2,14 +2,7 @@
 // dictionary's hits of one character across script types and authors, and the seeded
 // favourite characters of the first sample user. Made from the sample inscriptions so every
 // picture address points at a cut the rubbing script draws.
-import {
-  SAMPLE_INSCRIPTIONS,
-  laidPagesOf,
-  wordIdOf,
-  wordImagePath,
-  wordPostionOf,
-  type SampleInscription,
-} from './inscriptions.ts'
+import { SAMPLE_INSCRIPTIONS, explainedWordsOf, type SampleInscription } from './inscriptions.ts'
 import { peopleOf } from './reference.ts'
 
 /** The inscription whose detail answers `enabled` false (taken off the shelf). */
@@ -28,21 +21,17 @@ export interface StudyWord {
 }
 
 function wordsOf(s: SampleInscription): StudyWord[] {
-  return laidPagesOf(s).flatMap((p) =>
-    p.sample.unexplained
-      ? []
-      : p.characters.map((c) => ({
-          id: wordIdOf(s.id, p.sample.no, c.index),
-          word: c.word,
-          inscriptionId: s.id,
-          inscriptionTitle: s.title,
-          calligrapherId: s.calligrapherId,
-          calligrapherName: s.calligrapherName,
-          wordImageUrl: wordImagePath(s.id, p.sample.no, c.index, false),
-          wordImageBw: wordImagePath(s.id, p.sample.no, c.index, true),
-          wordPostion: wordPostionOf(c.box),
-        })),
-  )
+  return explainedWordsOf(s).map(({ id, word, wordImageUrl, wordImageBw, wordPostion }) => ({
+    id,
+    word,
+    inscriptionId: s.id,
+    inscriptionTitle: s.title,
+    calligrapherId: s.calligrapherId,
+    calligrapherName: s.calligrapherName,
+    wordImageUrl,
+    wordImageBw,
+    wordPostion,
+  }))
 }
 
 /** Every explained character of every sample inscription, in reading order per inscription. */
