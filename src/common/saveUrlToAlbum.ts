@@ -8,29 +8,25 @@ import { $toast, toImageUrl } from './helpers'
 export type CheckAuth = (permission: string, checkIos?: boolean) => void
 
 /** Resolves true when the picture is in the album; every failure has shown its toast. */
-export async function saveUrlToAlbum(url: string, checkAuth?: CheckAuth): Promise<boolean> {
-  showLoading({ title: '正在下载...', mask: true })
-  // asked for, not waited for: the save itself tells whether it was allowed
-  checkAuth?.('WRITE_EXTERNAL_STORAGE', true)
-  try {
+export function saveUrlToAlbum(url: string, checkAuth?: CheckAuth): Promise<boolean> {
+  return toAlbum(async () => {
+    // asked for, not waited for: the save itself tells whether it was allowed
+    checkAuth?.('WRITE_EXTERNAL_STORAGE', true)
     const res = await downloadFile({ url: toImageUrl(url) }).promise
     if (res.statusCode !== 200) throw new Error(`HTTP ${res.statusCode}`)
-    await saveImageToPhotosAlbum({ filePath: res.tempFilePath })
-    hideLoading()
-    $toast('已保存至相册')
-    return true
-  } catch {
-    hideLoading()
-    $toast('下载失败', 'error')
-    return false
-  }
+    return res.tempFilePath
+  })
 }
 
 /** Saves an already local picture file (a written pad, a drawn poster) to the album. */
-export async function saveFileToAlbum(filePath: string): Promise<boolean> {
+export function saveFileToAlbum(filePath: string): Promise<boolean> {
+  return toAlbum(async () => filePath)
+}
+
+async function toAlbum(localFile: () => Promise<string>): Promise<boolean> {
   showLoading({ title: '正在下载...', mask: true })
   try {
-    await saveImageToPhotosAlbum({ filePath })
+    await saveImageToPhotosAlbum({ filePath: await localFile() })
     hideLoading()
     $toast('已保存至相册')
     return true

@@ -13,7 +13,7 @@ import { changeGuide, changeGuideColor, opacityChange, readGuideSettings } from 
 import { drawGuide } from '@/components/writing/drawGuide'
 import { favouriteOf, fetchFurther, stepOf } from './words'
 import { markFavouritesStale } from './handover'
-import { recentre, type Gesture } from './stage'
+import { recentre } from './stage'
 
 const route = (vm: any, url: string, params?: Record<string, unknown>) => {
   const r = vm.$route
@@ -44,7 +44,7 @@ export const studyActions = {
 
   async changeWord(this: any, d: -1 | 1) {
     if (!this.handover || this.fetching) return
-    const g = this.g as Gesture
+    const g = this.raw.g
     recentre(g, this.geo)
     this.applyTransform()
     const h = this.handover

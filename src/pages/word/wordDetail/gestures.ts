@@ -1,7 +1,7 @@
 // Touches on the stage: pan with one finger, pinch with two, swipe to a neighbour, and a
 // motionless tap toggles full screen. In write mode the touches belong to the pad.
 import { touchesOf } from '@/platform'
-import { moveOne, pinchMove, swipeOutcome, touchStart, type Gesture, type Point } from './stage'
+import { moveOne, pinchMove, swipeOutcome, touchStart, type Point } from './stage'
 
 const SWIPE_MS = 300
 
@@ -14,14 +14,14 @@ export const gestureActions = {
     e.preventDefault()
     if (this.operationName) this.operationName = ''
     if (this.isWrite) return
-    touchStart(this.g as Gesture, pointsOf(e.touches))
+    touchStart(this.raw.g, pointsOf(e.touches))
   },
 
   touchmove(this: any, e: TouchEvent) {
     if (this.operationName === '视频') return
     e.preventDefault()
     if (this.isWrite) return
-    const g = this.g as Gesture
+    const g = this.raw.g
     const pts = pointsOf(e.touches)
     if (pts.length >= 2) pinchMove(g, pts[0], pts[1], this.geo)
     else if (pts.length === 1) moveOne(g, pts[0])
@@ -30,7 +30,7 @@ export const gestureActions = {
 
   touchend(this: any, e: TouchEvent) {
     if (this.isWrite || this.operationName === '视频') return
-    const g = this.g as Gesture
+    const g = this.raw.g
     const left = pointsOf(e.touches)
     if (left.length === 1) {
       g.p1 = left[0]

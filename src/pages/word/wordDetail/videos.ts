@@ -38,7 +38,7 @@ export const videoActions = {
   },
 
   showTeachers(this: any) {
-    this.teacher?.show('fade-in', 300)
+    this.raw.teacher?.show('fade-in', 300)
   },
 
   async onSetVideoInfo(this: any, video: InscriptionWordVideo) {
@@ -46,6 +46,6 @@ export const videoActions = {
     this.videoInfo = video
     await new Promise((r) => setTimeout(r, SWITCH_MS))
     this.$refs.video?.play()
-    this.teacher?.hide()
+    this.raw.teacher?.hide()
   },
 }

@@ -4,14 +4,14 @@ import { nextTick } from 'vue'
 import { writeDataUrl } from '@/platform'
 import { $toast } from '@/common/helpers'
 import { saveFileToAlbum } from '@/common/saveUrlToAlbum'
-import { createPad, setPen, type Pad } from './pad'
+import { createPad, setPen } from './pad'
 
 export const writeActions = {
   async switchWrite(this: any) {
     this.operationName = ''
     this.isWrite = !this.isWrite
-    const old = this.pad as Pad | null
-    this.pad = null
+    const old = this.raw.pad
+    this.raw.pad = null
     old?.clear()
     if (!this.isWrite) return
     await nextTick()
@@ -22,26 +22,26 @@ export const writeActions = {
       size: this.penSize,
     })
     // write mode may have ended while the pad's module loaded
-    if (this.isWrite && this.$refs.pad === canvas) this.pad = pad
+    if (this.isWrite && this.$refs.pad === canvas) this.raw.pad = pad
   },
 
   onPenColor(this: any, color: string) {
     this.penColor = color
-    if (this.pad) setPen(this.pad, { color, size: this.penSize })
+    if (this.raw.pad) setPen(this.raw.pad, { color, size: this.penSize })
   },
 
   onPenSize(this: any, size: number) {
     this.penSize = size
-    if (this.pad) setPen(this.pad, { color: this.penColor, size })
+    if (this.raw.pad) setPen(this.raw.pad, { color: this.penColor, size })
   },
 
   clearPad(this: any) {
-    ;(this.pad as Pad | null)?.clear()
+    this.raw.pad?.clear()
   },
 
   async savePad(this: any) {
     this.checkAuth('WRITE_EXTERNAL_STORAGE', true)
-    const pad = this.pad as Pad | null
+    const pad = this.raw.pad
     if (!pad || pad.isEmpty()) return $toast('暂无书写内容')
     let path: string
     try {
