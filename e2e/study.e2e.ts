@@ -281,9 +281,13 @@ describe('stage and menu', () => {
     await tapBar(page, '黑白')
     await expect.poll(() => study(page).locator('.wd-bar__item[data-key="原色"]').count()).toBe(1)
     const download = page.waitForEvent('download')
+    // the picture's download is held, so its loading toast stays on screen until it comes
+    const fetched = await holdReplies(page, '-bw.png')
     await study(page).locator('.wd-header__more').tap()
     await study(page).locator('.wd-menu__row[data-key="下载"]').tap()
     await expect.poll(() => toastText(page)).toBe('正在下载...')
+    expect(fetched.waiting()).toBe(1)
+    fetched.release()
     await expect.poll(() => toastText(page)).toBe('已保存至相册')
     expect((await download).suggestedFilename()).toMatch(/-bw\.png$/)
 
