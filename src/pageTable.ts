@@ -205,7 +205,7 @@ export const pageTable: PageSpec[] = [
   },
   { path: 'pages/frame/frameOrder/index', titleText: '', navigationStyle: 'custom', background: '#f5f5f5' },
   {
-    path: 'pages/word/wordDetail/subNVue/teacher',
+    path: 'pages/word/wordDetail/subnvue/teacher',
     titleText: '',
     navigationStyle: 'custom',
     subWindow: true,

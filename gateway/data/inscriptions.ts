@@ -2,6 +2,7 @@
 // here is plain data and arithmetic: the drawing script (scripts/gen-rubbings.ts) renders
 // the pictures from it and the handlers answer from it, so the character boxes the handlers
 // hand out are exactly where the drawn characters stand.
+import { wordImagePath } from '../../contracts/samples.ts'
 
 /** Grid of a drawn page: margin round the text, one square cell per character. */
 export const PAGE_MARGIN = 60
@@ -188,6 +189,31 @@ export function stripOf(pages: LaidPage[]): { width: number; height: number; pla
 
 export function laidPagesOf(ins: SampleInscription): LaidPage[] {
   return [...ins.pages].sort((a, b) => a.no - b.no).map((p) => layoutPage(p, ins.id))
+}
+
+export interface ExplainedWord {
+  id: number
+  word: string
+  wordPostion: string
+  inscriptionCatalogueId: number
+  wordImageUrl: string
+  wordImageBw: string
+}
+
+/** The explained characters of an inscription as the calls answer them, in reading order. */
+export function explainedWordsOf(ins: SampleInscription, laid = laidPagesOf(ins)): ExplainedWord[] {
+  return laid.flatMap((p) =>
+    p.sample.unexplained
+      ? []
+      : p.characters.map((c) => ({
+          id: wordIdOf(ins.id, p.sample.no, c.index),
+          word: c.word,
+          wordPostion: wordPostionOf(c.box),
+          inscriptionCatalogueId: catalogueIdOf(ins.id, p.sample.no),
+          wordImageUrl: wordImagePath(ins.id, p.sample.no, c.index, false),
+          wordImageBw: wordImagePath(ins.id, p.sample.no, c.index, true),
+        })),
+  )
 }
 
 // ---- paintings and seal albums: deep-zoom sources for the other two viewer pages ----

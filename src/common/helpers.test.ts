@@ -33,6 +33,7 @@ import {
   toImageUrl,
   toVideoUrl,
   VIDEO_POSTER_SUFFIX,
+  isContactNumber,
 } from './helpers'
 
 beforeEach(() => {
@@ -385,5 +386,28 @@ describe('appLog', () => {
     const err = new Error('boom')
     appLog('error', 'at src/pages/x.vue:12', 'update check failed', err)
     expect(platformLog).toHaveBeenCalledWith('error', 'update check failed', err, 'at src/pages/x.vue:12')
+  })
+})
+
+describe('isContactNumber', () => {
+  it.each([
+    ['13800138000', true],
+    ['1234567', true],
+    ['12345678', true],
+    ['010-12345678', true],
+    ['0571-1234567', true],
+    ['010-12345678-123', true],
+    ['12345678-1234', true],
+    ['138001380001', false],
+    ['13800138000a', false],
+    ['138 0013 8000', false],
+    ['+8613800138000', false],
+    ['123456789', false],
+    ['1234567890', false],
+    ['010-12345678-12345', false],
+    ['01-12345678', false],
+    ['', false],
+  ])('%s → %s', (text, ok) => {
+    expect(isContactNumber(text)).toBe(ok)
   })
 })

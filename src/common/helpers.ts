@@ -227,3 +227,8 @@ export function isAlnum(value: string): boolean {
 export function appLog(level: 'log' | 'error', position: string, ...values: unknown[]): void {
   platformLog(level, ...values, position)
 }
+
+/** A contact number: a mobile, a landline with or without area code, either with an extension. */
+export function isContactNumber(value: string): boolean {
+  return /^(?:\d{11}|(?:\d{3,4}-)?\d{7,8}(?:-\d{1,4})?)$/.test(value)
+}

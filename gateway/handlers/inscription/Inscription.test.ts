@@ -37,18 +37,18 @@ const box = (w: { wordPostion: string }) => w.wordPostion.split(',').map(Number)
 
 describe('inscription detail and pages', () => {
   it.each([
-    { id: 1, deepZoom: true },
-    { id: 2, deepZoom: false },
-    { id: 3, deepZoom: false },
-    { id: 4, deepZoom: false },
-  ])('inscription $id answers its detail, deep zoom $deepZoom', async ({ id, deepZoom }) => {
+    { id: 1, deepZoom: true, enabled: true },
+    { id: 2, deepZoom: false, enabled: true },
+    { id: 3, deepZoom: false, enabled: true },
+    { id: 4, deepZoom: false, enabled: false },
+  ])('inscription $id answers its detail, deep zoom $deepZoom', async ({ id, deepZoom, enabled }) => {
     const d = await detail(id)
     expect(d).toMatchObject({
       id,
       title: expect.any(String),
       calligrapherName: expect.any(String),
       isLike: false,
-      enabled: true,
+      enabled,
     })
     expect(d.shardXml).toEqual(deepZoom ? expect.stringMatching(/^\/.*\.dzi$/) : '')
   })

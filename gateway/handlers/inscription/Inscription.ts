@@ -1,9 +1,15 @@
 // The inscription viewer's calls: an inscription's detail, its page images, its explained
-// characters, its cultural products and the click record.
+// characters, its cultural products and the click record; and the study page's character calls:
+// the explained characters of one inscription (all, or the cuts of one character), the
+// character click record and the demonstration videos.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers, registerControl } from '../../registry.ts'
+import { defineHandlers, defineState, registerControl } from '../../registry.ts'
+import { SAMPLE_VIDEOS } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, clicks, collectionsOf, detailOf, intOf, sampleOf } from './_samples.ts'
+
+const wordClicks = defineState('inscription.wordClicks', () => new Map<number, number>())
+const WORD_NOT_FOUND = '单字不存在'
 
 defineHandlers('inscription', 'Inscription', {
   GetInscriptionDetail: (ctx) => {
@@ -49,6 +55,51 @@ defineHandlers('inscription', 'Inscription', {
       inscriptionWords: s.words.filter((w) => wanted.has(w.inscriptionCatalogueId)),
     })
   },
+
+  SearchInscriptionWordList: (ctx) => {
+    const q = ctx.body?.queryParameter ?? {}
+    const found = SAMPLES.get(intOf(q.inscriptionId) ?? NaN)
+    if (!found) return bizFail(NOT_FOUND)
+    const s = found.sample
+    const keyword = typeof q.keyword === 'string' ? q.keyword : ''
+    const rows = found.words.map(({ id, word, wordImageUrl, wordImageBw, wordPostion }) => ({
+      id,
+      word,
+      wordImageUrl,
+      wordImageBw,
+      wordPostion,
+    }))
+    const reply = queryPage(rows, ctx.body, {
+      filter: (w) => keyword === '' || w.word === keyword,
+      listField: 'inscriptionWords',
+      countField: 'wordCount',
+    })
+    Object.assign(reply.result!, {
+      inscriptionId: s.id,
+      inscriptionName: s.title,
+      calligrapherId: s.calligrapherId,
+      calligrapherName: s.calligrapherName,
+    })
+    return reply
+  },
+
+  RecordInscriptionWordClickRate: (ctx) => {
+    const id = intOf(ctx.body?.inscriptionWordId)
+    if (id === null) return bizFail(WORD_NOT_FOUND)
+    const c = wordClicks(ctx.state)
+    c.set(id, (c.get(id) ?? 0) + 1)
+    return ok()
+  },
+
+  GetInscriptionWordIsVideo: (ctx) => {
+    const id = intOf(ctx.body?.inscriptionCatalogueWordId)
+    return ok({ isVedio: id !== null && (SAMPLE_VIDEOS[id]?.length ?? 0) > 0 })
+  },
+
+  GetInscriptionWordVideoList: (ctx) => {
+    const id = intOf(ctx.body?.inscriptionCatalogueWordId)
+    return ok({ inscriptionCatalogueWordVideos: id === null ? [] : structuredClone(SAMPLE_VIDEOS[id] ?? []) })
+  },
 })
 
 // POST /__control/inscription {userId}: that user's favourites and history, and the click counts
@@ -57,3 +108,6 @@ registerControl('inscription', ({ body, state }) => {
   const mine = userId === null ? { favourites: [], history: [] } : collectionsOf(state, userId)
   return { favourites: mine.favourites, history: mine.history, clicks: Object.fromEntries(clicks(state)) }
 })
+
+// POST /__control/inscriptionWords: the click counts by character id
+registerControl('inscriptionWords', ({ state }) => ({ clicks: Object.fromEntries(wordClicks(state)) }))

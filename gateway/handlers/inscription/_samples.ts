@@ -5,14 +5,14 @@ import { defineState, type GatewayState } from '../../registry.ts'
 import {
   SAMPLE_INSCRIPTIONS,
   catalogueIdOf,
+  explainedWordsOf,
   inscriptionDziPath,
   laidPagesOf,
   pageImagePath,
-  wordIdOf,
-  wordImagePath,
-  wordPostionOf,
+  type ExplainedWord,
   type SampleInscription,
 } from '../../data/inscriptions.ts'
+import { DISABLED_INSCRIPTION_ID } from '../../data/study.ts'
 
 export interface CatalogueRow {
   id: number
@@ -25,19 +25,10 @@ export interface CatalogueRow {
   calligrapherName: string
 }
 
-export interface WordRow {
-  id: number
-  word: string
-  wordPostion: string
-  inscriptionCatalogueId: number
-  wordImageUrl: string
-  wordImageBw: string
-}
-
 export interface Sample {
   sample: SampleInscription
   catalogues: CatalogueRow[]
-  words: WordRow[]
+  words: ExplainedWord[]
   products: { id: number; coverImage: string; productName: string; price: number }[]
 }
 
@@ -53,18 +44,7 @@ function build(sample: SampleInscription): Sample {
     catalogueTitle: p.sample.catalogueTitle ?? '',
     calligrapherName: p.sample.catalogueTitle ? sample.calligrapherName : '',
   }))
-  const words = laid.flatMap((p) =>
-    p.sample.unexplained
-      ? []
-      : p.characters.map((c) => ({
-          id: wordIdOf(sample.id, p.sample.no, c.index),
-          word: c.word,
-          wordPostion: wordPostionOf(c.box),
-          inscriptionCatalogueId: catalogueIdOf(sample.id, p.sample.no),
-          wordImageUrl: wordImagePath(sample.id, p.sample.no, c.index, false),
-          wordImageBw: wordImagePath(sample.id, p.sample.no, c.index, true),
-        })),
-  )
+  const words = explainedWordsOf(sample, laid)
   const names = ['狼毫小楷笔', '松烟墨锭', '澄泥砚', '宣纸临帖本', '镇纸一对']
   const products = Array.from({ length: sample.culturalProducts }, (_, i) => ({
     id: sample.id * 100 + i + 1,
@@ -103,7 +83,7 @@ export function detailOf(s: Sample, isLike: boolean) {
           { specsType: '缩印', price: 168, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
         ]
       : [],
-    enabled: true,
+    enabled: sample.id !== DISABLED_INSCRIPTION_ID,
   }
 }
 

@@ -1,7 +1,10 @@
-// The signed-in user's profile, devices and head picture; other users' public profiles.
+// The signed-in user's profile, devices, head picture and feedback; other users' public profiles.
 import { bizFail, ok } from '../../envelope.ts'
-import { defineHandlers } from '../../registry.ts'
+import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { findUser, publicProfile, rememberEquipment, savePictures, validEquipment } from './_users.ts'
+
+// feedback kept as sent, for the control interface
+const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; feedBack: unknown }[])
 
 defineHandlers('user', 'User', {
   GetUserInfo: {
@@ -35,4 +38,16 @@ defineHandlers('user', 'User', {
       return ok({ headImageUrl: paths[0] })
     },
   },
+  FeedBack: {
+    auth: true,
+    handle: (ctx) => {
+      const f = ctx.body?.feedBack
+      if (!f || typeof f !== 'object') return bizFail('反馈内容无效')
+      feedbacks(ctx.state).push({ userId: ctx.userId!, feedBack: f })
+      return ok()
+    },
+  },
 })
+
+// POST /__control/feedbacks: every feedback sent, oldest first
+registerControl('feedbacks', ({ state }) => ({ feedbacks: feedbacks(state) }))

@@ -1,7 +1,31 @@
-// The favourite inscriptions and the browsing history of the signed-in user (always the token's user).
+// The favourite inscriptions, the browsing history and the favourite characters of the signed-in
+// user (always the token's user). Favourite characters are saved as sent, one per character id,
+// listed newest first; the first sample user starts with 25.
 import { bizFail, ok } from '../../envelope.ts'
-import { defineHandlers } from '../../registry.ts'
+import { queryPage } from '../../query.ts'
+import { defineHandlers, defineState, type GatewayState } from '../../registry.ts'
+import { FAVOURITES_USER_ID, seededFavourites, type FavouriteWord } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
+
+interface StoredWord extends FavouriteWord {
+  id: number
+}
+
+const favouriteWords = defineState('user.favouriteWords', () => {
+  const m = new Map<number, StoredWord[]>()
+  m.set(
+    FAVOURITES_USER_ID,
+    seededFavourites().map((f, i) => ({ ...f, id: i + 1 })),
+  )
+  return { byUser: m, nextId: 1000 }
+})
+
+function favouriteWordsOf(state: GatewayState, userId: number): StoredWord[] {
+  const f = favouriteWords(state)
+  let mine = f.byUser.get(userId)
+  if (!mine) f.byUser.set(userId, (mine = []))
+  return mine
+}
 
 defineHandlers('user', 'UserCollection', {
   SaveInscription: {
@@ -58,6 +82,53 @@ defineHandlers('user', 'UserCollection', {
         calligrapherName: text(r.calligrapherName),
         dynastyName: text(r.dynastyName),
       })
+      return ok()
+    },
+  },
+
+  GetInscriptionnWordList: {
+    auth: true,
+    handle: (ctx) => queryPage(favouriteWordsOf(ctx.state, ctx.userId!), ctx.body),
+  },
+
+  GetUserIsCollectInscriptionWord: {
+    auth: true,
+    handle: (ctx) => {
+      const id = intOf(ctx.body?.inscriptionWordId)
+      return ok({
+        isCollect: favouriteWordsOf(ctx.state, ctx.userId!).some((f) => f.inscriptionCatalogueWordId === id),
+      })
+    },
+  },
+
+  SaveInscriptionnWord: {
+    auth: true,
+    handle: (ctx) => {
+      const w = ctx.body?.inscriptionWord
+      const wordId = intOf(w?.inscriptionCatalogueWordId)
+      if (!w || typeof w !== 'object' || wordId === null) return bizFail('单字无效')
+      const mine = favouriteWordsOf(ctx.state, ctx.userId!)
+      // one entry per character: saving again replaces it and moves it to the front
+      const kept = mine.filter((f) => f.inscriptionCatalogueWordId !== wordId)
+      mine.length = 0
+      mine.push(
+        { ...(w as FavouriteWord), inscriptionCatalogueWordId: wordId, id: favouriteWords(ctx.state).nextId++ },
+        ...kept,
+      )
+      return ok()
+    },
+  },
+
+  DeleteInscriptionnWord: {
+    auth: true,
+    handle: (ctx) => {
+      const ids = ctx.body?.ids
+      if (!Array.isArray(ids) || ids.length === 0) return bizFail('请选择要取消收藏的单字')
+      const gone = new Set(ids.map(intOf))
+      const mine = favouriteWordsOf(ctx.state, ctx.userId!)
+      const kept = mine.filter((f) => !gone.has(f.inscriptionCatalogueWordId))
+      mine.length = 0
+      mine.push(...kept)
       return ok()
     },
   },

@@ -1,4 +1,5 @@
-// inscription/Inscription: an inscription's detail, its pages and their explained characters.
+// inscription/Inscription: an inscription's detail, its pages and their explained characters;
+// the study page's character list, character clicks and demonstration videos.
 import { call, type PageReply, type PageRequest } from '../client'
 
 /** The detail record; the viewer reads these fields, the server may send more. */
@@ -14,6 +15,8 @@ export interface InscriptionDetail {
   isLike?: boolean
   isEntity?: boolean
   isVedioExplain?: boolean
+  /** false once the inscription is taken off the shelf */
+  enabled?: boolean
   [key: string]: unknown
 }
 
@@ -62,4 +65,63 @@ export function getInscriptionExplainWordList(req: { inscriptionId: number; cata
 
 export function recordInscriptionClickRate(req: { inscriptionId: number; inscriptionName: string }) {
   return call('inscription', '/api/Inscription/RecordInscriptionClickRate', req)
+}
+
+export interface InscriptionWordQuery {
+  inscriptionId: number
+  keyword: string
+}
+
+/** A character of the study list: one cut of one inscription. */
+export interface InscriptionWord {
+  id: number
+  word: string
+  wordImageUrl: string
+  wordImageBw: string
+  wordPostion: string
+  [key: string]: unknown
+}
+
+export interface InscriptionWordPage {
+  inscriptionWords: InscriptionWord[]
+  wordCount: number
+  inscriptionId: number
+  inscriptionName: string
+  calligrapherId: number
+  calligrapherName: string
+}
+
+/** The explained characters of one inscription, all or the cuts of one keyword. */
+export function searchInscriptionWordList(req: PageRequest<InscriptionWordQuery>) {
+  return call<InscriptionWordPage>('inscription', '/api/Inscription/SearchInscriptionWordList', req)
+}
+
+export function recordInscriptionWordClickRate(req: {
+  inscriptionWordId: number
+  inscriptionId: number
+  inscriptionWord: string
+}) {
+  return call('inscription', '/api/Inscription/RecordInscriptionWordClickRate', req)
+}
+
+export function getInscriptionWordIsVideo(req: { inscriptionCatalogueWordId: number }) {
+  return call<{ isVedio: boolean }>('inscription', '/api/Inscription/GetInscriptionWordIsVideo', req)
+}
+
+export interface InscriptionWordVideo {
+  id: number
+  videoPath: string
+  word: string
+  headImage: string
+  nickName: string
+  poster?: string
+  checked?: boolean
+}
+
+export function getInscriptionWordVideoList(req: { inscriptionCatalogueWordId: number }) {
+  return call<{ inscriptionCatalogueWordVideos?: InscriptionWordVideo[] }>(
+    'inscription',
+    '/api/Inscription/GetInscriptionWordVideoList',
+    req,
+  )
 }

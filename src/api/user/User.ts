@@ -1,4 +1,4 @@
-// user/User: the signed-in user's record and devices.
+// user/User: the signed-in user's record, devices and feedback.
 import { call } from '../client'
 import type { UserEquipment, UserInfo } from '@/store/modules/user'
 
@@ -13,4 +13,17 @@ export function getUserInfo() {
 
 export function modifyUserEquipments(req: Omit<UserEquipment, 'version'>) {
   return call('user', '/api/User/ModifyUserEquipments', req, true)
+}
+
+/** A feedback record; the fields sent, in this order. */
+export interface FeedBack {
+  nickName: string
+  mobile: string
+  type: string
+  content: string
+  images?: string[]
+}
+
+export function feedBack(feedBack: FeedBack) {
+  return call('user', '/api/User/FeedBack', { feedBack }, true)
 }

@@ -1,5 +1,5 @@
-// user/UserCollection: favourites and the reading history.
-import { call } from '../client'
+// user/UserCollection: favourite inscriptions, the reading history and favourite characters.
+import { call, type PageReply, type PageRequest } from '../client'
 
 /** What an inscription record of the user's collections holds. */
 export interface InscriptionRecord {
@@ -46,4 +46,36 @@ export function saveInscriptionRecord(d: InscriptionSource, type = 1) {
     { inscriptionRecord: { type, ...inscriptionRecordOf(d) } },
     true,
   )
+}
+
+/** A favourite character, its fields in the order the server keeps them. */
+export interface UserFavInscriptionWord {
+  inscriptionId: number
+  inscriptionTitle: string
+  inscriptionCatalogueWordId: number
+  word: string
+  wordImage: string
+  wordImageBw: string
+  calligrapherId: number
+  calligrapherName: string
+  backgroudColor: string
+  wordColor: string
+  videoUrl: string
+  wordPostion: string
+}
+
+export function getInscriptionnWordList(req: PageRequest) {
+  return call<PageReply<UserFavInscriptionWord>>('user', '/api/UserCollection/GetInscriptionnWordList', req, true)
+}
+
+export function getUserIsCollectInscriptionWord(req: { inscriptionWordId: number }) {
+  return call<{ isCollect: boolean }>('user', '/api/UserCollection/GetUserIsCollectInscriptionWord', req, true)
+}
+
+export function saveInscriptionnWord(inscriptionWord: UserFavInscriptionWord) {
+  return call('user', '/api/UserCollection/SaveInscriptionnWord', { inscriptionWord }, true)
+}
+
+export function deleteInscriptionnWord(ids: number[]) {
+  return call('user', '/api/UserCollection/DeleteInscriptionnWord', { ids }, true)
 }

@@ -1,0 +1,171 @@
+// Sample data of the character study page: demonstration videos of two characters, the
+// dictionary's hits of one character across script types and authors, and the seeded
+// favourite characters of the first sample user. Made from the sample inscriptions so every
+// picture address points at a cut the rubbing script draws.
+import { SAMPLE_INSCRIPTIONS, explainedWordsOf, type SampleInscription } from './inscriptions.ts'
+import { peopleOf } from './reference.ts'
+
+/** The inscription whose detail answers `enabled` false (taken off the shelf). */
+export const DISABLED_INSCRIPTION_ID = 4
+
+export interface StudyWord {
+  id: number
+  word: string
+  inscriptionId: number
+  inscriptionTitle: string
+  calligrapherId: number
+  calligrapherName: string
+  wordImageUrl: string
+  wordImageBw: string
+  wordPostion: string
+}
+
+function wordsOf(s: SampleInscription): StudyWord[] {
+  return explainedWordsOf(s).map(({ id, word, wordImageUrl, wordImageBw, wordPostion }) => ({
+    id,
+    word,
+    inscriptionId: s.id,
+    inscriptionTitle: s.title,
+    calligrapherId: s.calligrapherId,
+    calligrapherName: s.calligrapherName,
+    wordImageUrl,
+    wordImageBw,
+    wordPostion,
+  }))
+}
+
+/** Every explained character of every sample inscription, in reading order per inscription. */
+export const STUDY_WORDS: StudyWord[] = SAMPLE_INSCRIPTIONS.flatMap(wordsOf)
+
+export interface SampleVideo {
+  id: number
+  videoPath: string
+  word: string
+  headImage: string
+  nickName: string
+}
+
+const first = STUDY_WORDS[0]
+const second = STUDY_WORDS[1]
+
+/** Demonstration videos by character id: the first character has two teachers, the second one. */
+export const SAMPLE_VIDEOS: Record<number, SampleVideo[]> = {
+  [first.id]: [
+    {
+      id: 1,
+      videoPath: '/videos/demo-1.webm',
+      word: first.word,
+      headImage: '/images/avatars/avatar-02.png',
+      nickName: '墨池先生',
+    },
+    { id: 2, videoPath: '/videos/demo-2.webm', word: first.word, headImage: '', nickName: '砚田居士' },
+  ],
+  [second.id]: [
+    {
+      id: 3,
+      videoPath: '/videos/demo-3.webm',
+      word: second.word,
+      headImage: '/images/avatars/avatar-04.png',
+      nickName: '临池客',
+    },
+  ],
+}
+
+/** The dictionary's one rich character. */
+export const DICTIONARY_WORD = '月'
+export const DICTIONARY_HITS = 230
+const SCRIPT_TYPES = [1, 2, 3, 4, 5]
+/** A dozen authors: the reference calligraphers and four more, two of them the drawn samples' own. */
+export const DICT_AUTHORS = [
+  ...peopleOf(1).map((c) => ({ id: c.id, name: c.name })),
+  { id: 11, name: '沈砚溪' },
+  { id: 12, name: '林墨池' },
+  { id: 109, name: '文徵明' },
+  { id: 110, name: '董其昌' },
+]
+
+export interface DictionaryWordRow {
+  id: number
+  word: string
+  wordImageUrl: string
+  wordImageUrlBw: string
+  inscriptionId: number
+  inscriptionName: string
+  calligraphyTypeId: number
+  calligrapherId: number
+  calligrapherName: string
+  backgroudColor: string
+  wordColor: string
+  isVideo: boolean
+  hot: number
+}
+
+function dictionaryWords(): DictionaryWordRow[] {
+  const cuts = STUDY_WORDS.filter((w) => w.word === DICTIONARY_WORD)
+  const titles = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, s.title]))
+  return Array.from({ length: DICTIONARY_HITS }, (_, i) => {
+    const cut = cuts[i % cuts.length]
+    // every inscription takes its turn, the disabled one too
+    const inscriptionId = (i % SAMPLE_INSCRIPTIONS.length) + 1
+    const author = DICT_AUTHORS[i % DICT_AUTHORS.length]
+    return {
+      id: 900000 + i + 1,
+      word: DICTIONARY_WORD,
+      wordImageUrl: cut.wordImageUrl,
+      wordImageUrlBw: cut.wordImageBw,
+      inscriptionId,
+      inscriptionName: titles.get(inscriptionId) ?? '',
+      calligraphyTypeId: SCRIPT_TYPES[i % SCRIPT_TYPES.length],
+      calligrapherId: author.id,
+      calligrapherName: author.name,
+      backgroudColor: '#000000',
+      wordColor: '#FFFFFF',
+      isVideo: i % 9 === 0,
+      hot: (i * 7919) % 1000,
+    }
+  })
+}
+
+export const DICTIONARY_WORDS: DictionaryWordRow[] = dictionaryWords()
+
+/** The seeded user with favourite characters and how many. */
+export const FAVOURITES_USER_ID = 1001
+export const SEEDED_FAVOURITES = 25
+
+/** A favourite character as the study page sends it. */
+export interface FavouriteWord {
+  inscriptionId: number
+  inscriptionTitle: string
+  inscriptionCatalogueWordId: number
+  word: string
+  wordImage: string
+  wordImageBw: string
+  calligrapherId: number
+  calligrapherName: string
+  backgroudColor: string
+  wordColor: string
+  videoUrl: string
+  wordPostion: string
+}
+
+export function favouriteOf(w: StudyWord): FavouriteWord {
+  return {
+    inscriptionId: w.inscriptionId,
+    inscriptionTitle: w.inscriptionTitle,
+    inscriptionCatalogueWordId: w.id,
+    word: w.word,
+    wordImage: w.wordImageUrl,
+    wordImageBw: w.wordImageBw,
+    calligrapherId: w.calligrapherId,
+    calligrapherName: w.calligrapherName,
+    backgroudColor: '',
+    wordColor: '',
+    videoUrl: '',
+    wordPostion: w.wordPostion,
+  }
+}
+
+/** The seeded favourites, newest first: the first 25 characters of the samples. */
+export function seededFavourites(): FavouriteWord[] {
+  return STUDY_WORDS.slice(0, SEEDED_FAVOURITES).map(favouriteOf)
+}

@@ -1,0 +1,47 @@
+// The dictionary: one character's cut images over all inscriptions, by script type, author and
+// video, with the author totals of the query (type 0 with the page, type 1 alone, type 2 none).
+import { queryPage } from '../../query.ts'
+import { defineHandlers } from '../../registry.ts'
+import { DICTIONARY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
+
+function totalsOf(rows: DictionaryWordRow[]) {
+  const byId = new Map<number, { id: number; name: string; inscriptionCount: number }>()
+  for (const r of rows) {
+    const t = byId.get(r.calligrapherId) ?? { id: r.calligrapherId, name: r.calligrapherName, inscriptionCount: 0 }
+    t.inscriptionCount++
+    byId.set(r.calligrapherId, t)
+  }
+  return [...byId.values()]
+}
+
+defineHandlers('search', 'Dictionary', {
+  DictionarySearch: (ctx) => {
+    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
+    const keyword = typeof q.keyword === 'string' ? q.keyword : ''
+    const typeId = Number(q.calligraphyTypeId) || 0
+    const author = Number(q.calligrapherId) || 0
+    const kind = Number(q.searchWordsType) || 0
+    // the totals count every author of the script type, whoever is chosen
+    const ofType = DICTIONARY_WORDS.filter(
+      (w) => w.word === keyword && (!typeId || w.calligraphyTypeId === typeId) && (q.isVideo !== true || w.isVideo),
+    )
+    // the order is the query's one object `wordSort`; "Hot" is the only sort there is
+    const sort = q.wordSort && typeof q.wordSort === 'object' ? q.wordSort : undefined
+    const reply = queryPage(
+      ofType,
+      { ...ctx.body, sorts: sort ? [sort] : [] },
+      {
+        filter: (w) => !author || w.calligrapherId === author,
+        sorts: { Hot: (w) => w.hot },
+        defaultSort: { propertyName: 'Hot', ascending: false },
+        listField: 'words',
+        countField: 'wordCount',
+      },
+    )
+    const fields = reply.result!
+    if (kind === 1) delete fields.words
+    else fields.words = (fields.words as DictionaryWordRow[]).map(({ hot: _h, isVideo: _v, ...w }) => w)
+    if (kind !== 2) fields.calligrapherTotals = totalsOf(ofType)
+    return reply
+  },
+})
