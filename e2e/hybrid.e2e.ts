@@ -446,6 +446,9 @@ describe('inscription web page', () => {
 })
 
 describe('inscription web page: handwriting pad', () => {
+  /** whether the pad takes touches ('auto') or lets them through to the rubbing ('none') */
+  const padTouches = (frame: Frame) => frame.locator('#pad').evaluate((el) => getComputedStyle(el).pointerEvents)
+
   async function stroke(page: Page, cdp: CDPSession, view: { x: number; y: number }, y: number) {
     await drag(page, cdp, { x: view.x + 80, y: view.y + y }, { x: view.x + 300, y: view.y + y + 40 }, 12)
   }
@@ -537,8 +540,11 @@ describe('inscription web page: handwriting pad', () => {
     const { page, context, cdp, frame } = await openStele(0)
     const view = (await page.locator('iframe.yx-webview').boundingBox())!
     await webCall(page, 'update', true, '#000000', 15, 'rgba(255,255,255,0.5)')
+    await expect.poll(() => frame.locator('#pad').isVisible()).toBe(true)
     await stroke(page, cdp, view, 200)
     await webCall(page, 'lock', false)
+    // calls reach the page by message: touch only once it is unlocked
+    await expect.poll(() => padTouches(frame)).toBe('none')
     const pans = (await messages(page)).filter((m) => m.type === 'pan').length
     await drag(page, cdp, { x: view.x + 100, y: view.y + 300 }, { x: view.x + 300, y: view.y + 300 })
     await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'pan').length).toBeGreaterThan(pans)
@@ -550,6 +556,7 @@ describe('inscription web page: handwriting pad', () => {
     await expect.poll(async () => (await last(page, 'checkEmpty'))?.isEmpty).toBe(true)
 
     await webCall(page, 'lock', true)
+    await expect.poll(() => padTouches(frame)).toBe('auto')
     await stroke(page, cdp, view, 250)
     await webCall(page, 'clear')
     await webCall(page, 'isEmpty')
