@@ -50,8 +50,8 @@ export const THREADS: [number, number, string, number][] = [
 ]
 
 const pad = (n: number) => String(n).padStart(2, '0')
-/** One minute apart, newest last made, so the "create_time" order is the reverse of the ids. */
-const timeOf = (n: number) => `2026-12-${pad(1 + Math.floor(n / 60) % 28)} ${pad(8 + Math.floor(n / 60) % 12)}:${pad(n % 60)}:00`
+/** One hour apart, the first made the newest, so the "create_time" order follows the ids. */
+const timeOf = (n: number) => `2026-12-${pad(28 - Math.floor(n / 24))} ${pad(23 - (n % 24))}:00:00`
 
 export function seedCircles(): { topics: SeedTopic[]; comments: SeedComment[] } {
   const topics: SeedTopic[] = []
