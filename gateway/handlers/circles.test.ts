@@ -65,7 +65,7 @@ describe('topic threads', () => {
     await call('user', '/api/Topic/TopicDigg', { topicId: t.id }, ME)
     const after = (await list({ businessType: [8], inscriptionId: 1 }, ME)).result.list.find((x: any) => x.id === t.id)
     expect(after).toMatchObject({ isDigg: true, likeCount: t.likeCount + 1, topicUserId: ME })
-    const forOther = (await list({ businessType: [8], inscriptionId: 1 }, OTHER)).result.list.find(
+    const forOther = (await list({ businessType: [8], inscriptionId: 1 }, 1003)).result.list.find(
       (x: any) => x.id === t.id,
     )
     expect(forOther).toMatchObject({ isDigg: false, isMaster: false })
