@@ -111,7 +111,7 @@ describe('the painting circle', () => {
     await expect.poll(() => box.getAttribute('placeholder')).toBe('谈谈你对《溪山行旅图》的看法或学习心得')
 
     // a drag of the list ends reply mode and drops the text
-    await row(page, 4).locator('.topic-row__reply').tap()
+    await row(page, 5).locator('.topic-row__reply').tap()
     await box.fill('写了一半')
     const f = await fingers(page)
     await f.drag({ x: 200, y: 500 }, { x: 200, y: 400 })
