@@ -8,7 +8,13 @@ useApp()
 beforeEach(() => control('reset'))
 
 const LIST = '/user/api/Topic/GetTopicList'
-const AUTHOR = { id: 1, name: '沈砚溪', video: '/videos/demo-2.webm', videoTitle: '唐代书家', introduction: '沈砚溪，唐代书家。' }
+const AUTHOR = {
+  id: 1,
+  name: '沈砚溪',
+  video: '/videos/demo-2.webm',
+  videoTitle: '唐代书家',
+  introduction: '沈砚溪，唐代书家。',
+}
 const ROUTE = 'pages/stele/calligrapherVideo/index'
 
 async function openAuthorVideo(storage?: Record<string, unknown>, hold = false) {
@@ -28,7 +34,9 @@ describe('the author video', () => {
     const p = topPage(page)
     const video = p.locator('#myVideo video')
     expect(await video.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/demo-2\.webm$/)
-    expect(await video.getAttribute('poster')).toBe((await video.getAttribute('src')) + '?x-oss-process=video/snapshot,t_0,f_jpg')
+    expect(await video.getAttribute('poster')).toBe(
+      (await video.getAttribute('src')) + '?x-oss-process=video/snapshot,t_0,f_jpg',
+    )
     expect(await p.locator('.cv-head__title').textContent()).toBe('沈砚溪视频介绍')
     await expect.poll(() => held!.waiting()).toBe(1)
     expect(await p.locator('.cv-tab__count').count()).toBe(0)

@@ -13,8 +13,20 @@ const DIGG = '/user/api/Topic/TopicDigg'
 const UNDIGG = '/user/api/Topic/CancelTopicDigg'
 const SEND = '/user/api/Topic/PublishTopicComment'
 const DEL = '/user/api/Topic/DeleteTopic'
-const PAINTING = { id: 1, title: '溪山行旅图', coverImage: '/images/covers/cover-03.jpg', dynastyName: '', calligrapherName: '范宽' }
-const SIGNET = { id: 1, signet: '墨苑印存', signetImage: '/images/covers/cover-05.jpg', dynastyName: '清', calligrapherName: '' }
+const PAINTING = {
+  id: 1,
+  title: '溪山行旅图',
+  coverImage: '/images/covers/cover-03.jpg',
+  dynastyName: '',
+  calligrapherName: '范宽',
+}
+const SIGNET = {
+  id: 1,
+  signet: '墨苑印存',
+  signetImage: '/images/covers/cover-05.jpg',
+  dynastyName: '清',
+  calligrapherName: '',
+}
 
 /** Opens a circle whose opener is not built here: the hand-over set by the harness, then "打开". */
 async function openCircle(route: string, set: Record<string, unknown>, storage?: Record<string, unknown>) {
@@ -139,7 +151,11 @@ describe('the painting circle', () => {
     await circle(page).locator('.topic-box__input').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
     const url = new URL(page.url().replace('#/', ''))
-    expect(Object.fromEntries(url.searchParams)).toEqual({ type: '8', inscriptionId: '1', inscriptionTitle: '溪山行旅图' })
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      type: '8',
+      inscriptionId: '1',
+      inscriptionTitle: '溪山行旅图',
+    })
     // the post page's placeholder cannot publish: the gateway gets the topic, the flag is raised
     await control('topics', { add: { type: 8, inscriptionId: 1, content: '新发的帖子' } })
     await navigateTo(page, `/pages/test/handover/index?set=${encodeURIComponent('{"isUpdateList":true}')}`)

@@ -68,7 +68,9 @@ describe('the painting lesson', () => {
     // the third is an absolute address
     await c.locator('.lv-row').nth(2).tap()
     await expect.poll(async () => (await calls(PLAYED)).count).toBe(3)
-    expect(await c.locator('#myVideo video').getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/demo-3\.webm$/)
+    expect(await c.locator('#myVideo video').getAttribute('src')).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/demo-3\.webm$/,
+    )
 
     // the other tabs
     await c.locator('.lv-tab[data-key="详情"]').tap()
@@ -97,7 +99,11 @@ describe('the painting lesson', () => {
     await lesson(page).locator('.topic-box__input').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
     const url = new URL(page.url().replace('#/', ''))
-    expect(Object.fromEntries(url.searchParams)).toEqual({ type: '9', inscriptionId: '1', inscriptionTitle: '溪山行旅图讲解' })
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      type: '9',
+      inscriptionId: '1',
+      inscriptionTitle: '溪山行旅图讲解',
+    })
   })
 })
 

@@ -13,7 +13,12 @@ describe('the seal-carving video list', () => {
     const { page } = await openApp({ route: 'pages/seal/sealVideoList/index' })
     const p = topPage(page)
     await expect.poll(() => p.locator('.svl-row').count()).toBe(20)
-    expect((await calls(LIST)).bodies[0]).toEqual({ pageIndex: 1, pageSize: 20, sorts: [], queryParameter: { vedioType: 1 } })
+    expect((await calls(LIST)).bodies[0]).toEqual({
+      pageIndex: 1,
+      pageSize: 20,
+      sorts: [],
+      queryParameter: { vedioType: 1 },
+    })
     const src = await p.locator('.svl-row img').first().getAttribute('src')
     expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/images\/covers\/cover-01\.jpg/)
     await screenshot(page, 'seal-video-list')

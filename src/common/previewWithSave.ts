@@ -10,7 +10,11 @@ export type PermissionOrder = 'first' | 'after'
 export const SAVE_ENTRY = '保存图片'
 
 /** Downloads one picture address and saves it; the toasts tell the outcome. */
-export async function savePicture(url: string, checkAuth?: CheckAuth, order: PermissionOrder = 'first'): Promise<boolean> {
+export async function savePicture(
+  url: string,
+  checkAuth?: CheckAuth,
+  order: PermissionOrder = 'first',
+): Promise<boolean> {
   showLoading({ title: '正在保存...', mask: true })
   let file: string
   try {
@@ -39,7 +43,12 @@ export async function savePicture(url: string, checkAuth?: CheckAuth, order: Per
 }
 
 /** Opens the preview on absolute addresses at `index`. */
-export function previewWithSave(urls: string[], index: number, checkAuth?: CheckAuth, order: PermissionOrder = 'first'): void {
+export function previewWithSave(
+  urls: string[],
+  index: number,
+  checkAuth?: CheckAuth,
+  order: PermissionOrder = 'first',
+): void {
   previewImageWithActions({
     urls,
     current: index,

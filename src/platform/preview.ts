@@ -9,7 +9,11 @@ export interface PreviewLongPress {
   success: (res: { tapIndex: number; index: number }) => void
 }
 
-export function previewImageWithActions(opts: { urls: string[]; current?: number; longPressActions?: PreviewLongPress }): void {
+export function previewImageWithActions(opts: {
+  urls: string[]
+  current?: number
+  longPressActions?: PreviewLongPress
+}): void {
   const actions = opts.longPressActions
   showImagePreview({
     images: opts.urls,

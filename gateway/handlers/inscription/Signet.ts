@@ -53,9 +53,15 @@ defineHandlers('inscription', 'Signet', {
   // spelled so by the service
   GetSealCuttingVideoLsitPage: (ctx) =>
     queryPage(
-      lessons(ctx.state).lessons.filter((l) => l.vedioType === 1).map(({ id, coverImage, title }) => ({ id, coverImage, title })),
+      lessons(ctx.state)
+        .lessons.filter((l) => l.vedioType === 1)
+        .map(({ id, coverImage, title }) => ({ id, coverImage, title })),
       ctx.body,
-      { filter: (_l, q) => intOf(q.vedioType) === 1, defaultSort: { propertyName: 'id', ascending: true }, sorts: { id: (l) => l.id } },
+      {
+        filter: (_l, q) => intOf(q.vedioType) === 1,
+        defaultSort: { propertyName: 'id', ascending: true },
+        sorts: { id: (l) => l.id },
+      },
     ),
 })
 

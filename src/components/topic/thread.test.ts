@@ -67,9 +67,18 @@ describe('send guards', () => {
 
 describe('likes, deletes and the unfold link', () => {
   it.each([
-    [{ isDigg: false, likeCount: 0 }, { isDigg: true, likeCount: 1 }],
-    [{ isDigg: true, likeCount: 1 }, { isDigg: false, likeCount: 0 }],
-    [{ isDigg: false, likeCount: 12 }, { isDigg: true, likeCount: 13 }],
+    [
+      { isDigg: false, likeCount: 0 },
+      { isDigg: true, likeCount: 1 },
+    ],
+    [
+      { isDigg: true, likeCount: 1 },
+      { isDigg: false, likeCount: 0 },
+    ],
+    [
+      { isDigg: false, likeCount: 12 },
+      { isDigg: true, likeCount: 13 },
+    ],
   ])('%j → %j', (before, after) => {
     expect(afterDigg(before)).toEqual(after)
   })
@@ -77,11 +86,29 @@ describe('likes, deletes and the unfold link', () => {
   it('asks by the kind of item', () => {
     expect(deleteQuestion(topic())).toBe('您确定要删除该评论吗？')
     expect(
-      deleteQuestion({ id: 1, topicId: 7, userId: 1, nickName: '', headImage: '', content: '', commentTime: '', isMaster: true }),
+      deleteQuestion({
+        id: 1,
+        topicId: 7,
+        userId: 1,
+        nickName: '',
+        headImage: '',
+        content: '',
+        commentTime: '',
+        isMaster: true,
+      }),
     ).toBe('您确定要删除该回复吗？')
   })
 
-  const reply = { id: 1, topicId: 7, userId: 1, nickName: '', headImage: '', content: '', commentTime: '', isMaster: false }
+  const reply = {
+    id: 1,
+    topicId: 7,
+    userId: 1,
+    nickName: '',
+    headImage: '',
+    content: '',
+    commentTime: '',
+    isMaster: false,
+  }
   it.each([
     [[reply], 3, ' 展开 2 条回复 '],
     [[reply], 1, null],

@@ -33,7 +33,9 @@ export interface TopicThreadParams {
   saveOrder: 'first' | 'after'
 }
 
-export function threadParams(p: Partial<TopicThreadParams> & Pick<TopicThreadParams, 'businessType'>): TopicThreadParams {
+export function threadParams(
+  p: Partial<TopicThreadParams> & Pick<TopicThreadParams, 'businessType'>,
+): TopicThreadParams {
   return {
     subjectId: 0,
     postType: p.businessType[0],
