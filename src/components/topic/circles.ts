@@ -1,6 +1,6 @@
 // The three study circles: one page, these members. Each reads its work from globalData and
 // shows it over the work's topic thread.
-import type { GlobalData } from '@/platform/app'
+import type { GlobalData } from '@/platform'
 import '@/pages/stele/handOver'
 import '@/pages/painting/handOver'
 import '@/pages/seal/handOver'
