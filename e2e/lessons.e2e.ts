@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
 import { routeOf } from './support/ui'
+import { holdReplies } from './support/network'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -80,6 +81,22 @@ describe('the painting lesson', () => {
     expect(await c.locator('.topic-box__input').getAttribute('placeholder')).toBe(
       '谈谈你对《溪山行旅图讲解》的看法或学习心得',
     )
+  })
+
+  it('comments answering before the catalogue change nothing in the player', async () => {
+    const { page } = await openApp({
+      route:
+        'pages/test/handover/index?set=%7B%7D&open=' + encodeURIComponent('pages/painting/paintingVideo/index?id=1'),
+    })
+    const held = await holdReplies(page, CATALOGUE)
+    await page.locator('.th-open').tap()
+    await expect.poll(() => held.waiting()).toBe(1)
+    await expect.poll(() => countBeside(page, '评论')).toBe('3')
+    expect((await calls(PLAYED)).count).toBe(0)
+    expect(await views(page)).toBe(' 人看过')
+    held.release()
+    await expect.poll(() => views(page)).toBe('11 人看过')
+    expect((await calls(PLAYED)).bodies).toEqual([{ vedioListId: 1 }])
   })
 
   it('"作者介绍" opens the author page on its painting tab', async () => {
