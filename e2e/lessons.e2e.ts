@@ -55,6 +55,7 @@ describe('the painting lesson', () => {
     })
     const poster = await c.locator('#myVideo video').getAttribute('poster')
     expect(poster).toMatch(/\/oss\/videos\/demo-1\.webm\?x-oss-process=video\/snapshot,t_0,f_jpg$/)
+    expect((await page.request.get(poster!)).headers()['content-type']).toContain('image/jpeg')
     await screenshot(page, 'lessons-painting')
 
     // the second episode has no subtitle of its own: the lesson's shows

@@ -142,3 +142,18 @@ describe('video lessons', () => {
     expect(Object.keys(result.list[0]).sort()).toEqual(['coverImage', 'id', 'title'])
   })
 })
+
+describe('video posters from the picture host', () => {
+  it.each([
+    ['/oss/videos/demo-1.webm?x-oss-process=video/snapshot,t_0,f_jpg', 'image/jpeg'],
+    ['/oss/videos/demo-1.webm', 'video/webm'],
+  ])('%s answers %s', async (url, type) => {
+    const res = await app.inject({ method: 'GET', url })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toContain(type)
+  })
+
+  it('answers no other name', async () => {
+    expect((await app.inject({ method: 'GET', url: '/oss/videos/..%2Fsecret.webm' })).statusCode).toBe(404)
+  })
+})
