@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
 import { dialog, navigateTo, routeOf, toastText } from './support/ui'
@@ -37,6 +38,7 @@ async function openCircle(route: string, set: Record<string, unknown>, storage?:
   await opened.page.locator('.th-open').tap()
   await expect.poll(() => routeOf(opened.page)).toBe(route)
   await topPage(opened.page).locator('.topic-row').first().waitFor()
+  await expect.poll(async () => Math.round((await topPage(opened.page).boundingBox())?.x ?? -1)).toBe(0)
   return opened
 }
 
@@ -165,6 +167,21 @@ describe('the painting circle', () => {
     await page.goBack()
     await expect.poll(() => routeOf(page)).toBe('pages/painting/paintingStudy/index')
     await expect.poll(() => circle(page).locator('.topic-row__text').first().textContent()).toBe('新发的帖子')
+  })
+
+  it('taps on the heart while its like is under way are ignored', async () => {
+    const me = await signedIn()
+    const { page } = await openCircle('pages/painting/paintingStudy/index', { paintingDetail: PAINTING }, me.storage)
+    const held = await holdReplies(page, DIGG)
+    const heart = row(page, 1).locator('.topic-row__heart')
+    await heart.tap()
+    await expect.poll(() => held.waiting()).toBe(1)
+    await heart.tap()
+    await heart.tap()
+    held.release()
+    await expect.poll(() => row(page, 1).locator('.topic-row__count').textContent()).toBe('1')
+    await page.waitForTimeout(200)
+    expect((await calls(DIGG)).count + (await calls(UNDIGG)).count).toBe(1)
   })
 
   it('a long press on a picture offers "保存图片" and saves it', async () => {
