@@ -25,6 +25,8 @@ export async function getBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // the lesson pages start their first episode without a tap
+      '--autoplay-policy=no-user-gesture-required',
     ],
   })
   return browser

@@ -11,6 +11,10 @@ export const DATA_DIR = path.join(here, '..', 'data')
 export const OSS_DIRS = [path.join(DATA_DIR, 'oss'), path.join(DATA_DIR, 'generated', 'oss')]
 export const DOCS_DIR = path.join(DATA_DIR, 'docs')
 export const APP_ICON = path.join(DATA_DIR, 'app-icon.svg')
+const GENERATED_OSS = path.join(DATA_DIR, 'generated', 'oss')
+const SAMPLE_CLIP = /^[\w-]+\.webm$/
+/** the first frame of a sample clip, as a JPEG beside it */
+export const snapshotName = (clip: string) => clip.replace(/\.webm$/, '.snapshot.jpg')
 
 const FRAMING = "frame-ancestors 'self'"
 /** the built app and its web pages load scripts of their own origin only */
@@ -39,6 +43,18 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     },
   })
   await app.register(fastifyStatic, { root: DOCS_DIR, prefix: '/docs/', wildcard: true, decorateReply: false })
+
+  // A sample clip asked with the storage service's snapshot request answers its first frame, as the
+  // service does for a video's poster; drawn beside the clip by scripts/gen-videos.ts.
+  app.get<{ Params: { name: string }; Querystring: Record<string, string | undefined> }>(
+    '/oss/videos/:name',
+    (request, reply) => {
+      const name = request.params.name
+      if (!SAMPLE_CLIP.test(name)) return reply.callNotFound()
+      const snapshot = String(request.query['x-oss-process'] ?? '').startsWith('video/snapshot')
+      return reply.sendFile(`videos/${snapshot ? snapshotName(name) : name}`, GENERATED_OSS)
+    },
+  )
 
   app.get('/favicon.ico', (_request, reply) => {
     return reply

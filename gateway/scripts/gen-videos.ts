@@ -133,21 +133,33 @@ export async function clip(word: string, hue: string): Promise<Buffer> {
 
 const HUES = ['#b8860b', '#8b0000', '#1f4e79']
 
+/** The clip's first frame as a JPEG: what the storage service's snapshot request answers. */
+export async function firstFrame(word: string, hue: string): Promise<Buffer> {
+  const glyph = glyphInBox(loadFont(), word, { x1: 30, y1: 30, x2: SIDE - 30, y4: SIDE - 30 }, '#1a1a1a')
+  const shown = 1 / (Math.round(FPS * SECONDS) * 0.8)
+  return sharp(Buffer.from(frameSvg(glyph, shown, hue)))
+    .flatten({ background: '#f7f1e3' })
+    .jpeg({ quality: 80 })
+    .toBuffer()
+}
+
 export async function main(outDir = GENERATED_OSS_DIR): Promise<string[]> {
   const script = statSync(fileURLToPath(import.meta.url)).mtimeMs
   const written: string[] = []
   const videos = Object.values(SAMPLE_VIDEOS).flat()
   for (const [i, v] of videos.entries()) {
     const file = path.join(outDir, v.videoPath)
+    const poster = file.replace(/\.webm$/, '.snapshot.jpg')
     let stale: boolean
     try {
-      stale = statSync(file).mtimeMs <= script
+      stale = Math.min(statSync(file).mtimeMs, statSync(poster).mtimeMs) <= script
     } catch {
       stale = true
     }
     if (!stale) continue
     mkdirSync(path.dirname(file), { recursive: true })
     writeFileSync(file, await clip(v.word, HUES[i % HUES.length]))
+    writeFileSync(poster, await firstFrame(v.word, HUES[i % HUES.length]))
     written.push(v.videoPath)
   }
   return written

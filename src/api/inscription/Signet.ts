@@ -1,6 +1,47 @@
 // inscription/Signet: the seal tags.
-import { call } from '../client'
+import { call, type PageReply, type PageRequest } from '../client'
 
 export function getSignetTags() {
   return call<{ signetTags: any[] }>('inscription', '/api/Signet/GetSignetTags')
+}
+
+/** 1 seal carving, 2 inscription, 3 painting (spelled so by the service). */
+export type VedioType = 1 | 2 | 3
+
+/** One lesson; the list form carries only `id`, `coverImage` and `title`. */
+export interface Video {
+  id: number
+  title: string
+  titleSubtitle?: string
+  description?: string
+  calligrapherId?: number
+  coverImage?: string
+}
+
+/** One episode of a lesson; `poster` and `time` are added by the page when it arrives. */
+export interface VideoCategory {
+  id: number
+  title: string
+  titleSubtitle: string
+  videoPath: string
+  videoLength: number | string
+  playNumber: number
+  poster?: string
+  time?: string
+}
+
+export function getVedioDetail(req: { vedioType: VedioType; mainId: number; videoId: number }) {
+  return call<{ vedioDetail: Video }>('inscription', '/api/Signet/GetVedioDetail', req)
+}
+
+export function getSealCuttingVideoCategoryListPage(req: PageRequest) {
+  return call<PageReply<VideoCategory>>('inscription', '/api/Signet/GetSealCuttingVideoCategoryListPage', req)
+}
+
+export function modifyVedioPlayNumber(req: { vedioListId: number }) {
+  return call('inscription', '/api/Signet/ModifyVedioPlayNumber', req)
+}
+
+export function getSealCuttingVideoLsitPage(req: PageRequest<{ vedioType: 1 }>) {
+  return call<PageReply<Video>>('inscription', '/api/Signet/GetSealCuttingVideoLsitPage', req)
 }

@@ -1,0 +1,196 @@
+// Sample data of the study circles and video lessons: topic threads of every kind of subject with
+// their replies, and the video lessons with their episodes. Made by code so each thread shows paging,
+// the selected filter, folded replies, pictures, empty texts and the sample user's own items.
+import { avatarPath, coverPath } from '../../contracts/samples.ts'
+
+export interface SeedTopic {
+  id: number
+  type: number
+  inscriptionId: number
+  inscriptionTitle: string
+  topicUserId: number
+  subject: string
+  content: string
+  topicPictures: string[]
+  postingTime: string
+  address: string
+  likeCount: number
+  /** users who like it at the start */
+  diggers: number[]
+  isHot: boolean
+}
+
+export interface SeedComment {
+  id: number
+  topicId: number
+  userId: number
+  content: string
+  commentTime: string
+}
+
+/** The sample user (13800000001) and two others, as the user store names them. */
+export const CIRCLE_USERS: Record<number, { nickName: string; headImage: string }> = {
+  1001: { nickName: '临池客', headImage: avatarPath(1) },
+  1002: { nickName: '墨香', headImage: avatarPath(2) },
+  1003: { nickName: '砚田', headImage: '' },
+}
+export const SAMPLE_USER_ID = 1001
+
+/** The subjects of the sample threads: [type, subject id, title, number of topics]. */
+export const THREADS: [number, number, string, number][] = [
+  [8, 1, '溪山行旅图', 25],
+  [1, 1, '千字文春晓合卷', 4],
+  [5, 1, '千字文春晓合卷', 1],
+  [5, 0, '', 1],
+  [7, 1, '墨苑印存', 3],
+  [6, 1, '沈砚溪', 3],
+  [9, 1, '溪山行旅图讲解', 3],
+  [3, 2, '千字文春晓合卷讲解', 3],
+  [2, 101, '篆刻入门 第1课', 3],
+]
+
+const pad = (n: number) => String(n).padStart(2, '0')
+/** One hour apart, the first made the newest, so the "create_time" order follows the ids. */
+const timeOf = (n: number) => `2026-12-${pad(28 - Math.floor(n / 24))} ${pad(23 - (n % 24))}:00:00`
+
+export function seedCircles(): { topics: SeedTopic[]; comments: SeedComment[] } {
+  const topics: SeedTopic[] = []
+  const comments: SeedComment[] = []
+  let id = 1
+  let commentId = 1
+  for (const [type, subjectId, title, count] of THREADS) {
+    for (let i = 0; i < count; i++) {
+      const n = id
+      const author = [1002, 1001, 1003][i % 3]
+      const t: SeedTopic = {
+        id: n,
+        type,
+        inscriptionId: subjectId,
+        inscriptionTitle: title,
+        topicUserId: author,
+        subject: '',
+        content: `第${i + 1}帖：${title || '随笔'}的笔法心得`,
+        topicPictures: [],
+        postingTime: timeOf(n),
+        address: i % 2 ? '杭州市' : '',
+        likeCount: (i * 3) % 7,
+        diggers: [],
+        isHot: i % 4 === 1,
+      }
+      // the first topic of a thread: four pictures and three replies
+      if (i === 0) {
+        t.topicPictures = [coverPath(1), coverPath(2), coverPath(3), coverPath(4)]
+        t.likeCount = 0
+      }
+      if (i === 1) {
+        t.topicPictures = [coverPath(5)]
+        t.diggers = [1002]
+        t.likeCount = 3
+      }
+      if (i === 2) {
+        t.subject = `${title || '随笔'}读后`
+        t.content = ''
+      }
+      if (i === 3) {
+        t.subject = ''
+        t.content = ''
+        t.postingTime = '0001-01-01T00:00:00'
+      }
+      topics.push(t)
+      const replies = i === 0 ? 3 : i === 1 ? 1 : 0
+      for (let r = 0; r < replies; r++) {
+        comments.push({
+          id: commentId++,
+          topicId: n,
+          userId: i === 1 ? SAMPLE_USER_ID : [1002, 1001, 1003][r],
+          content: `回复${r + 1}：说得好`,
+          commentTime: r === 2 ? '0001-01-01T00:00:00' : timeOf(n + r + 1),
+        })
+      }
+      id++
+    }
+  }
+  return { topics, comments }
+}
+
+export interface SeedLesson {
+  id: number
+  vedioType: 1 | 2 | 3
+  /** the painting's or inscription's id; 0 for seal carving */
+  mainId: number
+  title: string
+  titleSubtitle: string
+  description: string
+  calligrapherId: number
+  coverImage: string
+}
+
+export interface SeedEpisode {
+  id: number
+  videoId: number
+  title: string
+  titleSubtitle: string
+  /** relative, unless `absolute` asks for the gateway's own origin in front */
+  videoPath: string
+  absolute?: boolean
+  videoLength: number | string
+  playNumber: number
+}
+
+/** Lengths of the painting lesson's first episodes: the cases of the time text. */
+export const EPISODE_LENGTHS: (number | string)[] = [3661, 0, 59.9, 60, 3599, 3600, 360000, '125']
+
+export function seedLessons(): { lessons: SeedLesson[]; episodes: SeedEpisode[] } {
+  const lessons: SeedLesson[] = [
+    {
+      id: 1,
+      vedioType: 3,
+      mainId: 1,
+      title: '溪山行旅图讲解',
+      titleSubtitle: '北宋山水的构图与皴法',
+      description: '本课从构图、皴法与用墨三方面讲解溪山行旅图。\n共二十三集，循序渐进。',
+      calligrapherId: 1,
+      coverImage: coverPath(6),
+    },
+    {
+      id: 2,
+      vedioType: 2,
+      mainId: 1,
+      title: '千字文春晓合卷讲解',
+      titleSubtitle: '楷书的起收与结字',
+      description: '逐字讲解千字文春晓合卷的笔法。',
+      calligrapherId: 1,
+      coverImage: coverPath(7),
+    },
+  ]
+  for (let i = 0; i < 21; i++) {
+    lessons.push({
+      id: 101 + i,
+      vedioType: 1,
+      mainId: 0,
+      title: `篆刻入门 第${i + 1}课`,
+      titleSubtitle: '刀法与章法',
+      description: `篆刻入门第${i + 1}课：执刀、冲刀与切刀。`,
+      calligrapherId: 2,
+      coverImage: coverPath((i % 8) + 1),
+    })
+  }
+  const episodes: SeedEpisode[] = []
+  let id = 1
+  for (const l of lessons) {
+    const count = l.id === 1 ? 23 : 3
+    for (let i = 0; i < count; i++) {
+      episodes.push({
+        id: id++,
+        videoId: l.id,
+        title: `${l.title} 第${i + 1}集`,
+        titleSubtitle: i === 1 ? '' : `第${i + 1}集 ${l.titleSubtitle}`,
+        videoPath: `/videos/demo-${(i % 3) + 1}.webm`,
+        absolute: i === 2,
+        videoLength: l.id === 1 ? (EPISODE_LENGTHS[i] ?? 600 + i) : 90 + i,
+        playNumber: 10 * (i + 1),
+      })
+    }
+  }
+  return { lessons, episodes }
+}

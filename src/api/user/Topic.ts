@@ -1,0 +1,74 @@
+// user/Topic: the topic threads of the study circles, the video lessons and the feed.
+import { call, type PageReply, type PageRequest } from '../client'
+
+export interface TopicComment {
+  id: number
+  topicId: number
+  userId: number
+  nickName: string
+  headImage: string
+  content: string
+  commentTime: string
+  isMaster: boolean
+}
+
+export interface Topic {
+  id: number
+  type: number
+  inscriptionId: number
+  inscriptionTitle: string
+  topicUserId: number
+  nickName: string
+  headImage: string
+  subject: string
+  content: string
+  topicPictures: string[]
+  mainImage: string
+  postingTime: string
+  address: string
+  isMaster: boolean
+  isDigg: boolean
+  likeCount: number
+  topicComments: TopicComment[]
+  topicCommentTotalCount: number
+  isCollect?: boolean
+  collectCount?: number
+  commentCount?: number
+  recordCount?: number
+}
+
+export interface TopicListQuery {
+  businessType: number[]
+  inscriptionId: number
+  isQueryTopicComment: boolean
+  isHot?: boolean
+  videoId?: number
+}
+
+export function getTopicList(req: PageRequest<TopicListQuery>) {
+  return call<PageReply<Topic>>('user', '/api/Topic/GetTopicList', req)
+}
+
+export function getTopicCommentList(req: PageRequest<{ topicId: number }>) {
+  return call<PageReply<TopicComment>>('user', '/api/Topic/GetTopicCommentList', req)
+}
+
+export function topicDigg(req: { topicId: number; nickName: string; topicUserId: number; headImage: string }) {
+  return call('user', '/api/Topic/TopicDigg', req, true)
+}
+
+export function cancelTopicDigg(req: { topicId: number }) {
+  return call('user', '/api/Topic/CancelTopicDigg', req, true)
+}
+
+export function publishTopicComment(req: { topicId: number; nickName: string; headImage: string; content: string }) {
+  return call('user', '/api/Topic/PublishTopicComment', req, true)
+}
+
+export function deleteTopic(req: { topicId: number }) {
+  return call('user', '/api/Topic/DeleteTopic', req, true)
+}
+
+export function deleteTopicComment(req: { topicCommentId: number }) {
+  return call('user', '/api/Topic/DeleteTopicComment', req, true)
+}

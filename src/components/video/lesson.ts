@@ -1,0 +1,106 @@
+// The three video lesson pages as one: their members, the detail request, the catalogue rows as
+// the player needs them and the length text.
+import { toVideoUrl, VIDEO_POSTER_SUFFIX } from '@/common/helpers'
+import type { VedioType, Video, VideoCategory } from '@/api/inscription/Signet'
+import { threadParams, type TopicThreadParams } from '@/components/topic/thread'
+
+export type LessonKey = 'painting' | 'stele' | 'seal'
+
+interface Member {
+  vedioType: VedioType
+  businessType: number
+  /** own header with "作者介绍" (else the platform's bar titled "视频") */
+  ownHeader: boolean
+  /** the author page's `scopeType`, when the member sends one */
+  authorScope?: string
+  placeholder: (title: string) => string
+  likeTarget: 'column' | 'heart'
+  saveOrder: 'first' | 'after'
+}
+
+export const LESSONS: Record<LessonKey, Member> = {
+  painting: {
+    vedioType: 3,
+    businessType: 9,
+    ownHeader: true,
+    authorScope: '2',
+    placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
+    likeTarget: 'column',
+    saveOrder: 'after',
+  },
+  stele: {
+    vedioType: 2,
+    businessType: 3,
+    ownHeader: true,
+    placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
+    likeTarget: 'column',
+    saveOrder: 'first',
+  },
+  seal: {
+    vedioType: 1,
+    businessType: 2,
+    ownHeader: false,
+    placeholder: (t) => `谈谈你对${t}的看法或学习心得`,
+    likeTarget: 'heart',
+    saveOrder: 'first',
+  },
+}
+
+export const LESSON_ROUTES: Record<string, LessonKey> = {
+  'pages/painting/paintingVideo/index': 'painting',
+  'pages/stele/steleVideo/index': 'stele',
+  'pages/seal/sealVideoDetail/index': 'seal',
+}
+
+const numberOf = (v: unknown) => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The detail request: by the query's `id` (the work) or `videoId` (the lesson), 0 when absent. */
+export function detailBody(key: LessonKey, query: Record<string, string | undefined>) {
+  return { vedioType: LESSONS[key].vedioType, mainId: numberOf(query.id), videoId: numberOf(query.videoId) }
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** A length in seconds as "mm:ss", or "hh:mm:ss" from one hour; numbers are never cut. */
+export function setTime(seconds: number | string): string {
+  const s = Math.max(0, numberOf(seconds))
+  const h = Math.floor(s / 3600)
+  const m = Math.floor((s % 3600) / 60)
+  const x = Math.floor(s % 60)
+  return h ? `${two(h)}:${two(m)}:${two(x)}` : `${two(m)}:${two(x)}`
+}
+
+/** A catalogue row as it arrives: poster and full address from the same path, the length text. */
+export function decorate(row: VideoCategory): VideoCategory {
+  const path = row.videoPath
+  row.poster = toVideoUrl(path, '', VIDEO_POSTER_SUFFIX)
+  row.videoPath = toVideoUrl(path)
+  row.time = setTime(row.videoLength)
+  return row
+}
+
+export function lessonThread(key: LessonKey, detail: Video): TopicThreadParams {
+  const m = LESSONS[key]
+  return threadParams({
+    businessType: [m.businessType],
+    subjectId: detail.id,
+    postType: m.businessType,
+    postTitle: detail.title,
+    placeholder: m.placeholder(detail.title),
+    withVideoId: true,
+    emptyText: '暂无评论',
+    emptyIcon: 'no_message',
+    separator: ' ',
+    likeTarget: m.likeTarget,
+    saveOrder: m.saveOrder,
+  })
+}
+
+/** The author page's query of "作者介绍". */
+export function authorQuery(key: LessonKey, detail: Video): Record<string, unknown> {
+  const scope = LESSONS[key].authorScope
+  return scope ? { id: detail.calligrapherId, scopeType: scope } : { id: detail.calligrapherId }
+}
