@@ -1,7 +1,7 @@
 // Sample library of the global search and the dictionary: inscriptions, paintings, seals and cut
 // characters, made by code from the reference people so every filter, sort and page has rows.
 import { peopleOf } from '../handlers/reference.ts'
-import { SAMPLE_INSCRIPTIONS, wordImagePath } from './inscriptions.ts'
+import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
 
@@ -164,6 +164,11 @@ export interface DictionaryWordRow {
 export const DICT_BIG = '永'
 export const DICT_BIG_KAI = 230
 const DICT_OTHER: Record<string, number> = { 和: 36, 书: 24, 法: 12 }
+export const DICTIONARY_CHARACTERS = [DICT_BIG, ...Object.keys(DICT_OTHER)]
+/** Drawn cuts of each character (gateway/scripts/gen-dictionary.ts). */
+export const DICTIONARY_VARIANTS = 6
+export const dictionaryImagePath = (ch: string, variant: number, bw: boolean) =>
+  `/dictionary/${ch.codePointAt(0)!.toString(16)}-${variant}${bw ? '-bw' : ''}.png`
 
 /** A dozen authors: the reference calligraphers and four more from the drawn samples' families. */
 export const DICT_AUTHORS = [
@@ -182,13 +187,12 @@ function buildWords(): DictionaryWordRow[] {
       // authors unevenly spread, so the count sort differs from the name sort
       const a = DICT_AUTHORS[((k + typeId) % 17) % DICT_AUTHORS.length]
       const ins = SEARCH_INSCRIPTIONS[(k + typeId * 7) % SEARCH_INSCRIPTIONS.length]
-      const sample = ins.borrows
-      const n = (k % 4) + 1
+      const v = ((k + typeId) % DICTIONARY_VARIANTS) + 1
       out.push({
         id: id++,
         word,
-        wordImageUrl: wordImagePath(sample === 4 ? 1 : sample, sample === 3 ? 1 : 2, n, false),
-        wordImageUrlBw: wordImagePath(sample === 4 ? 1 : sample, sample === 3 ? 1 : 2, n, true),
+        wordImageUrl: dictionaryImagePath(word, v, false),
+        wordImageUrlBw: dictionaryImagePath(word, v, true),
         inscriptionId: ins.id,
         inscriptionName: ins.title,
         calligraphyTypeId: typeId,
