@@ -26,7 +26,9 @@ const scrollToEnd = (page: Page) =>
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 /** How many tiles share the first tile's row. */
 const perRow = async (page: Page) => {
-  const ys = await tiles(page).evaluateAll((els) => els.slice(0, 12).map((e) => Math.round(e.getBoundingClientRect().top)))
+  const ys = await tiles(page).evaluateAll((els) =>
+    els.slice(0, 12).map((e) => Math.round(e.getBoundingClientRect().top)),
+  )
   return ys.filter((y) => y === ys[0]).length
 }
 const counts = async (page: Page) => (await top(page).locator('.dict__author-count').allTextContents()).map(Number)
@@ -79,7 +81,11 @@ describe('dictionary', () => {
 
     await top(page).locator('.dict__type', { hasText: '行' }).tap()
     await expect.poll(count).toBe(3)
-    expect((await bodies())[2].queryParameter).toMatchObject({ calligraphyTypeId: 2, searchWordsType: 0, calligrapherId: 0 })
+    expect((await bodies())[2].queryParameter).toMatchObject({
+      calligraphyTypeId: 2,
+      searchWordsType: 0,
+      calligrapherId: 0,
+    })
     await expect.poll(() => tiles(page).count()).toBe(26)
     const renewed = await names(page)
     expect(renewed).toEqual([...renewed].sort(new Intl.Collator('zh').compare))
@@ -114,12 +120,22 @@ describe('dictionary', () => {
     // third row, fourth place beside the column
     const tile = tiles(page).nth(13)
     await tile.tap()
-    await expect.poll(() => top(page).locator('.yx-placeholder__route').textContent().catch(() => '')).toBe(
-      'pages/word/wordDetail/index',
-    )
+    await expect
+      .poll(() =>
+        top(page)
+          .locator('.yx-placeholder__route')
+          .textContent()
+          .catch(() => ''),
+      )
+      .toBe('pages/word/wordDetail/index')
     const handed = await page.evaluate(() => {
       const g = (window as any).__yxApp.globalData
-      return { index: g.wordIndex, type: g.wordType, rows: g.wordList.data.length, page: g.getWordListRequest.pageIndex }
+      return {
+        index: g.wordIndex,
+        type: g.wordType,
+        rows: g.wordList.data.length,
+        page: g.getWordListRequest.pageIndex,
+      }
     })
     expect(handed).toEqual({ index: 13, type: 1, rows: 100, page: 1 })
 
@@ -127,7 +143,11 @@ describe('dictionary', () => {
     const res = await fetch((await page.evaluate(() => location.origin)) + DICT, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...(await bodies())[0], pageIndex: 2, queryParameter: { ...(await bodies())[0].queryParameter, searchWordsType: 2 } }),
+      body: JSON.stringify({
+        ...(await bodies())[0],
+        pageIndex: 2,
+        queryParameter: { ...(await bodies())[0].queryParameter, searchWordsType: 2 },
+      }),
     })
     const more = (await res.json()).result.words
     await page.evaluate((rows) => {

@@ -36,7 +36,10 @@ async function drag(page: Page, x: number, from: number, to: number) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
   for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / 12 }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + ((to - from) * i) / 12 }],
+    })
     await page.waitForTimeout(16)
   }
   await page.waitForTimeout(100)
@@ -119,7 +122,9 @@ describe('global search', () => {
     const page = await open()
     await type(page, '春江')
     await expect.poll(() => count(INS)).toBeGreaterThanOrEqual(3)
-    const likes = (await calls(INS)).bodies.filter((b) => b.queryParameter.keyword === '春江').map((b) => b.queryParameter.isLike)
+    const likes = (await calls(INS)).bodies
+      .filter((b) => b.queryParameter.keyword === '春江')
+      .map((b) => b.queryParameter.isLike)
     expect(likes).toEqual([true, false])
     const notice = shown(page, 2).locator('.yx-no-data__text')
     await expect.poll(() => notice.textContent()).toBe('没有找到你想要的书法')
@@ -128,7 +133,10 @@ describe('global search', () => {
     expect(await tiles(page, 2).count()).toBe(Number(line!.match(/\d+/)![0]))
     await screenshot(page, 'search-related')
     await shown(page, 2).locator('.search-result__feedback').tap()
-    expect(await placeholder(page)).toEqual({ route: 'pages/myCenter/feedback/index', query: { value: '1', type: '0' } })
+    expect(await placeholder(page)).toEqual({
+      route: 'pages/myCenter/feedback/index',
+      query: { value: '1', type: '0' },
+    })
   })
 
   it('painting tab: a painter-only keyword and a keyword matching nothing', async () => {
@@ -140,7 +148,10 @@ describe('global search', () => {
     await expect.poll(() => shown(page, 3).locator('.search-result__count').textContent()).toBe('为你搜索到1个结果')
     expect(await shown(page, 3).locator('.search-result__section').count()).toBe(0)
     await shown(page, 3).locator('.search-result__person').tap()
-    expect(await placeholder(page)).toEqual({ route: 'pages/stele/calligrapher/index', query: { id: '206', scopeType: '2' } })
+    expect(await placeholder(page)).toEqual({
+      route: 'pages/stele/calligrapher/index',
+      query: { id: '206', scopeType: '2' },
+    })
 
     const other = await open('current=3')
     await expect.poll(() => count('/search/api/Common/GetCalligrapherList')).toBe(2)
@@ -176,7 +187,14 @@ describe('global search', () => {
     await seventh.tap()
     await expect.poll(() => placeholder(page).then((p) => p.route)).toBe('pages/seal/signetDetail/index')
     const h = await handOff(page)
-    expect([h.type, h.index, h.list[h.index].id, h.list.length, h.request.pageIndex, h.loadStatus]).toEqual([4, 6, id, 20, 1, 0])
+    expect([h.type, h.index, h.list[h.index].id, h.list.length, h.request.pageIndex, h.loadStatus]).toEqual([
+      4,
+      6,
+      id,
+      20,
+      1,
+      0,
+    ])
 
     // the seal page pages on with the handed request, keeping its rows to itself
     await page.evaluate(() => {
@@ -202,7 +220,10 @@ describe('global search', () => {
     const page = await open('current=4')
     await type(page, '长乐')
     await expect.poll(() => count(SEALS)).toBe(1)
-    expect((await calls(SEALS)).bodies[0]).toMatchObject({ pageIndex: 1, queryParameter: { keyword: '长乐', isLike: false } })
+    expect((await calls(SEALS)).bodies[0]).toMatchObject({
+      pageIndex: 1,
+      queryParameter: { keyword: '长乐', isLike: false },
+    })
     await expect.poll(() => tiles(page, 4).count()).toBeGreaterThan(0)
     await tiles(page, 4).first().tap()
     expect(await handOff(page).then((x) => x.type)).toBe(4)
@@ -217,7 +238,9 @@ describe('global search', () => {
     await shown(page, 2).locator('.search-result__entity').tap()
     await expect.poll(() => count(INS)).toBe(before + 1)
     expect((await calls(INS)).bodies.at(-1)).toMatchObject({ pageIndex: 1, queryParameter: { isEntity: true } })
-    await expect.poll(() => shown(page, 2).locator('.search-result__check').getAttribute('src')).toBe('/static/check_on.png')
+    await expect
+      .poll(() => shown(page, 2).locator('.search-result__check').getAttribute('src'))
+      .toBe('/static/check_on.png')
     expect(await count(PAINTINGS)).toBe(0)
     expect(await count(SEALS)).toBe(0)
   })

@@ -13,7 +13,16 @@ function wordSvg(font: ReturnType<typeof loadFont>, ch: string, variant: number,
   // each variant leans and sits a little differently, as cuts from different models do
   const inset = 22 + (variant % 3) * 8
   const tilt = ((variant * 7) % 11) - 5
-  const box = { x1: inset, y1: inset, x2: SIZE - inset, y2: inset, x3: SIZE - inset, y3: SIZE - inset, x4: inset, y4: SIZE - inset }
+  const box = {
+    x1: inset,
+    y1: inset,
+    x2: SIZE - inset,
+    y2: inset,
+    x3: SIZE - inset,
+    y3: SIZE - inset,
+    x4: inset,
+    y4: SIZE - inset,
+  }
   const ink = bw ? '#1a1a1a' : '#f2efe6'
   const ground = bw ? '#ffffff' : '#141414'
   return (
@@ -33,7 +42,9 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<number> {
         if (existsSync(file)) continue
         font ??= loadFont()
         mkdirSync(path.dirname(file), { recursive: true })
-        await sharp(Buffer.from(wordSvg(font, ch, v, bw))).png({ compressionLevel: 9 }).toFile(file)
+        await sharp(Buffer.from(wordSvg(font, ch, v, bw)))
+          .png({ compressionLevel: 9 })
+          .toFile(file)
         written++
       }
     }

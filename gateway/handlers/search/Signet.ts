@@ -19,11 +19,16 @@ function found(q: any, body: any) {
     }),
     q,
   )
-  const calligraphers = CARVERS.filter((c) => matches(c.name)).map((c) => ({ id: c.id, name: c.name, photoUrl: c.photoPath }))
+  const calligraphers = CARVERS.filter((c) => matches(c.name)).map((c) => ({
+    id: c.id,
+    name: c.name,
+    photoUrl: c.photoPath,
+  }))
   return { all, calligraphers }
 }
 
-const queryOf = (body: any) => (body?.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {})
+const queryOf = (body: any) =>
+  body?.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {}
 
 defineHandlers('search', 'Signet', {
   // the body is the filter itself

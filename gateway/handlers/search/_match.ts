@@ -17,7 +17,9 @@ export function matcher(q: KeywordQuery): (...fields: string[]) => boolean {
   const chars = [...new Set(keyword)]
   return (...fields) => {
     if (!keyword) return false
-    return fields.some((f) => (related ? chars.some((c) => f.includes(c)) && !f.includes(keyword) : f.includes(keyword)))
+    return fields.some((f) =>
+      related ? chars.some((c) => f.includes(c)) && !f.includes(keyword) : f.includes(keyword),
+    )
   }
 }
 

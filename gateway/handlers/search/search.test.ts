@@ -31,7 +31,10 @@ const page = (queryParameter: Record<string, unknown>, pageIndex = 1, pageSize =
   queryParameter,
 })
 const ins = (q: Record<string, unknown>, pageIndex = 1) =>
-  call('/search/api/Inscription/InscriptionSearch', page({ queryType: 0, isResultCalligrapher: true, topNum: 50, ...q }, pageIndex))
+  call(
+    '/search/api/Inscription/InscriptionSearch',
+    page({ queryType: 0, isResultCalligrapher: true, topNum: 50, ...q }, pageIndex),
+  )
 
 describe('inscription search', () => {
   it.each([
@@ -88,11 +91,21 @@ describe('dictionary', () => {
     call('/search/api/Dictionary/DictionarySearch', {
       pageIndex,
       pageSize: 100,
-      queryParameter: { calligraphyTypeId: 1, calligrapherId: 0, isVideo: false, wordSort: { propertyName: 'Hot', ascending: false }, ...q },
+      queryParameter: {
+        calligraphyTypeId: 1,
+        calligrapherId: 0,
+        isVideo: false,
+        wordSort: { propertyName: 'Hot', ascending: false },
+        ...q,
+      },
     })
 
   it('pages 100, 100, 30 with totals only for type 0, over a dozen authors', async () => {
-    const pages = [await dict({ keyword: DICT_BIG, searchWordsType: 0 }), await dict({ keyword: DICT_BIG, searchWordsType: 2 }, 2), await dict({ keyword: DICT_BIG, searchWordsType: 2 }, 3)]
+    const pages = [
+      await dict({ keyword: DICT_BIG, searchWordsType: 0 }),
+      await dict({ keyword: DICT_BIG, searchWordsType: 2 }, 2),
+      await dict({ keyword: DICT_BIG, searchWordsType: 2 }, 3),
+    ]
     expect(pages.map((p) => p.words.length)).toEqual([100, 100, 30])
     expect(pages[0].wordCount).toBe(230)
     expect(pages[0].calligrapherTotals.length).toBe(12)

@@ -1,14 +1,45 @@
 import { describe, expect, it } from 'vitest'
-import { confirmPlan, countLine, feedbackQuery, fieldsOf, matchPainters, relatedStep, sealHandOff, tabOfQuery } from './search'
+import {
+  confirmPlan,
+  countLine,
+  feedbackQuery,
+  fieldsOf,
+  matchPainters,
+  relatedStep,
+  sealHandOff,
+  tabOfQuery,
+} from './search'
 
 describe('the confirm per tab', () => {
   it.each([
     [2, '', { kind: 'toast', text: '请输入要查询的内容' }],
     [3, 'ab', { kind: 'toast', text: '请输入中文' }],
     [0, '永和', { kind: 'dictionary', keyword: '永和' }],
-    [2, '兰亭', { kind: 'results', record: { searchKey: '兰亭', searchType: 2 }, history: 'inscriptionSearchHistory', reload: false }],
-    [3, '春山', { kind: 'results', record: { searchKey: '春山', searchType: 4 }, history: 'paintingSearchHistory', reload: false }],
-    [4, '印', { kind: 'results', record: { searchKey: '印', searchType: 7 }, history: 'sealSearchHistory', reload: true }],
+    [
+      2,
+      '兰亭',
+      {
+        kind: 'results',
+        record: { searchKey: '兰亭', searchType: 2 },
+        history: 'inscriptionSearchHistory',
+        reload: false,
+      },
+    ],
+    [
+      3,
+      '春山',
+      {
+        kind: 'results',
+        record: { searchKey: '春山', searchType: 4 },
+        history: 'paintingSearchHistory',
+        reload: false,
+      },
+    ],
+    [
+      4,
+      '印',
+      { kind: 'results', record: { searchKey: '印', searchType: 7 }, history: 'sealSearchHistory', reload: true },
+    ],
   ])('tab %i with %j', (tab, keyword, plan) => {
     expect(confirmPlan(tab, keyword)).toEqual(plan)
   })
@@ -75,7 +106,10 @@ describe('the count line and hand-overs', () => {
     expect(fieldsOf(4, false, true)).toMatchObject({ listFiled: 'signetWords', noPage: true })
     expect(fieldsOf(4, false, false).noPage).toBe(false)
     expect(fieldsOf(4, true, true).noPage).toBe(false)
-    expect(fieldsOf(3, false, true)).toMatchObject({ listFiled: 'list', sorts: [{ propertyName: 'views_count', ascending: false }] })
+    expect(fieldsOf(3, false, true)).toMatchObject({
+      listFiled: 'list',
+      sorts: [{ propertyName: 'views_count', ascending: false }],
+    })
     expect(fieldsOf(2, true, true)).toMatchObject({ listFiled: 'inscriptions', countFiled: 'inscriptionCount' })
     expect([2, 3, 4].map(feedbackQuery)).toEqual(['value=1&type=0', 'value=1&type=1', 'value=1&type=2'])
   })

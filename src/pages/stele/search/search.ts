@@ -16,11 +16,51 @@ export interface SearchTab {
 }
 
 export const TABS: SearchTab[] = [
-  { label: '字典', placeholder: '可搜索单字或多字', history: 'dictSearchHistory', searchType: null, kind: '', authorsTitle: '', feedbackType: -1 },
-  { label: '诗词', placeholder: '搜索名句、诗文、古籍、对联、作者', history: null, searchType: null, kind: '', authorsTitle: '', feedbackType: -1 },
-  { label: '书法', placeholder: '可搜索书法名、书法家、关键字', history: 'inscriptionSearchHistory', searchType: 2, kind: '书法', authorsTitle: '书法家', feedbackType: 0 },
-  { label: '国画', placeholder: '可搜索画名、画家', history: 'paintingSearchHistory', searchType: 4, kind: '国画', authorsTitle: '画家', feedbackType: 1 },
-  { label: '印章', placeholder: '可搜印章名、篆刻家', history: 'sealSearchHistory', searchType: 7, kind: '印章', authorsTitle: '篆刻家', feedbackType: 2 },
+  {
+    label: '字典',
+    placeholder: '可搜索单字或多字',
+    history: 'dictSearchHistory',
+    searchType: null,
+    kind: '',
+    authorsTitle: '',
+    feedbackType: -1,
+  },
+  {
+    label: '诗词',
+    placeholder: '搜索名句、诗文、古籍、对联、作者',
+    history: null,
+    searchType: null,
+    kind: '',
+    authorsTitle: '',
+    feedbackType: -1,
+  },
+  {
+    label: '书法',
+    placeholder: '可搜索书法名、书法家、关键字',
+    history: 'inscriptionSearchHistory',
+    searchType: 2,
+    kind: '书法',
+    authorsTitle: '书法家',
+    feedbackType: 0,
+  },
+  {
+    label: '国画',
+    placeholder: '可搜索画名、画家',
+    history: 'paintingSearchHistory',
+    searchType: 4,
+    kind: '国画',
+    authorsTitle: '画家',
+    feedbackType: 1,
+  },
+  {
+    label: '印章',
+    placeholder: '可搜印章名、篆刻家',
+    history: 'sealSearchHistory',
+    searchType: 7,
+    kind: '印章',
+    authorsTitle: '篆刻家',
+    feedbackType: 2,
+  },
 ]
 
 export const TAB_DICT = 0
@@ -48,13 +88,28 @@ export interface TabFields {
 /** Reply fields, sorts and paging of a tab's next request. */
 export function fieldsOf(tab: number, isConfirm: boolean, like: boolean): TabFields {
   if (tab === TAB_PAINTING) {
-    return { listFiled: 'list', countFiled: 'rowsCount', sorts: [{ propertyName: 'views_count', ascending: false }], noPage: false }
+    return {
+      listFiled: 'list',
+      countFiled: 'rowsCount',
+      sorts: [{ propertyName: 'views_count', ascending: false }],
+      noPage: false,
+    }
   }
   if (tab === TAB_SEAL) {
     const suggest = !isConfirm && like
-    return { listFiled: 'signetWords', countFiled: 'signetWordCount', sorts: [{ propertyName: 'Hot', ascending: false }], noPage: suggest }
+    return {
+      listFiled: 'signetWords',
+      countFiled: 'signetWordCount',
+      sorts: [{ propertyName: 'Hot', ascending: false }],
+      noPage: suggest,
+    }
   }
-  return { listFiled: 'inscriptions', countFiled: 'inscriptionCount', sorts: [{ propertyName: 'Hot', ascending: false }], noPage: false }
+  return {
+    listFiled: 'inscriptions',
+    countFiled: 'inscriptionCount',
+    sorts: [{ propertyName: 'Hot', ascending: false }],
+    noPage: false,
+  }
 }
 
 export type ConfirmPlan =
@@ -71,7 +126,12 @@ export function confirmPlan(tab: number, keyword: string): ConfirmPlan {
   const t = TABS[tab]
   if (!t || t.searchType === null || !t.history) return { kind: 'none' }
   // the seal tab alone asks again, from the paged search
-  return { kind: 'results', record: { searchKey: keyword, searchType: t.searchType }, history: t.history, reload: tab === TAB_SEAL }
+  return {
+    kind: 'results',
+    record: { searchKey: keyword, searchType: t.searchType },
+    history: t.history,
+    reload: tab === TAB_SEAL,
+  }
 }
 
 /** The store's painters whose name holds the keyword; none without a keyword. */
@@ -86,7 +146,11 @@ export type RelatedStep = 'none' | 'reload' | 'flagOnly'
  * The related-search rule for a successful reply: whether it counts as empty, and then whether the
  * tab asks again at once (calligraphy, seal) or only lowers its flag (painting).
  */
-export function relatedStep(tab: number, result: any, opts: { like: boolean; entity: boolean; painters: number }): RelatedStep {
+export function relatedStep(
+  tab: number,
+  result: any,
+  opts: { like: boolean; entity: boolean; painters: number },
+): RelatedStep {
   if (!opts.like || opts.entity) return 'none'
   const none = (v: unknown) => !v
   const empty = (v: unknown) => !Array.isArray(v) || v.length === 0
@@ -99,7 +163,10 @@ export function relatedStep(tab: number, result: any, opts: { like: boolean; ent
 }
 
 /** The pinned count line, or '' when it does not show. */
-export function countLine(tab: number, o: { like: boolean; isConfirm: boolean; total: number; authors: number }): string {
+export function countLine(
+  tab: number,
+  o: { like: boolean; isConfirm: boolean; total: number; authors: number },
+): string {
   const total = Math.max(0, o.total)
   if (total + o.authors <= 0) return ''
   if (!o.like) return `为你搜索到相关${TABS[tab].kind}${total}个`

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { afterFailure, applyChoice, chipsCentred, chipsOf, geometryOf, loadStatusOf, newRequest, sortTotals, tileIndex, type Choice } from './dictionary'
+import {
+  afterFailure,
+  applyChoice,
+  chipsCentred,
+  chipsOf,
+  geometryOf,
+  loadStatusOf,
+  newRequest,
+  sortTotals,
+  tileIndex,
+  type Choice,
+} from './dictionary'
 
 describe('chips and choices', () => {
   it('keeps the distinct characters in the order they first appear', () => {
@@ -14,8 +25,18 @@ describe('chips and choices', () => {
     return r
   }
   it.each<[string, Choice, boolean, Partial<ReturnType<typeof newRequest>['queryParameter']>]>([
-    ['a new script type', { kind: 'typeface', id: 2 }, true, { calligraphyTypeId: 2, searchWordsType: 0, calligrapherId: 0 }],
-    ['the same script type', { kind: 'typeface', id: 1 }, false, { calligraphyTypeId: 1, searchWordsType: 2, calligrapherId: 105 }],
+    [
+      'a new script type',
+      { kind: 'typeface', id: 2 },
+      true,
+      { calligraphyTypeId: 2, searchWordsType: 0, calligrapherId: 0 },
+    ],
+    [
+      'the same script type',
+      { kind: 'typeface', id: 1 },
+      false,
+      { calligraphyTypeId: 1, searchWordsType: 2, calligrapherId: 105 },
+    ],
     ['another author', { kind: 'author', id: 101 }, true, { calligrapherId: 101, searchWordsType: 2 }],
     ['the same author', { kind: 'author', id: 105 }, false, { calligrapherId: 105 }],
     ['another chip', { kind: 'chip', word: '和' }, true, { keyword: '和', searchWordsType: 0, calligrapherId: 0 }],
@@ -36,7 +57,9 @@ describe('the author column', () => {
     { id: 3, name: '柳公权', inscriptionCount: 5 },
   ]
   it('sorts by name with the Chinese collation, or by count descending', () => {
-    expect(sortTotals(totals, 0).map((t) => t.name)).toEqual([...totals.map((t) => t.name)].sort(new Intl.Collator('zh').compare))
+    expect(sortTotals(totals, 0).map((t) => t.name)).toEqual(
+      [...totals.map((t) => t.name)].sort(new Intl.Collator('zh').compare),
+    )
     expect(sortTotals(totals, 1).map((t) => t.inscriptionCount)).toEqual([9, 5, 3])
     // the reply's own list stays as it came
     expect(totals[0].id).toBe(1)
@@ -49,13 +72,16 @@ describe('grid and paging', () => {
     [4, true, 6, 15],
     [9, false, 2, 5],
     [9, true, 3, 8],
-  ] as const)('grid %i (column hidden %s): %i a row, third row fourth place or last is %i', (grid, hidden, perRow, index) => {
-    const g = geometryOf(grid, hidden)
-    expect(g.perRow).toBe(perRow)
-    expect(tileIndex(2, Math.min(3, perRow - 1), perRow)).toBe(index)
-    // the tiles and margins fill the list's width
-    expect(g.perRow * g.tileWidth + 2 * g.margin).toBeLessThanOrEqual(hidden ? 750 : 596)
-  })
+  ] as const)(
+    'grid %i (column hidden %s): %i a row, third row fourth place or last is %i',
+    (grid, hidden, perRow, index) => {
+      const g = geometryOf(grid, hidden)
+      expect(g.perRow).toBe(perRow)
+      expect(tileIndex(2, Math.min(3, perRow - 1), perRow)).toBe(index)
+      // the tiles and margins fill the list's width
+      expect(g.perRow * g.tileWidth + 2 * g.margin).toBeLessThanOrEqual(hidden ? 750 : 596)
+    },
+  )
 
   it('is complete after 100, 100 and 30 of 230', () => {
     expect([100, 200, 230].map((held) => loadStatusOf(held, 230))).toEqual([0, 0, 2])
