@@ -6,6 +6,7 @@ import './Signet.ts'
 import './Dictionary.ts'
 import './Common.ts'
 import '../painting/Painting.ts'
+import '../inscription.ts'
 import {
   AUTHOR_ONLY,
   DICT_BIG,
@@ -124,5 +125,17 @@ describe('dictionary', () => {
     const totals = await dict({ keyword: DICT_BIG, searchWordsType: 1 })
     expect(totals.words).toBeUndefined()
     expect(totals.calligrapherTotals.length).toBe(12)
+  })
+})
+
+describe('every listed work opens in the viewer', () => {
+  it("a generated row borrows a drawn sample's pages under its own id and title", async () => {
+    const found = await ins({ keyword: MANY_WORKS, isLike: true })
+    const row = found.inscriptions.find((r: any) => r.id > 4)
+    const detail = (await call('/inscription/api/Inscription/GetInscriptionDetail', { inscriptionId: row.id }))
+      .inscriptionDetail
+    expect([detail.id, detail.title, detail.calligrapherName]).toEqual([row.id, row.title, row.calligrapherName])
+    const pages = await call('/inscription/api/Inscription/GetInscriptionCatalogue', { inscriptionId: row.id })
+    expect(pages.catalogues.length).toBeGreaterThan(0)
   })
 })
