@@ -182,4 +182,29 @@ describe('dictionary', () => {
     await expect.poll(() => tiles(page).count()).toBe(200)
     expect((await bodies()).map((b) => b.pageIndex)).toEqual([1, 2, 2])
   })
+
+  it('drops a slower reply to an earlier choice', async () => {
+    const page = await open('永和')
+    await expect.poll(() => tiles(page).count()).toBe(100)
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**' + DICT, async (route) => {
+      if (route.request().postDataJSON().queryParameter.keyword === '和') await held
+      await route.continue()
+    })
+    await top(page).locator('.dict__chip', { hasText: '和' }).tap()
+    await expect.poll(count).toBe(1)
+    await top(page).locator('.dict__chip', { hasText: '永' }).tap()
+    await expect.poll(count).toBe(2)
+    release()
+    await expect.poll(count).toBe(3)
+    await page.waitForTimeout(200)
+    // 永 is U+6C38: every tile is still the later choice's
+    const srcs = await top(page)
+      .locator('.dict__tile img.yx-image__img')
+      .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))
+    expect(srcs.length).toBeGreaterThan(0)
+    expect(srcs.every((s) => s.includes('/dictionary/6c38-'))).toBe(true)
+    expect(await top(page).locator('.dict__chip.is-current').textContent()).toBe('永')
+  })
 })

@@ -181,6 +181,7 @@ describe('global search', () => {
     await expect.poll(() => tiles(page, 4).count()).toBe(20)
     const searched = (await calls(SEALS)).bodies
     expect(searched.map((b) => b.pageIndex)).toEqual([1])
+    await screenshot(page, 'search-seal-grid')
     // row 2, column 3
     const seventh = tiles(page, 4).nth(6)
     const id = Number(await seventh.getAttribute('data-id'))
@@ -272,6 +273,7 @@ describe('global search', () => {
     await tapTab(page, '书法')
     await expect.poll(current).toBe('书法')
     await expect.poll(() => shown(page, 2).locator('.search-history__row').count()).toBe(2)
+    await screenshot(page, 'search-history')
     await shown(page, 2).locator('.search-history__clear').tap()
     await expect.poll(() => shown(page, 2).locator('.search-history__row').count()).toBe(0)
     expect(await page.evaluate(() => localStorage.getItem('inscriptionSearchHistory'))).toBe('[]')

@@ -203,7 +203,7 @@ export const SEARCH_SIGNETS: SearchSignet[] = Array.from({ length: 80 }, (_, i) 
   const c = CARVERS[i % CARVERS.length]
   return {
     id: i + 1,
-    image: cover(i + 1),
+    image: `/seals/search/${i + 1}.png`,
     name: SEAL_FIRST[i % SEAL_FIRST.length] + SEAL_LAST[Math.floor(i / SEAL_FIRST.length)],
     calligrapherId: c.id,
     calligrapherName: c.name,
