@@ -289,4 +289,25 @@ describe('global search', () => {
     expect(await textRows(page, 2).count()).toBe(20)
     await expect.poll(() => shown(page, 2).locator('.yx-list-footer__text').textContent()).toBe('点击或上拉加载更多')
   })
+
+  it('ignores input while an input method composes, and searches the committed text', async () => {
+    const page = await open()
+    await box(page).tap()
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.imeSetComposition', { text: 'lan', selectionStart: 3, selectionEnd: 3 })
+    await page.waitForTimeout(100)
+    expect(await box(page).inputValue()).toBe('lan')
+    expect(await count(INS)).toBe(0)
+    await cdp.send('Input.insertText', { text: '兰亭' })
+    await cdp.detach()
+    await expect.poll(() => box(page).inputValue()).toBe('兰亭')
+    await expect.poll(() => textRows(page, 2).count()).toBe(20)
+    expect((await calls(INS)).bodies.map((b) => b.queryParameter.keyword)).toEqual(['兰亭'])
+  })
+
+  it('moving to the poetry tab with an empty box still hands over an empty keyword', async () => {
+    const page = await open()
+    await tapTab(page, '诗词')
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/poetry/poetrySearch/index?keyword=')
+  })
 })
