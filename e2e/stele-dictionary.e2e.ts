@@ -181,6 +181,9 @@ describe('dictionary', () => {
     await top(page).locator('.yx-list-footer').tap()
     await expect.poll(() => tiles(page).count()).toBe(200)
     expect((await bodies()).map((b) => b.pageIndex)).toEqual([1, 2, 2])
+
+    await top(page).locator('.dict__home').tap()
+    await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/(pages\/tabBar\/home\/index)?$/)
   })
 
   it('drops a slower reply to an earlier choice', async () => {

@@ -310,4 +310,24 @@ describe('global search', () => {
     await tapTab(page, '诗词')
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/poetry/poetrySearch/index?keyword=')
   })
+
+  it('a swipe moves to the next tab, which loads with the shared keyword', async () => {
+    const page = await open()
+    await type(page, '山')
+    await expect.poll(() => count(INS)).toBe(1)
+    const area = (await shown(page, 2).boundingBox())!
+    const y = area.y + 200
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] })
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - i * 25, y }] })
+      await page.waitForTimeout(16)
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    await expect.poll(() => topPage(page).locator('.search__tab.is-current').textContent()).toBe('国画')
+    await expect.poll(() => count(PAINTINGS)).toBe(1)
+    expect((await calls(PAINTINGS)).bodies[0].queryParameter).toMatchObject({ keyword: '山', isLike: true })
+    await expect.poll(() => textRows(page, 3).count()).toBeGreaterThan(0)
+  })
 })

@@ -253,7 +253,10 @@ function buildWords(): DictionaryWordRow[] {
     for (let k = 0; k < count; k++) {
       // authors unevenly spread, so the count sort differs from the name sort
       const a = DICT_AUTHORS[((k + typeId) % 17) % DICT_AUTHORS.length]
-      const ins = SEARCH_INSCRIPTIONS[(k + typeId * 7) % SEARCH_INSCRIPTIONS.length]
+      // a cut comes from one of its author's works where the library holds any
+      const own = SEARCH_INSCRIPTIONS.filter((r) => r.calligrapherId === a.id)
+      const from = own.length ? own : SEARCH_INSCRIPTIONS
+      const ins = from[(k + typeId * 7) % from.length]
       const v = ((k + typeId) % DICTIONARY_VARIANTS) + 1
       out.push({
         id: id++,
