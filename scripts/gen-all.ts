@@ -6,6 +6,7 @@ import { main as genLoginStatic } from './gen-login-static'
 import { main as genViewerStatic } from './gen-viewer-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
+import { main as genDictionary } from '../gateway/scripts/gen-dictionary'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -15,6 +16,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-viewer-static', genViewerStatic],
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
+  ['gen-dictionary', () => genDictionary()],
 ]
 
 for (const [name, run] of generators) {
