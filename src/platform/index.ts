@@ -32,3 +32,5 @@ export { YxWebView, type WebViewMessage, type YxWebViewInstance } from './webvie
 export * from './touch'
 export * from './views'
 export { SignaturePad, PEN_CONSTANTS, type PenOptions } from './signaturePad'
+export { setClipboardData } from './clipboard'
+export { parseHtml, setHtmlParser, browserHtmlParser, type HtmlParser } from './htmlParser'

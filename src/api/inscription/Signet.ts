@@ -1,0 +1,13 @@
+import { call, type PageReply, type PageRequest } from '../client'
+
+/** One volume of a seal album. */
+export interface SignetCategory {
+  id: number
+  signetId: number
+  title: string
+  coverImg: string
+}
+
+export function getImprintingCategoryListPage(body: PageRequest<{ signetId: number }>) {
+  return call<PageReply<SignetCategory>>('inscription', '/api/Signet/GetImprintingCategoryListPage', body)
+}
