@@ -68,12 +68,7 @@ export function headerHeightOf(measuredPx: number, tabCount: number, upx2px: (rp
   return Math.floor(measuredPx + (tabCount === 1 ? upx2px(TAB_ROW_RPX) : 0))
 }
 
-/** Rows in consecutive groups of n; the last group may be shorter. */
-export function groupsOf<T>(rows: readonly T[], n: number): T[][] {
-  const out: T[][] = []
-  for (let i = 0; i < rows.length; i += n) out.push(rows.slice(i, i + n))
-  return out
-}
+export { groupsOf } from '@/common/curatedGrid'
 
 // ---- poetry tab
 
