@@ -228,7 +228,7 @@ const POEM_LINES = ['床前明月光，疑是地上霜。', '举头望明月，�
 
 /** A poem long enough to be folded on a phone. */
 function poemHtml(n: number): string {
-  const stanzas = Array.from({ length: 6 }, (_, k) => `<p>${POEM_LINES[(n + k) % POEM_LINES.length]}</p>`)
+  const stanzas = Array.from({ length: 14 }, (_, k) => `<p>${POEM_LINES[(n + k) % POEM_LINES.length]}</p>`)
   return stanzas.join('')
 }
 
