@@ -97,7 +97,7 @@ function buildPeople(): Person[] {
     }
   }
   // more calligraphers, so that the hot ranking holds 50
-  const extra = Array.from({ length: 38 }, (_, i) =>
+  const extra = Array.from({ length: 40 }, (_, i) =>
     person({
       id: 1001 + i,
       name: `书家${String(i + 1).padStart(2, '0')}`,
@@ -299,11 +299,15 @@ export function hotCalligraphers() {
     }))
 }
 
+const HOT_POOL = 60
+
 /** Rows of the hot-inscription ranking for a script type (0: all). */
 export function hotInscriptions(typeId: number) {
-  return WORKS.inscriptions
-    .filter((w) => !typeId || w.calligraphyTypeId === typeId)
+  // the ranked works: a pool of the hottest, so that each script type ranks fewer than "全部"
+  return [...WORKS.inscriptions]
     .sort((a, b) => b.hot - a.hot)
+    .slice(0, HOT_POOL)
+    .filter((w) => !typeId || w.calligraphyTypeId === typeId)
     .map((w) => ({
       id: w.id,
       title: w.title,
