@@ -100,7 +100,9 @@ describe('a calligrapher with calligraphy and seals', () => {
     // the next page after the tab's own 20 rows, not after the pages the seal page fetched
     await expect.poll(async () => (await calls(SEARCH_SIG)).bodies[1]?.pageIndex).toBe(2)
     await expect.poll(() => pane(page, '4').locator('.cg-tile').count()).toBeGreaterThanOrEqual(40)
-    const ids = await pane(page, '4').locator('.cg-tile').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
+    const ids = await pane(page, '4')
+      .locator('.cg-tile')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
     expect(new Set(ids).size).toBe(ids.length)
   })
 
@@ -156,7 +158,11 @@ describe('tabs by person', () => {
   })
 
   it('a failed detail leaves the page empty and the follow button away', async () => {
-    await control('fault', { path: '/inscription/api/Calligrapher/GetCalligrapherDetail', kind: 'gateway', message: '服务繁忙' })
+    await control('fault', {
+      path: '/inscription/api/Calligrapher/GetCalligrapherDetail',
+      kind: 'gateway',
+      message: '服务繁忙',
+    })
     const page = await open(`id=${PEOPLE.callSeal}`)
     await expect.poll(() => toastText(page)).toBe('服务繁忙')
     expect(await tabNames(page)).toEqual([])
@@ -172,10 +178,15 @@ describe('follow, introduction and video', () => {
     await button.tap()
     await expect.poll(() => button.textContent()).toBe('已关注')
     const saved = await calls('/user/api/UserCollection/SaveLikeCalligrapher')
-    expect(saved.bodies[0].likeCalligrapher).toMatchObject({ calligrapherId: PEOPLE.callSeal, calligrapherName: '林墨池' })
+    expect(saved.bodies[0].likeCalligrapher).toMatchObject({
+      calligrapherId: PEOPLE.callSeal,
+      calligrapherName: '林墨池',
+    })
     await button.tap()
     await expect.poll(() => button.textContent()).toBe('关注')
-    expect((await calls('/user/api/UserCollection/DeleteLikeCalligrapher')).bodies[0]).toEqual({ ids: [PEOPLE.callSeal] })
+    expect((await calls('/user/api/UserCollection/DeleteLikeCalligrapher')).bodies[0]).toEqual({
+      ids: [PEOPLE.callSeal],
+    })
   })
 
   it('a guest goes to sign in and the button still reads "关注"', async () => {
@@ -227,7 +238,9 @@ describe('the poetry tab', () => {
     await second.locator('.cgp-action', { hasText: '复制' }).tap()
     await expect.poll(() => toastText(page)).toBe('已复制到剪贴板')
     // the second saying names no work: an empty second line
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('天生我材必有用，千金散尽还复来。\n\n唐·李白')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      '天生我材必有用，千金散尽还复来。\n\n唐·李白',
+    )
     await poetPane(page).locator('.cgp-row').nth(2).locator('.cgp-action', { hasText: '集字' }).tap()
     await expect.poll(() => route(page)).toBe('pages/tabBar/word/index')
     expect(await page.evaluate(() => (window as any).__yxApp.globalData.setWord)).toBe(

@@ -57,7 +57,11 @@ describe('calligrapher ranking', () => {
     const badges = await ranking(page, 0)
       .locator('.rk-badge')
       .evaluateAll((els) => els.map((e) => [e.textContent, getComputedStyle(e).backgroundImage]))
-    const pictures = badges.map(([, bg]) => String(bg).replace(/^.*\/static\//, '').replace(/["')]+$/, ''))
+    const pictures = badges.map(([, bg]) =>
+      String(bg)
+        .replace(/^.*\/static\//, '')
+        .replace(/["')]+$/, ''),
+    )
     expect(pictures.slice(0, 5)).toEqual(['rank_1.png', 'rank_2.png', 'rank_3.png', 'rank_4.png', 'rank_4.png'])
     expect(new Set(pictures.slice(3)).size).toBe(1)
     expect(badges.map(([t]) => t)).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)))
@@ -81,7 +85,11 @@ describe('calligrapher ranking', () => {
   })
 
   it('a failed call leaves neither rows nor "加载中..."', async () => {
-    await control('fault', { path: '/inscription/api/HotTopic/GetHotCalligrapher', kind: 'gateway', message: '服务繁忙' })
+    await control('fault', {
+      path: '/inscription/api/HotTopic/GetHotCalligrapher',
+      kind: 'gateway',
+      message: '服务繁忙',
+    })
     const page = await open()
     await expect.poll(() => toastText(page)).toBe('服务繁忙')
     await expect.poll(() => footer(page, 0).textContent()).toBe('')
@@ -93,7 +101,9 @@ describe('calligrapher ranking', () => {
 describe('inscription ranking', () => {
   it('opens from "书法" with "全部" and the script types; an empty type shows "暂无数据"', async () => {
     const page = await open()
-    await topPage(page).locator('.rk-switch__name', { hasText: /^书法$/ }).tap()
+    await topPage(page)
+      .locator('.rk-switch__name', { hasText: /^书法$/ })
+      .tap()
     await expect.poll(() => topPage(page).locator('.rk-switch__name--on').textContent()).toBe('书法')
     expect(await ranking(page, 1).locator('.rk-type').allTextContents()).toEqual([
       '全部',

@@ -9,7 +9,11 @@ const svg = (w: number, h: number, body: string) =>
 // a ribbon badge 40 × 44 (drawn at twice the size): gold, silver, bronze, then a plain one
 const BADGE_COLOURS = ['#e8b10c', '#a7b0ba', '#c47f45', '#b9b9b9']
 const badge = (colour: string) =>
-  svg(80, 88, `<path d="M4 0 H76 V70 L40 88 L4 70 Z" fill="${colour}"/><path d="M4 0 H76 V8 H4 Z" fill="#ffffff" fill-opacity="0.25"/>`)
+  svg(
+    80,
+    88,
+    `<path d="M4 0 H76 V70 L40 88 L4 70 Z" fill="${colour}"/><path d="M4 0 H76 V8 H4 Z" fill="#ffffff" fill-opacity="0.25"/>`,
+  )
 
 const HEADER = svg(
   750,

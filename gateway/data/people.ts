@@ -223,8 +223,17 @@ export interface PoemRow {
   hot: number
 }
 
-const SAYING_TEXTS = ['长风破浪会有时，直挂云帆济沧海。', '天生我材必有用，千金散尽还复来。', '桃花潭水深千尺，不及汪伦送我情。']
-const POEM_LINES = ['床前明月光，疑是地上霜。', '举头望明月，低头思故乡。', '白日依山尽，黄河入海流。', '欲穷千里目，更上一层楼。']
+const SAYING_TEXTS = [
+  '长风破浪会有时，直挂云帆济沧海。',
+  '天生我材必有用，千金散尽还复来。',
+  '桃花潭水深千尺，不及汪伦送我情。',
+]
+const POEM_LINES = [
+  '床前明月光，疑是地上霜。',
+  '举头望明月，低头思故乡。',
+  '白日依山尽，黄河入海流。',
+  '欲穷千里目，更上一层楼。',
+]
 
 /** A poem long enough to be folded on a phone. */
 function poemHtml(n: number): string {
@@ -355,7 +364,10 @@ export const ADVERTISING_LISTS: AdvertisingList[] = [
     advertisingType: 2,
     advertisingId: 1,
     image: cover(i + 2),
-    title: i === 1 ? LONG_COLLECTION_TITLE : ['楷书法帖', '行书法帖', '草书法帖', '隶书法帖', '篆书法帖', '碑刻法帖', '尺牍法帖'][i],
+    title:
+      i === 1
+        ? LONG_COLLECTION_TITLE
+        : ['楷书法帖', '行书法帖', '草书法帖', '隶书法帖', '篆书法帖', '碑刻法帖', '尺牍法帖'][i],
     titleOther: i === 1 ? '收录历代名家小楷代表作品并附释文与赏析说明' : `精选${i + 3}种`,
   })),
 ]

@@ -6,7 +6,8 @@ import { ADVERTISING_DETAILS, ADVERTISING_LISTS } from '../../data/people.ts'
 defineHandlers('inscription', 'Inscription', {
   GetInscriptionAdvertisingListPage: (ctx) =>
     queryPage(ADVERTISING_LISTS, ctx.body, {
-      filter: (row, q) => row.advertisingType === Number(q.advertisingType) && row.advertisingId === Number(q.advertisingId),
+      filter: (row, q) =>
+        row.advertisingType === Number(q.advertisingType) && row.advertisingId === Number(q.advertisingId),
     }),
   GetInscriptionAdvertisingDetailListPage: (ctx) =>
     queryPage(ADVERTISING_DETAILS, ctx.body, {

@@ -17,7 +17,9 @@ export interface InscriptionAdvertisingDetail {
   coverImage: string
 }
 
-export function getInscriptionAdvertisingListPage(body: PageRequest<{ advertisingType: number; advertisingId: number }>) {
+export function getInscriptionAdvertisingListPage(
+  body: PageRequest<{ advertisingType: number; advertisingId: number }>,
+) {
   return call<PageReply<InscriptionAdvertisingList>>(
     'inscription',
     '/api/Inscription/GetInscriptionAdvertisingListPage',

@@ -118,8 +118,8 @@ describe('poetry tab', () => {
   })
 
   it('share falls back to the content without nodes', () => {
-    expect(shareInfoOf({ title: '静夜思', content: '<p>x</p>', dynastyName: '唐', calligrapherName: '李白' }, 1)).toMatchObject(
-      { title: '静夜思', content: '<p>x</p>', author: '唐·李白' },
-    )
+    expect(
+      shareInfoOf({ title: '静夜思', content: '<p>x</p>', dynastyName: '唐', calligrapherName: '李白' }, 1),
+    ).toMatchObject({ title: '静夜思', content: '<p>x</p>', author: '唐·李白' })
   })
 })

@@ -42,7 +42,10 @@ export function chooseTabs(detail: Counts, asked = '-1'): TabChoice {
     scopeType = tabs[0].id
   }
   const indexs = ALL_TABS.map((t) => tabs.findIndex((x) => x.id === t.id))
-  const current = Math.max(0, tabs.findIndex((t) => t.id === scopeType))
+  const current = Math.max(
+    0,
+    tabs.findIndex((t) => t.id === scopeType),
+  )
   return { scopeTypes, tabs, indexs, scopeType, current }
 }
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { badgeOf, sliderLeftRpx, stickyHeightPx, swiperHeightPx, typeBarLeftRpx, typefaceLabel, typefaceTabs } from './ranking'
+import {
+  badgeOf,
+  sliderLeftRpx,
+  stickyHeightPx,
+  swiperHeightPx,
+  typeBarLeftRpx,
+  typefaceLabel,
+  typefaceTabs,
+} from './ranking'
 
 describe('ranking page rules', () => {
   it.each([
