@@ -202,6 +202,8 @@ describe('follow, introduction and video', () => {
     const page = await open(`id=${PEOPLE.all}`)
     await topPage(page).locator('.cg-photo').tap()
     await expect.poll(() => page.locator('.cg-sheet__title:visible').textContent()).toBe('沈砚溪简介')
+    // the sheet has risen to half the window
+    await expect.poll(async () => (await page.locator('.cg-sheet').boundingBox())!.y).toBeLessThan(PHONE.height / 2)
     await screenshot(page, 'calligrapher-intro')
     await page.touchscreen.tap(PHONE.width / 2, 60)
     await expect.poll(() => page.locator('.cg-sheet__title:visible').count()).toBe(0)
@@ -241,6 +243,10 @@ describe('the poetry tab', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       '天生我材必有用，千金散尽还复来。\n\n唐·李白',
     )
+    await second.locator('.cgp-action', { hasText: '分享' }).tap()
+    await expect.poll(() => page.locator('.yx-share:visible').getByText('分享到', { exact: true }).count()).toBe(1)
+    await page.locator('.yx-share__poster-area').tap()
+    await expect.poll(() => page.locator('.yx-share').count()).toBe(0)
     await poetPane(page).locator('.cgp-row').nth(2).locator('.cgp-action', { hasText: '集字' }).tap()
     await expect.poll(() => route(page)).toBe('pages/tabBar/word/index')
     expect(await page.evaluate(() => (window as any).__yxApp.globalData.setWord)).toBe(
