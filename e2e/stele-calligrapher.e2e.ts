@@ -226,6 +226,11 @@ describe('the poetry tab', () => {
     await expect.poll(() => poetPane(page).locator('.cgp-title').first().textContent()).toBe('诗篇1')
     await expect.poll(() => poetPane(page).getByText('展开阅读全文').count()).toBeGreaterThan(0)
     await expect.poll(() => poetPane(page).getByText('危楼高百尺').count()).toBe(1)
+    // unfolding stays on the page
+    const folded = await poetPane(page).getByText('展开阅读全文').count()
+    await poetPane(page).getByText('展开阅读全文').first().tap()
+    await expect.poll(() => poetPane(page).getByText('展开阅读全文').count()).toBe(folded - 1)
+    expect(await route(page)).toBe(ROUTE)
     await page.waitForTimeout(300)
     expect(await page.evaluate(() => (window as any).__yxHostile ?? null)).toBeNull()
     expect(await poetPane(page).locator('script, [onerror]').count()).toBe(0)
@@ -290,6 +295,19 @@ describe('the poetry tab', () => {
     await expect.poll(async () => (await calls('/poetry/api/Poetry/GetPoetryPageList')).count).toBe(before + 1)
     await expect.poll(() => first.locator('.cgp-collect').textContent()).toContain('☆ 收藏')
     expect(await page.evaluate(() => (window as any).__yxApp.globalData.isUpdateList)).toBe(false)
+  })
+
+  it('a failed numbers call leaves the tab without sub-lists and asks for no list', async () => {
+    await control('fault', {
+      path: '/poetry/api/Common/GetCalligrapherPoetrySentenceQuantity',
+      kind: 'gateway',
+      message: '服务繁忙',
+    })
+    const page = await open(`id=${PEOPLE.poet}`)
+    await expect.poll(() => toastText(page)).toBe('服务繁忙')
+    await expect.poll(() => poetPane(page).locator('.yx-list-footer__text').textContent()).toBe('')
+    expect(await poetPane(page).locator('.cgp-subtab, .cgp-row').count()).toBe(0)
+    expect((await calls('/poetry/api/FamousSayings/GetFamousSayingsList')).count).toBe(0)
   })
 
   it('a books-only poet opens on "古籍" without a list request; a book opens its page', async () => {
