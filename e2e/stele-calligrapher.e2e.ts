@@ -134,6 +134,51 @@ describe('a calligrapher with calligraphy and seals', () => {
   })
 })
 
+describe('a person with all four kinds', () => {
+  it.each([
+    ['书法', '1', 'pages/stele/steleDetail/index', 'type=0'],
+    ['国画', '2', 'pages/painting/paintingDetail/index', 'type=1'],
+  ])('a "%s" work (kind %s) opens %s; its feedback asks %s', async (name, id, viewer, type) => {
+    const page = await open(`id=${PEOPLE.all}`)
+    await expect.poll(() => tabNames(page)).toEqual(['书法', '国画', '诗词', '印章'])
+    await topPage(page).locator('.cg-tab', { hasText: name }).tap()
+    const tile = pane(page, id).locator('.cg-tile').first()
+    await expect.poll(() => tile.count()).toBe(1)
+    const title = await tile.locator('.cg-tile__title').textContent()
+    const workId = await tile.getAttribute('data-id')
+    await tile.tap()
+    await expect.poll(() => route(page)).toBe(viewer)
+    expect(Object.fromEntries(new URLSearchParams(hashQuery(page)))).toEqual({
+      id: workId,
+      title,
+      calligrapherName: '沈砚溪',
+    })
+    await back(page)
+    await pane(page, id).locator('.cg-feedback').tap()
+    await expect.poll(() => route(page)).toBe('pages/myCenter/feedback/index')
+    expect(hashQuery(page)).toBe(`value=1&${type}`)
+  })
+
+  it('a sub-list switch empties the other tabs, which load from page 1 when selected again', async () => {
+    const page = await open(`id=${PEOPLE.all}&scopeType=4`)
+    await expect.poll(() => pane(page, '4').locator('.cg-tile').count()).toBe(6)
+    await topPage(page).locator('.cg-tab', { hasText: '诗词' }).tap()
+    const sub = (name: string) => pane(page, '3').locator('.cgp-subtab', { hasText: name })
+    await expect.poll(() => pane(page, '3').locator('.cgp-row').count()).toBe(3)
+    const sealCalls = (await calls(SEARCH_SIG)).count
+    await sub('诗文').tap()
+    await expect.poll(() => pane(page, '3').locator('.cgp-title').count()).toBe(2)
+    expect(await pane(page, '4').locator('.cg-tile').count()).toBe(0)
+    // a swipe, which no throttle holds back
+    await drag(page, { x: 330, y: 600 }, { x: 40, y: 610 }, 8)
+    await expect.poll(() => topPage(page).locator('.cg-tab--on').textContent()).toBe('印章')
+    await expect.poll(() => pane(page, '4').locator('.cg-tile').count()).toBe(6)
+    const sig = await calls(SEARCH_SIG)
+    expect(sig.count).toBe(sealCalls + 1)
+    expect(sig.bodies.at(-1).pageIndex).toBe(1)
+  })
+})
+
 describe('tabs by person', () => {
   it('a one-kind author has one tab that scrolls away with the header', async () => {
     const page = await open(`id=${PEOPLE.oneKind}`)
