@@ -1,6 +1,6 @@
 // Sample library of the global search and the dictionary: inscriptions, paintings, seals and cut
 // characters, made by code from the reference people so every filter, sort and page has rows.
-import { peopleOf } from '../handlers/reference.ts'
+import { peopleOf } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`

@@ -1,8 +1,10 @@
 // The inscription viewer's calls: an inscription's detail, its page images, its explained
-// characters, its cultural products and the click record.
+// characters, its cultural products and the click record; the curated lists: exhibitions (1/2)
+// and compendium collections (2/1).
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl } from '../../registry.ts'
+import { ADVERTISING_DETAILS, ADVERTISING_LISTS } from '../../data/people.ts'
 import { NOT_FOUND, SAMPLES, clicks, collectionsOf, detailOf, intOf, sampleOf } from './_samples.ts'
 
 defineHandlers('inscription', 'Inscription', {
@@ -49,6 +51,17 @@ defineHandlers('inscription', 'Inscription', {
       inscriptionWords: s.words.filter((w) => wanted.has(w.inscriptionCatalogueId)),
     })
   },
+
+  GetInscriptionAdvertisingListPage: (ctx) =>
+    queryPage(ADVERTISING_LISTS, ctx.body, {
+      filter: (row, q) =>
+        row.advertisingType === Number(q.advertisingType) && row.advertisingId === Number(q.advertisingId),
+    }),
+  GetInscriptionAdvertisingDetailListPage: (ctx) =>
+    queryPage(ADVERTISING_DETAILS, ctx.body, {
+      filter: (row, q) =>
+        row.advertisingId === Number(q.advertisingId) && row.advertisingListId === Number(q.advertisingListId),
+    }),
 })
 
 // POST /__control/inscription {userId}: that user's favourites and history, and the click counts

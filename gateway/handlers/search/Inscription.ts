@@ -1,9 +1,12 @@
-// The inscription keyword search of the global search: works by title or author, the matching
-// authors, the physical-item filter and the related search.
+<<<<<<< HEAD
+// The inscription search: the global search's keyword search (works by title or author, the
+// matching authors, the physical-item filter and the related search) and query kind 4, the works
+// of one person (the author page).
 import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
-import { queryRows, type PageBody } from '../../query.ts'
+import { queryPage, queryRows, type PageBody } from '../../query.ts'
 import { CALLIGRAPHERS, SEARCH_INSCRIPTIONS, type SearchInscription } from '../../data/search.ts'
+import { WORKS } from '../../data/people.ts'
 import { capped, matcher } from './_match.ts'
 
 function pageOf<T>(rows: T[], body: PageBody): T[] {
@@ -14,9 +17,23 @@ function pageOf<T>(rows: T[], body: PageBody): T[] {
 
 export { pageOf }
 
+export const QUERY_TYPE_WORKS = 4
+
+const queryOf = (body: any) =>
+  body?.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {}
+
 defineHandlers('search', 'Inscription', {
   InscriptionSearch: (ctx) => {
-    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
+    const q = queryOf(ctx.body)
+    if (Number(q.queryType) === QUERY_TYPE_WORKS) {
+      return queryPage(WORKS.inscriptions, ctx.body, {
+        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        sorts: { Hot: (row) => row.hot },
+        defaultSort: { propertyName: 'Hot', ascending: false },
+        listField: 'inscriptions',
+        countField: 'inscriptionCount',
+      })
+    }
     const matches = matcher(q)
     const rows = queryRows<SearchInscription>(SEARCH_INSCRIPTIONS, ctx.body, {
       filter: (r, query) => matches(r.title, r.calligrapherName) && (query.isEntity !== true || r.isEntity),
@@ -40,4 +57,22 @@ defineHandlers('search', 'Inscription', {
     }
     return ok(fields)
   },
+=======
+// Inscription search, here only its query kind 4: the works of one person (the author page).
+import { defineHandlers } from '../../registry.ts'
+import { queryPage } from '../../query.ts'
+import { WORKS } from '../../data/people.ts'
+
+export const QUERY_TYPE_WORKS = 4
+
+defineHandlers('search', 'Inscription', {
+  InscriptionSearch: (ctx) =>
+    queryPage(WORKS.inscriptions, ctx.body, {
+      filter: (row, q) => Number(q.queryType) === QUERY_TYPE_WORKS && row.calligrapherId === Number(q.calligrapherId),
+      sorts: { Hot: (row) => row.hot },
+      defaultSort: { propertyName: 'Hot', ascending: false },
+      listField: 'inscriptions',
+      countField: 'inscriptionCount',
+    }),
+>>>>>>> wt-people
 })

@@ -1,11 +1,14 @@
+<<<<<<< HEAD
 // Seal search: the bare suggestion filter (no paging) and the paged search, both with the
-// matching carvers and the related search.
+// matching carvers and the related search; query kind 4 pages the seals of one carver (the
+// author page).
 import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
-import { queryRows } from '../../query.ts'
+import { queryPage, queryRows } from '../../query.ts'
 import { CARVERS, SEARCH_SIGNETS, type SearchSignet } from '../../data/search.ts'
+import { WORKS } from '../../data/people.ts'
 import { capped, matcher } from './_match.ts'
-import { pageOf } from './Inscription.ts'
+import { QUERY_TYPE_WORKS, pageOf } from './Inscription.ts'
 
 const row = ({ hot: _h, calligrapherId: _c, ...s }: SearchSignet) => s
 
@@ -39,7 +42,32 @@ defineHandlers('search', 'Signet', {
   },
   SignetSearch: (ctx) => {
     const q = queryOf(ctx.body)
+    if (Number(q.queryType) === QUERY_TYPE_WORKS) {
+      return queryPage(WORKS.signets, ctx.body, {
+        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        sorts: { Hot: (row) => row.hot },
+        defaultSort: { propertyName: 'Hot', ascending: false },
+        listField: 'signetWords',
+        countField: 'signetWordCount',
+      })
+    }
     const { all, calligraphers } = found(q, ctx.body)
     return ok({ signetWords: pageOf(all, ctx.body).map(row), signetWordCount: all.length, calligraphers })
   },
+=======
+// Seal search, here only its query kind 4: the seals of one carver (the author page).
+import { defineHandlers } from '../../registry.ts'
+import { queryPage } from '../../query.ts'
+import { WORKS } from '../../data/people.ts'
+
+defineHandlers('search', 'Signet', {
+  SignetSearch: (ctx) =>
+    queryPage(WORKS.signets, ctx.body, {
+      filter: (row, q) => Number(q.queryType) === 4 && row.calligrapherId === Number(q.calligrapherId),
+      sorts: { Hot: (row) => row.hot },
+      defaultSort: { propertyName: 'Hot', ascending: false },
+      listField: 'signetWords',
+      countField: 'signetWordCount',
+    }),
+>>>>>>> wt-people
 })

@@ -1,3 +1,4 @@
+// painting/Painting: the painting list (the global search's keyword, or query kind 4: one person's).
 import { call, type PageReply, type PageRequest } from '../client'
 
 export interface PaintingRow {
@@ -8,5 +9,6 @@ export interface PaintingRow {
   calligrapherName: string
 }
 
-export const getPaintingPageList = (body: PageRequest) =>
-  call<PageReply<PaintingRow>>('painting', '/api/Painting/GetPaintingPageList', body)
+export function getPaintingPageList(body: PageRequest) {
+  return call<PageReply<PaintingRow>>('painting', '/api/Painting/GetPaintingPageList', body)
+}

@@ -1,3 +1,5 @@
+// search/Inscription: the inscription search, by keyword (the global search) or query kind 4 (the
+// works of one person, the author page).
 import { call, type PageRequest } from '../client'
 
 export interface InscriptionSearchQuery {
@@ -12,13 +14,20 @@ export interface InscriptionSearchQuery {
   isEntity?: boolean
 }
 
+/** The filter of the author page's lists: query kind 4, the works of one person. */
+export interface WorksQuery {
+  calligrapherId: number
+  queryType: 4
+  isResultCalligrapher: boolean
+}
+
 export interface InscriptionRow {
   id: number
   title: string
   coverImageUrl: string
-  dynastyName: string
+  dynastyName?: string
   calligrapherName: string
-  isVideo: boolean
+  isVideo?: boolean
 }
 
 export interface SearchAuthor {
@@ -35,5 +44,6 @@ export interface InscriptionSearchReply {
   calligrapherCount?: number
 }
 
-export const inscriptionSearch = (body: PageRequest<InscriptionSearchQuery>) =>
-  call<InscriptionSearchReply>('search', '/api/Inscription/InscriptionSearch', body)
+export function inscriptionSearch(body: PageRequest<InscriptionSearchQuery | WorksQuery>) {
+  return call<InscriptionSearchReply>('search', '/api/Inscription/InscriptionSearch', body)
+}

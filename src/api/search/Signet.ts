@@ -1,6 +1,8 @@
+// search/Signet: the seal suggestion and the paged seal search (by keyword, or query kind 4).
 import { call, type PageRequest } from '../client'
-import type { InscriptionSearchQuery, SearchAuthor } from './Inscription'
+import type { InscriptionSearchQuery, SearchAuthor, WorksQuery } from './Inscription'
 
+/** A seal search hit. */
 export interface SignetWord {
   id: number
   image: string
@@ -15,8 +17,10 @@ export interface SignetSearchReply {
 }
 
 /** The bare filter, no paging. */
-export const signetSuggest = (query: InscriptionSearchQuery) =>
-  call<SignetSearchReply>('search', '/api/Signet/SignetSuggest', query)
+export function signetSuggest(query: InscriptionSearchQuery) {
+  return call<SignetSearchReply>('search', '/api/Signet/SignetSuggest', query)
+}
 
-export const signetSearch = (body: PageRequest<InscriptionSearchQuery>) =>
-  call<SignetSearchReply>('search', '/api/Signet/SignetSearch', body)
+export function signetSearch(body: PageRequest<InscriptionSearchQuery | WorksQuery>) {
+  return call<SignetSearchReply>('search', '/api/Signet/SignetSearch', body)
+}
