@@ -1,7 +1,15 @@
 // Server HTML turned into the display nodes the rich-text view draws. Parsing happens in an inert
 // document: scripts do not run and pictures do not load there. The parser is replaceable, because
 // the phone's own parser can reject content (the browser's never throws).
-import type { RichNode } from '@/common/sanitize'
+
+/** A display node; the same shape as the rich-text view's (the platform imports nothing of the app). */
+export interface RichNode {
+  name?: string
+  type?: string
+  text?: string
+  attrs?: Record<string, unknown>
+  children?: RichNode[]
+}
 
 export type HtmlParser = (html: string) => RichNode[]
 

@@ -1,4 +1,3 @@
-<<<<<<< HEAD
 // Seal search: the bare suggestion filter (no paging) and the paged search, both with the
 // matching carvers and the related search; query kind 4 pages the seals of one carver (the
 // author page).
@@ -54,20 +53,4 @@ defineHandlers('search', 'Signet', {
     const { all, calligraphers } = found(q, ctx.body)
     return ok({ signetWords: pageOf(all, ctx.body).map(row), signetWordCount: all.length, calligraphers })
   },
-=======
-// Seal search, here only its query kind 4: the seals of one carver (the author page).
-import { defineHandlers } from '../../registry.ts'
-import { queryPage } from '../../query.ts'
-import { WORKS } from '../../data/people.ts'
-
-defineHandlers('search', 'Signet', {
-  SignetSearch: (ctx) =>
-    queryPage(WORKS.signets, ctx.body, {
-      filter: (row, q) => Number(q.queryType) === 4 && row.calligrapherId === Number(q.calligrapherId),
-      sorts: { Hot: (row) => row.hot },
-      defaultSort: { propertyName: 'Hot', ascending: false },
-      listField: 'signetWords',
-      countField: 'signetWordCount',
-    }),
->>>>>>> wt-people
 })

@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, afterAll } from 'vitest'
 import { createGateway } from '../../server.ts'
-import './Inscription.ts'
-import './Signet.ts'
-import './Dictionary.ts'
-import './Common.ts'
-import '../painting/Painting.ts'
-import '../inscription.ts'
+import '../index.ts'
 import {
   AUTHOR_ONLY,
   DICT_BIG,

@@ -1,6 +1,7 @@
 // The global search's rules as plain functions: the five tabs, the confirm, the related search,
 // the count line and the seal hand-over. The page wires them to its lists.
 import type { HistoryList } from '@/store/modules/history'
+import type { SignetListHandOff } from '../handOver'
 import { keywordProblem } from '@/common/keyword'
 
 export interface SearchTab {
@@ -188,14 +189,6 @@ export function gridRows<T>(rows: T[], columns: number): T[][] {
   const out: T[][] = []
   for (let i = 0; i < rows.length; i += columns) out.push(rows.slice(i, i + columns))
   return out
-}
-
-export interface SignetListHandOff {
-  type: 4 | 5 | 6
-  index: number
-  list: any[]
-  request: any
-  loadStatus: number
 }
 
 /** The seal hand-over: a tile (type 4) at row × 4 + column, a text row (type 5) at its index. */
