@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, gatewayUrl, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
+import { handOvers, setHandOver } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -37,7 +38,7 @@ const toastText = (page: Page) =>
     .locator('.van-toast:visible')
     .textContent({ timeout: 500 })
     .catch(() => '')
-const globalData = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify((window as any).__yxApp.globalData)))
+const globalData = handOvers
 /** The phone's back button. */
 const back = (page: Page) => page.goBack()
 
@@ -91,9 +92,7 @@ describe('a calligrapher with calligraphy and seals', () => {
     expect(g.signetList.list).toHaveLength(20)
     expect(g.signetList.list[5].id).toBe(sealId)
     // the single-seal page pages on with the very request object
-    await page.evaluate(() => {
-      ;(window as any).__yxApp.globalData.signetList.request.pageIndex = 3
-    })
+    await setHandOver(page, 'signetList.request.pageIndex', 3)
     await back(page)
     await expect.poll(() => route(page)).toBe(ROUTE)
     await pane(page, '4').locator('.yx-list-footer').tap()
@@ -299,9 +298,7 @@ describe('the poetry tab', () => {
     await expect.poll(() => page.locator('.yx-share').count()).toBe(0)
     await poetPane(page).locator('.cgp-row').nth(2).locator('.cgp-action', { hasText: '集字' }).tap()
     await expect.poll(() => route(page)).toBe('pages/tabBar/word/index')
-    expect(await page.evaluate(() => (window as any).__yxApp.globalData.setWord)).toBe(
-      '桃花潭水深千尺，不及汪伦送我情。\n名句3\n李白',
-    )
+    expect((await handOvers(page)).setWord).toBe('桃花潭水深千尺，不及汪伦送我情。\n名句3\n李白')
   })
 
   it('"收藏" turns to "已收藏"; a row opens the detail; a stale flag on return reloads', async () => {
@@ -333,13 +330,11 @@ describe('the poetry tab', () => {
     })
     expect(res.status).toBe(200)
     const before = (await calls('/poetry/api/Poetry/GetPoetryPageList')).count
-    await page.evaluate(() => {
-      ;(window as any).__yxApp.globalData.isUpdateList = true
-    })
+    await setHandOver(page, 'isUpdateList', true)
     await back(page)
     await expect.poll(async () => (await calls('/poetry/api/Poetry/GetPoetryPageList')).count).toBe(before + 1)
     await expect.poll(() => first.locator('.cgp-collect').textContent()).toContain('☆ 收藏')
-    expect(await page.evaluate(() => (window as any).__yxApp.globalData.isUpdateList)).toBe(false)
+    expect((await handOvers(page)).isUpdateList).toBe(false)
   })
 
   it('a failed numbers call leaves the tab without sub-lists and asks for no list', async () => {

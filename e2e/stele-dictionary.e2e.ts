@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { handOvers, setHandOver } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -128,15 +129,13 @@ describe('dictionary', () => {
           .catch(() => ''),
       )
       .toBe('pages/word/wordDetail/index')
-    const handed = await page.evaluate(() => {
-      const g = (window as any).__yxApp.globalData
-      return {
-        index: g.wordIndex,
-        type: g.wordType,
-        rows: g.wordList.data.length,
-        page: g.getWordListRequest.pageIndex,
-      }
-    })
+    const g = await handOvers(page)
+    const handed = {
+      index: g.wordIndex,
+      type: g.wordType,
+      rows: g.wordList.data.length,
+      page: g.getWordListRequest.pageIndex,
+    }
     expect(handed).toEqual({ index: 13, type: 1, rows: 100, page: 1 })
 
     // the study page pages on with the handed request and appends to the handed list
@@ -150,12 +149,9 @@ describe('dictionary', () => {
       }),
     })
     const more = (await res.json()).result.words
-    await page.evaluate((rows) => {
-      const g = (window as any).__yxApp.globalData
-      g.getWordListRequest.pageIndex = 2
-      g.wordList.data.push(...rows)
-      g.wordList.loadStatus = 0
-    }, more)
+    await setHandOver(page, 'getWordListRequest.pageIndex', 2)
+    await setHandOver(page, 'wordList.data', more, true)
+    await setHandOver(page, 'wordList.loadStatus', 0)
     await page.goBack()
     await expect.poll(() => tiles(page).count()).toBe(200)
     await scrollToEnd(page)

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { handOvers, routeOf, setHandOver } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -56,8 +57,22 @@ const type = async (page: Page, text: string) => {
 }
 const tapTab = (page: Page, label: string) => topPage(page).locator('.search__tab', { hasText: label }).tap()
 const go = (page: Page) => topPage(page).locator('.search__go').tap()
-const handOff = (page: Page) => page.evaluate(() => (window as any).__yxApp.globalData.signetList)
+const handOff = async (page: Page) => (await handOvers(page)).signetList
 const count = async (path: string) => (await calls(path)).count
+const DETAIL = '/inscription/api/Calligrapher/GetCalligrapherDetail'
+/** The author page on top: its address query, the author its detail call asked for, the name it shows. */
+const authorPage = async (page: Page) => {
+  await expect.poll(() => routeOf(page)).toBe('pages/stele/calligrapher/index')
+  await expect.poll(() => count(DETAIL)).toBeGreaterThan(0)
+  const name = topPage(page).locator('.cg-name')
+  await name.waitFor()
+  const hash = decodeURIComponent(await page.evaluate(() => location.hash))
+  return {
+    query: Object.fromEntries(new URLSearchParams(hash.split('?')[1] ?? '')),
+    asked: (await calls(DETAIL)).bodies.at(-1).calligrapherId,
+    name: await name.textContent(),
+  }
+}
 
 describe('global search', () => {
   it('opened on the painting tab with a keyword searches at once with the keyboard closed', async () => {
@@ -115,7 +130,7 @@ describe('global search', () => {
     await type(other, '米芾')
     await expect.poll(() => shown(other, 2).locator('.search-result__chip').allTextContents()).toEqual(['米芾'])
     await shown(other, 2).locator('.search-result__chip').tap()
-    expect(await placeholder(other)).toEqual({ route: 'pages/stele/calligrapher/index', query: { id: '106' } })
+    expect(await authorPage(other)).toEqual({ query: { id: '106' }, asked: 106, name: '米芾' })
   })
 
   it('a keyword without works falls into the related search', async () => {
@@ -148,10 +163,7 @@ describe('global search', () => {
     await expect.poll(() => shown(page, 3).locator('.search-result__count').textContent()).toBe('为你搜索到1个结果')
     expect(await shown(page, 3).locator('.search-result__section').count()).toBe(0)
     await shown(page, 3).locator('.search-result__person').tap()
-    expect(await placeholder(page)).toEqual({
-      route: 'pages/stele/calligrapher/index',
-      query: { id: '206', scopeType: '2' },
-    })
+    expect(await authorPage(page)).toEqual({ query: { id: '206', scopeType: '2' }, asked: 206, name: '八大山人' })
 
     const other = await open('current=3')
     await expect.poll(() => count('/search/api/Common/GetCalligrapherList')).toBe(2)
@@ -198,9 +210,7 @@ describe('global search', () => {
     ])
 
     // the seal page pages on with the handed request, keeping its rows to itself
-    await page.evaluate(() => {
-      ;(window as any).__yxApp.globalData.signetList.request.pageIndex = 3
-    })
+    await setHandOver(page, 'signetList.request.pageIndex', 3)
     await page.goBack()
     await expect.poll(() => tiles(page, 4).count()).toBe(20)
     await scrollToEnd(page, 4)

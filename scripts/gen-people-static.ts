@@ -1,5 +1,5 @@
-// Pictures of the author page and the ranking page: the four rank badges, the ranking header
-// and the empty-search picture, drawn from SVG shapes into public/static/.
+// Pictures of the author page and the ranking page: the four rank badges and the ranking header,
+// drawn from SVG shapes into public/static/ (the empty-search picture is the search pages').
 import { pathToFileURL } from 'node:url'
 import { OUTPUT_DIR, svgPng, writeStalePictures } from './gen-static'
 
@@ -25,20 +25,10 @@ const HEADER = svg(
     `<text x="60" y="300" font-size="72" font-family="Noto Serif CJK SC, Noto Sans CJK SC, serif" fill="#fff" font-weight="bold">热门榜单</text>`,
 )
 
-const NO_SEARCH = svg(
-  300,
-  300,
-  `<ellipse cx="150" cy="240" rx="100" ry="14" fill="#f0f0f0"/>` +
-    `<circle cx="132" cy="130" r="62" fill="#f7f7f7" stroke="#d6d6d6" stroke-width="10"/>` +
-    `<path d="M178 176 L232 230" stroke="#d6d6d6" stroke-width="18" stroke-linecap="round"/>` +
-    `<path d="M108 112 L156 148 M156 112 L108 148" stroke="#dddddd" stroke-width="8" stroke-linecap="round"/>`,
-)
-
 export function pictures() {
   return [
     ...BADGE_COLOURS.map((c, i) => ({ name: `rank_${i + 1}.png`, render: svgPng(badge(c)) })),
     { name: 'rank_header.png', render: svgPng(HEADER) },
-    { name: 'no_search.png', render: svgPng(NO_SEARCH) },
   ]
 }
 

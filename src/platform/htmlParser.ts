@@ -2,7 +2,7 @@
 // document: scripts do not run and pictures do not load there. The parser is replaceable, because
 // the phone's own parser can reject content (the browser's never throws).
 
-/** A display node; the same shape as the rich-text view's (the platform imports nothing of the app). */
+/** A display node as the rich-text view draws it. */
 export interface RichNode {
   name?: string
   type?: string
