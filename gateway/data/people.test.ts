@@ -5,6 +5,7 @@ import { issueToken } from '../auth.ts'
 import '../handlers/index.ts'
 import { HOSTILE_POEM_ID, PEOPLE } from './people.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
+import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
@@ -68,6 +69,21 @@ describe('one registry of people', () => {
     const other = await call('search', '/api/Inscription/InscriptionSearch', works(12, 1, 1))
     expect(other.result.inscriptionCount).toBe(0)
   })
+
+  it.each([
+    ['search', '/api/Inscription/InscriptionSearch', 'inscriptions', SEARCH_INSCRIPTIONS, 'title', 101],
+    ['painting', '/api/Painting/GetPaintingPageList', 'list', SEARCH_PAINTINGS, 'title', 13],
+    ['search', '/api/Signet/SignetSearch', 'signetWords', SEARCH_SIGNETS, 'name', 401],
+  ] as const)(
+    '%s %s: what the keyword search lists of a person heads their page',
+    async (service, path, field, library, name, id) => {
+      const mine = library.filter((r) => r.calligrapherId === id)
+      const reply = (await call(service, path, works(id))).result
+      const top = reply[field].slice(0, mine.length).map((r: any) => [r.id, r[name]])
+      expect(top.sort()).toEqual(mine.map((r: any) => [r.id, r[name]]).sort())
+      expect(reply[field].length).toBeGreaterThan(mine.length)
+    },
+  )
 })
 
 describe('follows and favourite poems follow the user', () => {

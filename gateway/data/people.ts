@@ -3,6 +3,7 @@
 // so that every detail's counts match the lists the author page pages through.
 import { peopleOf, DYNASTIES } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
+import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 
 const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
 const avatar = (n: number) => `/images/avatars/avatar-${String(((n - 1) % 6) + 1).padStart(2, '0')}.png`
@@ -155,40 +156,53 @@ function buildWorks() {
   const signets: SignetWork[] = []
   let seq = 0
   for (const p of PEOPLE) {
-    // the drawn samples come first, so that the top rows open in the viewer
-    const samples = SAMPLE_INSCRIPTIONS.filter((s) => s.calligrapherId === p.id)
+    // the search library's works of the person come first (the drawn samples first of all, so that
+    // the top rows open in the viewer); made-up ones fill up to the person's count
+    const library = SEARCH_INSCRIPTIONS.filter((s) => s.calligrapherId === p.id).sort(
+      (a, b) => Number(b.borrows === b.id) - Number(a.borrows === a.id),
+    )
     for (let n = 0; n < p.inscriptions; n++) {
       seq++
-      const s = samples[n]
+      const s = library[n]
+      const drawn = !!s && s.borrows === s.id
       inscriptions.push({
         id: s ? s.id : p.id * 1000 + n + 1,
         title: s ? s.title : `${TITLE_WORDS[n % TITLE_WORDS.length]}帖${n >= TITLE_WORDS.length ? n + 1 : ''}`,
-        coverImageUrl: cover(n + 1),
+        coverImageUrl: s ? s.coverImageUrl : cover(n + 1),
         calligrapherId: p.id,
         calligrapherName: p.name,
         introduction: `${p.name}所书，笔意${['沉着', '飘逸', '古朴', '端庄'][n % 4]}，为临习佳本。`,
         viewsCount: 5000 - seq * 7,
         calligraphyTypeId: (seq % 4) + 1,
-        hot: (s ? 100000 : 0) + 10000 - seq,
+        hot: (drawn ? 200000 : s ? 100000 : 0) + 10000 - seq,
       })
     }
+    // the drawn painting first, then the rest of the search library's
+    const pictures = SEARCH_PAINTINGS.filter((s) => s.calligrapherId === p.id).sort(
+      (a, b) => Number(b.id === SAMPLE_PAINTING.id) - Number(a.id === SAMPLE_PAINTING.id),
+    )
     for (let n = 0; n < p.paintings; n++) {
-      const sample = n === 0 && p.name === SAMPLE_PAINTING.calligrapherName
+      const s = pictures[n]
+      const sample = s?.id === SAMPLE_PAINTING.id
       paintings.push({
-        id: sample ? SAMPLE_PAINTING.id : p.id * 1000 + n + 1,
-        title: sample ? SAMPLE_PAINTING.title : `山水图${n + 1}`,
-        coverImage: cover(n + 3),
+        id: s ? s.id : p.id * 1000 + n + 1,
+        title: s ? s.title : `山水图${n + 1}`,
+        coverImage: s ? s.coverImage : cover(n + 3),
         calligrapherId: p.id,
         calligrapherName: p.name,
         dynastyName: p.dynastyName,
-        views: (sample ? 10000 : 0) + 1000 - n,
+        views: (sample ? 20000 : s ? 10000 : 0) + 1000 - n,
       })
     }
+    const seals = SEARCH_SIGNETS.filter((s) => s.calligrapherId === p.id)
     for (let n = 0; n < p.signets; n++) {
+      const s = seals[n]
       signets.push({
-        id: p.id * 1000 + n + 1,
-        name: `${SEAL_WORDS[n % SEAL_WORDS.length]}${n >= SEAL_WORDS.length ? Math.floor(n / SEAL_WORDS.length) + 1 : ''}`,
-        image: avatar(n + 1),
+        id: s ? s.id : p.id * 1000 + n + 1,
+        name: s
+          ? s.name
+          : `${SEAL_WORDS[n % SEAL_WORDS.length]}${n >= SEAL_WORDS.length ? Math.floor(n / SEAL_WORDS.length) + 1 : ''}`,
+        image: s ? s.image : avatar(n + 1),
         calligrapherId: p.id,
         calligrapherName: p.name,
         hot: 1000 - n,

@@ -1,13 +1,15 @@
 // Sample library of the global search and the dictionary: inscriptions, paintings, seals and cut
 // characters, made by code from the reference people so every filter, sort and page has rows.
 import { peopleOf } from './reference.ts'
-import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
+import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
 
 const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
 
 export const CALLIGRAPHERS = peopleOf(1)
 export const PAINTERS = peopleOf(2)
 export const CARVERS = peopleOf(4)
+/** The painter of the drawn painting, one of the people of the author page's samples. */
+export const SAMPLE_PAINTER_ID = 13
 
 /** A person with no works in the samples: a keyword of their name finds only the author. */
 export const AUTHOR_ONLY = '米芾'
@@ -176,6 +178,19 @@ const PAINTING_TITLES = [
 export const SEARCH_PAINTINGS: SearchPainting[] = PAINTING_TITLES.map((title, i) => {
   const painters = PAINTERS.filter((p) => p.name !== PAINTER_ONLY)
   const p = painters[i % painters.length]
+  // the drawn painting keeps its own painter, whose page lists it too
+  if (i + 1 === SAMPLE_PAINTING.id) {
+    const { id, dynastyName, calligrapherName } = SAMPLE_PAINTING
+    return {
+      id,
+      title,
+      coverImage: cover(id),
+      dynastyName,
+      calligrapherId: SAMPLE_PAINTER_ID,
+      calligrapherName,
+      views_count: 0,
+    }
+  }
   return {
     id: i + 1,
     title,
