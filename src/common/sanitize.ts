@@ -3,7 +3,7 @@
 // that lifts a box out of the text (position, z-index, sizes, pictures by url()), and links only
 // to http(s) addresses, which the rich-text view hands to the platform.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
-import type { RichNode } from '@/platform/htmlParser'
+import type { RichNode } from '@/platform'
 
 const ALLOWED_TAGS = [
   'a',

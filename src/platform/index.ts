@@ -36,4 +36,4 @@ export { prepareShell, registerTestPages, openFirstPage, appOrigin, type ShellOp
 export { installTestHooks, reportTestFigure, type TestFigures, type TestStack } from './testHooks'
 export type { PageLoader } from './pageStack'
 export { setClipboardData } from './clipboard'
-export { parseHtml, setHtmlParser, browserHtmlParser, type HtmlParser } from './htmlParser'
+export { parseHtml, setHtmlParser, browserHtmlParser, type HtmlParser, type RichNode } from './htmlParser'
