@@ -165,7 +165,7 @@ describe('app shell', () => {
     await page.locator('.h-custom').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/search/index')
     expect(await topPage(page).locator('.yx-navbar').count()).toBe(0)
-    await expect.poll(() => topPage(page).locator('dd[data-key="keyword"]').textContent()).toBe('兰亭')
+    await expect.poll(() => topPage(page).locator('.search__input').inputValue()).toBe('兰亭')
     await page.goBack()
     await page.locator('.h-ranking').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/rankingList/index')

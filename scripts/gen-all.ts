@@ -4,9 +4,11 @@ import { main as genStatic } from './gen-static'
 import { main as genKitStatic } from './gen-kit-static'
 import { main as genLoginStatic } from './gen-login-static'
 import { main as genViewerStatic } from './gen-viewer-static'
+import { main as genPeopleStatic } from './gen-people-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 import { main as genVideos } from '../gateway/scripts/gen-videos'
+import { main as genDictionary } from '../gateway/scripts/gen-dictionary'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -14,9 +16,11 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-kit-static', genKitStatic],
   ['gen-login-static', genLoginStatic],
   ['gen-viewer-static', genViewerStatic],
+  ['gen-people-static', genPeopleStatic],
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
   ['gen-videos', () => genVideos()],
+  ['gen-dictionary', () => genDictionary()],
 ]
 
 for (const [name, run] of generators) {

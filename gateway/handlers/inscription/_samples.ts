@@ -13,6 +13,7 @@ import {
   type SampleInscription,
 } from '../../data/inscriptions.ts'
 import { DISABLED_INSCRIPTION_ID } from '../../data/study.ts'
+import { SEARCH_INSCRIPTIONS } from '../../data/search.ts'
 
 export interface CatalogueRow {
   id: number
@@ -56,6 +57,24 @@ function build(sample: SampleInscription): Sample {
 }
 
 export const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]))
+
+// the search library's other works open with the pages of a drawn sample, under their own name
+for (const row of SEARCH_INSCRIPTIONS) {
+  const from = SAMPLES.get(row.borrows)
+  if (SAMPLES.has(row.id) || !from) continue
+  const { id, title, calligrapherId, calligrapherName, dynastyName, isEntity } = row
+  const sample = {
+    ...from.sample,
+    id,
+    title,
+    calligrapherId,
+    calligrapherName,
+    dynastyName,
+    isEntity,
+    isVedioExplain: row.isVideo,
+  }
+  SAMPLES.set(id, { ...from, sample })
+}
 
 /** The sample's records as the calls answer them (for tests and other sample data). */
 export function sampleInscription(id: number): Sample | undefined {
