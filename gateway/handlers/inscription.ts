@@ -14,6 +14,7 @@ import {
   wordPostionOf,
   type SampleInscription,
 } from '../data/inscriptions.ts'
+import { LIBRARY } from '../data/library.ts'
 
 export interface CatalogueRow {
   id: number
@@ -79,6 +80,26 @@ function build(sample: SampleInscription): Sample {
 }
 
 const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]))
+// every other inscription of the sample library shows the drawn pages of a sample rubbing under
+// its own title and names
+for (const r of LIBRARY) {
+  const base = SAMPLES.get(r.rubbingId)
+  if (SAMPLES.has(r.id) || !base) continue
+  SAMPLES.set(r.id, {
+    ...base,
+    sample: {
+      ...base.sample,
+      id: r.id,
+      title: r.title,
+      calligrapherId: r.calligrapherId,
+      calligrapherName: r.calligrapherName,
+      dynastyName: r.dynastyName,
+      isEntity: r.isEntity,
+      deepZoom: false,
+    },
+    catalogues: base.catalogues.map((c) => ({ ...c, calligrapherName: c.catalogueTitle ? r.calligrapherName : '' })),
+  })
+}
 
 /** The sample's records as the calls answer them (for tests and other sample data). */
 export function sampleInscription(id: number): Sample | undefined {
@@ -147,7 +168,7 @@ const collections = defineState('inscription.collections', () => ({
 }))
 const clicks = defineState('inscription.clicks', () => new Map<number, number>())
 
-function collectionsOf(state: GatewayState, userId: number): UserCollections {
+export function collectionsOf(state: GatewayState, userId: number): UserCollections {
   const c = collections(state)
   let mine = c.byUser.get(userId)
   if (!mine) c.byUser.set(userId, (mine = { favourites: [], history: [] }))

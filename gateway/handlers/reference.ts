@@ -2,6 +2,8 @@
 // tags, couplet types, framing materials, seal tags, regions, shop categories and adverts.
 import { ok } from '../envelope.ts'
 import { registerHandlers } from '../registry.ts'
+import { libraryAdverts, peopleOf } from '../data/library.ts'
+import { libraryState } from './_library.ts'
 
 const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
 const avatar = (n: number) => `/images/avatars/avatar-${String(((n - 1) % 6) + 1).padStart(2, '0')}.png`
@@ -24,61 +26,8 @@ export const DYNASTIES = [
   '近现代',
 ].map((name, i) => ({ id: i + 1, name }))
 
-const PEOPLE: Record<number, Array<[string, number]>> = {
-  1: [
-    ['王羲之', 5],
-    ['颜真卿', 8],
-    ['柳公权', 8],
-    ['欧阳询', 8],
-    ['赵孟頫', 11],
-    ['米芾', 10],
-    ['苏轼', 10],
-    ['怀素', 8],
-  ],
-  2: [
-    ['顾恺之', 5],
-    ['吴道子', 8],
-    ['范宽', 10],
-    ['黄公望', 11],
-    ['沈周', 12],
-    ['八大山人', 13],
-  ],
-  3: [
-    ['李白', 8],
-    ['杜甫', 8],
-    ['王维', 8],
-    ['白居易', 8],
-    ['苏轼', 10],
-    ['李清照', 10],
-    ['陆游', 10],
-  ],
-  4: [
-    ['文彭', 12],
-    ['何震', 12],
-    ['丁敬', 13],
-    ['邓石如', 13],
-    ['吴让之', 13],
-    ['吴昌硕', 14],
-  ],
-}
-
-export function peopleOf(scopeType: number) {
-  return (PEOPLE[scopeType] || []).map(([name, dynastyId], i) => ({
-    id: scopeType * 100 + i + 1,
-    name,
-    photoPath: avatar(i + 1),
-    dynastyId,
-    dynastyName: DYNASTIES[dynastyId - 1]?.name ?? '',
-    likeCount: 100 + i * 37,
-    isHot: scopeType === 1 && i < 4,
-    isPaintingHot: scopeType === 2 && i < 3,
-    isPoetryHot: scopeType === 3 && i < 4,
-    isSignetHot: scopeType === 4 && i < 3,
-    numInscription: scopeType === 1 ? 12 + i : 0,
-    numPainting: scopeType === 2 ? 6 + i : 0,
-    numSignet: scopeType === 4 ? 20 + i : 0,
-  }))
-}
+// the people lists grew into the sample library (ids kept)
+export { peopleOf }
 
 const POEM_TAGS = ['唐诗三百首', '宋词精选', '古诗十九首', '山水', '边塞', '思乡', '送别']
 const SAYING_TAGS = ['励志', '读书', '友情', '人生', '修身', '惜时']
@@ -248,6 +197,8 @@ const SLOT_NAMES = [
 
 /** Three entries for every advert slot 1..13. */
 export function advertsOf(advertisingId: number) {
+  // the home and calligraphy slots hold one entry of every link kind
+  if (advertisingId === 5 || advertisingId === 11 || advertisingId === 13) return libraryAdverts(advertisingId)
   return Array.from({ length: 3 }, (_, k) => ({
     id: advertisingId * 100 + k + 1,
     advertisingId,
@@ -293,7 +244,10 @@ registerHandlers('product', {
   '/api/Product/GetProductCategoryList': () => ok({ productCategoryList: PRODUCT_CATEGORIES }),
   '/api/Advertising/GetAdvertisingDetailList': (ctx) => {
     const conditions: any[] = Array.isArray(ctx.body.advertisingCondition) ? ctx.body.advertisingCondition : []
-    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13)
+    const emptied = libraryState(ctx.state).emptySlots
+    const ids = conditions
+      .map((c) => Number(c?.advertisingId))
+      .filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
     return ok({ advertisingList: ids.flatMap(advertsOf) })
   },
 })
