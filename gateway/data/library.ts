@@ -9,7 +9,22 @@ export const cover = (n: number) => `/images/covers/cover-${pad2(((n - 1) % 8) +
 export const avatar = (n: number) => `/images/avatars/avatar-${pad2(((n - 1) % 6) + 1)}.png`
 export const banner = (n: number) => `/images/banners/banner-${pad2(((n - 1) % 3) + 1)}.jpg`
 
-export const DYNASTY_NAMES = ['先秦', '秦', '汉', '三国', '晋', '南北朝', '隋', '唐', '五代', '宋', '元', '明', '清', '近现代']
+export const DYNASTY_NAMES = [
+  '先秦',
+  '秦',
+  '汉',
+  '三国',
+  '晋',
+  '南北朝',
+  '隋',
+  '唐',
+  '五代',
+  '宋',
+  '元',
+  '明',
+  '清',
+  '近现代',
+]
 export const dynastyName = (id: number) => DYNASTY_NAMES[id - 1] ?? ''
 
 /** People by scopeType (1 calligraphers, 2 painters, 3 poets, 4 seal carvers), [name, dynastyId]. */
@@ -118,7 +133,28 @@ export interface LibraryInscription {
 }
 
 const TITLE_HEADS = ['九成宫', '多宝塔', '兰亭', '洛神', '玄秘塔', '勤礼', '祭侄', '寒食', '黄州', '蜀素']
-const TITLE_MIDS = ['', '醴泉', '感怀', '秋兴', '春山', '归去', '千字', '心经', '道德', '赤壁', '松风', '溪山', '清风', '明月', '书谱', '草堂', '闲居', '登高', '江行', '山居']
+const TITLE_MIDS = [
+  '',
+  '醴泉',
+  '感怀',
+  '秋兴',
+  '春山',
+  '归去',
+  '千字',
+  '心经',
+  '道德',
+  '赤壁',
+  '松风',
+  '溪山',
+  '清风',
+  '明月',
+  '书谱',
+  '草堂',
+  '闲居',
+  '登高',
+  '江行',
+  '山居',
+]
 const TITLE_TAILS = ['碑', '帖']
 
 const TANG = 8
@@ -237,7 +273,17 @@ export const PAINTINGS = Array.from({ length: 9 }, (_, i) => {
   const painter = PEOPLE[2][i % PEOPLE[2].length]
   return {
     id: i + 1,
-    title: ['溪山行旅图', '富春山居图', '洛神赋图', '庐山高图', '荷花水鸟图', '送子天王图', '秋林图', '雪景寒林图', '鹊华秋色图'][i],
+    title: [
+      '溪山行旅图',
+      '富春山居图',
+      '洛神赋图',
+      '庐山高图',
+      '荷花水鸟图',
+      '送子天王图',
+      '秋林图',
+      '雪景寒林图',
+      '鹊华秋色图',
+    ][i],
     coverImage: cover(i + 3),
     dynastyName: dynastyName(painter[1]),
     calligrapherName: painter[0],
@@ -249,7 +295,20 @@ export const SEALS = Array.from({ length: 12 }, (_, i) => {
   const carver = PEOPLE[4][i % PEOPLE[4].length]
   return {
     id: i + 1,
-    signet: ['长乐未央', '寿如金石', '宜子孙', '吉祥', '书画同源', '墨缘', '江山如画', '云水', '闲云野鹤', '清风明月', '砚田', '翰墨因缘'][i],
+    signet: [
+      '长乐未央',
+      '寿如金石',
+      '宜子孙',
+      '吉祥',
+      '书画同源',
+      '墨缘',
+      '江山如画',
+      '云水',
+      '闲云野鹤',
+      '清风明月',
+      '砚田',
+      '翰墨因缘',
+    ][i],
     signetImage: avatar(i + 1),
     calligrapherId: personId(4, i % PEOPLE[4].length),
     calligrapherName: carver[0],
@@ -267,8 +326,20 @@ export interface TopicSeed {
 }
 
 export const TOPICS: TopicSeed[] = [
-  { id: 1, title: '唐楷四大家', type: 1, entries: LIBRARY.filter((r) => r.calligraphyTypeId === KAI && r.dynastyId === TANG).map((r) => r.id) },
-  { id: 2, title: '宋四家行书', type: 1, entries: LIBRARY.filter((r) => r.dynastyId === 10).slice(0, 7).map((r) => r.id) },
+  {
+    id: 1,
+    title: '唐楷四大家',
+    type: 1,
+    entries: LIBRARY.filter((r) => r.calligraphyTypeId === KAI && r.dynastyId === TANG).map((r) => r.id),
+  },
+  {
+    id: 2,
+    title: '宋四家行书',
+    type: 1,
+    entries: LIBRARY.filter((r) => r.dynastyId === 10)
+      .slice(0, 7)
+      .map((r) => r.id),
+  },
   { id: 3, title: '篆隶经典', type: 1, entries: LIBRARY.filter((r) => r.calligraphyTypeId >= 4).map((r) => r.id) },
   { id: 4, title: '吉语印', type: 2, entries: [1, 2, 3, 4, 7, 8] },
   { id: 5, title: '闲章雅趣', type: 2, entries: [5, 6, 9, 10, 11, 12] },
@@ -276,7 +347,13 @@ export const TOPICS: TopicSeed[] = [
 
 function sealEntry(id: number) {
   const s = SEALS[id - 1]
-  return { id: s.id, title: s.signet, coverImageUrl: s.signetImage, dynastyName: s.dynastyName, calligrapherName: s.calligrapherName }
+  return {
+    id: s.id,
+    title: s.signet,
+    coverImageUrl: s.signetImage,
+    dynastyName: s.dynastyName,
+    calligrapherName: s.calligrapherName,
+  }
 }
 
 export function topicOf(t: TopicSeed, top: number) {
@@ -296,7 +373,22 @@ export const ADVERTISING_ENTRIES = [
     advertisingId: 1,
     advertisingType: 2,
     image: cover(i + 2),
-    title: ['历代碑刻', '唐楷名品', '宋人尺牍', '元明行草', '清人篆隶', '魏碑墓志', '汉隶名碑', '晋唐小楷', '草书名帖', '金文拓本', '简牍遗墨', '名家手札', '敦煌写经', '近现代名家'][i],
+    title: [
+      '历代碑刻',
+      '唐楷名品',
+      '宋人尺牍',
+      '元明行草',
+      '清人篆隶',
+      '魏碑墓志',
+      '汉隶名碑',
+      '晋唐小楷',
+      '草书名帖',
+      '金文拓本',
+      '简牍遗墨',
+      '名家手札',
+      '敦煌写经',
+      '近现代名家',
+    ][i],
     titleOther: `共${12 + i * 3}种`,
   })),
   ...Array.from({ length: 5 }, (_, i) => ({

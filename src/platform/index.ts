@@ -32,3 +32,7 @@ export { YxWebView, type WebViewMessage, type YxWebViewInstance } from './webvie
 export * from './touch'
 export * from './views'
 export { SignaturePad, PEN_CONSTANTS, type PenOptions } from './signaturePad'
+export { openOutsideURL } from './outside'
+export { chooseImage, type ImageSource, type ChooseImageResult } from './imagePicker'
+export { YxCarousel, YxCarouselItem, CAROUSEL_INTERVAL_MS } from './carousel'
+export { YxScrollX, measureNode, SCROLL_END_THRESHOLD } from './scrollView'

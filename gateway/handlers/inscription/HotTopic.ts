@@ -9,7 +9,9 @@ const HOT_FLAG: Record<number, string> = { 1: 'isHot', 2: 'isPaintingHot', 3: 'i
 const HOT_POOL = 24
 
 const byViews = LIBRARY.slice().sort((a, b) => b.viewsCount - a.viewsCount || a.id - b.id)
-const byOnline = LIBRARY.slice().sort((a, b) => (a.onlineTime < b.onlineTime ? 1 : a.onlineTime > b.onlineTime ? -1 : 0))
+const byOnline = LIBRARY.slice().sort((a, b) =>
+  a.onlineTime < b.onlineTime ? 1 : a.onlineTime > b.onlineTime ? -1 : 0,
+)
 
 defineHandlers('inscription', 'HotTopic', {
   GetHotCalligrapher: (ctx) => {

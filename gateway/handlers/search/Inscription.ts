@@ -24,7 +24,11 @@ defineHandlers('search', 'Inscription', {
   InscriptionSearch: (ctx) => {
     const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
     if (intOr(q.queryType, 2) === 1) {
-      const rows = queryRows(LIBRARY, ctx.body, { filter: matches, sorts: SORTS, defaultSort: { propertyName: 'Hot', ascending: false } })
+      const rows = queryRows(LIBRARY, ctx.body, {
+        filter: matches,
+        sorts: SORTS,
+        defaultSort: { propertyName: 'Hot', ascending: false },
+      })
       const size = Math.max(1, intOr(ctx.body.pageSize, 6))
       // dynasties newest first, as the library shows them; inscriptions without dynasty are left out
       const dynasties = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
@@ -36,12 +40,16 @@ defineHandlers('search', 'Inscription', {
         .filter((d) => d.inscriptionCount > 0)
       return ok({ dynasties })
     }
-    return queryPage(LIBRARY.map((r) => ({ ...r, ...summaryOf(r) })), ctx.body, {
-      filter: matches,
-      sorts: SORTS,
-      defaultSort: { propertyName: 'Hot', ascending: false },
-      listField: 'inscriptions',
-      countField: 'inscriptionCount',
-    })
+    return queryPage(
+      LIBRARY.map((r) => ({ ...r, ...summaryOf(r) })),
+      ctx.body,
+      {
+        filter: matches,
+        sorts: SORTS,
+        defaultSort: { propertyName: 'Hot', ascending: false },
+        listField: 'inscriptions',
+        countField: 'inscriptionCount',
+      },
+    )
   },
 })

@@ -1,0 +1,3 @@
+import { call } from '../client'
+
+export const getChineseCalendar = () => call<{ dateRemrak?: string }>('user', '/api/Common/GetChineseCalendar', {})
