@@ -4,7 +4,6 @@ import { mkdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import sharp, { type Sharp } from 'sharp'
-import { libraryPictures } from './static-library.ts'
 
 export const OUTPUT_DIR = fileURLToPath(new URL('../public/static/', import.meta.url))
 
@@ -241,7 +240,6 @@ export function pictures(): Picture[] {
       },
     },
   )
-  list.push(...libraryPictures())
   return list
 }
 

@@ -1,6 +1,8 @@
 // The static pictures of the home and calligraphy tabs and their lists: logo, search-box ground,
 // area tiles, tool icons, heading arrows, the main-colour bar and the ranking-card grounds.
+import { pathToFileURL } from 'node:url'
 import sharp, { type Sharp } from 'sharp'
+import { OUTPUT_DIR, writeStalePictures } from './gen-static'
 
 const MAIN = '#fad000'
 const INK = '#333333'
@@ -54,20 +56,30 @@ export const LIBRARY_PICTURES: Array<[string, string]> = [
   ],
   [
     'homeSearch.png',
-    doc(1200, 176, `<rect x="4" y="4" width="1192" height="168" rx="84" fill="#f5f5f5" stroke="#e8e8e8" stroke-width="4"/>` + line('M1100 64 a26 26 0 1 0 1 0 M1120 108 l22 22', '#999999', 7)),
+    doc(
+      1200,
+      176,
+      `<rect x="4" y="4" width="1192" height="168" rx="84" fill="#f5f5f5" stroke="#e8e8e8" stroke-width="4"/>` +
+        line('M1100 64 a26 26 0 1 0 1 0 M1120 108 l22 22', '#999999', 7),
+    ),
   ],
   ['poem.png', tile('诗词', '#6b8f71', '#3f6b52', '名句 诗文 古籍 对联')],
   ['calligraphy.png', tile('书法', '#8a6d4b', '#5a4630', '碑帖 法书 名家')],
   ['painting.png', tile('国画', '#5b7ba6', '#34527a', '山水 花鸟 人物')],
   ['seal.png', tile('印章', '#b5503f', '#7f2f22', '印谱 篆刻 印风')],
-  ['photo_literacy_icon.png', icon(line('M30 46h14l6-8h20l6 8h14v36H30z') + `<circle cx="60" cy="63" r="11" fill="none" stroke="${INK}" stroke-width="6"/>`)],
+  [
+    'photo_literacy_icon.png',
+    icon(
+      line('M30 46h14l6-8h20l6 8h14v36H30z') +
+        `<circle cx="60" cy="63" r="11" fill="none" stroke="${INK}" stroke-width="6"/>`,
+    ),
+  ],
   ['mounted_icon.png', icon(line('M32 30h56v60H32z M44 42h32v36H44z'))],
   ['myWork.png', icon(line('M38 28h32l12 12v52H38z M48 56h24 M48 70h24'))],
   ['more_arrow.png', doc(48, 48, line('M18 10l14 14-14 14', '#999999', 5))],
   ['arrow_white.png', doc(48, 48, line('M18 10l14 14-14 14', '#ffffff', 5))],
   ['tab_line.png', doc(80, 16, `<rect width="80" height="16" rx="8" fill="${MAIN}"/>`)],
   ['search_icon.png', doc(80, 80, line('M36 14a22 22 0 1 0 1 0 M52 52l16 16', INK, 7))],
-  ['back_icon.png', doc(96, 96, line('M60 20L32 48l28 28', INK, 8))],
   ['hotCalligraphersBg.png', cardGround('#5a4630', '#2f241a')],
   ['hotInscriptionsBg.png', cardGround('#34527a', '#1d2f47')],
   ['btnBorder.png', button('#e8d2a8')],
@@ -86,4 +98,13 @@ export function libraryPictures(): Array<{ name: string; render: () => Sharp }> 
     name,
     render: () => sharp(Buffer.from(source)).png({ compressionLevel: 9 }),
   }))
+}
+
+export function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
+  return writeStalePictures(outDir, import.meta.url, libraryPictures())
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const written = await main()
+  console.log(`gen-library-static: ${written.length} picture(s) written`)
 }
