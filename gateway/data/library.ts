@@ -226,7 +226,7 @@ function library(): LibraryInscription[] {
   while (id <= 200) {
     const typeId = (id % 5) + 1
     const pool = typeId === 2 || typeId === 3 || typeId === 4 ? WORKING : others
-    put(id, nextTitle(), pool[(id * 3) % pool.length], typeId, rubbing(id))
+    put(id, nextTitle(), pool[(Math.floor(id / 5) * 7 + id) % pool.length], typeId, rubbing(id))
     id++
   }
   return out
