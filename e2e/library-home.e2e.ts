@@ -29,7 +29,6 @@ async function signedIn() {
 const route = (page: Page) => topPage(page).getAttribute('data-route')
 const heading = (page: Page, title: string) =>
   topPage(page).locator('.yx-section-head', { has: page.locator(`.yx-section-head__title:text-is("${title}")`) })
-const more = (page: Page, title: string) => heading(page, title).locator('.yx-section-head__more')
 const back = (page: Page) => page.evaluate(() => history.back())
 
 describe('home tab for a guest', () => {

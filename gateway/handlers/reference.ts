@@ -245,9 +245,7 @@ registerHandlers('product', {
   '/api/Advertising/GetAdvertisingDetailList': (ctx) => {
     const conditions: any[] = Array.isArray(ctx.body.advertisingCondition) ? ctx.body.advertisingCondition : []
     const emptied = libraryState(ctx.state).emptySlots
-    const ids = conditions
-      .map((c) => Number(c?.advertisingId))
-      .filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
+    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
     return ok({ advertisingList: ids.flatMap(advertsOf) })
   },
 })

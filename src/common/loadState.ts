@@ -22,7 +22,7 @@ export function createLoader(ctx: PagingContext) {
   ): Promise<void> {
     const mine = ++seq
     setStatus(1)
-    let ok = false
+    let ok: boolean
     let result: R | undefined
     try {
       const res = await request()
