@@ -106,6 +106,19 @@ describe('calligraphy tab', () => {
     expect(await grid.textContent()).not.toContain('刷新成功')
   })
 
+  it('the header stays while the content scrolls; the ranking row scrolled to its end opens the rankings', async () => {
+    const page = await open('pages/tabBar/stele/index')
+    const tab = topPage(page)
+    await expect.poll(() => tab.locator('.st-rank__row').count()).toBe(6)
+    await section(page, '最新上线').scrollIntoViewIfNeeded()
+    const chips = await tab.locator('.st-chips').boundingBox()
+    expect(chips!.y).toBeLessThan(80)
+    await screenshot(page, 'library-stele-scrolled')
+    await tab.locator('.st-rank').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+    await expect.poll(() => route(page)).toBe('pages/stele/rankingList/index')
+    expect(page.url()).not.toContain('current')
+  })
+
   it('a failed hot-calligrapher pair leaves both lists empty under their headings', async () => {
     await control('fault', { path: HOT_PEOPLE, kind: 'status', status: 500 })
     const page = await open('pages/tabBar/stele/index')
