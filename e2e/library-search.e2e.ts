@@ -118,8 +118,28 @@ describe('the calligraphy road', () => {
     expect(['吴昌硕', '于右任', '沈尹默']).toContain(desc[0])
     await s.locator('.sh-sort', { hasText: '最热门' }).tap()
     expect(await names()).toEqual(hot)
+    await screenshot(page, 'library-search-people')
     await s.locator('.sh-person').first().tap()
     await expect.poll(() => route(page)).toBe('pages/stele/calligrapher/index')
+  })
+
+  it('"推荐" shows the hot list as one group without a header; "全部" groups all scripts and opens lists with 0', async () => {
+    const page = await open('pages/stele/steleSearch/index')
+    const s = topPage(page)
+    await expect.poll(() => s.locator('.sh-cover').count()).toBe(200)
+    expect(await s.locator('.sh-group__head').count()).toBe(0)
+    expect((await calls('/inscription/api/HotTopic/GetHotInscription')).bodies.at(-1)).toEqual({ topNum: 200 })
+    await s.locator('.sh-chip', { hasText: '全部' }).tap()
+    await expect.poll(() => s.locator('.sh-group__head').count()).toBeGreaterThan(5)
+    expect((await calls(SEARCH)).bodies.at(-1).queryParameter).toEqual({ calligraphyTypeId: 0, queryType: 1 })
+    await s.locator('.sh-group__count').first().tap()
+    await expect.poll(() => route(page)).toBe('pages/stele/steleList/index')
+    expect(Object.fromEntries(new URLSearchParams(page.url().split('?')[1]))).toEqual({
+      id: '14',
+      calligraphyTypeId: '0',
+    })
+    await expect.poll(() => topPage(page).locator('.sl-title').textContent()).toBe('近现代')
+    expect(await topPage(page).locator('.sl-chip--type').textContent()).toBe('全部')
   })
 
   it('a failed group load leaves no endless "加载中..."; a pull-down reloads', async () => {

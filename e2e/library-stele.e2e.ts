@@ -75,6 +75,7 @@ describe('calligraphy tab', () => {
     expect(await topPage(page).locator('.yx-navbar__title').textContent()).toBe('宋四家行书')
     const body = (await calls(TOPICS)).bodies.at(-1)
     expect(body).toEqual({ topicId: 2, topInscriptionNum: 200, type: 1 })
+    await screenshot(page, 'library-topic')
     const entry = grid.locator('.ss-entry').nth(6)
     const title = (await entry.locator('.ss-title').textContent())!
     await entry.tap()
