@@ -149,10 +149,10 @@ describe('home tab signed in', () => {
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
     await back(page)
     await control('inscriptionRecord', { userId })
-    await home.locator('.hm-tab').first().tap()
-    // the next show reloads: through a tab switch
-    await page.locator('.yx-tabbar:visible .yx-tabbar__item', { hasText: '书法' }).tap()
-    await page.locator('.yx-tabbar:visible .yx-tabbar__item', { hasText: '首页' }).tap()
+    // the next show reloads it: back from a page opened over the home tab
+    await heading(page, '热门书法').locator('.yx-section-head__more').tap()
+    await expect.poll(() => route(page)).toBe('pages/stele/rankingList/index')
+    await back(page)
     await expect.poll(() => home.locator('.hm-record-cell').count()).toBe(2)
     await home.locator('.hm-record-cell').first().tap()
     await page.waitForTimeout(300)
