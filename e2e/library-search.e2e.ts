@@ -142,6 +142,29 @@ describe('the calligraphy road', () => {
     expect(await topPage(page).locator('.sl-chip--type').textContent()).toBe('全部')
   })
 
+  it('the list opened with an unknown dynasty reads "全部" yet asks for it; the dynasty panel chooses another', async () => {
+    const page = await open('pages/stele/steleList/index?id=99&calligraphyTypeId=0')
+    const list = topPage(page)
+    await expect.poll(() => list.locator('.sl-count').textContent()).toContain('共0本')
+    expect(await list.locator('.sl-title').textContent()).toBe('全部')
+    expect((await calls(SEARCH)).bodies.at(-1).queryParameter).toEqual({
+      calligraphyTypeId: 0,
+      dynastyId: 99,
+      queryType: 2,
+    })
+    await list.locator('.sl-chip--dynasty').tap()
+    await expect.poll(() => list.locator('.sl-panel--dynasty .sl-entry').count()).toBe(15)
+    await list.locator('.sl-panel--dynasty .sl-entry', { hasText: '宋' }).tap()
+    await expect.poll(() => list.locator('.sl-title').textContent()).toBe('宋')
+    await expect.poll(() => list.locator('.sl-cell').count()).toBeGreaterThan(0)
+    expect((await calls(SEARCH)).bodies.at(-1).queryParameter).toEqual({
+      calligraphyTypeId: 0,
+      dynastyId: 10,
+      queryType: 2,
+    })
+    expect(await list.locator('.sl-panel--dynasty').count()).toBe(0)
+  })
+
   it('a failed group load leaves no endless "加载中..."; a pull-down reloads', async () => {
     await control('fault', { path: SEARCH, kind: 'status', status: 500, times: 1 })
     const page = await open('pages/stele/steleSearch/index?calligraphyTypeIndex=3')
