@@ -182,7 +182,7 @@ describe('tabs by person', () => {
   it('a one-kind author has one tab that scrolls away with the header', async () => {
     const page = await open(`id=${PEOPLE.oneKind}`)
     await expect.poll(() => tabNames(page)).toEqual(['书法'])
-    await expect.poll(() => pane(page, '1').locator('.cg-tile').count()).toBe(12)
+    await expect.poll(() => pane(page, '1').locator('.cg-tile').count()).toBe(16)
     await page.waitForTimeout(600)
     const tabsBefore = await box(page, '.cg-tabs')
     await drag(page, { x: PHONE.width / 2, y: 700 }, { x: PHONE.width / 2, y: 100 })

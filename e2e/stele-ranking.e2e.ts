@@ -66,7 +66,8 @@ describe('calligrapher ranking', () => {
     expect(new Set(pictures.slice(3)).size).toBe(1)
     expect(badges.map(([t]) => t)).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)))
     expect(await footer(page, 0).textContent()).toBe('')
-    expect((await calls('/inscription/api/HotTopic/GetHotCalligrapher')).bodies[0]).toEqual({
+    // the home tab under the page asks for its hot people too
+    expect((await calls('/inscription/api/HotTopic/GetHotCalligrapher')).bodies).toContainEqual({
       topNum: 50,
       scopeType: 1,
       isHot: false,

@@ -46,7 +46,7 @@ describe('one registry of people', () => {
     // id, inscriptions, paintings, poetry, seals
     [11, 8, 4, 5, 6],
     [12, 45, 0, 0, 50],
-    [101, 12, 0, 0, 0],
+    [101, 16, 0, 0, 0],
     [301, 0, 0, 51, 0],
     [14, 0, 0, 0, 0],
   ])('person %i: counts %i %i %i %i match the lists', async (id, i, p, y, s) => {
@@ -66,7 +66,7 @@ describe('one registry of people', () => {
     )
     expect(pages.map((r) => r.result.inscriptions.length)).toEqual([20, 20, 5])
     expect(pages[0].result.inscriptions.slice(0, 2).map((r: any) => r.id)).toEqual([2, 4])
-    const other = await call('search', '/api/Inscription/InscriptionSearch', works(12, 1, 1))
+    const other = await call('search', '/api/Inscription/InscriptionSearch', works(12, 1, 3))
     expect(other.result.inscriptionCount).toBe(0)
   })
 

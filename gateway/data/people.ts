@@ -1,12 +1,11 @@
 // The people of the content services and what the library holds of each: one registry for the
 // reference lists' people and every sample row's author, with works generated from the counts,
 // so that every detail's counts match the lists the author page pages through.
+import { avatarPath as avatar, coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf, DYNASTIES } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
 import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
-
-const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
-const avatar = (n: number) => `/images/avatars/avatar-${String(((n - 1) % 6) + 1).padStart(2, '0')}.png`
+import { LIBRARY } from './library.ts'
 
 export interface Person {
   id: number
@@ -86,7 +85,12 @@ function buildPeople(): Person[] {
           dynastyName: dynasty(p.dynastyId),
           photoUrl: p.photoPath,
           likeCount: p.likeCount,
-          inscriptions: p.numInscription,
+          // a calligrapher's works: their rows of the search library, then of the tabs' library
+          inscriptions:
+            scope === 1
+              ? SEARCH_INSCRIPTIONS.filter((r) => r.calligrapherId === p.id).length +
+                LIBRARY.filter((r) => r.calligrapherId === p.id).length
+              : p.numInscription,
           paintings: p.numPainting,
           signets: p.numSignet,
           // 301 sayings, poems and books (25 sayings: two pages); 302 poems only; 303 books only
@@ -161,10 +165,11 @@ function buildWorks() {
     const library = SEARCH_INSCRIPTIONS.filter((s) => s.calligrapherId === p.id).sort(
       (a, b) => Number(b.borrows === b.id) - Number(a.borrows === a.id),
     )
+    const tabs = LIBRARY.filter((r) => r.calligrapherId === p.id && !library.some((s) => s.id === r.id))
     for (let n = 0; n < p.inscriptions; n++) {
       seq++
-      const s = library[n]
-      const drawn = !!s && s.borrows === s.id
+      const s = library[n] ?? tabs[n - library.length]
+      const drawn = !!s && 'borrows' in s && s.borrows === s.id
       inscriptions.push({
         id: s ? s.id : p.id * 1000 + n + 1,
         title: s ? s.title : `${TITLE_WORDS[n % TITLE_WORDS.length]}帖${n >= TITLE_WORDS.length ? n + 1 : ''}`,

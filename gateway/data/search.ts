@@ -1,12 +1,12 @@
 // Sample library of the global search and the dictionary: inscriptions, paintings, seals and cut
 // characters, made by code from the reference people so every filter, sort and page has rows.
+import { coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
 import type { DictionaryWordRow } from './study.ts'
 
-const cover = (n: number) => `/images/covers/cover-${String(((n - 1) % 8) + 1).padStart(2, '0')}.jpg`
-
-export const CALLIGRAPHERS = peopleOf(1)
+// the search samples draw on the first eight calligraphers of the registry
+export const CALLIGRAPHERS = peopleOf(1).slice(0, 8)
 export const PAINTERS = peopleOf(2)
 export const CARVERS = peopleOf(4)
 /** The painter of the drawn painting, one of the people of the author page's samples. */

@@ -82,3 +82,28 @@ export const settings: PlatformSettings = load()
 export function setPlatformSettings(patch: Partial<PlatformSettings>): void {
   Object.assign(settings, patch)
 }
+
+/** Settings added by the library pages (kept apart from the block above). */
+export interface LibraryPlatformSettings {
+  /** URL schemes whose apps count as installed (an outside address of another scheme fails to open) */
+  installedSchemes: string[]
+  /** the image picker: the browser's file input, a simulated picture, or a cancelled pick */
+  imagePicker: 'browser' | 'simulated' | 'cancel'
+}
+
+const libraryDefaults: LibraryPlatformSettings = { installedSchemes: [], imagePicker: 'browser' }
+
+function loadLibrary(): LibraryPlatformSettings {
+  const s = settings as unknown as Partial<LibraryPlatformSettings>
+  return {
+    installedSchemes: Array.isArray(s.installedSchemes) ? s.installedSchemes : libraryDefaults.installedSchemes,
+    imagePicker: s.imagePicker ?? libraryDefaults.imagePicker,
+  }
+}
+
+export const librarySettings: LibraryPlatformSettings = loadLibrary()
+
+/** For unit tests. */
+export function setLibrarySettings(patch: Partial<LibraryPlatformSettings>): void {
+  Object.assign(librarySettings, patch)
+}

@@ -14,6 +14,7 @@ import {
 } from '../../data/inscriptions.ts'
 import { DISABLED_INSCRIPTION_ID } from '../../data/study.ts'
 import { SEARCH_INSCRIPTIONS } from '../../data/search.ts'
+import { LIBRARY } from '../../data/library.ts'
 
 export interface CatalogueRow {
   id: number
@@ -74,6 +75,16 @@ for (const row of SEARCH_INSCRIPTIONS) {
     isVedioExplain: row.isVideo,
   }
   SAMPLES.set(id, { ...from, sample })
+}
+
+// so do the home and calligraphy tabs' library inscriptions
+for (const r of LIBRARY) {
+  const from = SAMPLES.get(r.rubbingId)
+  if (SAMPLES.has(r.id) || !from) continue
+  const { id, title, calligrapherId, calligrapherName, dynastyName, isEntity } = r
+  const sample = { ...from.sample, id, title, calligrapherId, calligrapherName, dynastyName, isEntity, deepZoom: false }
+  const catalogues = from.catalogues.map((c) => ({ ...c, calligrapherName: c.catalogueTitle ? calligrapherName : '' }))
+  SAMPLES.set(id, { ...from, sample, catalogues })
 }
 
 /** The sample's records as the calls answer them (for tests and other sample data). */

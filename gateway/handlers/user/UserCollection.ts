@@ -1,11 +1,13 @@
-// The favourite inscriptions, the browsing history, the favourite characters, followed people and
-// favourite poems of the signed-in user (always the token's user). Favourite characters are saved
-// as sent, one per character id, listed newest first; the first sample user starts with 25.
+// The favourite inscriptions, the browsing history (also as the home tab lists it), the favourite
+// characters, followed people and favourite poems of the signed-in user (always the token's user).
+// Favourite characters are saved as sent, one per character id, listed newest first; the first
+// sample user starts with 25.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers, defineState, type GatewayState } from '../../registry.ts'
+import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { FAVOURITES_USER_ID, seededFavourites, type FavouriteWord } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
+import { intOr } from '../_library.ts'
 
 interface StoredWord extends FavouriteWord {
   id: number
@@ -176,4 +178,28 @@ defineHandlers('user', 'UserCollection', {
       return ok({})
     },
   },
+  GetInscriptionRecordList: {
+    auth: true,
+    handle: (ctx) =>
+      queryPage(collectionsOf(ctx.state, ctx.userId!).history, ctx.body, {
+        filter: (row, q) => intOr(q.type, 0) === 0 || row.type === intOr(q.type, 0),
+      }),
+  },
+})
+
+// POST /__control/inscriptionRecord {userId}: adds an entry of a kind no viewer knows (type 4)
+registerControl('inscriptionRecord', ({ body, state }) => {
+  const userId = intOr(body?.userId, -1)
+  const mine = collectionsOf(state, userId)
+  const row = {
+    id: 900000 + mine.history.length,
+    type: 4,
+    inscriptionId: 1,
+    inscriptionTitle: '未知类型记录',
+    inscriptionCoverimage: '/images/covers/cover-05.jpg',
+    calligrapherName: '',
+    dynastyName: '',
+  }
+  mine.history.unshift(row)
+  return row
 })

@@ -1,6 +1,8 @@
-// search/Inscription: the inscription search, by keyword (the global search) or query kind 4 (the
-// works of one person, the author page).
+// search/Inscription: the inscription search, by keyword (the global search, query kind 0), by
+// script type grouped by dynasty (1) or as a paged list (2), or the works of one person (4, the
+// author page).
 import { call, type PageRequest } from '../client'
+import type { InscriptionSummary } from '../inscription/HotTopic'
 
 export interface InscriptionSearchQuery {
   keyword: string
@@ -21,6 +23,22 @@ export interface WorksQuery {
   isResultCalligrapher: boolean
 }
 
+/** The library's inscriptions of a script type: kind 1 grouped by dynasty, kind 2 a plain list. */
+export interface LibraryQuery {
+  calligraphyTypeId: number
+  dynastyId?: number
+  queryType: 1 | 2
+  isEntity?: true
+}
+
+/** A dynasty group of the search by script type. */
+export interface DynastyGroup {
+  id: number
+  name?: string
+  inscriptionCount?: number
+  inscriptions: InscriptionSummary[]
+}
+
 export interface InscriptionRow {
   id: number
   title: string
@@ -38,12 +56,13 @@ export interface SearchAuthor {
 }
 
 export interface InscriptionSearchReply {
+  dynasties?: DynastyGroup[]
   inscriptions?: InscriptionRow[]
   inscriptionCount?: number
   calligraphers?: SearchAuthor[]
   calligrapherCount?: number
 }
 
-export function inscriptionSearch(body: PageRequest<InscriptionSearchQuery | WorksQuery>) {
+export function inscriptionSearch(body: PageRequest<InscriptionSearchQuery | LibraryQuery | WorksQuery>) {
   return call<InscriptionSearchReply>('search', '/api/Inscription/InscriptionSearch', body)
 }

@@ -110,3 +110,13 @@ export function saveUserFavPoetry(body: { inputItem: FavPoetryItem }) {
 export function cancelUserFavPoetry(body: { type: 1; contentPrimaryId: number }) {
   return call('user', '/api/UserCollection/CancelUserFavPoetry', body, true)
 }
+
+/** A browsing-history entry: type 1 inscription, 2 painting, 3 seal. */
+export interface InscriptionHistoryEntry extends InscriptionRecord {
+  id: number
+  type: number
+}
+
+export function getInscriptionRecordList(req: PageRequest<{ type: number }>) {
+  return call<PageReply<InscriptionHistoryEntry>>('user', '/api/UserCollection/GetInscriptionRecordList', req, true)
+}

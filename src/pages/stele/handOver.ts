@@ -2,17 +2,18 @@
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import type { CalligrapherDetail } from '@/api/inscription/Calligrapher'
 import type { SignetWord } from '@/api/search/Signet'
+import type { HotSignet } from '@/api/inscription/Signet'
 import type { PageRequest } from '@/common/listPaging'
 
 /** The seals behind the single-seal page and where it opens. */
 export interface SignetListHandOff {
-  /** 4 a search tile, 5 a search text row, 6 the author page's seal tab */
-  type: 4 | 5 | 6
+  /** 4 a search tile, 5 a search text row, 6 the author page's seal tab, 8 the home tab's hot seals */
+  type: 4 | 5 | 6 | 8
   index: number
-  list: SignetWord[]
-  /** the opener's own request object: the single-seal page pages on with it */
-  request: PageRequest
-  loadStatus: number
+  list: SignetWord[] | HotSignet[]
+  /** the opener's own request object: the single-seal page pages on with it; none for a whole list */
+  request?: PageRequest
+  loadStatus?: number
 }
 
 export interface PoetryDetailHandOff {
