@@ -1,7 +1,7 @@
 // The image picker: one picture from the camera or the album, kept as a local file. In a browser it
 // is a file input (with the camera hint for the camera); it rejects when the user cancels.
 import { writeLocalFile } from './files'
-import { librarySettings } from './settings'
+import { settings } from './settings'
 
 export type ImageSource = 'camera' | 'album'
 
@@ -20,8 +20,8 @@ function keep(blob: Blob, name: string): ChooseImageResult {
 }
 
 export function chooseImage(opts: { sourceType: ImageSource }): Promise<ChooseImageResult> {
-  if (librarySettings.imagePicker === 'cancel') return Promise.reject({ errMsg: 'chooseImage:fail cancel' })
-  if (librarySettings.imagePicker === 'simulated') {
+  if (settings.imagePicker === 'cancel') return Promise.reject({ errMsg: 'chooseImage:fail cancel' })
+  if (settings.imagePicker === 'simulated') {
     const bytes = Uint8Array.from(atob(SIMULATED_PNG), (c) => c.charCodeAt(0))
     return Promise.resolve(keep(new Blob([bytes], { type: 'image/png' }), 'photo.png'))
   }

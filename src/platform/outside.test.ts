@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openOutsideURL } from './outside'
 import { chooseImage } from './imagePicker'
 import { readLocalFile } from './files'
-import { setLibrarySettings } from './settings'
+import { setPlatformSettings } from './settings'
 import { openedUrls } from './system'
 
 afterEach(() => {
-  setLibrarySettings({ installedSchemes: [], imagePicker: 'browser' })
+  setPlatformSettings({ installedSchemes: [], imagePicker: 'browser' })
   openedUrls.length = 0
   vi.unstubAllGlobals()
 })
@@ -21,7 +21,7 @@ describe('openOutsideURL', () => {
   ])('%s with installed %j: opens %s, browser tab %s', async (url, installed, opens, tab) => {
     const open = vi.fn()
     vi.stubGlobal('open', open)
-    setLibrarySettings({ installedSchemes: installed })
+    setPlatformSettings({ installedSchemes: installed })
     const outcome = await openOutsideURL(url).then(
       () => true,
       () => false,
@@ -35,11 +35,11 @@ describe('openOutsideURL', () => {
 
 describe('chooseImage', () => {
   it('a simulated pick keeps one local picture; a cancelled pick rejects', async () => {
-    setLibrarySettings({ imagePicker: 'simulated' })
+    setPlatformSettings({ imagePicker: 'simulated' })
     const { tempFilePaths } = await chooseImage({ sourceType: 'camera' })
     expect(tempFilePaths).toHaveLength(1)
     expect(readLocalFile(tempFilePaths[0])?.type).toBe('image/png')
-    setLibrarySettings({ imagePicker: 'cancel' })
+    setPlatformSettings({ imagePicker: 'cancel' })
     await expect(chooseImage({ sourceType: 'album' })).rejects.toMatchObject({ errMsg: 'chooseImage:fail cancel' })
   })
 })

@@ -2,7 +2,7 @@
 // goes to the browser (a new tab); another scheme opens only when its app is installed, which a
 // browser cannot tell, so only the test setting `installedSchemes` makes it succeed.
 import { openedUrls } from './system'
-import { librarySettings } from './settings'
+import { settings } from './settings'
 
 export function openOutsideURL(url: string): Promise<void> {
   openedUrls.push(url)
@@ -11,6 +11,6 @@ export function openOutsideURL(url: string): Promise<void> {
     globalThis.open?.(url, '_blank', 'noopener')
     return Promise.resolve()
   }
-  if (scheme && librarySettings.installedSchemes.map((s) => s.toLowerCase()).includes(scheme)) return Promise.resolve()
+  if (scheme && settings.installedSchemes.map((s) => s.toLowerCase()).includes(scheme)) return Promise.resolve()
   return Promise.reject({ errMsg: 'openURL:fail no app for ' + (scheme || 'address') })
 }
