@@ -58,7 +58,8 @@ describe('gated calls and uploads against the gateway', () => {
     await control('token', { lifetimeSeconds: 1 })
     const { storage } = await signedIn('13800000003')
     await new Promise((r) => setTimeout(r, 1500))
-    const { page } = await openApp({ route: 'pages/test/session/index', storage })
+    // without userInfo the home tab under the harness asks for no browsing record, which would renew
+    const { page } = await openApp({ route: 'pages/test/session/index', storage: { token: storage.token } })
     const p = topPage(page)
     await p.locator('.h-upload').tap()
     await expect.poll(() => p.locator('.h-result').textContent()).toBe('upload: refused')

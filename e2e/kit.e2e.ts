@@ -425,9 +425,12 @@ describe('reference data and furniture', () => {
     expect(cityCalls.count).toBe(out.provinces)
     const adverts = await calls('/product/api/Advertising/GetAdvertisingDetailList')
     expect(adverts.bodies[0].advertisingCondition).toHaveLength(13)
-    // a second load serves the cached lists; the adverts are asked again
+    // a second load serves the cached lists; the adverts are asked again (the entry page under the
+    // harness asks for them too, so the count is taken relative)
     await topPage(page).locator('.k-ref').tap()
-    await expect.poll(async () => (await calls('/product/api/Advertising/GetAdvertisingDetailList')).count).toBe(2)
+    await expect
+      .poll(async () => (await calls('/product/api/Advertising/GetAdvertisingDetailList')).count)
+      .toBe(adverts.count + 1)
     expect((await calls('/search/api/Common/GetDynastyList')).count).toBe(1)
     expect((await calls('/user/api/Common/GetSysCityList')).count).toBe(out.provinces)
   })

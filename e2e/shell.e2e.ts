@@ -132,8 +132,9 @@ describe('app shell', () => {
   })
 
   it('tab pages not built yet show their tab text under a status bar of signal, Wi-Fi and battery', async () => {
-    const { page, context } = await openApp()
-    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('首页')
+    // the first two tabs are built; the others are still placeholders
+    const { page, context } = await openApp({ route: 'pages/tabBar/word/index' })
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('集字')
     const icons = page.locator('.yx-statusbar svg')
     await expect.poll(() => icons.count()).toBe(3)
     for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox()))) {
@@ -142,12 +143,12 @@ describe('app shell', () => {
       expect(box!.height).toBeLessThanOrEqual(14)
     }
     await screenshot(page, 'shell-placeholder-tab')
-    for (const text of TABS.slice(1)) {
+    for (const text of TABS.slice(3)) {
       await topPage(page).locator('.yx-tabbar__item', { hasText: text }).tap()
       await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
     }
     // a page with no title of its own takes the app's
-    await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/stele/steleSpecial/index' }))
+    await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/seal/signetList/index' }))
     await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('砚溪墨苑')
     await context.close()
   })
@@ -165,7 +166,7 @@ describe('app shell', () => {
     await page.locator('.h-custom').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/search/index')
     expect(await topPage(page).locator('.yx-navbar').count()).toBe(0)
-    await expect.poll(() => topPage(page).locator('dd[data-key="keyword"]').textContent()).toBe('兰亭')
+    await expect.poll(() => topPage(page).locator('.search__input').inputValue()).toBe('兰亭')
     await page.goBack()
     await page.locator('.h-ranking').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/rankingList/index')

@@ -222,7 +222,8 @@ describe('walking the list', () => {
     const log = await fetch(`${gatewayUrl()}__control/calls`, { headers: { 'x-yx-control': '1' } }).then((r) =>
       r.json(),
     )
-    expect(Object.keys(log.paths).filter((p) => /Inscription|UserCollection/.test(p))).toEqual([])
+    // the study page's controllers only: the home tab under it asks for its own lists
+    expect(Object.keys(log.paths).filter((p) => /\/(Inscription|UserCollection)\//.test(p))).toEqual([])
     await context.close()
   })
 })

@@ -5,9 +5,12 @@ import { main as genKitStatic } from './gen-kit-static'
 import { main as genLoginStatic } from './gen-login-static'
 import { main as genViewerStatic } from './gen-viewer-static'
 import { main as genCirclesStatic } from './gen-circles-static'
+import { main as genPeopleStatic } from './gen-people-static'
+import { main as genLibraryStatic } from './gen-library-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 import { main as genVideos } from '../gateway/scripts/gen-videos'
+import { main as genDictionary } from '../gateway/scripts/gen-dictionary'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -16,9 +19,12 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-login-static', genLoginStatic],
   ['gen-viewer-static', genViewerStatic],
   ['gen-circles-static', genCirclesStatic],
+  ['gen-people-static', genPeopleStatic],
+  ['gen-library-static', genLibraryStatic],
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
   ['gen-videos', () => genVideos()],
+  ['gen-dictionary', () => genDictionary()],
 ]
 
 for (const [name, run] of generators) {

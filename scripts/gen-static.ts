@@ -4,6 +4,7 @@ import { mkdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import sharp, { type Sharp } from 'sharp'
+import { searchPictures } from './searchPictures'
 
 export const OUTPUT_DIR = fileURLToPath(new URL('../public/static/', import.meta.url))
 
@@ -240,6 +241,7 @@ export function pictures(): Picture[] {
       },
     },
   )
+  list.push(...searchPictures())
   return list
 }
 

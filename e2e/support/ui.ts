@@ -50,3 +50,25 @@ export async function stored<T = any>(page: Page, key: string): Promise<T | null
   const raw = await page.evaluate((k) => localStorage.getItem(k), key)
   return raw === null ? null : (JSON.parse(raw) as T)
 }
+
+/** A copy of the hand-over data (`globalData`) pages leave for the page they open. */
+export function handOvers(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => JSON.parse(JSON.stringify((window as any).__yxApp.globalData)))
+}
+
+/**
+ * Sets one field of the hand-over data ("signetList.request.pageIndex"), or with `append` adds
+ * rows to a list field, as a page that is not built yet would before going back.
+ */
+export function setHandOver(page: Page, path: string, value: unknown, append = false): Promise<void> {
+  return page.evaluate(
+    ({ path, value, append }) => {
+      const keys = path.split('.')
+      const last = keys.pop()!
+      const at = keys.reduce((o: any, k) => o[k], (window as any).__yxApp.globalData)
+      if (append) at[last].push(...(value as unknown[]))
+      else at[last] = value
+    },
+    { path, value, append },
+  )
+}

@@ -1,79 +1,12 @@
 // Sample reference lists and advert slots: dynasties, the people of the four content services, poetry
 // tags, couplet types, framing materials, seal tags, regions, shop categories and adverts.
 import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
+import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
 
-export const DYNASTIES = [
-  '先秦',
-  '秦',
-  '汉',
-  '三国',
-  '晋',
-  '南北朝',
-  '隋',
-  '唐',
-  '五代',
-  '宋',
-  '元',
-  '明',
-  '清',
-  '近现代',
-].map((name, i) => ({ id: i + 1, name }))
+export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
 
-const PEOPLE: Record<number, Array<[string, number]>> = {
-  1: [
-    ['王羲之', 5],
-    ['颜真卿', 8],
-    ['柳公权', 8],
-    ['欧阳询', 8],
-    ['赵孟頫', 11],
-    ['米芾', 10],
-    ['苏轼', 10],
-    ['怀素', 8],
-  ],
-  2: [
-    ['顾恺之', 5],
-    ['吴道子', 8],
-    ['范宽', 10],
-    ['黄公望', 11],
-    ['沈周', 12],
-    ['八大山人', 13],
-  ],
-  3: [
-    ['李白', 8],
-    ['杜甫', 8],
-    ['王维', 8],
-    ['白居易', 8],
-    ['苏轼', 10],
-    ['李清照', 10],
-    ['陆游', 10],
-  ],
-  4: [
-    ['文彭', 12],
-    ['何震', 12],
-    ['丁敬', 13],
-    ['邓石如', 13],
-    ['吴让之', 13],
-    ['吴昌硕', 14],
-  ],
-}
-
-export function peopleOf(scopeType: number) {
-  return (PEOPLE[scopeType] || []).map(([name, dynastyId], i) => ({
-    id: scopeType * 100 + i + 1,
-    name,
-    photoPath: avatar(i + 1),
-    dynastyId,
-    dynastyName: DYNASTIES[dynastyId - 1]?.name ?? '',
-    likeCount: 100 + i * 37,
-    isHot: scopeType === 1 && i < 4,
-    isPaintingHot: scopeType === 2 && i < 3,
-    isPoetryHot: scopeType === 3 && i < 4,
-    isSignetHot: scopeType === 4 && i < 3,
-    numInscription: scopeType === 1 ? 12 + i : 0,
-    numPainting: scopeType === 2 ? 6 + i : 0,
-    numSignet: scopeType === 4 ? 20 + i : 0,
-  }))
-}
+// the people lists grew into the sample library (ids kept)
+export { peopleOf }
 
 const POEM_TAGS = ['唐诗三百首', '宋词精选', '古诗十九首', '山水', '边塞', '思乡', '送别']
 const SAYING_TAGS = ['励志', '读书', '友情', '人生', '修身', '惜时']
@@ -243,6 +176,8 @@ const SLOT_NAMES = [
 
 /** Three entries for every advert slot 1..13. */
 export function advertsOf(advertisingId: number) {
+  // the home and calligraphy slots hold one entry of every link kind
+  if (advertisingId === 5 || advertisingId === 11 || advertisingId === 13) return libraryAdverts(advertisingId)
   return Array.from({ length: 3 }, (_, k) => ({
     id: advertisingId * 100 + k + 1,
     advertisingId,

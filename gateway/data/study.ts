@@ -77,7 +77,9 @@ export const DICTIONARY_HITS = 230
 const SCRIPT_TYPES = [1, 2, 3, 4, 5]
 /** A dozen authors: the reference calligraphers and four more, two of them the drawn samples' own. */
 export const DICT_AUTHORS = [
-  ...peopleOf(1).map((c) => ({ id: c.id, name: c.name })),
+  ...peopleOf(1)
+    .slice(0, 8)
+    .map((c) => ({ id: c.id, name: c.name })),
   { id: 11, name: '沈砚溪' },
   { id: 12, name: '林墨池' },
   { id: 109, name: '文徵明' },

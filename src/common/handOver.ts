@@ -25,5 +25,7 @@ declare module '@/platform/app' {
     wordType?: number
     /** the request that loads more of `wordList`; empty when the list is whole */
     getWordListRequest?: WordListRequest
+    /** the local path of the photo to crop (written by the photo start, read by the crop page) */
+    cropPath?: string
   }
 }

@@ -131,11 +131,12 @@ describe('paged loading', () => {
     expect(vm.list[0]).toMatchObject({ rowsCount: 1, loadStatus: 2, data: [{ id: 1 }] })
   })
 
-  it('without a call only marks the list loading', () => {
+  it('without a list call leaves the list loadable, never "loading" for good', async () => {
     const Page = defineComponent({ mixins: [listPaging], template: '<div></div>' })
     const vm = mount(Page).vm as any
     vm.init()
-    expect(vm.list[0].loadStatus).toBe(1)
+    await vm.getList()
+    expect(vm.list[0]).toMatchObject({ loadStatus: 0, data: [], rowsCount: -1 })
   })
 })
 

@@ -97,9 +97,10 @@ export default defineComponent({
       if (!record || !request) return Promise.resolve()
       // a list whose first load failed is at page 0 until a page arrives
       if (!raised && request.pageIndex < 1) request.pageIndex = 1
-      record.loadStatus = 1
       const call = api || (typeof vm.getListApi === 'function' ? vm.getListApi : null)
+      // a page without a list call has nothing loading
       if (!call) return Promise.resolve()
+      record.loadStatus = 1
       if (typeof vm.getListBefore === 'function') vm.getListBefore()
       if (vm.queryParameter) request.queryParameter = vm.queryParameter
       if (vm.sorts) request.sorts = vm.sorts

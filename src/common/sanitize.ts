@@ -3,6 +3,7 @@
 // that lifts a box out of the text (position, z-index, sizes, pictures by url()), and links only
 // to http(s) addresses, which the rich-text view hands to the platform.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+import type { RichNode } from '@/platform'
 
 const ALLOWED_TAGS = [
   'a',
@@ -141,13 +142,8 @@ export function sanitizeHtml(html: unknown): string {
 }
 
 /** A node of the rich-text view: an element {name, attrs, children} or {type: "text", text}. */
-export interface RichNode {
-  name?: string
-  type?: string
-  text?: string
-  attrs?: Record<string, unknown>
-  children?: RichNode[]
-}
+// the display node is the platform's parser's
+export type { RichNode }
 
 const escapeText = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 const escapeAttr = (s: string) => escapeText(s).replace(/"/g, '&quot;')

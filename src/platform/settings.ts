@@ -35,6 +35,10 @@ export interface PlatformSettings {
   signature: string
   /** saving to the photo album: allowed, or refused as by a user who denied it */
   album: 'allow' | 'refuse'
+  /** URL schemes whose apps count as installed (an outside address of another scheme fails to open) */
+  installedSchemes: string[]
+  /** the image picker: the browser's file input, a simulated picture, or a cancelled pick */
+  imagePicker: 'browser' | 'simulated' | 'cancel'
 }
 
 const defaults: PlatformSettings = {
@@ -56,6 +60,8 @@ const defaults: PlatformSettings = {
   wgtVersion: import.meta.env.VITE_APP_VERSION || '3.0.5',
   signature: import.meta.env.VITE_APP_SIGN || '',
   album: 'allow',
+  installedSchemes: [],
+  imagePicker: 'browser',
 }
 
 export const SETTINGS_KEY = '__yx_platform__'

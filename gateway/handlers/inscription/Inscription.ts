@@ -1,11 +1,13 @@
 // The inscription viewer's calls: an inscription's detail, its page images, its explained
-// characters, its cultural products and the click record; and the study page's character calls:
-// the explained characters of one inscription (all, or the cuts of one character), the
-// character click record and the demonstration videos.
+// characters, its cultural products and the click record; the study page's character calls: the
+// explained characters of one inscription (all, or the cuts of one character), the character click
+// record and the demonstration videos; the curated lists: exhibitions (1/2) and compendium
+// collections (2/1).
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { SAMPLE_VIDEOS } from '../../data/study.ts'
+import { ADVERTISING_DETAILS, ADVERTISING_LISTS } from '../../data/people.ts'
 import { NOT_FOUND, SAMPLES, clicks, collectionsOf, detailOf, intOf, sampleOf } from './_samples.ts'
 
 const wordClicks = defineState('inscription.wordClicks', () => new Map<number, number>())
@@ -100,6 +102,16 @@ defineHandlers('inscription', 'Inscription', {
     const id = intOf(ctx.body?.inscriptionCatalogueWordId)
     return ok({ inscriptionCatalogueWordVideos: id === null ? [] : structuredClone(SAMPLE_VIDEOS[id] ?? []) })
   },
+  GetInscriptionAdvertisingListPage: (ctx) =>
+    queryPage(ADVERTISING_LISTS, ctx.body, {
+      filter: (row, q) =>
+        row.advertisingType === Number(q.advertisingType) && row.advertisingId === Number(q.advertisingId),
+    }),
+  GetInscriptionAdvertisingDetailListPage: (ctx) =>
+    queryPage(ADVERTISING_DETAILS, ctx.body, {
+      filter: (row, q) =>
+        row.advertisingId === Number(q.advertisingId) && row.advertisingListId === Number(q.advertisingListId),
+    }),
 })
 
 // POST /__control/inscription {userId}: that user's favourites and history, and the click counts

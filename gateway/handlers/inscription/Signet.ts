@@ -1,13 +1,22 @@
-// Seal tags.
+// Seal tags, the volumes of one seal album, the hot seals of the home tab and the seal-carving lessons.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { seedLessons, type SeedEpisode } from '../../data/circles.ts'
 import { intOf } from './_samples.ts'
 import { SIGNET_TAGS } from '../../data/reference.ts'
+import { SIGNET_CATEGORIES } from '../../data/people.ts'
+import { SEALS } from '../../data/library.ts'
+import { intOr } from '../_library.ts'
 
 defineHandlers('inscription', 'Signet', {
   GetSignetTags: () => ok({ signetTags: SIGNET_TAGS }),
+  GetImprintingCategoryListPage: (ctx) =>
+    queryPage(SIGNET_CATEGORIES, ctx.body, { filter: (row, q) => row.signetId === Number(q.signetId) }),
+  GetHotSignetList: (ctx) => {
+    const top = Math.max(0, intOr(ctx.body.topNum, 8))
+    return ok({ signetCategoryListWords: SEALS.slice(0, top) })
+  },
 })
 
 // Video lessons (seal carving, inscriptions, paintings) and their episodes; play counts are kept

@@ -13,6 +13,8 @@ import {
   type SampleInscription,
 } from '../../data/inscriptions.ts'
 import { DISABLED_INSCRIPTION_ID } from '../../data/study.ts'
+import { SEARCH_INSCRIPTIONS } from '../../data/search.ts'
+import { LIBRARY } from '../../data/library.ts'
 
 export interface CatalogueRow {
   id: number
@@ -56,6 +58,34 @@ function build(sample: SampleInscription): Sample {
 }
 
 export const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]))
+
+// the search library's other works open with the pages of a drawn sample, under their own name
+for (const row of SEARCH_INSCRIPTIONS) {
+  const from = SAMPLES.get(row.borrows)
+  if (SAMPLES.has(row.id) || !from) continue
+  const { id, title, calligrapherId, calligrapherName, dynastyName, isEntity } = row
+  const sample = {
+    ...from.sample,
+    id,
+    title,
+    calligrapherId,
+    calligrapherName,
+    dynastyName,
+    isEntity,
+    isVedioExplain: row.isVideo,
+  }
+  SAMPLES.set(id, { ...from, sample })
+}
+
+// so do the home and calligraphy tabs' library inscriptions
+for (const r of LIBRARY) {
+  const from = SAMPLES.get(r.rubbingId)
+  if (SAMPLES.has(r.id) || !from) continue
+  const { id, title, calligrapherId, calligrapherName, dynastyName, isEntity } = r
+  const sample = { ...from.sample, id, title, calligrapherId, calligrapherName, dynastyName, isEntity, deepZoom: false }
+  const catalogues = from.catalogues.map((c) => ({ ...c, calligrapherName: c.catalogueTitle ? calligrapherName : '' }))
+  SAMPLES.set(id, { ...from, sample, catalogues })
+}
 
 /** The sample's records as the calls answer them (for tests and other sample data). */
 export function sampleInscription(id: number): Sample | undefined {

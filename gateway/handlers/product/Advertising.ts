@@ -2,11 +2,14 @@
 import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { advertsOf } from '../../data/reference.ts'
+import { libraryState } from '../_library.ts'
 
 defineHandlers('product', 'Advertising', {
   GetAdvertisingDetailList: (ctx) => {
     const conditions: any[] = Array.isArray(ctx.body.advertisingCondition) ? ctx.body.advertisingCondition : []
-    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13)
+    // slots a test emptied (POST /__control/library {emptySlots}) answer nothing
+    const emptied = libraryState(ctx.state).emptySlots
+    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
     return ok({ advertisingList: ids.flatMap(advertsOf) })
   },
 })

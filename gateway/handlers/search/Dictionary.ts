@@ -1,8 +1,12 @@
 // The dictionary: one character's cut images over all inscriptions, by script type, author and
 // video, with the author totals of the query (type 0 with the page, type 1 alone, type 2 none).
+// Its rows are the study page's many cuts of 月 and the search's cuts of 永 和 书 法 (ids apart).
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
-import { DICTIONARY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
+import { DICTIONARY_WORDS as STUDY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
+import { DICTIONARY_WORDS as SEARCH_WORDS } from '../../data/search.ts'
+
+const ROWS: readonly DictionaryWordRow[] = [...STUDY_WORDS, ...SEARCH_WORDS]
 
 function totalsOf(rows: DictionaryWordRow[]) {
   const byId = new Map<number, { id: number; name: string; inscriptionCount: number }>()
@@ -22,7 +26,7 @@ defineHandlers('search', 'Dictionary', {
     const author = Number(q.calligrapherId) || 0
     const kind = Number(q.searchWordsType) || 0
     // the totals count every author of the script type, whoever is chosen
-    const ofType = DICTIONARY_WORDS.filter(
+    const ofType = ROWS.filter(
       (w) => w.word === keyword && (!typeId || w.calligraphyTypeId === typeId) && (q.isVideo !== true || w.isVideo),
     )
     // the order is the query's one object `wordSort`; "Hot" is the only sort there is

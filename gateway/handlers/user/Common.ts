@@ -1,8 +1,10 @@
-// Regions and picture uploads of the user service.
+// Regions, picture uploads and the home tab's calendar line of the user service
+// (POST /__control/library {calendar: ''} empties the line).
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import { savePictures, uploadImage } from './_users.ts'
+import { libraryState } from '../_library.ts'
 
 defineHandlers('user', 'Common', {
   GetSysProvinceList: () => ok({ sysProvinces: PROVINCES }),
@@ -20,4 +22,5 @@ defineHandlers('user', 'Common', {
     const paths = savePictures(ctx, ctx.files.slice(0, 1))
     return paths ? ok() : bizFail('请上传图片')
   },
+  GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
 })

@@ -1,11 +1,13 @@
-// The favourite inscriptions, the browsing history and the favourite characters of the signed-in
-// user (always the token's user). Favourite characters are saved as sent, one per character id,
-// listed newest first; the first sample user starts with 25.
+// The favourite inscriptions, the browsing history (also as the home tab lists it), the favourite
+// characters, followed people and favourite poems of the signed-in user (always the token's user).
+// Favourite characters are saved as sent, one per character id, listed newest first; the first
+// sample user starts with 25.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers, defineState, type GatewayState } from '../../registry.ts'
+import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { FAVOURITES_USER_ID, seededFavourites, type FavouriteWord } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
+import { intOr } from '../_library.ts'
 
 interface StoredWord extends FavouriteWord {
   id: number
@@ -26,6 +28,20 @@ function favouriteWordsOf(state: GatewayState, userId: number): StoredWord[] {
   if (!mine) f.byUser.set(userId, (mine = []))
   return mine
 }
+
+const follows = defineState('people.follows', () => new Map<number, Set<number>>())
+const favPoems = defineState('people.favPoems', () => new Map<number, Set<number>>())
+
+function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
+  let s = map.get(userId)
+  if (!s) map.set(userId, (s = new Set()))
+  return s
+}
+
+export const followsOf = (state: GatewayState, userId: number) => setOf(follows(state), userId)
+export const favPoemsOf = (state: GatewayState, userId: number) => setOf(favPoems(state), userId)
+
+const ids = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isInteger) : [])
 
 defineHandlers('user', 'UserCollection', {
   SaveInscription: {
@@ -122,9 +138,9 @@ defineHandlers('user', 'UserCollection', {
   DeleteInscriptionnWord: {
     auth: true,
     handle: (ctx) => {
-      const ids = ctx.body?.ids
-      if (!Array.isArray(ids) || ids.length === 0) return bizFail('请选择要取消收藏的单字')
-      const gone = new Set(ids.map(intOf))
+      const sent = ctx.body?.ids
+      if (!Array.isArray(sent) || sent.length === 0) return bizFail('请选择要取消收藏的单字')
+      const gone = new Set(sent.map(intOf))
       const mine = favouriteWordsOf(ctx.state, ctx.userId!)
       const kept = mine.filter((f) => !gone.has(f.inscriptionCatalogueWordId))
       mine.length = 0
@@ -132,4 +148,58 @@ defineHandlers('user', 'UserCollection', {
       return ok()
     },
   },
+  SaveLikeCalligrapher: {
+    auth: true,
+    handle: (ctx) => {
+      const id = Number(ctx.body?.likeCalligrapher?.calligrapherId)
+      if (Number.isInteger(id)) followsOf(ctx.state, ctx.userId!).add(id)
+      return ok({})
+    },
+  },
+  DeleteLikeCalligrapher: {
+    auth: true,
+    handle: (ctx) => {
+      for (const id of ids(ctx.body?.ids)) followsOf(ctx.state, ctx.userId!).delete(id)
+      return ok({})
+    },
+  },
+  SaveUserFavPoetry: {
+    auth: true,
+    handle: (ctx) => {
+      const id = Number(ctx.body?.inputItem?.contentPrimaryId)
+      if (Number.isInteger(id)) favPoemsOf(ctx.state, ctx.userId!).add(id)
+      return ok({})
+    },
+  },
+  CancelUserFavPoetry: {
+    auth: true,
+    handle: (ctx) => {
+      favPoemsOf(ctx.state, ctx.userId!).delete(Number(ctx.body?.contentPrimaryId))
+      return ok({})
+    },
+  },
+  GetInscriptionRecordList: {
+    auth: true,
+    handle: (ctx) =>
+      queryPage(collectionsOf(ctx.state, ctx.userId!).history, ctx.body, {
+        filter: (row, q) => intOr(q.type, 0) === 0 || row.type === intOr(q.type, 0),
+      }),
+  },
+})
+
+// POST /__control/inscriptionRecord {userId}: adds an entry of a kind no viewer knows (type 4)
+registerControl('inscriptionRecord', ({ body, state }) => {
+  const userId = intOr(body?.userId, -1)
+  const mine = collectionsOf(state, userId)
+  const row = {
+    id: 900000 + mine.history.length,
+    type: 4,
+    inscriptionId: 1,
+    inscriptionTitle: '未知类型记录',
+    inscriptionCoverimage: '/images/covers/cover-05.jpg',
+    calligrapherName: '',
+    dynastyName: '',
+  }
+  mine.history.unshift(row)
+  return row
 })

@@ -1,4 +1,4 @@
-// inscription/Signet: the seal tags.
+// inscription/Signet: the seal tags, the volumes of a seal album, the hot seals and the seal-carving lessons.
 import { call, type PageReply, type PageRequest } from '../client'
 
 export function getSignetTags() {
@@ -44,4 +44,28 @@ export function modifyVedioPlayNumber(req: { vedioListId: number }) {
 
 export function getSealCuttingVideoLsitPage(req: PageRequest<{ vedioType: 1 }>) {
   return call<PageReply<Video>>('inscription', '/api/Signet/GetSealCuttingVideoLsitPage', req)
+}
+
+/** One volume of a seal album. */
+export interface SignetCategory {
+  id: number
+  signetId: number
+  title: string
+  coverImg: string
+}
+
+export function getImprintingCategoryListPage(body: PageRequest<{ signetId: number }>) {
+  return call<PageReply<SignetCategory>>('inscription', '/api/Signet/GetImprintingCategoryListPage', body)
+}
+
+/** A seal as the hot list gives it; the whole record travels on to the single-seal page. */
+export interface HotSignet {
+  id: number
+  signet: string
+  signetImage: string
+  [field: string]: unknown
+}
+
+export function getHotSignetList(req: { topNum: number }) {
+  return call<{ signetCategoryListWords?: HotSignet[] }>('inscription', '/api/Signet/GetHotSignetList', req)
 }

@@ -1,4 +1,4 @@
-// user/Common: regions and picture uploads.
+// user/Common: regions, picture uploads and the day's calendar line.
 import { call, type UploadEndpoint } from '../client'
 
 export interface SysProvince {
@@ -22,3 +22,7 @@ export function getSysCityList(req: { provinceId: number | string }) {
 
 /** A picture upload; its form field ImageType says what the picture is for. */
 export const UPLOAD_IMAGE: UploadEndpoint = { service: 'user', path: '/api/Common/UploadImage' }
+
+export function getChineseCalendar() {
+  return call<{ dateRemrak?: string }>('user', '/api/Common/GetChineseCalendar', {})
+}

@@ -1,10 +1,39 @@
 // What the inscription pages hand each other through globalData.
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
+import type { CalligrapherDetail } from '@/api/inscription/Calligrapher'
+import type { SignetWord } from '@/api/search/Signet'
+import type { HotSignet } from '@/api/inscription/Signet'
+import type { PageRequest } from '@/common/listPaging'
+
+/** The seals behind the single-seal page and where it opens. */
+export interface SignetListHandOff {
+  /** 4 a search tile, 5 a search text row, 6 the author page's seal tab, 8 the home tab's hot seals */
+  type: 4 | 5 | 6 | 8
+  index: number
+  list: SignetWord[] | HotSignet[]
+  /** the opener's own request object: the single-seal page pages on with it; none for a whole list */
+  request?: PageRequest
+  loadStatus?: number
+}
+
+export interface PoetryDetailHandOff {
+  /** 0 saying, 1 poem */
+  type: number
+  info: any
+}
 
 declare module '@/platform/app' {
   interface GlobalData {
     /** the inscription the viewer shows, for its introduction and word list pages */
     inscriptionDetail?: InscriptionDetail
+    /** the author the author page shows, for the pages it opens */
+    calligrapherDetail?: CalligrapherDetail
+    /** the seals behind the single-seal page (the global search's seal tab, the author page's) */
+    signetList?: SignetListHandOff
+    /** the saying or poem the poetry detail page opens on */
+    poetryDetail?: PoetryDetailHandOff
+    /** the text the handwriting page opens with */
+    setWord?: string
   }
 }
 

@@ -1,0 +1,452 @@
+// The people of the content services and what the library holds of each: one registry for the
+// reference lists' people and every sample row's author, with works generated from the counts,
+// so that every detail's counts match the lists the author page pages through.
+import { avatarPath as avatar, coverPath as cover } from '../../contracts/samples.ts'
+import { peopleOf, DYNASTIES } from './reference.ts'
+import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
+import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
+import { LIBRARY } from './library.ts'
+
+export interface Person {
+  id: number
+  name: string
+  dynastyName: string
+  photoUrl: string
+  introduction: string
+  video: string
+  videoTitle: string
+  likeCount: number
+  /** counts of the four kinds of work */
+  inscriptions: number
+  paintings: number
+  signets: number
+  sayings: number
+  poems: number
+  books: number
+}
+
+const dynasty = (id: number) => DYNASTIES[id - 1]?.name ?? ''
+
+function person(p: Partial<Person> & Pick<Person, 'id' | 'name'>): Person {
+  return {
+    dynastyName: '',
+    photoUrl: avatar(p.id),
+    introduction: `${p.name}，生平事迹见于各家记载。其作品流传甚广，为后世所宗。`,
+    video: '',
+    videoTitle: '',
+    likeCount: 100 + (p.id % 50) * 7,
+    inscriptions: 0,
+    paintings: 0,
+    signets: 0,
+    sayings: 0,
+    poems: 0,
+    books: 0,
+    ...p,
+  }
+}
+
+const LONG_INTRO =
+  '沈砚溪，字墨卿，号溪山老人。少承家学，遍临晋唐诸家，尤精楷行。中年以后取法篆隶，笔力雄强，' +
+  '结体宽博，自成一家。兼擅丹青，山水得宋人法度；晚岁好治印，刀法古拙。平生著述甚丰，有诗文集传世。' +
+  '其书作多藏于各地博物馆，拓本流传海内外，习书者奉为圭臬。'
+
+/** The sample people the author page's cases need, then the reference lists' people. */
+function buildPeople(): Person[] {
+  const special: Person[] = [
+    // all four kinds and a video introduction
+    person({
+      id: 11,
+      name: '沈砚溪',
+      dynastyName: '唐',
+      introduction: LONG_INTRO,
+      video: '/videos/calligrapher-11.mp4',
+      videoTitle: '沈砚溪的书法人生',
+      inscriptions: 8,
+      paintings: 4,
+      signets: 6,
+      sayings: 3,
+      poems: 2,
+    }),
+    // calligraphy and seals only: 45 works, 50 seals
+    person({ id: 12, name: '林墨池', dynastyName: '宋', inscriptions: 45, signets: 50 }),
+    person({ id: 13, name: '范墨苑', dynastyName: '宋', paintings: 6 }),
+    // nothing at all
+    person({ id: 14, name: '无名氏', dynastyName: '' }),
+  ]
+  const reference: Person[] = []
+  for (const scope of [1, 2, 3, 4]) {
+    for (const p of peopleOf(scope)) {
+      const poet = scope === 3
+      const idx = p.id - 300
+      reference.push(
+        person({
+          id: p.id,
+          name: p.name,
+          dynastyName: dynasty(p.dynastyId),
+          photoUrl: p.photoPath,
+          likeCount: p.likeCount,
+          // a calligrapher's works: their rows of the search library, then of the tabs' library
+          inscriptions:
+            scope === 1
+              ? SEARCH_INSCRIPTIONS.filter((r) => r.calligrapherId === p.id).length +
+                LIBRARY.filter((r) => r.calligrapherId === p.id).length
+              : p.numInscription,
+          paintings: p.numPainting,
+          signets: p.numSignet,
+          // 301 sayings, poems and books (25 sayings: two pages); 302 poems only; 303 books only
+          sayings: poet ? (idx === 1 ? 25 : 0) : 0,
+          poems: poet ? (idx === 1 ? 23 : idx === 3 ? 0 : 5) : 0,
+          books: poet ? (idx === 1 || idx === 3 ? 3 : 0) : 0,
+        }),
+      )
+    }
+  }
+  // more calligraphers, so that the hot ranking holds 50
+  const extra = Array.from({ length: 40 }, (_, i) =>
+    person({
+      id: 1001 + i,
+      name: `书家${String(i + 1).padStart(2, '0')}`,
+      dynastyName: dynasty((i % 13) + 1),
+      inscriptions: (i % 4) + 1,
+    }),
+  )
+  return [...special, ...reference, ...extra]
+}
+
+export const PEOPLE: Person[] = buildPeople()
+const byId = new Map(PEOPLE.map((p) => [p.id, p]))
+export const personOf = (id: number) => byId.get(id)
+
+export const numPeotry = (p: Person) => p.sayings + p.poems + p.books
+
+export interface InscriptionWork {
+  id: number
+  title: string
+  coverImageUrl: string
+  calligrapherId: number
+  calligrapherName: string
+  introduction: string
+  viewsCount: number
+  /** script type 1 to 4; none of the samples is seal script (5) */
+  calligraphyTypeId: number
+  hot: number
+}
+
+export interface PaintingWork {
+  id: number
+  title: string
+  coverImage: string
+  calligrapherId: number
+  calligrapherName: string
+  dynastyName: string
+  views: number
+}
+
+export interface SignetWork {
+  id: number
+  name: string
+  image: string
+  calligrapherId: number
+  calligrapherName: string
+  hot: number
+}
+
+const TITLE_WORDS = ['兰亭', '洛神', '九成宫', '多宝塔', '玄秘塔', '祭侄', '寒食', '赤壁', '岳阳楼', '醉翁亭']
+const SEAL_WORDS = ['长乐', '永寿', '清风', '明月', '万年', '吉祥', '如意', '延年', '康宁', '和合']
+
+function buildWorks() {
+  const inscriptions: InscriptionWork[] = []
+  const paintings: PaintingWork[] = []
+  const signets: SignetWork[] = []
+  let seq = 0
+  for (const p of PEOPLE) {
+    // the search library's works of the person come first (the drawn samples first of all, so that
+    // the top rows open in the viewer); made-up ones fill up to the person's count
+    const library = SEARCH_INSCRIPTIONS.filter((s) => s.calligrapherId === p.id).sort(
+      (a, b) => Number(b.borrows === b.id) - Number(a.borrows === a.id),
+    )
+    const tabs = LIBRARY.filter((r) => r.calligrapherId === p.id && !library.some((s) => s.id === r.id))
+    for (let n = 0; n < p.inscriptions; n++) {
+      seq++
+      const s = library[n] ?? tabs[n - library.length]
+      const drawn = !!s && 'borrows' in s && s.borrows === s.id
+      inscriptions.push({
+        id: s ? s.id : p.id * 1000 + n + 1,
+        title: s ? s.title : `${TITLE_WORDS[n % TITLE_WORDS.length]}帖${n >= TITLE_WORDS.length ? n + 1 : ''}`,
+        coverImageUrl: s ? s.coverImageUrl : cover(n + 1),
+        calligrapherId: p.id,
+        calligrapherName: p.name,
+        introduction: `${p.name}所书，笔意${['沉着', '飘逸', '古朴', '端庄'][n % 4]}，为临习佳本。`,
+        viewsCount: 5000 - seq * 7,
+        calligraphyTypeId: (seq % 4) + 1,
+        hot: (drawn ? 200000 : s ? 100000 : 0) + 10000 - seq,
+      })
+    }
+    // the drawn painting first, then the rest of the search library's
+    const pictures = SEARCH_PAINTINGS.filter((s) => s.calligrapherId === p.id).sort(
+      (a, b) => Number(b.id === SAMPLE_PAINTING.id) - Number(a.id === SAMPLE_PAINTING.id),
+    )
+    for (let n = 0; n < p.paintings; n++) {
+      const s = pictures[n]
+      const sample = s?.id === SAMPLE_PAINTING.id
+      paintings.push({
+        id: s ? s.id : p.id * 1000 + n + 1,
+        title: s ? s.title : `山水图${n + 1}`,
+        coverImage: s ? s.coverImage : cover(n + 3),
+        calligrapherId: p.id,
+        calligrapherName: p.name,
+        dynastyName: p.dynastyName,
+        views: (sample ? 20000 : s ? 10000 : 0) + 1000 - n,
+      })
+    }
+    const seals = SEARCH_SIGNETS.filter((s) => s.calligrapherId === p.id)
+    for (let n = 0; n < p.signets; n++) {
+      const s = seals[n]
+      signets.push({
+        id: s ? s.id : p.id * 1000 + n + 1,
+        name: s
+          ? s.name
+          : `${SEAL_WORDS[n % SEAL_WORDS.length]}${n >= SEAL_WORDS.length ? Math.floor(n / SEAL_WORDS.length) + 1 : ''}`,
+        image: s ? s.image : avatar(n + 1),
+        calligrapherId: p.id,
+        calligrapherName: p.name,
+        hot: 1000 - n,
+      })
+    }
+  }
+  return { inscriptions, paintings, signets }
+}
+
+export const WORKS = buildWorks()
+
+// ---- poetry
+
+export interface SayingRow {
+  id: number
+  calligrapherId: number
+  content: string
+  title: string
+  displayTitle: string
+  dynastyName: string
+  calligrapherName: string
+  hot: number
+}
+
+export interface PoemRow {
+  id: number
+  calligrapherId: number
+  title: string
+  content: string
+  dynastyName: string
+  calligrapherName: string
+  hot: number
+}
+
+const SAYING_TEXTS = [
+  '长风破浪会有时，直挂云帆济沧海。',
+  '天生我材必有用，千金散尽还复来。',
+  '桃花潭水深千尺，不及汪伦送我情。',
+]
+const POEM_LINES = [
+  '床前明月光，疑是地上霜。',
+  '举头望明月，低头思故乡。',
+  '白日依山尽，黄河入海流。',
+  '欲穷千里目，更上一层楼。',
+]
+
+/** A poem long enough to be folded on a phone. */
+function poemHtml(n: number): string {
+  const stanzas = Array.from({ length: 14 }, (_, k) => `<p>${POEM_LINES[(n + k) % POEM_LINES.length]}</p>`)
+  return stanzas.join('')
+}
+
+// server text that must never run: a script and an image whose error handler would
+export const HOSTILE_POEM_ID = 301002
+const HOSTILE_CONTENT =
+  '<p>危楼高百尺，手可摘星辰。</p><script>window.__yxHostile = "script"</script>' +
+  '<img src="/oss/missing.png" onerror="window.__yxHostile = \'onerror\'"><p>不敢高声语，恐惊天上人。</p>'
+
+function buildPoetry() {
+  const sayings: SayingRow[] = []
+  const poems: PoemRow[] = []
+  const books = new Map<number, { id: number; title: string }[]>()
+  for (const p of PEOPLE) {
+    for (let n = 0; n < p.sayings; n++) {
+      const id = p.id * 1000 + n + 1
+      sayings.push({
+        id,
+        calligrapherId: p.id,
+        content: `${SAYING_TEXTS[n % SAYING_TEXTS.length]}`,
+        // the second saying comes from no named work; the third has no dynasty
+        title: n === 1 ? '' : `名句${n + 1}`,
+        displayTitle: n === 1 ? '' : `${p.name}诗选·其${n + 1}`,
+        dynastyName: n === 2 ? '' : p.dynastyName,
+        calligrapherName: p.name,
+        hot: 1000 - n,
+      })
+    }
+    for (let n = 0; n < p.poems; n++) {
+      const id = p.id * 1000 + n + 1
+      poems.push({
+        id,
+        calligrapherId: p.id,
+        title: `诗篇${n + 1}`,
+        content: id === HOSTILE_POEM_ID ? HOSTILE_CONTENT : poemHtml(n),
+        dynastyName: p.dynastyName,
+        calligrapherName: p.name,
+        hot: 1000 - n,
+      })
+    }
+    if (p.books) {
+      books.set(
+        p.id,
+        Array.from({ length: p.books }, (_, n) => ({ id: p.id * 10 + n + 1, title: ['诗集', '文集', '年谱'][n % 3] })),
+      )
+    }
+  }
+  return { sayings, poems, books }
+}
+
+export const POETRY = buildPoetry()
+
+// ---- rankings
+
+/** Rows of the hot-calligrapher ranking: the people with calligraphy, most followed first. */
+export function hotCalligraphers() {
+  return PEOPLE.filter((p) => p.inscriptions > 0)
+    .map((p, i) => ({ p, rank: p.id === 11 ? -1 : p.id === 12 ? 0 : i }))
+    .sort((a, b) => a.rank - b.rank)
+    .map(({ p }) => ({
+      id: p.id,
+      name: p.name,
+      dynastyName: p.dynastyName,
+      photoUrl: p.photoUrl,
+      introduction: p.introduction,
+      likeCount: p.likeCount,
+      inscriptionCount: p.inscriptions,
+    }))
+}
+
+const HOT_POOL = 60
+
+/** Rows of the hot-inscription ranking for a script type (0: all). */
+export function hotInscriptions(typeId: number) {
+  // the ranked works: a pool of the hottest, so that each script type ranks fewer than "全部"
+  return [...WORKS.inscriptions]
+    .sort((a, b) => b.hot - a.hot)
+    .slice(0, HOT_POOL)
+    .filter((w) => !typeId || w.calligraphyTypeId === typeId)
+    .map((w) => ({
+      id: w.id,
+      title: w.title,
+      coverImageUrl: w.coverImageUrl,
+      calligrapherName: w.calligrapherName,
+      introduction: w.introduction,
+      viewsCount: w.viewsCount,
+      calligraphyTypeId: w.calligraphyTypeId,
+    }))
+}
+
+// ---- curated lists: exhibitions (1/2) of seal albums, compendium collections (2/1) of inscriptions
+
+export interface AdvertisingList {
+  id: number
+  advertisingType: number
+  advertisingId: number
+  image: string
+  title: string
+  titleOther: string
+}
+
+export interface AdvertisingDetail {
+  id: number
+  advertisingId: number
+  advertisingListId: number
+  productId: number
+  productName: string
+  coverImage: string
+}
+
+export const LONG_COLLECTION_TITLE = '历代名家小楷法帖精选集萃珍藏版'
+
+export const ADVERTISING_LISTS: AdvertisingList[] = [
+  ...Array.from({ length: 21 }, (_, i) => ({
+    id: i + 1,
+    advertisingType: 1,
+    advertisingId: 2,
+    image: cover(i + 1),
+    title: ['印', '金', '石', '篆', '刻'][i % 5] + (i >= 5 ? String(Math.floor(i / 5) + 1) : ''),
+    titleOther: `第${i + 1}届书法篆刻展`,
+  })),
+  ...Array.from({ length: 7 }, (_, i) => ({
+    id: 101 + i,
+    advertisingType: 2,
+    advertisingId: 1,
+    image: cover(i + 2),
+    title:
+      i === 1
+        ? LONG_COLLECTION_TITLE
+        : ['楷书法帖', '行书法帖', '草书法帖', '隶书法帖', '篆书法帖', '碑刻法帖', '尺牍法帖'][i],
+    titleOther: i === 1 ? '收录历代名家小楷代表作品并附释文与赏析说明' : `精选${i + 3}种`,
+  })),
+]
+
+export interface SealAlbum {
+  id: number
+  title: string
+  volumes: number
+}
+
+export const SEAL_ALBUMS: SealAlbum[] = [
+  { id: 1, title: '墨苑印存', volumes: 5 },
+  { id: 2, title: '溪山印谱', volumes: 2 },
+  { id: 3, title: '金石小品', volumes: 1 },
+]
+
+function buildDetails(): AdvertisingDetail[] {
+  const out: AdvertisingDetail[] = []
+  let id = 0
+  for (const list of ADVERTISING_LISTS) {
+    if (list.advertisingType === 1) {
+      // the first exhibition shows all three albums; the others two each
+      const albums = list.id === 1 ? SEAL_ALBUMS : SEAL_ALBUMS.slice(0, 2)
+      for (const a of albums) {
+        out.push({
+          id: ++id,
+          advertisingId: list.advertisingId,
+          advertisingListId: list.id,
+          productId: a.id,
+          productName: a.title,
+          coverImage: cover(a.id + 4),
+        })
+      }
+    } else {
+      // the first collection holds exactly one page of 20
+      const count = list.id === 101 ? 20 : 4 + (list.id % 3)
+      for (let n = 0; n < count; n++) {
+        const s = SAMPLE_INSCRIPTIONS[n % SAMPLE_INSCRIPTIONS.length]
+        out.push({
+          id: ++id,
+          advertisingId: list.advertisingId,
+          advertisingListId: list.id,
+          productId: s.id,
+          productName: s.title,
+          coverImage: cover(n + 1),
+        })
+      }
+    }
+  }
+  return out
+}
+
+export const ADVERTISING_DETAILS = buildDetails()
+
+/** The volumes of the seal albums: ids album × 100 + n. */
+export const SIGNET_CATEGORIES = SEAL_ALBUMS.flatMap((a) =>
+  Array.from({ length: a.volumes }, (_, n) => ({
+    id: a.id * 100 + n + 1,
+    signetId: a.id,
+    title: `${a.title}·第${['一', '二', '三', '四', '五'][n]}册`,
+    coverImg: cover(n + 2),
+  })),
+)

@@ -1,0 +1,40 @@
+// The painting list: the global search's keyword in the title or painter (related alike), and
+// query kind 4, the paintings of one person (the author page); the hot paintings of the home tab.
+import { ok } from '../../envelope.ts'
+import { defineHandlers } from '../../registry.ts'
+import { queryPage, queryRows } from '../../query.ts'
+import { SEARCH_PAINTINGS, type SearchPainting } from '../../data/search.ts'
+import { WORKS } from '../../data/people.ts'
+import { PAINTINGS } from '../../data/library.ts'
+import { capped, keywordOf, matcher } from '../search/_match.ts'
+import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
+import { intOr, shuffled } from '../_library.ts'
+
+defineHandlers('painting', 'Painting', {
+  GetPaintingPageList: (ctx) => {
+    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
+    if (Number(q.queryType) === QUERY_TYPE_WORKS) {
+      return queryPage(WORKS.paintings, ctx.body, {
+        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        sorts: { views_count: (row) => row.views },
+        defaultSort: { propertyName: 'views_count', ascending: false },
+      })
+    }
+    const matches = matcher(q)
+    const keyed = keywordOf(q) !== ''
+    const all = capped(
+      queryRows<SearchPainting>(SEARCH_PAINTINGS, ctx.body, {
+        filter: (p) => !keyed || matches(p.title, p.calligrapherName),
+        sorts: { views_count: (p) => p.views_count },
+        defaultSort: { propertyName: 'views_count', ascending: false },
+      }),
+      q,
+    )
+    return ok({ list: pageOf(all, ctx.body), rowsCount: all.length })
+  },
+  GetPaintingHotList: (ctx) => {
+    const top = Math.max(0, intOr(ctx.body.topNum, 6))
+    const rows = ctx.body.isRandom === true ? shuffled(PAINTINGS) : PAINTINGS
+    return ok({ paintingHotList: rows.slice(0, top) })
+  },
+})

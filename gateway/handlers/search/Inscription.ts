@@ -1,0 +1,111 @@
+// The inscription search: query kind 0, the global search's keyword search (works by title or
+// author, the matching authors, the physical-item filter and the related search); kind 1, the
+// library's inscriptions of a script type grouped by dynasty (pageSize covers each); kind 2, those
+// filtered, sorted and paged; kind 4, the works of one person (the author page).
+import { ok } from '../../envelope.ts'
+import { defineHandlers } from '../../registry.ts'
+import { queryPage, queryRows, type PageBody } from '../../query.ts'
+import { CALLIGRAPHERS, SEARCH_INSCRIPTIONS, type SearchInscription } from '../../data/search.ts'
+import { WORKS } from '../../data/people.ts'
+import { DYNASTY_NAMES, LIBRARY, summaryOf, type LibraryInscription } from '../../data/library.ts'
+import { capped, matcher } from './_match.ts'
+import { intOr } from '../_library.ts'
+
+function pageOf<T>(rows: T[], body: PageBody): T[] {
+  const index = Number.isInteger(body?.pageIndex) && (body.pageIndex as number) > 0 ? (body.pageIndex as number) : 1
+  const size = Number.isInteger(body?.pageSize) && (body.pageSize as number) > 0 ? (body.pageSize as number) : 20
+  return rows.slice((index - 1) * size, index * size)
+}
+
+export { pageOf }
+
+export const QUERY_TYPE_WORKS = 4
+const QUERY_TYPE_BY_DYNASTY = 1
+const QUERY_TYPE_LIST = 2
+
+const LIBRARY_SORTS = {
+  Hot: (r: LibraryInscription) => r.viewsCount,
+  New: (r: LibraryInscription) => r.onlineTime,
+}
+
+function inLibraryQuery(r: LibraryInscription, q: Record<string, any>): boolean {
+  const type = intOr(q.calligraphyTypeId, 0)
+  const dynasty = intOr(q.dynastyId, 0)
+  if (type && r.calligraphyTypeId !== type) return false
+  if (dynasty && r.dynastyId !== dynasty) return false
+  if (q.isEntity === true && !r.isEntity) return false
+  return true
+}
+
+function byDynasty(body: any) {
+  const rows = queryRows(LIBRARY, body, {
+    filter: inLibraryQuery,
+    sorts: LIBRARY_SORTS,
+    defaultSort: { propertyName: 'Hot', ascending: false },
+  })
+  const size = Math.max(1, intOr(body?.pageSize, 6))
+  // dynasties newest first, as the library shows them; inscriptions without dynasty are left out
+  const dynasties = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
+    .reverse()
+    .map((d) => {
+      const of = rows.filter((r) => r.dynastyId === d.id)
+      return { ...d, inscriptionCount: of.length, inscriptions: of.slice(0, size).map(summaryOf) }
+    })
+    .filter((d) => d.inscriptionCount > 0)
+  return ok({ dynasties })
+}
+
+const queryOf = (body: any) =>
+  body?.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {}
+
+defineHandlers('search', 'Inscription', {
+  InscriptionSearch: (ctx) => {
+    const q = queryOf(ctx.body)
+    const kind = Number(q.queryType)
+    if (kind === QUERY_TYPE_BY_DYNASTY) return byDynasty(ctx.body)
+    if (kind === QUERY_TYPE_LIST) {
+      return queryPage(
+        LIBRARY.map((r) => ({ ...r, ...summaryOf(r) })),
+        ctx.body,
+        {
+          filter: inLibraryQuery,
+          sorts: LIBRARY_SORTS,
+          defaultSort: { propertyName: 'Hot', ascending: false },
+          listField: 'inscriptions',
+          countField: 'inscriptionCount',
+        },
+      )
+    }
+    if (kind === QUERY_TYPE_WORKS) {
+      return queryPage(WORKS.inscriptions, ctx.body, {
+        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        sorts: { Hot: (row) => row.hot },
+        defaultSort: { propertyName: 'Hot', ascending: false },
+        listField: 'inscriptions',
+        countField: 'inscriptionCount',
+      })
+    }
+    const matches = matcher(q)
+    const rows = queryRows<SearchInscription>(SEARCH_INSCRIPTIONS, ctx.body, {
+      filter: (r, query) => matches(r.title, r.calligrapherName) && (query.isEntity !== true || r.isEntity),
+      sorts: { Hot: (r) => r.hot },
+      defaultSort: { propertyName: 'Hot', ascending: false },
+    })
+    const all = capped(rows, q)
+    const fields: Record<string, unknown> = {
+      inscriptions: pageOf(all, ctx.body).map(({ borrows: _b, hot: _h, ...row }) => row),
+      inscriptionCount: all.length,
+    }
+    if (q.isResultCalligrapher === true) {
+      const authors = CALLIGRAPHERS.filter((c) => matches(c.name)).map((c) => ({
+        id: c.id,
+        name: c.name,
+        photoUrl: c.photoPath,
+        dynastyName: c.dynastyName,
+      }))
+      fields.calligraphers = authors
+      fields.calligrapherCount = authors.length
+    }
+    return ok(fields)
+  },
+})

@@ -1,0 +1,30 @@
+// The keyword rule the search endpoints share: "like" holds the keyword whole, "related" shares
+// one of its characters with it.
+export interface KeywordQuery {
+  keyword?: unknown
+  isLike?: unknown
+  topNum?: unknown
+}
+
+export function keywordOf(q: KeywordQuery): string {
+  return typeof q?.keyword === 'string' ? q.keyword.trim() : ''
+}
+
+/** A field matcher for the query: like (default) or related when `isLike` is false. */
+export function matcher(q: KeywordQuery): (...fields: string[]) => boolean {
+  const keyword = keywordOf(q)
+  const related = q?.isLike === false
+  const chars = [...new Set(keyword)]
+  return (...fields) => {
+    if (!keyword) return false
+    return fields.some((f) =>
+      related ? chars.some((c) => f.includes(c)) && !f.includes(keyword) : f.includes(keyword),
+    )
+  }
+}
+
+/** `topNum` caps the matches before paging; absent or not a positive number: no cap. */
+export function capped<T>(rows: T[], q: KeywordQuery): T[] {
+  const n = Number(q?.topNum)
+  return Number.isInteger(n) && n > 0 ? rows.slice(0, n) : rows
+}

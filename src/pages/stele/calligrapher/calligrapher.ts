@@ -1,0 +1,133 @@
+// Pure rules of the author page: which tabs a person gets, where each list reads its reply, the
+// seal index handed to the single-seal page, the header height, and the poetry tab's texts.
+
+export interface Tab {
+  id: string
+  name: string
+}
+
+export const ALL_TABS: readonly Tab[] = [
+  { id: '1', name: '书法' },
+  { id: '2', name: '国画' },
+  { id: '3', name: '诗词' },
+  { id: '4', name: '印章' },
+]
+
+export const TAB_ROW_RPX = 126
+export const SEAL_COLUMNS = 2
+
+export interface Counts {
+  numInscription?: number
+  numPainting?: number
+  numPeotry?: number
+  numSignet?: number
+}
+
+export interface TabChoice {
+  scopeTypes: string[]
+  tabs: Tab[]
+  /** tab position of kinds 1 to 4, -1 without a tab */
+  indexs: number[]
+  scopeType: string
+  current: number
+}
+
+/** The tabs of a person and the one selected; `asked` is the query's scopeType ("-1" when absent). */
+export function chooseTabs(detail: Counts, asked = '-1'): TabChoice {
+  const counts = [detail.numInscription, detail.numPainting, detail.numPeotry, detail.numSignet]
+  const scopeTypes = ALL_TABS.filter((_, i) => Number(counts[i]) > 0).map((t) => t.id)
+  const tabs = ALL_TABS.filter((t) => scopeTypes.includes(t.id)).map((t) => ({ ...t }))
+  let scopeType = asked
+  if (tabs.length && (scopeType === '-1' || tabs.length === 1 || !scopeTypes.includes(scopeType))) {
+    scopeType = tabs[0].id
+  }
+  const indexs = ALL_TABS.map((t) => tabs.findIndex((x) => x.id === t.id))
+  const current = Math.max(
+    0,
+    tabs.findIndex((t) => t.id === scopeType),
+  )
+  return { scopeTypes, tabs, indexs, scopeType, current }
+}
+
+/** The reply fields of a kind's list (`setFiled`). */
+export function filedOf(scopeType: string): { listFiled: string; countFiled: string } {
+  if (scopeType === '1') return { listFiled: 'inscriptions', countFiled: 'inscriptionCount' }
+  if (scopeType === '4') return { listFiled: 'signetWords', countFiled: 'signetWordCount' }
+  return { listFiled: 'list', countFiled: 'rowsCount' }
+}
+
+/** The sort of a kind's list. */
+export function sortsOf(scopeType: string): { propertyName: string; ascending: boolean }[] {
+  return [{ propertyName: scopeType === '2' ? 'views_count' : 'Hot', ascending: false }]
+}
+
+/** Position of a seal in the seal tab's rows, from its pair row and column. */
+export function sealIndex(row: number, column: number): number {
+  return row * SEAL_COLUMNS + column
+}
+
+/** Header height handed to the tab's list: with one tab the tab row scrolls away too. */
+export function headerHeightOf(measuredPx: number, tabCount: number, upx2px: (rpx: number) => number): number {
+  return Math.floor(measuredPx + (tabCount === 1 ? upx2px(TAB_ROW_RPX) : 0))
+}
+
+export { groupsOf } from '@/common/curatedGrid'
+
+// ---- poetry tab
+
+export interface PoetryNumbers {
+  famousSayingsQuantity?: number
+  poetryQuantity?: number
+  ancientWorksList?: unknown[]
+}
+
+/** The sub-list chosen on load: 0 sayings, 1 poems, 2 books, -1 none. */
+export function poetryTypeOf(n: PoetryNumbers): number {
+  if (Number(n.famousSayingsQuantity)) return 0
+  if (Number(n.poetryQuantity)) return 1
+  if (n.ancientWorksList?.length) return 2
+  return -1
+}
+
+export interface PoetryRow {
+  content?: string
+  title?: string
+  displayTitle?: string
+  dynastyName?: string
+  calligrapherName?: string
+  nodes?: unknown
+}
+
+/** "dynasty·author", or the author alone without a dynasty. */
+export function authorLine(row: PoetryRow): string {
+  return (row.dynastyName ? row.dynastyName + '·' : '') + (row.calligrapherName || '')
+}
+
+/** The text of "集字" and "复制": the content without tags, the title, the author line. */
+export function poetryPlainText(row: PoetryRow): string {
+  const text = String(row.content ?? '').replace(/<[^<>]+>/g, '')
+  return `${text}\n${row.title || row.displayTitle || ''}\n${authorLine(row)}`
+}
+
+export const SHARE_SUBTITLES: Record<number, string> = {
+  0: '大家一起来欣赏名句吧',
+  1: '大家一起来欣赏诗词吧',
+}
+
+export interface ShareInfo {
+  type: number
+  title: string
+  subTitle: string
+  content: string | unknown[]
+  author: string
+}
+
+export function shareInfoOf(row: PoetryRow, poetryType: number): ShareInfo {
+  return {
+    type: poetryType === 0 ? 3 : 4,
+    title: row.title || row.displayTitle || '',
+    subTitle: SHARE_SUBTITLES[poetryType] ?? SHARE_SUBTITLES[1],
+    content: (row.nodes as string | unknown[]) || row.content || '',
+    author: authorLine(row),
+  }
+}

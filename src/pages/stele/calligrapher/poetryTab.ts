@@ -1,0 +1,110 @@
+// The poetry tab's state and actions, mixed into the author page.
+import { defineComponent } from 'vue'
+import { getApp, navigateTo, parseHtml, reLaunch, setClipboardData } from '@/platform'
+import { $toast } from '@/common/helpers'
+import { $route } from '@/common/router'
+import type { ApiReply } from '@/api/client'
+import { getCalligrapherPoetrySentenceQuantity, type AncientWorks } from '@/api/poetry/Common'
+import { getFamousSayingsList } from '@/api/poetry/FamousSayings'
+import { getPoetryPageList } from '@/api/poetry/Poetry'
+import { cancelUserFavPoetry, saveUserFavPoetry } from '@/api/user/UserCollection'
+import { poetryPlainText, poetryTypeOf, shareInfoOf, type ShareInfo } from './calligrapher'
+
+/** Display nodes of each row; a content the parser rejects stays as its raw text. */
+export function addNodes(rows: any[]): void {
+  for (const row of rows) {
+    try {
+      row.nodes = parseHtml(row.content)
+    } catch {
+      row.nodes = row.content
+    }
+  }
+}
+
+export default defineComponent({
+  data() {
+    return {
+      poetryType: -1,
+      famousSayingsQuantity: 0,
+      poetryQuantity: 0,
+      ancientWorksList: [] as AncientWorks[],
+      shareInfo: { type: 3, title: '', subTitle: '', content: '', author: '' } as ShareInfo,
+    }
+  },
+  methods: {
+    async getCalligrapherPoetrySentenceQuantity(calligrapherId: number): Promise<void> {
+      try {
+        const reply = await getCalligrapherPoetrySentenceQuantity({ calligrapherId })
+        if (!reply.status || !reply.result) return
+        const r = reply.result
+        this.poetryQuantity = Number(r.poetryQuantity) || 0
+        this.famousSayingsQuantity = Number(r.famousSayingsQuantity) || 0
+        this.ancientWorksList = Array.isArray(r.ancientWorksList) ? r.ancientWorksList : []
+        this.poetryType = poetryTypeOf(r)
+      } catch {
+        // the client has shown its toast; the tab stays without sub-lists
+      }
+    },
+
+    /** The poetry tab's list call for the selected sub-list; books and none are answered here. */
+    poetryListCall(body: any): Promise<ApiReply<any>> {
+      const type = this.poetryType
+      if (type !== 0 && type !== 1) {
+        const total = type === 2 ? this.ancientWorksList.length : 0
+        return Promise.resolve({ status: true, data: null, result: { list: [], rowsCount: total } } as any)
+      }
+      const send = type === 0 ? getFamousSayingsList : getPoetryPageList
+      return send(body).then((reply) => {
+        if (reply.status && Array.isArray(reply.result?.list)) addNodes(reply.result.list)
+        return reply
+      })
+    },
+
+    setPoetryType(n: number) {
+      if (n === this.poetryType) return
+      this.poetryType = n
+      ;(this as any).reLoad(true)
+    },
+
+    goDetail(row: any) {
+      getApp().globalData.poetryDetail = { type: this.poetryType, info: row }
+      navigateTo({ url: '/pages/poetry/poetryDetail/index' })
+    },
+
+    setword(row: any) {
+      getApp().globalData.setWord = poetryPlainText(row)
+      reLaunch({ url: '/pages/tabBar/word/index' })
+    },
+
+    async copy(row: any) {
+      if (await setClipboardData(poetryPlainText(row))) $toast('已复制到剪贴板')
+    },
+
+    async collection(row: any) {
+      if (row.isLike) {
+        const reply = await cancelUserFavPoetry({ type: 1, contentPrimaryId: row.id })
+        if (reply.status) row.isLike = false
+      } else {
+        const reply = await saveUserFavPoetry({
+          inputItem: {
+            type: 1,
+            contentPrimaryId: row.id,
+            title: row.title,
+            calligrapherName: row.calligrapherName,
+            dynastyName: row.dynastyName,
+          },
+        })
+        if (reply.status) row.isLike = true
+      }
+    },
+
+    sharePoetry(row: any) {
+      this.shareInfo = shareInfoOf(row, this.poetryType)
+      ;(this.$refs.share as any)?.show()
+    },
+
+    openBook(book: AncientWorks) {
+      $route('/pages/poetry/ancientWorks/index', { id: book.id, title: book.title })
+    },
+  },
+})

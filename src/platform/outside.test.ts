@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { openOutsideURL } from './outside'
+import { chooseImage } from './imagePicker'
+import { readLocalFile } from './files'
+import { setPlatformSettings } from './settings'
+import { openedUrls } from './system'
+
+afterEach(() => {
+  setPlatformSettings({ installedSchemes: [], imagePicker: 'browser' })
+  openedUrls.length = 0
+  vi.unstubAllGlobals()
+})
+
+describe('openOutsideURL', () => {
+  it.each([
+    ['https://a.example/x', [], true, true],
+    ['http://a.example/', [], true, true],
+    ['jinshiapp://item.example/1', [], false, false],
+    ['jinshiapp://item.example/1', ['JinshiApp'], true, false],
+    ['/pages/x/index', [], false, false],
+  ])('%s with installed %j: opens %s, browser tab %s', async (url, installed, opens, tab) => {
+    const open = vi.fn()
+    vi.stubGlobal('open', open)
+    setPlatformSettings({ installedSchemes: installed })
+    const outcome = await openOutsideURL(url).then(
+      () => true,
+      () => false,
+    )
+    expect(outcome).toBe(opens)
+    expect(open).toHaveBeenCalledTimes(tab ? 1 : 0)
+    // every attempt is recorded, as openURL records its addresses
+    expect(openedUrls).toEqual([url])
+  })
+})
+
+describe('chooseImage', () => {
+  it('a simulated pick keeps one local picture; a cancelled pick rejects', async () => {
+    setPlatformSettings({ imagePicker: 'simulated' })
+    const { tempFilePaths } = await chooseImage({ sourceType: 'camera' })
+    expect(tempFilePaths).toHaveLength(1)
+    expect(readLocalFile(tempFilePaths[0])?.type).toBe('image/png')
+    setPlatformSettings({ imagePicker: 'cancel' })
+    await expect(chooseImage({ sourceType: 'album' })).rejects.toMatchObject({ errMsg: 'chooseImage:fail cancel' })
+  })
+})

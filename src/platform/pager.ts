@@ -1,0 +1,34 @@
+// A pager of pages side by side (over Vant's swipe): it shows page `current`, and a swipe to
+// another page reports it through "change".
+import { defineComponent, h, ref, watch } from 'vue'
+import { Swipe, SwipeItem } from 'vant'
+
+export const YxPager = defineComponent({
+  name: 'YxPager',
+  props: { current: { type: Number, default: 0 } },
+  emits: ['change'],
+  setup(props, { slots, emit }) {
+    const swipe = ref<{ swipeTo(i: number, o?: { immediate?: boolean }): void } | null>(null)
+    watch(
+      () => props.current,
+      (i) => swipe.value?.swipeTo(i),
+    )
+    return () =>
+      h(
+        Swipe,
+        {
+          ref: swipe,
+          class: 'yx-pager',
+          'data-current': props.current,
+          loop: false,
+          autoplay: 0,
+          showIndicators: false,
+          initialSwipe: props.current,
+          onChange: (i: number) => emit('change', i),
+        },
+        slots,
+      )
+  },
+})
+
+export const YxPagerPage = SwipeItem
