@@ -7,6 +7,8 @@ import { main as genViewerStatic } from './gen-viewer-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 import { main as genVideos } from '../gateway/scripts/gen-videos'
+import { main as genWordStatic } from './gen-word-static'
+import { main as genCollect } from '../gateway/scripts/gen-collect'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -17,6 +19,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
   ['gen-videos', () => genVideos()],
+  ['gen-word-static', genWordStatic],
+  ['gen-collect', () => genCollect()],
 ]
 
 for (const [name, run] of generators) {

@@ -1,9 +1,23 @@
 // Dynasties and the people of the four content services.
-import { ok } from '../../envelope.ts'
+import * as OpenCC from 'opencc-js'
+import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 
 defineHandlers('search', 'Common', {
   GetDynastyList: () => ok({ dynastys: DYNASTIES }),
   GetCalligrapherList: (ctx) => ok({ calligrapherList: peopleOf(Number(ctx.body.scopeType)) }),
+})
+
+// Simplified and traditional characters, with the converter package's tables (1 s→t, 2 t→s).
+const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' })
+const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
+
+defineHandlers('search', 'Common', {
+  SimplifiedTraditionalConvert: (ctx) => {
+    const content = typeof ctx.body?.content === 'string' ? ctx.body.content : ''
+    const type = Number(ctx.body?.convertType)
+    if (type !== 1 && type !== 2) return bizFail('转换类型错误')
+    return ok({ convertText: (type === 1 ? toTraditional : toSimplified)(content) })
+  },
 })

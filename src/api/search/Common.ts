@@ -9,3 +9,8 @@ export function getDynastyList() {
 export function getCalligrapherList(req: { scopeType: number }) {
   return call<{ calligrapherList: any[] }>('search', '/api/Common/GetCalligrapherList', req)
 }
+
+/** convertType 1 simplified to traditional, 2 traditional to simplified. */
+export function simplifiedTraditionalConvert(req: { content: string; convertType: 1 | 2 }) {
+  return call<{ convertText: string }>('search', '/api/Common/SimplifiedTraditionalConvert', req)
+}
