@@ -21,20 +21,38 @@ const shortcut = (bg: string, body: string) =>
 const shapes: Record<string, string> = {
   // the four shortcuts of the tab
   rhesis_icon: shortcut('#e0a84f', '<path d="M7 7 H17 M7 11 H17 M7 15 H13"/><path d="M15 15 L18 18"/>'),
-  poems_icon: shortcut('#c2674d', '<path d="M6 5 H15 a3 3 0 0 1 3 3 V19 H9 a3 3 0 0 1 -3 -3 Z"/><path d="M9 9 H15 M9 12 H15"/>'),
+  poems_icon: shortcut(
+    '#c2674d',
+    '<path d="M6 5 H15 a3 3 0 0 1 3 3 V19 H9 a3 3 0 0 1 -3 -3 Z"/><path d="M9 9 H15 M9 12 H15"/>',
+  ),
   ancient_book_icon: shortcut('#6f8a5b', '<path d="M5 6 L12 8 L19 6 V18 L12 20 L5 18 Z"/><path d="M12 8 V20"/>'),
-  couplet_icon: shortcut('#b23a2e', '<rect x="5" y="4" width="4" height="16" rx="1"/><rect x="15" y="4" width="4" height="16" rx="1"/>'),
+  couplet_icon: shortcut(
+    '#b23a2e',
+    '<rect x="5" y="4" width="4" height="16" rx="1"/><rect x="15" y="4" width="4" height="16" rx="1"/>',
+  ),
   // composer header
   editor_icon: icon(`<path d="M4 20 L5 15 L16 4 L20 8 L9 19 Z" ${line(DARK)}/>`),
-  template_icon: icon(`<rect x="4" y="3" width="16" height="18" rx="2" ${line(DARK)}/><path d="M8 7 H16 V13 H8 Z" ${line(DARK)}/>`),
+  template_icon: icon(
+    `<rect x="4" y="3" width="16" height="18" rx="2" ${line(DARK)}/><path d="M8 7 H16 V13 H8 Z" ${line(DARK)}/>`,
+  ),
   spacing_icon: icon(`<path d="M4 4 V20 M20 4 V20 M8 12 H16 M10 10 L8 12 L10 14 M14 10 L16 12 L14 14" ${line(DARK)}/>`),
   sort_max_icon: icon(`<path d="M7 4 V20 M4 17 L7 20 L10 17 M17 20 V4 M14 7 L17 4 L20 7" ${line(DARK)}/>`),
-  primary_color_icon: icon(`<circle cx="12" cy="12" r="8" ${line(DARK)}/><path d="M12 4 A8 8 0 0 1 12 20 Z" fill="#c2674d"/>`),
-  black_white_icon: icon(`<circle cx="12" cy="12" r="8" ${line(DARK)}/><path d="M12 4 A8 8 0 0 1 12 20 Z" fill="${DARK}"/>`),
-  preview_icon: icon(`<path d="M2 12 C6 5 18 5 22 12 C18 19 6 19 2 12 Z" ${line(DARK)}/><circle cx="12" cy="12" r="3" ${line(DARK)}/>`),
+  primary_color_icon: icon(
+    `<circle cx="12" cy="12" r="8" ${line(DARK)}/><path d="M12 4 A8 8 0 0 1 12 20 Z" fill="#c2674d"/>`,
+  ),
+  black_white_icon: icon(
+    `<circle cx="12" cy="12" r="8" ${line(DARK)}/><path d="M12 4 A8 8 0 0 1 12 20 Z" fill="${DARK}"/>`,
+  ),
+  preview_icon: icon(
+    `<path d="M2 12 C6 5 18 5 22 12 C18 19 6 19 2 12 Z" ${line(DARK)}/><circle cx="12" cy="12" r="3" ${line(DARK)}/>`,
+  ),
   download_medium_icon: icon(`<path d="M12 4 V15 M7 10 L12 15 L17 10 M5 19 H19" ${line(DARK)}/>`),
-  shopping_icon: icon(`<path d="M3 4 H6 L8 16 H18 L20 8 H7" ${line(DARK)}/><circle cx="9" cy="20" r="1.3" fill="${DARK}"/><circle cx="17" cy="20" r="1.3" fill="${DARK}"/>`),
-  check_icon: icon(`<rect x="3" y="3" width="18" height="18" rx="9" fill="#ffffff" fill-opacity="0.7" ${line(GREY, 1.5).replace('fill="none"', '')}/>`),
+  shopping_icon: icon(
+    `<path d="M3 4 H6 L8 16 H18 L20 8 H7" ${line(DARK)}/><circle cx="9" cy="20" r="1.3" fill="${DARK}"/><circle cx="17" cy="20" r="1.3" fill="${DARK}"/>`,
+  ),
+  check_icon: icon(
+    `<rect x="3" y="3" width="18" height="18" rx="9" fill="#ffffff" fill-opacity="0.7" ${line(GREY, 1.5).replace('fill="none"', '')}/>`,
+  ),
   more_arrow: icon(`<path d="M9 5 L16 12 L9 19" ${line(GREY, 2)}/>`),
   // the pictures of empty lists
   on_collect: svg(
@@ -48,10 +66,22 @@ const shapes: Record<string, string> = {
     `<circle cx="110" cy="95" r="45" ${line('#d6d2c8', 10)}/><path d="M145 130 L185 170" ${line('#d6d2c8', 12)}/>`,
   ),
   // panels and cards
-  word_input_bg: svg(670, 608, `<rect width="670" height="608" rx="16" fill="${PAPER}"/><rect x="8" y="8" width="654" height="592" rx="12" fill="none" stroke="#e8dcc2" stroke-width="2"/>`),
+  word_input_bg: svg(
+    670,
+    608,
+    `<rect width="670" height="608" rx="16" fill="${PAPER}"/><rect x="8" y="8" width="654" height="592" rx="12" fill="none" stroke="#e8dcc2" stroke-width="2"/>`,
+  ),
   word_menu_bg: svg(154, 150, `<rect width="154" height="150" rx="14" fill="${PAPER}"/>`),
-  word_card_bg: svg(210, 266, `<rect width="210" height="266" rx="10" fill="${PAPER}"/><rect x="6" y="6" width="198" height="198" rx="6" fill="#fffdf8"/>`),
-  popupTop: svg(750, 24, `<rect y="8" width="750" height="16" rx="8" fill="#ffffff"/><rect x="335" y="14" width="80" height="6" rx="3" fill="#dddddd"/>`),
+  word_card_bg: svg(
+    210,
+    266,
+    `<rect width="210" height="266" rx="10" fill="${PAPER}"/><rect x="6" y="6" width="198" height="198" rx="6" fill="#fffdf8"/>`,
+  ),
+  popupTop: svg(
+    750,
+    24,
+    `<rect y="8" width="750" height="16" rx="8" fill="#ffffff"/><rect x="335" y="14" width="80" height="6" rx="3" fill="#dddddd"/>`,
+  ),
 }
 
 function sortIcon(order: number, on: boolean): string {
@@ -62,7 +92,10 @@ function sortIcon(order: number, on: boolean): string {
     'M7 5 V19 M4 16 L7 19 L10 16 M17 5 V19 M14 16 L17 19 L20 16', // columns, left to right
     'M20 7 H4 M7 4 L4 7 L7 10 M20 17 H4 M7 14 L4 17 L7 20', // rows, right to left
   ][order]
-  return icon(`<rect x="1.5" y="1.5" width="21" height="21" rx="3" ${line(c, 1.2)}/><path d="${arrows}" ${line(c)}/>`, 120)
+  return icon(
+    `<rect x="1.5" y="1.5" width="21" height="21" rx="3" ${line(c, 1.2)}/><path d="${arrows}" ${line(c)}/>`,
+    120,
+  )
 }
 
 export function pictures() {

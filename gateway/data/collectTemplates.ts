@@ -56,7 +56,14 @@ const couplet = (id: number, categoryId: number, title: string, boxes: number, l
   }
 }
 
-const grid = (id: number, categoryId: number, title: string, width: number, height: number, linkUrl: string): TemplateRow => ({
+const grid = (
+  id: number,
+  categoryId: number,
+  title: string,
+  width: number,
+  height: number,
+  linkUrl: string,
+): TemplateRow => ({
   id,
   type: 2,
   categoryId,

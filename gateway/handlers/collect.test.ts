@@ -85,7 +85,12 @@ describe('my compositions', () => {
   it('deletes only the caller’s compositions; a foreign id refuses the whole call', async () => {
     const mine = await seed(ALICE, 3)
     const theirs = await seed(BOB, 2)
-    const refused = await call('user', '/api/CollectionWord/DeleteUserWord', { wordIds: [mine[0].id, theirs[0].id] }, ALICE)
+    const refused = await call(
+      'user',
+      '/api/CollectionWord/DeleteUserWord',
+      { wordIds: [mine[0].id, theirs[0].id] },
+      ALICE,
+    )
     expect(refused.ok).toBe(false)
     expect(await seed(BOB)).toHaveLength(2)
     expect(await seed(ALICE)).toHaveLength(3)
@@ -135,10 +140,18 @@ describe('generation', () => {
     const { result } = await generate(BOB)
     const id = result.userCollectionWordId
     expect((await generate(ALICE, { userCollectionWordId: id })).ok).toBe(false)
-    const layout = { userCollectionWordId: id, sortWordNumber: 5, collectionWordTemplateId: 0, sortTemplateId: 1, spacingValue: '1,1' }
+    const layout = {
+      userCollectionWordId: id,
+      sortWordNumber: 5,
+      collectionWordTemplateId: 0,
+      sortTemplateId: 1,
+      spacingValue: '1,1',
+    }
     expect((await call('user', '/api/CollectionWord/ModifyUserCollectionWordTemplate', layout, ALICE)).ok).toBe(false)
     const entry = { ...result.collectionWordList[0], wordImage: '/x.png' }
-    expect((await call('user', '/api/CollectionWord/ModifyUserWord', { collectionWords: [entry] }, ALICE)).ok).toBe(false)
+    expect((await call('user', '/api/CollectionWord/ModifyUserWord', { collectionWords: [entry] }, ALICE)).ok).toBe(
+      false,
+    )
     const [bobs] = await seed(BOB)
     expect(bobs).toMatchObject({ sortTemplateId: 0, spacingValue: '8,8' })
     expect(bobs.collectionWordList[0].wordImage).toBe(result.collectionWordList[0].wordImage)

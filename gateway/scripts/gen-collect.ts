@@ -37,7 +37,9 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<number> {
     const file = path.join(outDir, templateBackgroundPath(t.id))
     if (existsSync(file)) continue
     mkdirSync(path.dirname(file), { recursive: true })
-    await sharp(Buffer.from(backgroundSvg(t))).png({ compressionLevel: 9 }).toFile(file)
+    await sharp(Buffer.from(backgroundSvg(t)))
+      .png({ compressionLevel: 9 })
+      .toFile(file)
     n++
   }
   return n

@@ -43,6 +43,6 @@ defineHandlers('search', 'CollectionWord', {
     },
   },
 
-  GetCollectionWordTemplates: (ctx) =>
+  GetCollectionWordTemplates: () =>
     ok({ collectionWordTemplateList: templatesOf(), collectionWordTemplateFenleiList: TEMPLATE_CATEGORIES }),
 })

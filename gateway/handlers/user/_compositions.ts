@@ -20,7 +20,6 @@ export interface StoredEntry {
   calligraphyTypeId: number
   lineNumber: number
   lineIndex: number
-  [extra: string]: unknown
 }
 
 export interface StoredComposition {
@@ -58,7 +57,10 @@ export function removeCompositions(state: GatewayState, userId: number, ids: Set
 /** The cut character id of a model's character: the model and the code point. */
 export const cutIdOf = (model: CollectModel, ch: string) => model.id * 1_000_000 + ch.codePointAt(0)!
 
-export function entryOf(model: CollectModel, ch: string): Omit<StoredEntry, 'id' | 'userCollectionWordId' | 'lineNumber' | 'lineIndex'> {
+export function entryOf(
+  model: CollectModel,
+  ch: string,
+): Omit<StoredEntry, 'id' | 'userCollectionWordId' | 'lineNumber' | 'lineIndex'> {
   return {
     inscriptionId: model.inscriptionId,
     inscriptionCatalogueWordId: cutIdOf(model, ch),
@@ -110,14 +112,24 @@ export async function buildEntries(
       }
       const model = modelOf(o.typeId, o.calligrapherId, ch, out.length)
       models.push({ model, word: ch })
-      out.push({ id: s.nextEntryId++, userCollectionWordId: compositionId, lineNumber, lineIndex, ...entryOf(model, ch) })
+      out.push({
+        id: s.nextEntryId++,
+        userCollectionWordId: compositionId,
+        lineNumber,
+        lineIndex,
+        ...entryOf(model, ch),
+      })
     })
   })
   await drawWordPictures(models)
   return out
 }
 
-export function newComposition(state: GatewayState, userId: number, fields: Omit<StoredComposition, 'id' | 'userId' | 'collectionWordList'>): StoredComposition {
+export function newComposition(
+  state: GatewayState,
+  userId: number,
+  fields: Omit<StoredComposition, 'id' | 'userId' | 'collectionWordList'>,
+): StoredComposition {
   const s = store(state)
   const c: StoredComposition = { id: s.nextId++, userId, ...fields, collectionWordList: [] }
   s.all.unshift(c)

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  ConversionGate,
-  checkSubmit,
-  clearPunctuation,
-  rewrap,
-  textLength,
-  typefaceIndex,
-  wrapText,
-} from './yxInput'
+import { ConversionGate, checkSubmit, clearPunctuation, rewrap, textLength, typefaceIndex, wrapText } from './yxInput'
 
 const han = (n: number, from = 0x4e00) => Array.from({ length: n }, (_, i) => String.fromCodePoint(from + i)).join('')
 const lineLengths = (t: string) => t.split('\n').map((l) => Array.from(l).length)
@@ -58,7 +50,11 @@ describe('submit', () => {
       '床前明月光\n，。！\n举头望明月',
       { record: { text: '床前明月光\n举头望明月', lineNumber: 5, calligraphyTypeId: 2 } },
     ],
-    ['characters between marks close up', '“床，前”', { record: { text: '床前', lineNumber: 5, calligraphyTypeId: 2 } }],
+    [
+      'characters between marks close up',
+      '“床，前”',
+      { record: { text: '床前', lineNumber: 5, calligraphyTypeId: 2 } },
+    ],
     ['200 exactly passes', han(200), { record: { text: han(200), lineNumber: 5, calligraphyTypeId: 2 } }],
   ])('%s', (_name, text, out) => {
     expect(checkSubmit(text, 5, 2)).toEqual(out)
