@@ -41,3 +41,4 @@ export { getSubWindowById, YxSubWindow, type SubWindowHandle } from './subWindow
 export { YxVideo } from './video'
 export { moveView, transformCss, type ViewTransform } from './transform'
 export { hideKeyboard } from './keyboard'
+export { YxPopup, YxCheckbox, shotView, type ShotAnswer } from './popup'

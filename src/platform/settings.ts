@@ -35,6 +35,8 @@ export interface PlatformSettings {
   signature: string
   /** saving to the photo album: allowed, or refused as by a user who denied it */
   album: 'allow' | 'refuse'
+  /** rendering a view into a picture: works, or fails as a failed render */
+  viewCapture: 'allow' | 'fail'
 }
 
 const defaults: PlatformSettings = {
@@ -56,6 +58,7 @@ const defaults: PlatformSettings = {
   wgtVersion: import.meta.env.VITE_APP_VERSION || '3.0.5',
   signature: import.meta.env.VITE_APP_SIGN || '',
   album: 'allow',
+  viewCapture: 'allow',
 }
 
 export const SETTINGS_KEY = '__yx_platform__'
