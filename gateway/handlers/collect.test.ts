@@ -167,3 +167,32 @@ describe('simplified and traditional', () => {
     expect(result.convertText).toBe(out)
   })
 })
+
+describe('candidates of one character', () => {
+  const search = (keyword: string, extra: object = {}, pageIndex = 1) =>
+    call('search', '/api/Dictionary/DictionarySearch', {
+      pageIndex,
+      pageSize: 100,
+      queryParameter: { keyword, calligraphyTypeId: 0, calligrapherId: 0, searchWordsType: 0, ...extra },
+    })
+
+  it.each([
+    ['永', 1, {}, 100, 130],
+    ['永', 2, {}, 30, 130],
+    ['床', 1, {}, 6, 6],
+    ['床', 1, { calligraphyTypeId: 2 }, 2, 2],
+    ['㐀', 1, {}, 0, 0],
+  ])('"%s" page %i %o: %i of %i', async (keyword, page, extra, rows, total) => {
+    const { result } = await search(keyword, extra, page)
+    expect(result.words).toHaveLength(rows)
+    expect(result.wordCount).toBe(total)
+  })
+
+  it('a generated character’s cut is among its candidates', async () => {
+    const { result } = await generate(ALICE, { wordContent: '床' })
+    const cut = result.collectionWordList[0]
+    const { result: found } = await search('床')
+    expect(found.words.map((w: any) => w.id)).toContain(cut.inscriptionCatalogueWordId)
+    expect(found.calligrapherTotals.length).toBeGreaterThan(0)
+  })
+})

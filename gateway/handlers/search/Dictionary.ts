@@ -2,7 +2,8 @@
 // video, with the author totals of the query (type 0 with the page, type 1 alone, type 2 none).
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
-import { DICTIONARY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
+import { DICTIONARY_WORD, DICTIONARY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
+import { candidateRows, drawCandidates } from './_collectCandidates.ts'
 
 function totalsOf(rows: DictionaryWordRow[]) {
   const byId = new Map<number, { id: number; name: string; inscriptionCount: number }>()
@@ -15,14 +16,17 @@ function totalsOf(rows: DictionaryWordRow[]) {
 }
 
 defineHandlers('search', 'Dictionary', {
-  DictionarySearch: (ctx) => {
+  DictionarySearch: async (ctx) => {
     const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
     const keyword = typeof q.keyword === 'string' ? q.keyword : ''
     const typeId = Number(q.calligraphyTypeId) || 0
     const author = Number(q.calligrapherId) || 0
     const kind = Number(q.searchWordsType) || 0
     // the totals count every author of the script type, whoever is chosen
-    const ofType = DICTIONARY_WORDS.filter(
+    // the study sample's character, else the collect models' cuts of any other character
+    const source = keyword === DICTIONARY_WORD ? DICTIONARY_WORDS : candidateRows(keyword)
+    if (source.length && keyword !== DICTIONARY_WORD) await drawCandidates(keyword)
+    const ofType = source.filter(
       (w) => w.word === keyword && (!typeId || w.calligraphyTypeId === typeId) && (q.isVideo !== true || w.isVideo),
     )
     // the order is the query's one object `wordSort`; "Hot" is the only sort there is
