@@ -41,4 +41,6 @@ export { getSubWindowById, YxSubWindow, type SubWindowHandle } from './subWindow
 export { YxVideo } from './video'
 export { moveView, transformCss, type ViewTransform } from './transform'
 export { hideKeyboard } from './keyboard'
-export { YxPopup, YxCheckbox, shotView, type ShotAnswer } from './popup'
+export { YxPopup } from './popup'
+export { YxCheckbox } from './checkbox'
+export { shotView, type ShotAnswer } from './viewShot'

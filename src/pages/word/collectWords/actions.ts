@@ -90,7 +90,7 @@ export const composerActions = {
     const q = this.searchRequest.queryParameter
     const kind = q.searchWordsType
     const page = this.searchRequest.pageIndex
-    const { status, result } = await dictionarySearch(structuredClone(this.searchRequest)).catch(failed)
+    const { status, result } = await dictionarySearch(JSON.parse(JSON.stringify(this.searchRequest))).catch(failed)
     if (ticket !== this.raw.searchTicket) return
     if (!status) {
       // as the list kit does: the state before the load, and a pull tries again

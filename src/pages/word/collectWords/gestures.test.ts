@@ -6,8 +6,18 @@ const at = (g: Partial<Gesture>): Gesture => ({ ...restingGesture(), minScale: 0
 
 describe('pinch', () => {
   const pinch = (g: Gesture, from: number, to: number) => {
-    let s = touchStart(g, [{ id: 1, x: 200 - from / 2, y: 300 }, { id: 2, x: 200 + from / 2, y: 300 }], 0)
-    s = touchMove(s, [{ id: 1, x: 200 - to / 2, y: 300 }, { id: 2, x: 200 + to / 2, y: 300 }])
+    let s = touchStart(
+      g,
+      [
+        { id: 1, x: 200 - from / 2, y: 300 },
+        { id: 2, x: 200 + from / 2, y: 300 },
+      ],
+      0,
+    )
+    s = touchMove(s, [
+      { id: 1, x: 200 - to / 2, y: 300 },
+      { id: 2, x: 200 + to / 2, y: 300 },
+    ])
     return s
   }
 
@@ -50,7 +60,10 @@ describe('pan, fling and clamp', () => {
   it('two fingers never fling', () => {
     let g = touchStart(at({ scale: 1, tx: -100, ty: -1000 }), [{ id: 1, x: 100, y: 100 }], 0)
     g = touchStart(g, [{ id: 2, x: 200, y: 100 }], 10)
-    g = touchMove(g, [{ id: 1, x: 100, y: 200 }, { id: 2, x: 200, y: 200 }])
+    g = touchMove(g, [
+      { id: 1, x: 100, y: 200 },
+      { id: 2, x: 200, y: 200 },
+    ])
     // two fingers moving together only pinch (at ratio 1): nothing moves, and nothing flings after
     g = touchEnd(touchEnd(g, 1), 2)
     expect(panEnd(g, 60, frame).g.ty).toBe(-1000)

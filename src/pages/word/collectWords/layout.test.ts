@@ -17,7 +17,9 @@ function entries(words: string, skip?: string) {
   return words.split('\n').flatMap((line, a) =>
     Array.from(line).flatMap((word, p) => {
       id++
-      return word === skip ? [] : [{ id, word, lineNumber: a, lineIndex: p, wordImage: `/${word}.png`, bwWordImage: '' } as any]
+      return word === skip
+        ? []
+        : [{ id, word, lineNumber: a, lineIndex: p, wordImage: `/${word}.png`, bwWordImage: '' } as any]
     }),
   )
 }
@@ -93,10 +95,13 @@ describe('sizes', () => {
 
 describe('couplet boxes', () => {
   const box = (sort: number) => ({ sort, wordPostion: `${sort * 10},0,${sort * 10 + 8},0,0,0,0,9` })
-  const tpl = (n: number) => ({ type: 1, collectionWordTemplatePostionList: Array.from({ length: n }, (_, i) => box(i + 1)) }) as any
+  const tpl = (n: number) =>
+    ({ type: 1, collectionWordTemplatePostionList: Array.from({ length: n }, (_, i) => box(i + 1)) }) as any
   const text = 'ABCD\nEFGH'
   const words = (order: Order, n: number, t = text) =>
-    templateBoxes(tpl(n), buildColumns(t, entries(t), order), order).map((b) => b.word?.word ?? '_').join('')
+    templateBoxes(tpl(n), buildColumns(t, entries(t), order), order)
+      .map((b) => b.word?.word ?? '_')
+      .join('')
 
   it.each([
     [0, 'ABCDEFGH'],

@@ -31,7 +31,13 @@ const list = [
 describe('edit submit', () => {
   it.each([
     ['the same', { text: '床前明月光', lineNumber: 5, calligraphyTypeId: 1 }, list, 'none', {}],
-    ['only the length', { text: '床前明月光', lineNumber: 3, calligraphyTypeId: 1 }, list, 'save', { sortWordNumber: 3 }],
+    [
+      'only the length',
+      { text: '床前明月光', lineNumber: 3, calligraphyTypeId: 1 },
+      list,
+      'save',
+      { sortWordNumber: 3 },
+    ],
     [
       'only the type',
       { text: '床前明月光', lineNumber: 5, calligraphyTypeId: 2 },
@@ -104,7 +110,15 @@ describe('layout saving', () => {
 })
 
 describe('replacement', () => {
-  const old = { id: 5, userCollectionWordId: 7, inscriptionCatalogueWordId: 100, lineNumber: 1, lineIndex: 2, calligraphyTypeId: 1, calligrapherId: 11 } as any
+  const old = {
+    id: 5,
+    userCollectionWordId: 7,
+    inscriptionCatalogueWordId: 100,
+    lineNumber: 1,
+    lineIndex: 2,
+    calligraphyTypeId: 1,
+    calligrapherId: 11,
+  } as any
   const cand = {
     id: 200,
     word: '月',
@@ -136,7 +150,13 @@ describe('replacement', () => {
       'lineNumber',
       'lineIndex',
     ])
-    expect(e).toMatchObject({ id: 5, userCollectionWordId: 7, inscriptionCatalogueWordId: 200, lineNumber: 1, lineIndex: 2 })
+    expect(e).toMatchObject({
+      id: 5,
+      userCollectionWordId: 7,
+      inscriptionCatalogueWordId: 200,
+      lineNumber: 1,
+      lineIndex: 2,
+    })
   })
 
   it('the same candidate is a no-op', () => {
