@@ -90,6 +90,7 @@ describe('the tab', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/login/index')
     await signInBySms(page, '13800000123')
     await expect.poll(() => routeOf(page)).toBe(COMPOSER)
+    await expect.poll(() => topPage(page).locator('.cw-view [data-word]').count()).toBe(5)
   })
 
   it('a signed-in user sees three of five compositions, columns from the right, lines closed up', async () => {

@@ -257,6 +257,41 @@ describe('templates, preview and download', () => {
   })
 })
 
+describe('spacing and editing', () => {
+  it('a slider let go widens the gap; closing saves it once; the same values save nothing', async () => {
+    const { page } = await compose('床前\n明月')
+    await expect.poll(() => cells(page).count()).toBe(4)
+    const before = await settled(page)
+    await menu(page, '间距').tap()
+    await popup(page).locator('.cw-ok').tap()
+    await expect.poll(() => popup(page).count()).toBe(0)
+    expect((await calls(LAYOUT)).count).toBe(0)
+    await menu(page, '间距').tap()
+    const slider = popup(page).locator('.cw-spacing__row[data-index="0"] .van-slider')
+    const b = (await slider.boundingBox())!
+    await slider.click({ position: { x: b.width * 0.5, y: b.height / 2 } })
+    await expect.poll(async () => (await settled(page)).width).toBeGreaterThan(before.width)
+    await popup(page).locator('.cw-ok').tap()
+    await expect.poll(async () => (await calls(LAYOUT)).count).toBe(1)
+    expect((await calls(LAYOUT)).bodies[0].spacingValue).toMatch(/^1\d\d,[\d.]+$/)
+  })
+
+  it('"编辑" with a new text regenerates the same composition', async () => {
+    const { page } = await compose('床前')
+    await expect.poll(() => cells(page).count()).toBe(2)
+    await menu(page, '编辑').tap()
+    const area = popup(page).getByTestId('word-text')
+    await expect.poll(() => area.inputValue()).toBe('床前')
+    await area.fill('床前明月')
+    await popup(page).locator('.cin__submit').tap()
+    await expect.poll(() => cells(page).count()).toBe(4)
+    const [first, second] = (await calls(GENERATE)).bodies
+    expect(second.userCollectionWordId).toBeGreaterThan(0)
+    expect(second.userCollectionWordList).toHaveLength(2)
+    expect(first.userCollectionWordId).toBe(0)
+  })
+})
+
 describe('a saved composition and failures', () => {
   it('a reopened card restores spacing 20,40 and its order', async () => {
     const s = await signedIn()
