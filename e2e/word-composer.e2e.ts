@@ -226,6 +226,25 @@ describe('templates, preview and download', () => {
     expect(await menu(page, '间距').count()).toBe(1)
   })
 
+  it('"购买" opens an https link outside the app; a blank one says "暂无地址"', async () => {
+    const { page } = await compose('床前明月\n疑是地上')
+    await expect.poll(() => cells(page).count()).toBe(8)
+    await menu(page, '模板').tap()
+    await popup(page).locator('.cw-tpl__item[data-id="1"]').tap()
+    await popup(page).locator('.cw-tpl__buy').tap()
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__yxOpened.slice()))
+      .toEqual(['https://shop.example.com/couplet/1'])
+    await popup(page).locator('.cw-tpl__item[data-id="2"]').tap()
+    expect(await popup(page).locator('.cw-tpl__buy').count()).toBe(0)
+    await popup(page).locator('.cw-tpl__type', { hasText: '条幅' }).tap()
+    await popup(page).locator('.cw-tpl__item[data-id="13"]').tap()
+    await popup(page).locator('.cw-tpl__buy').tap()
+    await expect.poll(() => toastText(page)).toBe('暂无地址')
+    // a background template keeps the spacing entry and all four orders
+    expect(await menu(page, '间距').count()).toBe(1)
+  })
+
   it('"预览" hides the captions; "下载" saves a PNG; back leaves preview, a second back the page', async () => {
     const { page } = await compose('床前')
     await expect.poll(() => cells(page).count()).toBe(2)
