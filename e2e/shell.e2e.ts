@@ -142,7 +142,8 @@ describe('app shell', () => {
       expect(box!.height).toBeLessThanOrEqual(14)
     }
     await screenshot(page, 'shell-placeholder-tab')
-    for (const text of TABS.slice(1)) {
+    // the collect-characters tab is a page of its own now
+    for (const text of TABS.slice(1).filter((t) => t !== '集字')) {
       await topPage(page).locator('.yx-tabbar__item', { hasText: text }).tap()
       await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
     }

@@ -38,18 +38,18 @@ async function compose(text: string, opts: { hold?: boolean } = {}) {
   return { ...opened, s, held }
 }
 
-/** Waits until the view stops moving and answers its box. */
-async function settled(page: Page) {
+/** Waits until the view (or another part) stops moving and answers its box. */
+async function settled(page: Page, part = view(page)) {
   let last = ''
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await view(page).boundingBox())
+      const now = JSON.stringify(await part.boundingBox())
       const same = now === last
       last = now
       return same
     })
     .toBe(true)
-  return (await view(page).boundingBox())!
+  return (await part.boundingBox())!
 }
 
 async function inside(page: Page) {
@@ -134,6 +134,7 @@ describe('replacing a character', () => {
       '篆',
     ])
     await expect.poll(() => popup(page).locator('.cw-cand').count()).toBeGreaterThan(0)
+    await settled(page, popup(page))
     await screenshot(page, 'word-composer-replace')
     // "全部" searches every script type: more candidates
     const one = await popup(page).locator('.cw-cand').count()
@@ -220,10 +221,23 @@ describe('templates, preview and download', () => {
     await expect(menu(page, '间距').count()).resolves.toBe(0)
     await expect(menu(page, '原色').count()).resolves.toBe(0)
     expect(await popup(page).locator('.cw-tpl__buy').count()).toBe(1)
+    await settled(page, popup(page))
     await screenshot(page, 'word-composer-template')
     await popup(page).locator('.cw-tpl__item').first().tap()
     await expect.poll(() => cw(page).locator('.cw-box').count()).toBe(0)
     expect(await menu(page, '间距').count()).toBe(1)
+  })
+
+  it('"原色" switches to the black-and-white pictures and back', async () => {
+    const { page } = await compose('床前明月')
+    await expect.poll(() => cells(page).count()).toBe(4)
+    const src = () => cw(page).locator('.cw-view .cw-img').first().getAttribute('src')
+    expect(await src()).not.toMatch(/-bw\.png/)
+    await menu(page, '原色').tap()
+    await expect.poll(src).toMatch(/-bw\.png/)
+    expect(await menu(page, '黑白').count()).toBe(1)
+    await menu(page, '黑白').tap()
+    await expect.poll(src).not.toMatch(/-bw\.png/)
   })
 
   it('"购买" opens an https link outside the app; a blank one says "暂无地址"', async () => {
