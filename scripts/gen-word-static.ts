@@ -60,11 +60,6 @@ const shapes: Record<string, string> = {
     200,
     `<rect x="50" y="40" width="140" height="120" rx="12" fill="#f0eee9"/><path d="M80 80 H160 M80 104 H160 M80 128 H130" ${line('#d6d2c8', 6)}/>`,
   ),
-  no_search: svg(
-    240,
-    200,
-    `<circle cx="110" cy="95" r="45" ${line('#d6d2c8', 10)}/><path d="M145 130 L185 170" ${line('#d6d2c8', 12)}/>`,
-  ),
   // panels and cards
   word_input_bg: svg(
     670,

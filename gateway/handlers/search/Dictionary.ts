@@ -2,7 +2,7 @@
 // video, with the author totals of the query (type 0 with the page, type 1 alone, type 2 none).
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
-import { DICTIONARY_WORD, DICTIONARY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
+import { DICTIONARY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
 import { candidateRows, drawCandidates } from './_collectCandidates.ts'
 
 function totalsOf(rows: DictionaryWordRow[]) {
@@ -23,9 +23,10 @@ defineHandlers('search', 'Dictionary', {
     const author = Number(q.calligrapherId) || 0
     const kind = Number(q.searchWordsType) || 0
     // the totals count every author of the script type, whoever is chosen
-    // the study sample's character, else the collect models' cuts of any other character
-    const source = keyword === DICTIONARY_WORD ? DICTIONARY_WORDS : candidateRows(keyword)
-    if (source.length && keyword !== DICTIONARY_WORD) await drawCandidates(keyword)
+    // the sample rows of a character they hold, else the collect models' cuts of it
+    const sampled = DICTIONARY_WORDS.some((w) => w.word === keyword)
+    const source = sampled ? DICTIONARY_WORDS : candidateRows(keyword)
+    if (!sampled && source.length) await drawCandidates(keyword)
     const ofType = source.filter(
       (w) => w.word === keyword && (!typeId || w.calligraphyTypeId === typeId) && (q.isVideo !== true || w.isVideo),
     )

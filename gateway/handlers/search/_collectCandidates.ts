@@ -1,11 +1,11 @@
 // The dictionary's candidates for characters other than the study sample's: one cut per collect
-// model, and for "永" more than a page of 100; a character the brush font cannot draw has none.
+// model, and for "光" more than a page of 100; a character the brush font cannot draw has none.
 import { COLLECT_MODELS } from '../../data/collect.ts'
 import type { DictionaryWordRow } from '../../data/study.ts'
 import { canDraw, drawWordPictures } from '../../scripts/collectGlyphs.ts'
 import { cutIdOf, entryOf } from '../user/_compositions.ts'
 
-export const MANY_CANDIDATES_WORD = '永'
+export const MANY_CANDIDATES_WORD = '光'
 const MANY = 130
 
 export function candidateRows(ch: string): DictionaryWordRow[] {
