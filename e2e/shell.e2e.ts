@@ -132,9 +132,9 @@ describe('app shell', () => {
   })
 
   it('tab pages not built yet show their tab text under a status bar of signal, Wi-Fi and battery', async () => {
-    // the first two tabs are built; the others are still placeholders
-    const { page, context } = await openApp({ route: 'pages/tabBar/word/index' })
-    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('集字')
+    // the first three tabs are built; the others are still placeholders
+    const { page, context } = await openApp({ route: 'pages/tabBar/trends/index' })
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('动态')
     const icons = page.locator('.yx-statusbar svg')
     await expect.poll(() => icons.count()).toBe(3)
     for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox()))) {
@@ -143,7 +143,7 @@ describe('app shell', () => {
       expect(box!.height).toBeLessThanOrEqual(14)
     }
     await screenshot(page, 'shell-placeholder-tab')
-    for (const text of TABS.slice(3)) {
+    for (const text of TABS.slice(4)) {
       await topPage(page).locator('.yx-tabbar__item', { hasText: text }).tap()
       await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
     }

@@ -11,6 +11,8 @@ import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 import { main as genVideos } from '../gateway/scripts/gen-videos'
 import { main as genDictionary } from '../gateway/scripts/gen-dictionary'
+import { main as genWordStatic } from './gen-word-static'
+import { main as genCollect } from '../gateway/scripts/gen-collect'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -25,6 +27,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-rubbings', () => genRubbings()],
   ['gen-videos', () => genVideos()],
   ['gen-dictionary', () => genDictionary()],
+  ['gen-word-static', genWordStatic],
+  ['gen-collect', () => genCollect()],
 ]
 
 for (const [name, run] of generators) {

@@ -48,3 +48,7 @@ export { chooseImage, type ImageSource, type ChooseImageResult } from './imagePi
 export { YxCarousel, YxCarouselItem, CAROUSEL_INTERVAL_MS } from './carousel'
 export { YxScrollX, measureNode, SCROLL_END_THRESHOLD } from './scrollView'
 export { YxPager, YxPagerPage } from './pager'
+export { hideKeyboard } from './keyboard'
+export { YxPopup } from './popup'
+export { YxCheckbox } from './checkbox'
+export { shotView, type ShotAnswer } from './viewShot'

@@ -39,6 +39,8 @@ export interface PlatformSettings {
   installedSchemes: string[]
   /** the image picker: the browser's file input, a simulated picture, or a cancelled pick */
   imagePicker: 'browser' | 'simulated' | 'cancel'
+  /** rendering a view into a picture: works, or fails as a failed render */
+  viewCapture: 'allow' | 'fail'
 }
 
 const defaults: PlatformSettings = {
@@ -62,6 +64,7 @@ const defaults: PlatformSettings = {
   album: 'allow',
   installedSchemes: [],
   imagePicker: 'browser',
+  viewCapture: 'allow',
 }
 
 export const SETTINGS_KEY = '__yx_platform__'

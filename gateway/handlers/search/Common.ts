@@ -1,6 +1,7 @@
-// Dynasties and the people of the four content services, and the search record every confirmed
-// keyword is reported to (kept per gateway for the tests).
-import { ok } from '../../envelope.ts'
+// Dynasties and the people of the four content services, the search record every confirmed keyword
+// is reported to (kept per gateway for the tests), and simplified/traditional conversion.
+import * as OpenCC from 'opencc-js'
+import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 
@@ -18,3 +19,15 @@ defineHandlers('search', 'Common', {
 })
 
 registerControl('searchRecords', (ctx) => ({ records: records(ctx.state) }))
+// Simplified and traditional characters, with the converter package's tables (1 s→t, 2 t→s).
+const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' })
+const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
+
+defineHandlers('search', 'Common', {
+  SimplifiedTraditionalConvert: (ctx) => {
+    const content = typeof ctx.body?.content === 'string' ? ctx.body.content : ''
+    const type = Number(ctx.body?.convertType)
+    if (type !== 1 && type !== 2) return bizFail('转换类型错误')
+    return ok({ convertText: (type === 1 ? toTraditional : toSimplified)(content) })
+  },
+})

@@ -5,6 +5,7 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { DICTIONARY_WORDS as STUDY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
 import { DICTIONARY_WORDS as SEARCH_WORDS } from '../../data/search.ts'
+import { candidateRows, drawCandidates } from './_collectCandidates.ts'
 
 const ROWS: readonly DictionaryWordRow[] = [...STUDY_WORDS, ...SEARCH_WORDS]
 
@@ -19,14 +20,18 @@ function totalsOf(rows: DictionaryWordRow[]) {
 }
 
 defineHandlers('search', 'Dictionary', {
-  DictionarySearch: (ctx) => {
+  DictionarySearch: async (ctx) => {
     const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
     const keyword = typeof q.keyword === 'string' ? q.keyword : ''
     const typeId = Number(q.calligraphyTypeId) || 0
     const author = Number(q.calligrapherId) || 0
     const kind = Number(q.searchWordsType) || 0
     // the totals count every author of the script type, whoever is chosen
-    const ofType = ROWS.filter(
+    // the sample rows of a character they hold, else the collect models' cuts of it
+    const sampled = ROWS.some((w) => w.word === keyword)
+    const source = sampled ? ROWS : candidateRows(keyword)
+    if (!sampled && source.length) await drawCandidates(keyword)
+    const ofType = source.filter(
       (w) => w.word === keyword && (!typeId || w.calligraphyTypeId === typeId) && (q.isVideo !== true || w.isVideo),
     )
     // the order is the query's one object `wordSort`; "Hot" is the only sort there is

@@ -21,3 +21,8 @@ export interface SearchRecord {
 export function saveSearchRecord(record: SearchRecord): void {
   call('search', '/api/Common/SaveSearchRecord', record).catch(() => undefined)
 }
+
+/** convertType 1 simplified to traditional, 2 traditional to simplified. */
+export function simplifiedTraditionalConvert(req: { content: string; convertType: 1 | 2 }) {
+  return call<{ convertText: string }>('search', '/api/Common/SimplifiedTraditionalConvert', req)
+}

@@ -1,0 +1,227 @@
+// The composer's server steps: generation, layout saving, the candidate search, one character
+// replaced, the templates, the download. Mixed into the page as methods (`this` is the page).
+import { hideLoading, openURL, shotView, showLoading, showModal } from '@/platform'
+import { $sleep, $toast, isBlank, toImageUrl } from '@/common/helpers'
+import { saveFileToAlbum } from '@/common/saveUrlToAlbum'
+import { generateWord, getCollectionWordTemplates, type CollectionWordTemplate } from '@/api/search/CollectionWord'
+import { dictionarySearch, type DictionaryWord } from '@/api/search/Dictionary'
+import { modifyUserCollectionWordTemplate, modifyUserWord } from '@/api/user/CollectionWord'
+import type { SubmitRecord } from '@/components/collect/yxInput'
+import { applyEditSubmit, asksSameStyle, replacedEntry, savesOnClose, spacingText, templateChoice } from './model'
+
+const failed = () => ({ status: false, result: undefined as any })
+
+export const composerActions = {
+  async generateWord(this: any) {
+    showLoading({ title: '请稍候...', mask: true })
+    this.request.spacingValue = spacingText(this.spacingValues)
+    const { status, result } = await generateWord(this.request).catch(failed)
+    hideLoading()
+    if (!status) return
+    this.collectionWord.id = result.userCollectionWordId
+    this.collectionWord.words = result.wordContent
+    this.collectionWord.collectionWordList = Array.isArray(result.collectionWordList) ? result.collectionWordList : []
+    this.init()
+  },
+
+  modifyUserCollectionWordTemplate(this: any) {
+    // fired and not waited for: a failure has shown its toast, the layout stays on screen
+    modifyUserCollectionWordTemplate({
+      userCollectionWordId: this.collectionWord.id,
+      sortWordNumber: this.request.sortWordNumber,
+      collectionWordTemplateId: this.request.collectionWordTemplateId,
+      sortTemplateId: this.request.sortTemplateId,
+      spacingValue: spacingText(this.spacingValues),
+    }).catch(() => undefined)
+  },
+
+  openedValues(this: any) {
+    return {
+      spacing: spacingText(this.spacingValues),
+      sortTemplateId: this.request.sortTemplateId,
+      templateId: this.request.collectionWordTemplateId,
+    }
+  },
+
+  popupChange(this: any, e: { show: boolean }) {
+    if (e.show) this.raw.opened = this.openedValues()
+    else if (this.raw.opened && savesOnClose(this.menuName, this.raw.opened, this.openedValues()))
+      this.modifyUserCollectionWordTemplate()
+    if (!e.show) this.raw.opened = null
+  },
+
+  submit(this: any, rec: SubmitRecord) {
+    const outcome = applyEditSubmit(this.request, this.collectionWord.collectionWordList, rec)
+    if (outcome === 'generate') this.generateWord()
+    else if (outcome === 'save') this.modifyUserCollectionWordTemplate()
+    this.closePopup()
+  },
+
+  // ---- replacing one character
+
+  changeWord(this: any, index: number) {
+    const t = this.collectionWord.collectionWordList[index]
+    if (!t) return
+    this.selectWordIndex = index
+    Object.assign(this.searchRequest.queryParameter, {
+      keyword: t.word,
+      searchWordsType: 2,
+      calligrapherId: t.calligrapherId,
+      calligraphyTypeId: t.calligraphyTypeId,
+    })
+    this.getCalligrapherTotals(t)
+    this.reLoadCandidates()
+    this.openPopup('修改')
+  },
+
+  async getCalligrapherTotals(this: any, t: { word: string; calligraphyTypeId: number }) {
+    const { status, result } = await dictionarySearch({
+      pageIndex: 1,
+      pageSize: 1,
+      queryParameter: { keyword: t.word, calligraphyTypeId: t.calligraphyTypeId, searchWordsType: 1 } as any,
+    }).catch(failed)
+    if (status) this.calligrapherTotals = result?.calligrapherTotals ?? []
+  },
+
+  async dictionarySearch(this: any) {
+    const ticket = ++this.raw.searchTicket
+    const before = this.candidates.loadStatus
+    this.candidates.loadStatus = 1
+    const q = this.searchRequest.queryParameter
+    const kind = q.searchWordsType
+    const page = this.searchRequest.pageIndex
+    const { status, result } = await dictionarySearch(JSON.parse(JSON.stringify(this.searchRequest))).catch(failed)
+    if (ticket !== this.raw.searchTicket) return
+    if (!status) {
+      // as the list kit does: the state before the load, and a pull tries again
+      this.candidates.loadStatus = before === 1 ? 0 : before
+      if (page > 1) this.searchRequest.pageIndex = page - 1
+      return
+    }
+    if (kind === 0) this.calligrapherTotals = result?.calligrapherTotals ?? []
+    const words: DictionaryWord[] = result?.words ?? []
+    this.wordList = page === 1 ? words : [...this.wordList, ...words]
+    this.candidates.rowsCount = Number(result?.wordCount) || 0
+    this.candidates.loadStatus = this.wordList.length >= this.candidates.rowsCount ? 2 : 0
+    q.searchWordsType = 2
+  },
+
+  loadMoreCandidates(this: any) {
+    if (this.candidates.loadStatus === 2 || this.candidates.loadStatus === 1) return
+    this.searchRequest.pageIndex++
+    this.dictionarySearch()
+  },
+
+  reLoadCandidates(this: any) {
+    this.searchRequest.pageIndex = 1
+    this.dictionarySearch()
+  },
+
+  selectTypeFaces(this: any, t: { id: number }) {
+    const q = this.searchRequest.queryParameter
+    if (t.id === q.calligraphyTypeId) return
+    q.searchWordsType = 0
+    q.calligrapherId = 0
+    q.calligraphyTypeId = t.id
+    this.reLoadCandidates()
+  },
+
+  selectCalligrapher(this: any, c: { id: number }) {
+    const q = this.searchRequest.queryParameter
+    if (c.id === q.calligrapherId) return
+    q.calligrapherId = c.id
+    this.reLoadCandidates()
+  },
+
+  async onChange(this: any, e: DictionaryWord) {
+    const list = this.collectionWord.collectionWordList
+    const old = list[this.selectWordIndex]
+    if (!old) return
+    if (asksSameStyle(this.request.isSameStyle, old, e)) {
+      const face = this.typefaces.find((t: any) => t.id === e.calligraphyTypeId)
+      const { confirm } = await showModal({
+        title: `${face ? face.name : ''}·${e.calligrapherName}`,
+        content: '是否将此风格应用于所有字？',
+        confirmText: '确定',
+        confirmColor: '#333333',
+        cancelText: '再想想',
+        cancelColor: '#999999',
+      })
+      if (confirm) {
+        Object.assign(this.request, {
+          calligraphyTypeId: e.calligraphyTypeId,
+          calligrapherId: e.calligrapherId,
+          userCollectionWordId: old.userCollectionWordId,
+          userCollectionWordList: list,
+        })
+        this.generateWord()
+        this.closePopup()
+        return
+      }
+    }
+    this.modifyUserWord(e)
+  },
+
+  async modifyUserWord(this: any, e: DictionaryWord) {
+    const list = this.collectionWord.collectionWordList
+    const index = this.selectWordIndex
+    const entry = replacedEntry(list[index], e)
+    if (!entry) return
+    const { status } = await modifyUserWord({ collectionWords: [entry] }).catch(failed)
+    if (!status) return
+    list.splice(index, 1, entry)
+    this.closePopup()
+  },
+
+  // ---- templates
+
+  async getCollectionWordTemplates(this: any) {
+    const before = this.templates.loadStatus
+    this.templates.loadStatus = 1
+    const { status, result } = await getCollectionWordTemplates().catch(failed)
+    if (!status) {
+      this.templates.loadStatus = before === 1 ? 0 : before
+      return
+    }
+    const list: CollectionWordTemplate[] = (result?.collectionWordTemplateList ?? []).map((t: any) => ({
+      ...t,
+      backgroundImage: toImageUrl(t.backgroundImage, '', '?x-oss-process=image/format,webp'),
+    }))
+    const cats = result?.collectionWordTemplateFenleiList ?? []
+    this.templateList = list
+    this.templateCategories = cats
+    if (!this.coupletTypeId) this.coupletTypeId = cats.find((c: any) => c.type === 1)?.id ?? 0
+    if (this.request.collectionWordTemplateId && !this.templateInfo) {
+      this.templateInfo = list.find((t) => t.id === this.request.collectionWordTemplateId) ?? null
+      if (this.templateInfo) $sleep(30).then(() => this.init())
+    }
+    this.templates.loadStatus = 2
+  },
+
+  selectTemplate(this: any, e: CollectionWordTemplate) {
+    const c = templateChoice(this.templateInfo, e, this.request.sortTemplateId)
+    this.templateInfo = c.template
+    this.request.collectionWordTemplateId = c.template ? c.template.id : 0
+    this.request.sortTemplateId = c.order
+    if (c.saveNow) this.modifyUserCollectionWordTemplate()
+    $sleep(100).then(() => this.init())
+  },
+
+  goShopping(this: any) {
+    const link = this.templateInfo?.linkUrl
+    if (isBlank(link)) return $toast('暂无地址')
+    // only outside http(s) addresses are opened
+    if (/^https?:\/\//i.test(String(link).trim())) openURL(String(link).trim())
+  },
+
+  // ---- download
+
+  async download(this: any) {
+    showLoading({ title: '正在下载...', mask: true })
+    await $sleep(100)
+    const answer = await shotView(this.viewEl())
+    if (answer.code !== 0) return $toast('下载失败', 'error')
+    this.checkAuth('WRITE_EXTERNAL_STORAGE', true)
+    await saveFileToAlbum(answer.data.path)
+  },
+}

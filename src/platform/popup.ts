@@ -1,0 +1,27 @@
+// The bottom popup. It reports each change of its shown state, which pages use to save what was
+// changed while it was open.
+import { defineComponent, h } from 'vue'
+import { Popup } from 'vant'
+
+export const YxPopup = defineComponent({
+  name: 'YxPopup',
+  props: { show: { type: Boolean, default: false } },
+  emits: { change: (_e: { show: boolean }) => true, 'update:show': (_v: boolean) => true },
+  setup(props, { emit, slots }) {
+    return () =>
+      h(
+        Popup,
+        {
+          show: props.show,
+          position: 'bottom',
+          round: true,
+          teleport: '#yx-overlays',
+          class: 'yx-popup',
+          'onUpdate:show': (v: boolean) => emit('update:show', v),
+          onOpen: () => emit('change', { show: true }),
+          onClose: () => emit('change', { show: false }),
+        },
+        slots,
+      )
+  },
+})
