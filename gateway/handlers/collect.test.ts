@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { createGateway } from '../server.ts'
@@ -9,6 +9,8 @@ import './index.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
+// starting the gateway loads every handler module: give it room on a busy machine
+beforeAll(() => app.ready(), 30000)
 afterAll(() => app.close())
 beforeEach(async () => {
   await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/reset' })
