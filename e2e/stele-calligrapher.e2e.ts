@@ -254,7 +254,9 @@ describe('follow, introduction and video', () => {
     await topPage(page).locator('.cg-video').tap()
     await expect.poll(() => route(page)).toBe('pages/stele/calligrapherVideo/index')
     const g = await globalData(page)
-    expect(g.calligrapherDetail).toMatchObject({ id: PEOPLE.all, name: '沈砚溪', video: '/videos/calligrapher-11.mp4' })
+    expect(g.calligrapherDetail).toMatchObject({ id: PEOPLE.all, name: '沈砚溪' })
+    // the video page completes the handed record with the full address
+    expect(g.calligrapherDetail.video).toMatch(/\/videos\/calligrapher-11\.mp4$/)
   })
 })
 
@@ -298,7 +300,10 @@ describe('the poetry tab', () => {
     await expect.poll(() => page.locator('.yx-share').count()).toBe(0)
     await poetPane(page).locator('.cgp-row').nth(2).locator('.cgp-action', { hasText: '集字' }).tap()
     await expect.poll(() => route(page)).toBe('pages/tabBar/word/index')
-    expect((await handOvers(page)).setWord).toBe('桃花潭水深千尺，不及汪伦送我情。\n名句3\n李白')
+    // the collect tab takes the handed text into its box
+    await expect
+      .poll(() => topPage(page).locator('.cin textarea').inputValue())
+      .toBe('桃花潭水深千尺，不及汪伦送我情。\n名句3\n李白')
   })
 
   it('"收藏" turns to "已收藏"; a row opens the detail; a stale flag on return reloads', async () => {

@@ -58,9 +58,10 @@ describe('exhibitions', () => {
     await expect.poll(() => title(page)).toBe('印')
     expect((await calls(DETAIL_PAGE)).bodies[0].queryParameter).toEqual({ advertisingId: 2, advertisingListId: 1 })
     await expect.poll(() => rowSizes(page)).toEqual([2, 1])
-    // the last of three sits at the left edge
-    const [a, c] = await Promise.all([tiles(page).nth(0).boundingBox(), tiles(page).nth(2).boundingBox()])
-    expect(c!.x).toBe(a!.x)
+    // the last of three sits at the left edge (measured together, as the page may still be sliding in)
+    await expect
+      .poll(() => tiles(page).evaluateAll((els) => els[2].getBoundingClientRect().x - els[0].getBoundingClientRect().x))
+      .toBe(0)
     await tiles(page).nth(0).tap()
     await expect.poll(() => route(page)).toBe('pages/stele/exhibitCatalogueList/index')
     await expect.poll(() => title(page)).toBe('墨苑印存')
