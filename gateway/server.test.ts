@@ -594,6 +594,22 @@ describe('static hosting', () => {
     expect((await app.inject({ url: '/oss/..%2f..%2fserver.ts' })).statusCode).not.toBe(200)
   })
 
+  it('fails a picture the control interface names, by its path, and logs every picture asked for', async () => {
+    const dir = path.join(OSS_DIRS[1], '__server_test__')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(path.join(dir, 'probe.png'), 'png')
+    try {
+      const url = '/oss/__server_test__/probe.png'
+      await post('/__control/fault', { path: url, kind: 'status', status: 500, times: 1 })
+      expect((await app.inject({ url: `${url}?x-oss-process=image/resize,l_2048` })).statusCode).toBe(500)
+      expect((await app.inject({ url })).statusCode).toBe(200)
+      const log = await app.inject({ url: `/__control/calls?path=${url}`, headers: { 'x-yx-control': '1' } })
+      expect(log.json().count).toBe(2)
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
   it('serves deep-zoom descriptors as XML', async () => {
     const dir = path.join(OSS_DIRS[1], '__server_test__')
     mkdirSync(dir, { recursive: true })

@@ -5,6 +5,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
+import { urlPath } from '../http.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const DATA_DIR = path.join(here, '..', 'data')
@@ -19,7 +20,7 @@ export const APP_POLICY = `script-src 'self'; object-src 'none'; base-uri 'self'
 const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(\.br|\.gz)?$/
 export const LONG_CACHE = 'public, max-age=31536000, immutable'
 
-export async function staticRoutes(app: FastifyInstance, opts: { distDir?: string }) {
+export async function staticRoutes(app: FastifyInstance, opts: { distDir?: string; controlled?: boolean }) {
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '')
     if (!type.startsWith('text/html')) return payload
@@ -27,6 +28,17 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     reply.header('content-security-policy', request.url.startsWith('/docs/') ? FRAMING : APP_POLICY)
     return payload
   })
+
+  // outside prod a picture is logged and takes the control interface's fault by its path (a failed
+  // page picture); its processing query is not part of the path
+  if (opts.controlled) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/oss/')) return
+      const p = urlPath(request)
+      app.control.record(p, {}, {})
+      if (await app.control.applyFault(p, reply, 'plain')) return reply
+    })
+  }
 
   // The storage service's processing query (?x-oss-process=...) is ignored: pictures come as stored.
   await app.register(fastifyStatic, {

@@ -1,0 +1,149 @@
+// What the viewer's footer tabs, top-menu rows and web-page messages do.
+import { setFullscreen } from '@/platform'
+import type { InscriptionDetail } from '@/api/inscription/Inscription'
+import { deleteInscription, saveInscription } from '@/api/user/UserCollection'
+import { $toast } from '@/common/helpers'
+import type { ViewerMessage } from '@/common/viewer/protocol'
+import { catalogueJump, type Point } from '@/common/viewer/strip'
+import type { Catalogue } from './load'
+import { TapGate, deepZoomJumpX, xFromPan } from '@/common/viewer/host'
+import type { Tool } from './entries'
+import { K, M } from './metrics'
+
+export interface ActionHost {
+  inscriptionDetail: InscriptionDetail
+  tabName: Tool
+  showTopMenu: boolean
+  showWord: boolean
+  hasWord: boolean
+  scale: number
+  S: number
+  x: number
+  y: number
+  innerHeight: number | null
+  catalogues: Catalogue[]
+  readonly deepZoom: boolean
+  raw: { tapGate: TapGate }
+  isOverView(): void
+  setStyle(): void
+  clearMasks(): void
+  redrawVeil(): void
+  reset(top: number): void
+  route(url: string, params?: Record<string, unknown>): Promise<unknown>
+  web(fn: string, ...args: unknown[]): void
+  goWordDetail(point: Point): void
+  getSteleWords(): Promise<void>
+  openShare(): void
+}
+
+export function tabAction(h: ActionHost, key: string): void {
+  h.clearMasks()
+  h.showTopMenu = false
+  const d = h.inscriptionDetail
+  switch (key) {
+    case '作者':
+      h.route('pages/stele/calligrapher/index', { id: d.calligrapherId })
+      break
+    case '释文':
+      if (!h.hasWord) $toast('该书法暂无释文')
+      else if (h.scale < 4 * h.S) $toast('请放大后查看释文')
+      else {
+        h.showWord = !h.showWord
+        if (h.deepZoom) h.web('setShowWord', h.showWord)
+      }
+      break
+    case '单字':
+      if (!h.hasWord) $toast('该书法暂无单字')
+      else h.route('pages/stele/steleWords/index')
+      break
+    case '学习圈':
+      h.route('pages/stele/steleStudy/index')
+      break
+    case '旋转':
+      h.tabName = '旋转'
+      setFullscreen(true)
+      h.reset(0)
+      break
+    // "目录" and "写一写" open tools that are not part of this page yet
+  }
+}
+
+export function endRotate(h: ActionHost): void {
+  h.tabName = ''
+  h.reset(K.startY)
+  setFullscreen(false)
+}
+
+export function menuAction(h: ActionHost, key: string): void {
+  h.showTopMenu = false
+  const d = h.inscriptionDetail
+  switch (key) {
+    case '简介':
+      h.route('pages/stele/steleIntro/index')
+      break
+    case '收藏':
+      if (d.isLike) cancelFollow(d)
+      else follow(d)
+      break
+    case '分享':
+      h.openShare()
+      break
+    case '文房推荐':
+      h.route('pages/mall/culturalProduct/index', { id: d.id })
+      break
+    case '高清复刻':
+      h.route('pages/stele/steleEntity/index')
+      break
+    // "下载" opens the download list, which is not part of this page yet
+  }
+}
+
+export async function follow(d: InscriptionDetail): Promise<void> {
+  try {
+    if ((await saveInscription(d)).status) d.isLike = true
+  } catch {
+    // the client has shown the failure
+  }
+}
+
+async function cancelFollow(d: InscriptionDetail): Promise<void> {
+  try {
+    if ((await deleteInscription({ ids: [d.id] })).status) d.isLike = false
+  } catch {
+    // the client has shown the failure
+  }
+}
+
+export function messageAction(h: ActionHost, msg: ViewerMessage): void {
+  switch (msg.type) {
+    case 'click': {
+      const point = msg.point
+      h.raw.tapGate.tap(() => point && h.goWordDetail(point))
+      break
+    }
+    case 'zoom':
+      if (typeof msg.scale === 'number' && msg.scale > 0) h.scale = msg.scale
+      h.redrawVeil()
+      break
+    case 'pan':
+      if (msg.point) h.x = xFromPan(msg.point.x, M.W, h.scale)
+      h.redrawVeil()
+      break
+    case 'open':
+      h.innerHeight = msg.innerHeight ?? null
+      h.y = (msg.innerHeight ?? 0) * 0.25
+      h.getSteleWords()
+      break
+    // the writing layer's messages belong to a tool not yet on this page
+  }
+}
+
+/** Puts page `index`'s right edge on the screen's right edge (or the strip's end). */
+export function jumpTo(h: ActionHost, index: number, immediately: boolean): void {
+  const jump = catalogueJump(h.catalogues, index, h.scale, M.W)
+  // the web page moves by its own rule; the host takes the same so the veil lands on the character
+  h.x = h.deepZoom ? deepZoomJumpX(jump.offsetWidth, h.scale, M.W) : jump.x
+  h.isOverView()
+  h.setStyle()
+  if (h.deepZoom) h.web('gotoCatalogue', jump.offsetWidth, immediately)
+}
