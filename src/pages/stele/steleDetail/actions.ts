@@ -64,7 +64,10 @@ export function tabAction(h: ActionHost, key: string): void {
       setFullscreen(true)
       h.reset(0)
       break
-    // "目录" and "写一写" open tools that are not part of this page yet
+    case '目录':
+      h.tabName = h.tabName === '目录' ? '' : '目录'
+      break
+    // "写一写" opens a tool that is not part of this page yet
   }
 }
 
@@ -141,9 +144,14 @@ export function messageAction(h: ActionHost, msg: ViewerMessage): void {
 /** Puts page `index`'s right edge on the screen's right edge (or the strip's end). */
 export function jumpTo(h: ActionHost, index: number, immediately: boolean): void {
   const jump = catalogueJump(h.catalogues, index, h.scale, M.W)
+  catalogueClick(h, jump.x, jump.offsetWidth, immediately)
+}
+
+/** The catalogue's pick: the strip's new x, or the web page's own move to `offsetWidth`. */
+export function catalogueClick(h: ActionHost, x: number, offsetWidth: number, immediately: boolean): void {
   // the web page moves by its own rule; the host takes the same so the veil lands on the character
-  h.x = h.deepZoom ? deepZoomJumpX(jump.offsetWidth, h.scale, M.W) : jump.x
+  h.x = h.deepZoom ? deepZoomJumpX(offsetWidth, h.scale, M.W) : x
   h.isOverView()
   h.setStyle()
-  if (h.deepZoom) h.web('gotoCatalogue', jump.offsetWidth, immediately)
+  if (h.deepZoom) h.web('gotoCatalogue', offsetWidth, immediately)
 }
