@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
-import { control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
+import { calls, control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
 import { SAMPLE, routeOf, sampleOf } from './support/inscriptions'
+import { navigateTo } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -101,6 +102,97 @@ describe('catalogue', () => {
         return xs.some((x) => Math.abs(x - want) < 2)
       })
       .toBe(true)
+    await context.close()
+  })
+})
+
+describe('download list', () => {
+  const album = (page: Page) =>
+    page.evaluate(() => (window as any).__yxAlbum.map((p: any) => ({ type: p.type, size: p.size })))
+  const pictureOf = (url: string) => `/oss/${url.replace(/^\//, '')}`
+
+  async function openList(page: Page) {
+    const top = topPage(page)
+    await expect.poll(() => top.locator('.sd-page').count(), { timeout: 15000 }).toBeGreaterThan(0)
+    await top.locator('.sd-more').tap()
+    await top.locator('.sd-menu__row[data-key="下载"]').tap()
+    const list = top.locator('[data-testid="download-list"]')
+    await expect.poll(() => list.count()).toBe(1)
+    return list
+  }
+  const icon = async (row: ReturnType<Page['locator']>) =>
+    ((await row.locator('.vdl-row__icon').getAttribute('src')) || '').replace('/static/', '')
+
+  it('"下载" lists the pages as "<title>_<no><suffix>"; slowed, a tap shows the progress, a second aborts, a third finishes into the album', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const first = s.pages[0]
+    const path = pictureOf(first.catalogueImage)
+    await control('ossSpeed', { path, bytesPerSecond: 15000 })
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    const list = await openList(page)
+    expect(await list.locator('.vdl-title').textContent()).toBe('下载列表')
+    expect((await list.locator('.vdl-row__label').allTextContents()).map((t) => t.trim())).toEqual(
+      s.pages.map((p) => `${s.detail.title}_${p.no}.jpg`),
+    )
+    const row = list.locator('.vdl-row').first()
+    const before = (await calls(path)).count
+    await row.tap()
+    await expect.poll(() => row.locator('.vdl-row__size').textContent()).toMatch(/^\d+\.\d{2}MB$/)
+    expect(await icon(row)).toBe('del_icon.png')
+    await expect.poll(() => row.locator('.vdl-bar__text').textContent()).toMatch(/^\d+%$/)
+    await screenshot(page, 'viewer-download-list')
+    // the stored picture, not the strip's resized copy
+    expect((await calls(path)).count).toBe(before + 1)
+    await row.tap()
+    await expect.poll(() => icon(row)).toBe('download_min_icon.png')
+    expect(await row.locator('.vdl-row__progress').count()).toBe(0)
+    await control('ossSpeed', { path, bytesPerSecond: 0 })
+    await row.tap()
+    await expect.poll(() => icon(row), { timeout: 10000 }).toBe('download_success.png')
+    expect(await album(page)).toEqual([{ type: 'image/jpeg', size: expect.any(Number) }])
+    // a saved row asks for nothing
+    const sent = (await calls(path)).count
+    await row.tap()
+    await page.waitForTimeout(200)
+    expect((await calls(path)).count).toBe(sent)
+    expect((await album(page)).length).toBe(1)
+    await context.close()
+  })
+
+  it('leaving the viewer while a download runs still lands the picture in the album', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const path = pictureOf(s.pages[1].catalogueImage)
+    await control('ossSpeed', { path, bytesPerSecond: 30000 })
+    const { page, context } = await openApp({ route: 'pages/tabBar/home/index' })
+    await navigateTo(page, '/' + routeOf(s.detail))
+    const list = await openList(page)
+    await list.locator('.vdl-row').nth(1).tap()
+    await expect.poll(() => list.locator('.vdl-row__size').count()).toBe(1)
+    await topPage(page)
+      .locator('.vdl')
+      .tap({ position: { x: 20, y: 20 } })
+    await topPage(page).locator('.sd-back').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    await expect.poll(() => album(page), { timeout: 10000 }).toEqual([{ type: 'image/jpeg', size: expect.any(Number) }])
+    await context.close()
+  })
+
+  it('a page picture saved at minute 10 leaves the automatic favourite of minute 30 in place', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const session = await control('session', {})
+    const { page, context } = await openApp({
+      route: routeOf(s.detail),
+      storage: { token: session.token, userInfo: session.userInfo },
+      clock: true,
+    })
+    const list = await openList(page)
+    await page.clock.runFor(10 * 60 * 1000)
+    await list.locator('.vdl-row').first().tap()
+    await expect.poll(() => album(page)).toHaveLength(1)
+    await page.clock.runFor(19 * 60 * 1000)
+    expect((await calls('/user/api/UserCollection/SaveInscription')).count).toBe(0)
+    await page.clock.runFor(60 * 1000 + 10)
+    await expect.poll(async () => (await calls('/user/api/UserCollection/SaveInscription')).count).toBe(1)
     await context.close()
   })
 })

@@ -610,6 +610,36 @@ describe('static hosting', () => {
     }
   })
 
+  it('sends a slowed picture at its rate with its length, and at full speed after reset', async () => {
+    const dir = path.join(OSS_DIRS[1], '__server_test__')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(path.join(dir, 'slow.png'), Buffer.alloc(3000, 1))
+    try {
+      const url = '/oss/__server_test__/slow.png'
+      const control = { 'x-yx-control': '1' }
+      await app.inject({
+        method: 'POST',
+        url: '/__control/ossSpeed',
+        headers: control,
+        payload: { path: url, bytesPerSecond: 10000 },
+      })
+      let t = Date.now()
+      let res = await app.inject({ url })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-length']).toBe('3000')
+      expect(res.rawPayload.length).toBe(3000)
+      // 3000 bytes at 10 000 a second: 300 ms
+      expect(Date.now() - t).toBeGreaterThanOrEqual(250)
+      await post('/__control/reset')
+      t = Date.now()
+      res = await app.inject({ url })
+      expect(res.rawPayload.length).toBe(3000)
+      expect(Date.now() - t).toBeLessThan(200)
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
   it('serves deep-zoom descriptors as XML', async () => {
     const dir = path.join(OSS_DIRS[1], '__server_test__')
     mkdirSync(dir, { recursive: true })

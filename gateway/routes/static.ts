@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { urlPath } from '../http.ts'
+import { ossSpeedOf, throttle } from './ossSpeed.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const DATA_DIR = path.join(here, '..', 'data')
@@ -37,6 +38,13 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
       const p = urlPath(request)
       app.control.record(p, {}, {})
       if (await app.control.applyFault(p, reply, 'plain')) return reply
+    })
+    // a slowed picture is sent at its rate, with its length, so progress can be shown
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.startsWith('/oss/')) return payload
+      const rate = ossSpeedOf(app.gatewayState, urlPath(request))
+      if (!rate || !payload || typeof (payload as NodeJS.ReadableStream).pipe !== 'function') return payload
+      return (payload as NodeJS.ReadableStream).pipe(throttle(rate))
     })
   }
 

@@ -33,6 +33,8 @@ export interface PlatformSettings {
   wgtVersion: string
   /** package signature reported for the Sign header */
   signature: string
+  /** saving to the photo album: kept (and offered as a download), or refused as without permission */
+  album: 'save' | 'refuse'
 }
 
 const defaults: PlatformSettings = {
@@ -53,6 +55,7 @@ const defaults: PlatformSettings = {
   appVersionCode: Number(import.meta.env.VITE_APP_VERSION_CODE || 305),
   wgtVersion: import.meta.env.VITE_APP_VERSION || '3.0.5',
   signature: import.meta.env.VITE_APP_SIGN || '',
+  album: 'save',
 }
 
 export const SETTINGS_KEY = '__yx_platform__'

@@ -34,6 +34,7 @@ export interface ActionHost {
   goWordDetail(point: Point): void
   getSteleWords(): Promise<void>
   openShare(): void
+  openDownloads(): void
 }
 
 export function tabAction(h: ActionHost, key: string): void {
@@ -97,7 +98,9 @@ export function menuAction(h: ActionHost, key: string): void {
     case '高清复刻':
       h.route('pages/stele/steleEntity/index')
       break
-    // "下载" opens the download list, which is not part of this page yet
+    case '下载':
+      h.openDownloads()
+      break
   }
 }
 
