@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Frame, Page } from 'playwright-core'
+import type { CDPSession, Frame, Page } from 'playwright-core'
+import sharp from 'sharp'
 import { calls, control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
 import { SAMPLE, routeOf, sampleOf } from './support/inscriptions'
-import { navigateTo } from './support/ui'
+import { navigateTo, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -195,4 +196,120 @@ describe('download list', () => {
     await expect.poll(async () => (await calls('/user/api/UserCollection/SaveInscription')).count).toBe(1)
     await context.close()
   })
+})
+
+describe('writing layer', () => {
+  async function stroke(cdp: CDPSession, y: number) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 80, y, id: 1 }] })
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 80 + i * 18, y: y + i * 3, id: 1 }],
+      })
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+  async function drag(cdp: CDPSession, dx: number) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 150, y: 420, id: 1 }] })
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 150 + (dx * i) / 10, y: 420, id: 1 }],
+      })
+      await new Promise((r) => setTimeout(r, 30))
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+  /** How many pixels of a canvas carry ink (red, the default pen). */
+  const inkOf = (canvas: ReturnType<Page['locator']>) =>
+    canvas.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
+      let n = 0
+      for (let i = 0; i < d.length; i += 4) if (d[i] > 150 && d[i + 1] < 90 && d[i + 3] > 100) n++
+      return n
+    })
+  /** Red pixels of the last picture in the album. */
+  const albumInk = async (page: Page) => {
+    const url: string = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const list = (window as any).__yxAlbum
+          const r = new FileReader()
+          r.onload = () => resolve(String(r.result))
+          r.readAsDataURL(list[list.length - 1].blob)
+        }),
+    )
+    expect(url.startsWith('data:image/png;base64,')).toBe(true)
+    const { data, info } = await sharp(Buffer.from(url.split(',')[1], 'base64'))
+      .raw()
+      .toBuffer({ resolveWithObject: true })
+    let n = 0
+    for (let i = 0; i < data.length; i += info.channels) if (data[i] > 150 && data[i + 1] < 90) n++
+    return n
+  }
+  const takesTouches = (canvas: ReturnType<Page['locator']>) =>
+    canvas.evaluate((c: HTMLElement) => getComputedStyle(c).pointerEvents)
+  const tab = (page: Page, key: string) => topPage(page).locator(`.sd-tab[data-key="${key}"]`).tap()
+
+  it.each([
+    ['native', SAMPLE.native],
+    ['deep zoom', SAMPLE.deepZoom],
+  ])(
+    '%s: empty save, strokes that stay while the rubbing pans, the album picture, an empty pad after "退出"',
+    async (mode, id) => {
+      const s = await sampleOf(id)
+      const { page, context } = await openApp({ route: routeOf(s.detail) })
+      const deep = mode === 'deep zoom'
+      const frame = deep ? await viewerFrame(page) : null
+      await expect.poll(() => topPage(page).locator('.sd-tab[data-key="写一写"]').count(), { timeout: 15000 }).toBe(1)
+      if (deep) await expect.poll(() => frame!.locator('.word').count(), { timeout: 15000 }).toBeGreaterThan(0)
+      await tab(page, '写一写')
+      const canvas = deep ? frame!.locator('#pad') : topPage(page).locator('canvas.yx-signature')
+      await expect.poll(() => canvas.isVisible()).toBe(true)
+      expect(
+        await topPage(page)
+          .locator('.sd-tab')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-key'))),
+      ).toEqual(['退出', '下载', '锁定', '画笔', '透明度', '清空', '分享'])
+      await tab(page, '下载')
+      await expect.poll(() => toastText(page)).toBe('暂无书写内容')
+      const cdp = await context.newCDPSession(page)
+      await stroke(cdp, 300)
+      await expect.poll(() => inkOf(canvas)).toBeGreaterThan(50)
+      const ink = await inkOf(canvas)
+      // unlocked: the rubbing moves under the strokes
+      await tab(page, '锁定')
+      await expect.poll(() => topPage(page).locator('.sd-tab[data-key="开锁"]').count()).toBe(1)
+      await expect.poll(() => takesTouches(canvas)).toBe('none')
+      const at = async () => (await topPage(page).locator('.sd-strip').boundingBox())!.x
+      if (!deep) {
+        const x0 = await at()
+        await drag(cdp, 80)
+        await expect.poll(at).not.toBe(x0)
+      } else {
+        const markerX = () =>
+          frame!
+            .locator('.word')
+            .first()
+            .evaluate((e) => e.getBoundingClientRect().x)
+        const x0 = await markerX()
+        await drag(cdp, 80)
+        await expect.poll(markerX).not.toBe(x0)
+      }
+      expect(await inkOf(canvas)).toBe(ink)
+      await tab(page, '开锁')
+      await stroke(cdp, 420)
+      await expect.poll(() => inkOf(canvas)).toBeGreaterThan(ink)
+      await screenshot(page, `viewer-writing-${deep ? 'deepzoom' : 'native'}`)
+      await tab(page, '下载')
+      await expect.poll(() => toastText(page), { timeout: 5000 }).toBe('已保存至相册')
+      expect(await albumInk(page)).toBeGreaterThan(50)
+      await tab(page, '退出')
+      await tab(page, '写一写')
+      await expect.poll(() => canvas.isVisible()).toBe(true)
+      expect(await inkOf(canvas)).toBe(0)
+      await context.close()
+    },
+  )
 })

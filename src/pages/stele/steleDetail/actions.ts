@@ -1,5 +1,5 @@
 // What the viewer's footer tabs, top-menu rows and web-page messages do.
-import { setFullscreen } from '@/platform'
+import { hideLoading, setFullscreen } from '@/platform'
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import { deleteInscription, saveInscription } from '@/api/user/UserCollection'
 import { $toast } from '@/common/helpers'
@@ -9,6 +9,8 @@ import type { Catalogue } from './load'
 import { TapGate, deepZoomJumpX, xFromPan } from '@/common/viewer/host'
 import type { Tool } from './entries'
 import { K, M } from './metrics'
+import { showSaving, storeWriting } from './tools'
+import { veilColor, type SaveAssembly } from './writing'
 
 export interface ActionHost {
   inscriptionDetail: InscriptionDetail
@@ -23,7 +25,14 @@ export interface ActionHost {
   innerHeight: number | null
   catalogues: Catalogue[]
   readonly deepZoom: boolean
-  raw: { tapGate: TapGate }
+  isWrite: boolean
+  lock: boolean
+  penColor: string
+  penSize: number
+  opacity: number
+  raw: { tapGate: TapGate; save: SaveAssembly }
+  writingPad(): { clear(): void; toPNG(): string | null } | undefined
+  storageCheck(): void
   isOverView(): void
   setStyle(): void
   clearMasks(): void
@@ -40,6 +49,7 @@ export interface ActionHost {
 export function tabAction(h: ActionHost, key: string): void {
   h.clearMasks()
   h.showTopMenu = false
+  if (h.isWrite) return writeAction(h, key)
   const d = h.inscriptionDetail
   switch (key) {
     case '作者':
@@ -68,7 +78,13 @@ export function tabAction(h: ActionHost, key: string): void {
     case '目录':
       h.tabName = h.tabName === '目录' ? '' : '目录'
       break
-    // "写一写" opens a tool that is not part of this page yet
+    case '写一写':
+      h.showWord = false
+      h.tabName = ''
+      h.lock = true
+      h.isWrite = true
+      if (h.deepZoom) h.web('update', true, h.penColor, h.penSize, veilColor(h.opacity))
+      break
   }
 }
 
@@ -140,8 +156,76 @@ export function messageAction(h: ActionHost, msg: ViewerMessage): void {
       h.y = (msg.innerHeight ?? 0) * 0.25
       h.getSteleWords()
       break
-    // the writing layer's messages belong to a tool not yet on this page
+    case 'checkEmpty':
+      if (msg.isEmpty) $toast('暂无书写内容')
+      else {
+        h.raw.save.start()
+        showSaving()
+        h.web('save')
+      }
+      break
+    case 'file':
+    case 'success':
+    case 'fail': {
+      const out = h.raw.save.take(msg)
+      if (!out) break
+      if (out.ok) {
+        h.storageCheck()
+        storeWriting(out.dataUrl)
+      } else {
+        hideLoading()
+        if (out.reason === 'empty') $toast('暂无书写内容')
+        else $toast('下载失败', 'error')
+      }
+      break
+    }
   }
+}
+
+/** The footer of write mode. */
+function writeAction(h: ActionHost, key: string): void {
+  switch (key) {
+    case '退出':
+      h.lock = false
+      h.isWrite = false
+      h.tabName = ''
+      if (h.deepZoom) h.web('hide')
+      break
+    case '锁定':
+    case '开锁':
+      // the entry names the state: a tap turns it
+      h.lock = key === '开锁'
+      if (h.deepZoom) h.web('lock', h.lock)
+      break
+    case '清空':
+      if (h.deepZoom) h.web('clear')
+      else h.writingPad()?.clear()
+      break
+    case '下载':
+      if (h.deepZoom) return h.web('isEmpty')
+      saveNative(h)
+      break
+    case '画笔':
+    case '透明度':
+      h.tabName = h.tabName === key ? '' : key
+      break
+    case '分享':
+      h.openShare()
+      break
+  }
+}
+
+function saveNative(h: ActionHost) {
+  h.storageCheck()
+  const url = h.writingPad()?.toPNG()
+  if (!url) return $toast('暂无书写内容')
+  showSaving()
+  storeWriting(url)
+}
+
+/** A pen or veil change: the pad follows; the web page's pad is told. */
+export function penChanged(h: ActionHost): void {
+  if (h.deepZoom && h.isWrite) h.web('update', false, h.penColor, h.penSize, veilColor(h.opacity))
 }
 
 /** Puts page `index`'s right edge on the screen's right edge (or the strip's end). */
