@@ -95,6 +95,10 @@ export function pictures(): Array<[string, string]> {
     ['download_success.png', icon(toolShapes.done, 48)],
     ['del_icon.png', icon(toolShapes.stop, 48)],
     ['download_min_icon.png', icon(toolShapes.down(DARK), 48)],
+    [
+      'search_icon.png',
+      icon(`<circle cx="11" cy="11" r="6.5" ${line(DARK, 2)}/><path d="M16 16 L20.5 20.5" ${line(DARK, 2)}/>`, 48),
+    ],
     ['exit_icon.png', icon(toolShapes.exit(DARK))],
     ['download_icon.png', icon(toolShapes.down(DARK))],
     ['lock_icon.png', icon(toolShapes.lock(DARK, false))],

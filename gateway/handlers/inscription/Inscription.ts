@@ -49,6 +49,25 @@ defineHandlers('inscription', 'Inscription', {
       inscriptionWords: s.words.filter((w) => wanted.has(w.inscriptionCatalogueId)),
     })
   },
+  // queryParameter {inscriptionId, keyword}: every explained character in reading order, or those
+  // that are the keyword
+  SearchInscriptionWordList: (ctx) => {
+    const q = ctx.body?.queryParameter
+    const s = sampleOf(q)
+    if (!s) return bizFail(NOT_FOUND)
+    const page = queryPage(s.words, ctx.body, {
+      filter: (w, p) => !p.keyword || w.word === String(p.keyword),
+      listField: 'inscriptionWords',
+      countField: 'wordCount',
+    })
+    return ok({
+      ...page.result!,
+      inscriptionId: s.sample.id,
+      inscriptionName: s.sample.title,
+      calligrapherId: s.sample.calligrapherId,
+      calligrapherName: s.sample.calligrapherName,
+    })
+  },
 })
 
 // POST /__control/inscription {userId}: that user's favourites and history, and the click counts

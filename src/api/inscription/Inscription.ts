@@ -63,3 +63,24 @@ export function getInscriptionExplainWordList(req: { inscriptionId: number; cata
 export function recordInscriptionClickRate(req: { inscriptionId: number; inscriptionName: string }) {
   return call('inscription', '/api/Inscription/RecordInscriptionClickRate', req)
 }
+
+export interface InscriptionWord {
+  id: number
+  word?: string
+  wordImageUrl?: string
+  [key: string]: unknown
+}
+
+export interface InscriptionWordPage {
+  inscriptionWords: InscriptionWord[]
+  wordCount: number
+  inscriptionId: number
+  inscriptionName: string
+  calligrapherId: number
+  calligrapherName: string
+}
+
+/** An inscription's explained characters in reading order (keyword "": all), paged. */
+export function searchInscriptionWordList(req: PageRequest<{ inscriptionId: number; keyword: string }>) {
+  return call<InscriptionWordPage>('inscription', '/api/Inscription/SearchInscriptionWordList', req)
+}

@@ -9,3 +9,8 @@ export function getDynastyList() {
 export function getCalligrapherList(req: { scopeType: number }) {
   return call<{ calligrapherList: any[] }>('search', '/api/Common/GetCalligrapherList', req)
 }
+
+/** What a search page searched; searchType 3 is a character inside one inscription. */
+export function saveSearchRecord(req: { searchKey: string; searchType: number; inscriptionId?: number }) {
+  return call<unknown>('search', '/api/Common/SaveSearchRecord', req)
+}
