@@ -1,0 +1,38 @@
+// The character search of one inscription: what one search step does with the typed text, and the
+// inscription's rows of the shared history list.
+import { isBlank } from '@/common/helpers'
+import { isChinese } from '@/common/keyword'
+import { distinctCharacters } from '../steleWords/words'
+
+export type SearchMode = 'typing' | 'confirm' | 'history'
+
+export interface SearchStep {
+  toast: string | null
+  /** add the text to the history */
+  record: boolean
+  /** the characters to search, the first one at once; null: no new search */
+  characters: string[] | null
+}
+
+export function searchStep(mode: SearchMode, keyword: string): SearchStep {
+  if (isBlank(keyword)) {
+    return { toast: mode === 'typing' ? null : '请输入要查询的内容', record: false, characters: null }
+  }
+  if (!isChinese(keyword)) return { toast: '请输入中文', record: false, characters: null }
+  // confirming does not search again: the typing already has
+  return { toast: null, record: mode !== 'typing', characters: mode === 'confirm' ? null : distinctCharacters(keyword) }
+}
+
+export interface HistoryEntry {
+  inscriptionId: number
+  keyword: string
+}
+
+/** This inscription's entries, in the store's order, each with its place in the whole list. */
+export function historyRows(all: HistoryEntry[], inscriptionId: number): { keyword: string; index: number }[] {
+  const out: { keyword: string; index: number }[] = []
+  all.forEach((e, index) => {
+    if (e && e.inscriptionId === inscriptionId) out.push({ keyword: e.keyword, index })
+  })
+  return out
+}
