@@ -539,6 +539,9 @@ describe('inscription web page: handwriting pad', () => {
     await webCall(page, 'update', true, '#000000', 15, 'rgba(255,255,255,0.5)')
     await stroke(page, cdp, view, 200)
     await webCall(page, 'lock', false)
+    // the call reaches the frame as a message: touch only once the pad lets touches through
+    const takes = () => frame.locator('#pad').evaluate((c) => getComputedStyle(c).pointerEvents)
+    await expect.poll(takes).toBe('none')
     const pans = (await messages(page)).filter((m) => m.type === 'pan').length
     await drag(page, cdp, { x: view.x + 100, y: view.y + 300 }, { x: view.x + 300, y: view.y + 300 })
     await expect.poll(async () => (await messages(page)).filter((m) => m.type === 'pan').length).toBeGreaterThan(pans)
@@ -550,6 +553,7 @@ describe('inscription web page: handwriting pad', () => {
     await expect.poll(async () => (await last(page, 'checkEmpty'))?.isEmpty).toBe(true)
 
     await webCall(page, 'lock', true)
+    await expect.poll(takes).toBe('auto')
     await stroke(page, cdp, view, 250)
     await webCall(page, 'clear')
     await webCall(page, 'isEmpty')
