@@ -312,4 +312,40 @@ describe('writing layer', () => {
       await context.close()
     },
   )
+
+  it('native: the pen panel sets the colour, the opacity panel the veil; a stroke closes the open panel', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    await expect.poll(() => topPage(page).locator('.sd-tab[data-key="写一写"]').count(), { timeout: 15000 }).toBe(1)
+    await tab(page, '写一写')
+    const canvas = topPage(page).locator('canvas.yx-signature')
+    await expect.poll(() => canvas.isVisible()).toBe(true)
+    // the veil at the start: 80 leaves a fifth of white over the rubbing
+    expect(await canvas.evaluate((c) => getComputedStyle(c).backgroundColor)).toBe('rgba(255, 255, 255, 0.2)')
+    await tab(page, '画笔')
+    const pen = topPage(page).locator('[data-testid="pen"]')
+    await expect.poll(() => pen.isVisible()).toBe(true)
+    expect(await topPage(page).locator('.sd-tab--on').getAttribute('data-key')).toBe('画笔')
+    await screenshot(page, 'viewer-writing-pen')
+    await pen.locator('[data-color="#000000"]').tap()
+    await expect.poll(() => pen.locator('.yx-pen__cell--on').getAttribute('data-color')).toBe('#000000')
+    await tab(page, '透明度')
+    expect(await pen.count()).toBe(0)
+    const slider = topPage(page).locator('[data-testid="transparency"] input')
+    await slider.fill('0')
+    await expect.poll(() => canvas.evaluate((c) => getComputedStyle(c).backgroundColor)).toBe('rgb(255, 255, 255)')
+    const cdp = await context.newCDPSession(page)
+    await stroke(cdp, 300)
+    await expect.poll(() => topPage(page).locator('[data-testid="transparency"]').count()).toBe(0)
+    // the stroke is black: dark pixels, none of them red
+    const dark = await canvas.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
+      let n = 0
+      for (let i = 0; i < d.length; i += 4) if (d[i] < 60 && d[i + 1] < 60 && d[i + 2] < 60 && d[i + 3] > 100) n++
+      return n
+    })
+    expect(dark).toBeGreaterThan(50)
+    expect(await inkOf(canvas)).toBe(0)
+    await context.close()
+  })
 })
