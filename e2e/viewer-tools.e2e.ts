@@ -137,12 +137,14 @@ describe('download list', () => {
     )
     const row = list.locator('.vdl-row').first()
     const before = (await calls(path)).count
+    const asked = page.waitForRequest((r) => r.url().includes(path))
     await row.tap()
+    // the stored picture, not the strip's resized copy
+    expect((await asked).url()).not.toContain('x-oss-process')
     await expect.poll(() => row.locator('.vdl-row__size').textContent()).toMatch(/^\d+\.\d{2}MB$/)
     expect(await icon(row)).toBe('del_icon.png')
     await expect.poll(() => row.locator('.vdl-bar__text').textContent()).toMatch(/^\d+%$/)
     await screenshot(page, 'viewer-download-list')
-    // the stored picture, not the strip's resized copy
     expect((await calls(path)).count).toBe(before + 1)
     await row.tap()
     await expect.poll(() => icon(row)).toBe('download_min_icon.png')
