@@ -1,9 +1,8 @@
 // Write mode: a pad over the character behind a white veil, made with the current pen and
 // discarded with its strokes when write mode ends; the strokes can be cleared or saved.
 import { nextTick } from 'vue'
-import { writeDataUrl } from '@/platform'
 import { $toast } from '@/common/helpers'
-import { saveFileToAlbum } from '@/common/saveUrlToAlbum'
+import { saveDataUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { createPad, setPen } from '@/common/writingPad'
 
 export const writeActions = {
@@ -45,12 +44,6 @@ export const writeActions = {
     this.checkAuth('WRITE_EXTERNAL_STORAGE', true)
     const pad = this.raw.pad
     if (!pad || pad.isEmpty()) return $toast('暂无书写内容')
-    let path: string
-    try {
-      path = await writeDataUrl('_doc', 'yx_write', `${Date.now()}.png`, pad.toPNG())
-    } catch {
-      return $toast('下载失败', 'error')
-    }
-    await saveFileToAlbum(path)
+    await saveDataUrlToAlbum('yx_write', pad.toPNG())
   },
 }
