@@ -1,68 +1,34 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { CDPSession, Frame, Page } from 'playwright-core'
-import { calls, control, gatewayUrl, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
+import { calls, control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
+import { SAMPLE, sampleOf } from './support/inscriptions'
 
 useApp()
 beforeEach(() => control('reset'))
 
-// sample inscriptions of the stand-in gateway
-const SAMPLE = { deepZoom: 1, native: 2 }
-
 const W = PHONE.width
 const H = PHONE.height
-
-async function api(service: string, path: string, body: unknown): Promise<any> {
-  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/${service}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()).result
-}
-
-interface Page_ {
-  id: number
-  no: number
-  width: number
-  height: number
-  catalogueTitle?: string
-}
-
-/** The sample's pages in strip order with their lefts, and its explained characters by page id. */
-async function sampleOf(id: number) {
-  const detail = (await api('inscription', '/api/Inscription/GetInscriptionDetail', { inscriptionId: id }))
-    .inscriptionDetail
-  const pages: Page_[] = (await api('inscription', '/api/Inscription/GetInscriptionCatalogue', { inscriptionId: id }))
-    .catalogues
-  const words: any[] = []
-  for (let i = 0; i < pages.length; i += 3) {
-    const r = await api('inscription', '/api/Inscription/GetInscriptionExplainWordList', {
-      inscriptionId: id,
-      catalogueIds: pages.slice(i, i + 3).map((p) => p.id),
-    })
-    words.push(...(r?.inscriptionWords || []))
-  }
-  const strip = [...pages].sort((a, b) => b.no - a.no)
-  let left = 0
-  const lefts = new Map<number, number>()
-  for (const p of strip) {
-    lefts.set(p.id, left)
-    left += p.width
-  }
-  return { detail, pages, strip, lefts, words, allWidth: left, allHeight: Math.max(...pages.map((p) => p.height)) }
-}
 
 function routeOf(d: { id: number; title: string; calligrapherName: string }, extra = ''): string {
   return `pages/stele/steleDetail/index?id=${d.id}&title=${encodeURIComponent(d.title)}&calligrapherName=${encodeURIComponent(d.calligrapherName)}${extra}`
 }
 
-/** The viewer page's own state. */
-function vmOf(page: Page, expr: string): Promise<any> {
-  return page.evaluate((e) => {
-    const vm = (window as any).__yxTest.getCurrentPages().at(-1).$vm
-    return new Function('vm', `return (${e})`)(vm)
-  }, expr)
+/** The figures the viewer reports that the screen shows as no number: its zoom and its smallest zoom. */
+function figure(page: Page, name: 'zoomScale' | 'zoomFloor'): Promise<number> {
+  return page.evaluate((n) => Number((window as any).__yxTest.figures[n]), name)
 }
+
+const zoomedPast = async (page: Page, k: number) =>
+  (await figure(page, 'zoomScale')) > k * (await figure(page, 'zoomFloor'))
+
+/** The explained characters have arrived: the footer offers "释文". */
+const hasWords = (page: Page) => topPage(page).locator('.sd-tab[data-key="释文"]').count()
+
+/** The native strip as drawn: its box on the screen. */
+const stripBox = async (page: Page) => (await topPage(page).locator('.sd-strip').boundingBox())!
+
+/** The strip's pages are laid out. */
+const laidOut = (page: Page) => topPage(page).locator('.sd-page').count()
 
 async function touchDrag(
   cdp: CDPSession,
@@ -149,10 +115,11 @@ describe('deep-zoom inscription', () => {
     expect(await frame.locator('#steleDetail canvas').count()).toBeGreaterThan(0)
     await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(s.detail.title)
     const cdp = await context.newCDPSession(page)
-    const before = await vmOf(page, 'vm.scale')
+    await expect.poll(() => figure(page, 'zoomScale')).toBeGreaterThan(0)
+    const before = await figure(page, 'zoomScale')
     await pinch(cdp, { x: W / 2, y: H / 2 }, 80, 240)
     await expect.poll(() => frame.locator('#imageZoom').textContent()).toContain('缩放比例')
-    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(before)
+    await expect.poll(() => figure(page, 'zoomScale')).toBeGreaterThan(before)
     await screenshot(page, 'viewer-deepzoom')
     await context.close()
   })
@@ -161,13 +128,13 @@ describe('deep-zoom inscription', () => {
     const s = await sampleOf(SAMPLE.deepZoom)
     const { page, context } = await openApp({ route: routeOf(s.detail) })
     await viewerFrame(page)
-    await expect.poll(() => vmOf(page, 'vm.hasWord'), { timeout: 15000 }).toBe(true)
-    const start = await vmOf(page, 'vm.scale')
+    await expect.poll(() => hasWords(page), { timeout: 15000 }).toBe(1)
+    const start = await figure(page, 'zoomScale')
     // double tap: zooms, no full screen
     await page.touchscreen.tap(W / 2, H / 2)
     await page.waitForTimeout(80)
     await page.touchscreen.tap(W / 2, H / 2)
-    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(start * 1.5)
+    await expect.poll(() => figure(page, 'zoomScale')).toBeGreaterThan(start * 1.5)
     await page.waitForTimeout(500)
     expect(await fullscreen(page)).toBe(false)
     // single tap away from the characters: full screen on, then off
@@ -185,7 +152,7 @@ describe('deep-zoom inscription', () => {
     // a little past twice the start zoom: the labels may be switched on
     const cdp = await context.newCDPSession(page)
     await pinch(cdp, { x: W / 2, y: H / 2 }, 100, 120, 4)
-    await expect.poll(() => vmOf(page, 'vm.scale > 4 * vm.S')).toBe(true)
+    await expect.poll(() => zoomedPast(page, 4)).toBe(true)
     await topPage(page).locator('.sd-tab[data-key="释文"]').tap()
     const frame = await viewerFrame(page)
     await expect
@@ -211,7 +178,7 @@ describe('deep-zoom inscription', () => {
     )
     expect(markers.length).toBeGreaterThan(0)
     const marker = markers[0]
-    const zoomed = await vmOf(page, 'vm.S * 4')
+    const zoomed = 4 * (await figure(page, 'zoomFloor'))
     await screenshot(page, 'viewer-deepzoom-labels')
     // the marker's top-left corner sits on the box's top-right corner: tap just left of and below it
     await page.touchscreen.tap(marker.x - 4, marker.y + 4)
@@ -230,7 +197,26 @@ describe('deep-zoom inscription', () => {
     // back on the viewer: the view it left, still zoomed in
     await page.goBack()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/steleDetail/index')
-    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(zoomed)
+    await expect.poll(() => figure(page, 'zoomScale')).toBeGreaterThan(zoomed)
+    await context.close()
+  })
+})
+
+describe('deep-zoom inscription turned', () => {
+  it('"旋转" shows the picture whole in the turned area, half its height as upright; back restores it', async () => {
+    const s = await sampleOf(SAMPLE.deepZoom)
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    const frame = await viewerFrame(page)
+    const pictureHeight = async () => (await figure(page, 'zoomScale')) * s.allHeight
+    await expect.poll(pictureHeight, { timeout: 15000 }).toBeCloseTo(H / 2, 0)
+    await topPage(page).locator('.sd-tab[data-key="旋转"]').tap()
+    // the web page's window is now the phone's width high
+    await expect.poll(() => frame.evaluate(() => innerHeight)).toBe(W)
+    await expect.poll(pictureHeight).toBeCloseTo(W / 2, 0)
+    await screenshot(page, 'viewer-deepzoom-turned')
+    await topPage(page).locator('.sd-unturn').tap()
+    await expect.poll(() => frame.evaluate(() => innerHeight)).toBe(H)
+    await expect.poll(pictureHeight).toBeCloseTo(H / 2, 0)
     await context.close()
   })
 })
@@ -297,33 +283,43 @@ describe('native inscription', () => {
   it('pans and pinches the strip and opens a character on a shorter page', async () => {
     const s = await sampleOf(SAMPLE.native)
     const { page, context } = await openApp({ route: routeOf(s.detail) })
-    await expect.poll(() => vmOf(page, 'vm.hasWord'), { timeout: 15000 }).toBe(true)
+    await expect.poll(() => hasWords(page), { timeout: 15000 }).toBe(1)
     await expect.poll(() => topPage(page).locator('.sd-page img.yx-image__img').count()).toBeGreaterThan(0)
     await screenshot(page, 'viewer-native')
     const cdp = await context.newCDPSession(page)
-    const x0 = await vmOf(page, 'vm.x')
+    const x0 = (await stripBox(page)).x
     await touchDrag(cdp, { x: 100, y: 400 }, { x: 180, y: 400 })
-    await expect.poll(() => vmOf(page, 'vm.x')).not.toBe(x0)
-    const s0 = await vmOf(page, 'vm.scale')
+    await expect.poll(async () => (await stripBox(page)).x).not.toBe(x0)
+    const s0 = await figure(page, 'zoomScale')
     await pinch(cdp, { x: W / 2, y: H / 2 }, 60, 200)
-    await expect.poll(() => vmOf(page, 'vm.scale')).toBeGreaterThan(s0)
-    expect(await vmOf(page, 'vm.scale <= 2')).toBe(true)
+    await expect.poll(() => figure(page, 'zoomScale')).toBeGreaterThan(s0)
+    expect(await figure(page, 'zoomScale')).toBeLessThanOrEqual(2)
+    // past the tap threshold, where a tap opens a character
+    expect(await zoomedPast(page, 3)).toBe(true)
     await page.waitForTimeout(400)
 
     // a character on a page shorter than the tallest
     const short = s.strip.find((p) => p.height < s.allHeight && s.words.some((w) => w.inscriptionCatalogueId === p.id))!
     const w = s.words.find((x) => x.inscriptionCatalogueId === short.id)!
-    const [x1, y1, x2, , , , , y4] = String(w.wordPostion).split(',').map(Number)
-    // put that page in view at 4 × S through the page's own jump, then tap the box centre
-    await vmOf(
-      page,
-      `(vm.scale = 4 * vm.S, vm.selectCatalogue(vm.catalogues.findIndex((c) => c.id === ${short.id}), true), 0)`,
-    )
-    await page.waitForTimeout(100)
-    const v = await vmOf(page, '({ x: vm.x, y: vm.y, scale: vm.scale })')
-    const off = ((s.allHeight - short.height) / 2) * v.scale
-    const tx = (s.lefts.get(short.id)! + (x1 + x2) / 2) * v.scale + v.x
-    const ty = ((y1 + y4) / 2) * v.scale + v.y + off
+    const b = boxOf(w)
+    const shortPage = topPage(page).locator(`.sd-page[data-no="${short.no}"]`)
+    /** the character's centre on the screen, as its page is drawn now */
+    const centre = async () => {
+      const r = (await shortPage.boundingBox())!
+      const k = r.width / short.width
+      return { x: r.x + ((b.x1 + b.x2) / 2) * k, y: r.y + ((b.y1 + b.y4) / 2) * k }
+    }
+    // drag the character towards the middle of the screen, as a reader would
+    for (let i = 0; i < 8; i++) {
+      const c = await centre()
+      if (c.x > 40 && c.x < W - 40 && c.y > 160 && c.y < H - 200) break
+      const dx = Math.max(-300, Math.min(300, W / 2 - c.x))
+      const dy = Math.max(-200, Math.min(200, H / 2 - c.y))
+      await touchDrag(cdp, { x: W / 2 - dx / 2, y: H / 2 - dy / 2 }, { x: W / 2 + dx / 2, y: H / 2 + dy / 2 }, 12, 30)
+      // the strip settles (a glide lasts 300 ms)
+      await page.waitForTimeout(400)
+    }
+    const { x: tx, y: ty } = await centre()
     expect(tx).toBeGreaterThan(0)
     expect(tx).toBeLessThan(W)
     await page.touchscreen.tap(tx, ty)
@@ -385,16 +381,65 @@ describe('native inscription', () => {
   it('"旋转" and back both return to the first page', async () => {
     const s = await sampleOf(SAMPLE.native)
     const { page, context } = await openApp({ route: routeOf(s.detail) })
-    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
-    const rightEnd = () => vmOf(page, 'vm.x + vm.allWidth * vm.scale')
+    await expect.poll(() => laidOut(page), { timeout: 15000 }).toBeGreaterThan(0)
     await topPage(page).locator('.sd-tab[data-key="旋转"]').tap()
     await expect.poll(() => fullscreen(page)).toBe(true)
-    // turned: the strip's right end at the turned area's right edge (the window's height)
-    await expect.poll(async () => Math.round(await rightEnd())).toBe(H)
+    // turned: the strip's right end at the turned area's right edge, which runs along the
+    // window's bottom edge (the area is turned clockwise)
+    const bottomEnd = async () => {
+      const r = await stripBox(page)
+      return Math.round(r.y + r.height)
+    }
+    await expect.poll(bottomEnd).toBe(H)
     await screenshot(page, 'viewer-turned')
     await topPage(page).locator('.sd-unturn').tap()
     await expect.poll(() => fullscreen(page)).toBe(false)
-    await expect.poll(async () => Math.round(await rightEnd())).toBe(W)
+    await expect.poll(async () => Math.round((await stripBox(page)).x + (await stripBox(page)).width)).toBe(W)
+    await context.close()
+  })
+})
+
+describe('failed pictures', () => {
+  const picture = (id: number, no: number) => `/oss/rubbings/${id}/page-${String(no).padStart(2, '0')}.jpg`
+
+  it('a page picture that failed loads again when the page returns to view', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const start = s.pages.find((p) => p.isStartPage)!
+    await control('fault', { path: picture(s.detail.id, start.no), kind: 'status', status: 500, times: 1 })
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    const shown = topPage(page).locator(`.sd-page[data-no="${start.no}"]`)
+    await expect.poll(() => shown.locator('.yx-image__err').count(), { timeout: 15000 }).toBe(1)
+    const cdp = await context.newCDPSession(page)
+    // out of view to the right (towards the strip's start) and back
+    await touchDrag(cdp, { x: 20, y: 400 }, { x: W - 20, y: 400 }, 12, 30)
+    await touchDrag(cdp, { x: 20, y: 400 }, { x: W - 20, y: 400 }, 12, 30)
+    await expect.poll(async () => ((await shown.boundingBox())?.x ?? 0) > W).toBe(true)
+    await page.waitForTimeout(400)
+    await touchDrag(cdp, { x: W - 20, y: 400 }, { x: 20, y: 400 }, 12, 30)
+    await touchDrag(cdp, { x: W - 20, y: 400 }, { x: 20, y: 400 }, 12, 30)
+    await expect
+      .poll(() => shown.locator('img.yx-image__img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0)
+    expect(await shown.locator('.yx-image__err').count()).toBe(0)
+    expect((await calls(picture(s.detail.id, start.no))).count).toBe(2)
+    await context.close()
+  })
+
+  it('a tap on a failure picture outside the strip loads it again', async () => {
+    const s = await sampleOf(SAMPLE.native)
+    const cover = `/oss${s.detail.coverImageUrl.startsWith('/') ? '' : '/'}${s.detail.coverImageUrl}`
+    await control('fault', { path: cover, kind: 'status', status: 500 })
+    const { page, context } = await openApp({ route: routeOf(s.detail) })
+    await expect.poll(() => laidOut(page), { timeout: 15000 }).toBeGreaterThan(0)
+    await topPage(page).locator('.sd-more').tap()
+    await topPage(page).locator('.sd-menu__row[data-key="简介"]').tap()
+    const image = topPage(page).locator('.si-cover')
+    await expect.poll(() => image.locator('.yx-image__err').count()).toBe(1)
+    await control('fault', { path: cover, kind: 'none' })
+    await image.tap()
+    await expect
+      .poll(() => image.locator('img.yx-image__img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0)
     await context.close()
   })
 })
@@ -456,7 +501,7 @@ describe('pages the viewer opens', () => {
   it('"简介" shows the inscription the viewer left; the footer opens the author page with its id', async () => {
     const s = await sampleOf(SAMPLE.native)
     const { page, context } = await openApp({ route: routeOf(s.detail) })
-    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
+    await expect.poll(() => laidOut(page), { timeout: 15000 }).toBeGreaterThan(0)
     await topPage(page).locator('.sd-more').tap()
     await topPage(page).locator('.sd-menu__row[data-key="简介"]').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/stele/steleIntro/index')
@@ -500,7 +545,7 @@ describe('favourites and history', () => {
   it('a guest who taps "收藏" is asked to sign in and gets no history entry', async () => {
     const s = await sampleOf(SAMPLE.native)
     const { page, context } = await openApp({ route: routeOf(s.detail) })
-    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
+    await expect.poll(() => laidOut(page), { timeout: 15000 }).toBeGreaterThan(0)
     const top = topPage(page)
     await top.locator('.sd-more').tap()
     await top.locator('.sd-menu__row[data-key="收藏"]').tap()
@@ -514,7 +559,7 @@ describe('favourites and history', () => {
     const s = await sampleOf(SAMPLE.native)
     const storage = await signedIn()
     const { page, context } = await openApp({ route: routeOf(s.detail), storage, clock: true })
-    await expect.poll(() => vmOf(page, 'vm.allWidth'), { timeout: 15000 }).toBeGreaterThan(0)
+    await expect.poll(() => laidOut(page), { timeout: 15000 }).toBeGreaterThan(0)
     await page.clock.runFor(29 * 60 * 1000)
     expect((await calls('/user/api/UserCollection/SaveInscription')).count).toBe(0)
     await page.clock.runFor(60 * 1000 + 10)

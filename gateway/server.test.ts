@@ -594,6 +594,52 @@ describe('static hosting', () => {
     expect((await app.inject({ url: '/oss/..%2f..%2fserver.ts' })).statusCode).not.toBe(200)
   })
 
+  it('fails a picture the control interface names, by its path, and logs every picture asked for', async () => {
+    const dir = path.join(OSS_DIRS[1], '__server_test__')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(path.join(dir, 'probe.png'), 'png')
+    try {
+      const url = '/oss/__server_test__/probe.png'
+      await post('/__control/fault', { path: url, kind: 'status', status: 500, times: 1 })
+      expect((await app.inject({ url: `${url}?x-oss-process=image/resize,l_2048` })).statusCode).toBe(500)
+      expect((await app.inject({ url })).statusCode).toBe(200)
+      const log = await app.inject({ url: `/__control/calls?path=${url}`, headers: { 'x-yx-control': '1' } })
+      expect(log.json().count).toBe(2)
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
+  it('sends a slowed picture at its rate with its length, and at full speed after reset', async () => {
+    const dir = path.join(OSS_DIRS[1], '__server_test__')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(path.join(dir, 'slow.png'), Buffer.alloc(3000, 1))
+    try {
+      const url = '/oss/__server_test__/slow.png'
+      const control = { 'x-yx-control': '1' }
+      await app.inject({
+        method: 'POST',
+        url: '/__control/ossSpeed',
+        headers: control,
+        payload: { path: url, bytesPerSecond: 10000 },
+      })
+      let t = Date.now()
+      let res = await app.inject({ url })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-length']).toBe('3000')
+      expect(res.rawPayload.length).toBe(3000)
+      // 3000 bytes at 10 000 a second: 300 ms
+      expect(Date.now() - t).toBeGreaterThanOrEqual(250)
+      await post('/__control/reset')
+      t = Date.now()
+      res = await app.inject({ url })
+      expect(res.rawPayload.length).toBe(3000)
+      expect(Date.now() - t).toBeLessThan(200)
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
   it('serves deep-zoom descriptors as XML', async () => {
     const dir = path.join(OSS_DIRS[1], '__server_test__')
     mkdirSync(dir, { recursive: true })

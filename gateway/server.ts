@@ -46,7 +46,7 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   app.register(serviceRoutes)
   app.register(cloudRoutes)
   app.register(pushRoutes)
-  app.register(staticRoutes, { distDir: opts.distDir })
+  app.register(staticRoutes, { distDir: opts.distDir, controlled })
   if (controlled) app.register(controlRoutes)
   return app
 }

@@ -48,6 +48,26 @@ const shapes = {
 
 const ROUND_BACK = `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#000" fill-opacity="0.5"/><path d="M14 7 L9 12 L14 17" ${line(WHITE, 2)}/></svg>`
 
+// the tools' pictures: the popups' top edge, the list rows' icons and the empty search
+const POPUP_TOP = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="40" viewBox="0 0 750 40"><path d="M0 40 V24 Q0 0 24 0 H726 Q750 0 750 24 V40 Z" fill="${WHITE}"/><rect x="335" y="14" width="80" height="8" rx="4" fill="#dddddd"/></svg>`
+const GREY = '#999999'
+const GREEN = '#2fb36b'
+const toolShapes = {
+  exit: (c: string) => `<path d="M10 4 H5 V20 H10 M14 8 L18 12 L14 16 M18 12 H9" ${line(c)}/>`,
+  lock: (c: string, open: boolean) =>
+    `<rect x="5" y="11" width="14" height="10" rx="2" ${line(c)}/><path d="M8 11 V7 a4 4 0 0 1 ${open ? '7.5 -1.5' : '8 0 V11'}" ${line(c)}/>`,
+  pen: (c: string) => `<path d="M4 20 L5 15 L16 4 L20 8 L9 19 Z" ${line(c)}/>`,
+  drop: (c: string) => `<path d="M12 3 C8 9 6 12 6 15 a6 6 0 0 0 12 0 C18 12 16 9 12 3 Z" ${line(c)}/>`,
+  clear: (c: string) => `<path d="M5 7 H19 M9 7 V4 H15 V7 M7 7 L8 20 H16 L17 7" ${line(c)}/>`,
+  share: (c: string) =>
+    `<circle cx="18" cy="5" r="2.5" ${line(c)}/><circle cx="6" cy="12" r="2.5" ${line(c)}/><circle cx="18" cy="19" r="2.5" ${line(c)}/><path d="M8.3 10.8 L15.7 6.2 M8.3 13.2 L15.7 17.8" ${line(c)}/>`,
+  chevron: (c: string) => `<path d="M9 5 L16 12 L9 19" ${line(c, 2.2)}/>`,
+  done: `<circle cx="12" cy="12" r="10" fill="${GREEN}"/><path d="M7 12.5 L10.5 16 L17 9" ${line(WHITE, 2.2)}/>`,
+  stop: `<circle cx="12" cy="12" r="10" fill="#dddddd"/><path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" ${line(DARK, 2)}/>`,
+  down: (c: string) => `<path d="M12 4 V16 M7 11 L12 16 L17 11 M5 20 H19" ${line(c, 2)}/>`,
+  noSearch: `<circle cx="42" cy="42" r="24" ${line('#cccccc', 5)}/><path d="M60 60 L80 80" ${line('#cccccc', 6)}/><path d="M34 42 H50" ${line('#cccccc', 4)}/>`,
+}
+
 export function pictures(): Array<[string, string]> {
   return [
     ['back_icon.png', icon(shapes.back(DARK))],
@@ -70,6 +90,29 @@ export function pictures(): Array<[string, string]> {
     ['shopping_white_icon.png', icon(shapes.bag(WHITE))],
     ['shoppingCar.png', icon(shapes.cart(WHITE))],
     ['back.png', ROUND_BACK],
+    ['popupTop.png', POPUP_TOP],
+    ['more_icon.png', icon(toolShapes.chevron(GREY), 48)],
+    ['download_success.png', icon(toolShapes.done, 48)],
+    ['del_icon.png', icon(toolShapes.stop, 48)],
+    ['download_min_icon.png', icon(toolShapes.down(DARK), 48)],
+    [
+      'search_icon.png',
+      icon(`<circle cx="11" cy="11" r="6.5" ${line(DARK, 2)}/><path d="M16 16 L20.5 20.5" ${line(DARK, 2)}/>`, 48),
+    ],
+    ['exit_icon.png', icon(toolShapes.exit(DARK))],
+    ['download_icon.png', icon(toolShapes.down(DARK))],
+    ['lock_icon.png', icon(toolShapes.lock(DARK, false))],
+    ['unlock_icon.png', icon(toolShapes.lock(DARK, true))],
+    ['pen_icon.png', icon(toolShapes.pen(DARK))],
+    ['pen_hl_icon.png', icon(toolShapes.pen(DARK))],
+    ['opacity_icon.png', icon(toolShapes.drop(DARK))],
+    ['opacity_hl_icon.png', icon(toolShapes.drop(DARK))],
+    ['clear_icon.png', icon(toolShapes.clear(DARK))],
+    ['share_medium_icon.png', icon(toolShapes.share(DARK))],
+    [
+      'no_search.png',
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">${toolShapes.noSearch}</svg>`,
+    ],
   ]
 }
 

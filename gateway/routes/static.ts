@@ -5,6 +5,8 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
+import { urlPath } from '../http.ts'
+import { ossSpeedOf, throttle } from './ossSpeed.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const DATA_DIR = path.join(here, '..', 'data')
@@ -23,7 +25,7 @@ export const APP_POLICY = `script-src 'self'; object-src 'none'; base-uri 'self'
 const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(\.br|\.gz)?$/
 export const LONG_CACHE = 'public, max-age=31536000, immutable'
 
-export async function staticRoutes(app: FastifyInstance, opts: { distDir?: string }) {
+export async function staticRoutes(app: FastifyInstance, opts: { distDir?: string; controlled?: boolean }) {
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '')
     if (!type.startsWith('text/html')) return payload
@@ -31,6 +33,24 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     reply.header('content-security-policy', request.url.startsWith('/docs/') ? FRAMING : APP_POLICY)
     return payload
   })
+
+  // outside prod a picture is logged and takes the control interface's fault by its path (a failed
+  // page picture); its processing query is not part of the path
+  if (opts.controlled) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/oss/')) return
+      const p = urlPath(request)
+      app.control.record(p, {}, {})
+      if (await app.control.applyFault(p, reply, 'plain')) return reply
+    })
+    // a slowed picture is sent at its rate, with its length, so progress can be shown
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.startsWith('/oss/')) return payload
+      const rate = ossSpeedOf(app.gatewayState, urlPath(request))
+      if (!rate || !payload || typeof (payload as NodeJS.ReadableStream).pipe !== 'function') return payload
+      return (payload as NodeJS.ReadableStream).pipe(throttle(rate))
+    })
+  }
 
   // The storage service's processing query (?x-oss-process=...) is ignored: pictures come as stored.
   await app.register(fastifyStatic, {

@@ -9,6 +9,9 @@ describe('search keywords', () => {
     ['书，法1', '书法', false],
     ['', '', false],
     ['　书', '书', false],
+    ['\u4e00\u9fa5', '\u4e00\u9fa5', true],
+    ['\u9fa6', '', false],
+    ['𠀀', '', false],
   ])('%j keeps %j (all Chinese: %s)', (text, kept, chinese) => {
     expect(chineseOnly(text)).toBe(kept)
     expect(isChinese(text)).toBe(chinese)

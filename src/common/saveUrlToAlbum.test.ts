@@ -6,6 +6,7 @@ const p = vi.hoisted(() => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   showToast: vi.fn(),
+  writeDataUrl: vi.fn(),
 }))
 vi.mock('@/platform/ui', async (orig) => ({
   ...(await orig<object>()),
@@ -15,7 +16,7 @@ vi.mock('@/platform/ui', async (orig) => ({
 }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...p }))
 
-import { saveUrlToAlbum } from './saveUrlToAlbum'
+import { saveDataUrlToAlbum, saveUrlToAlbum } from './saveUrlToAlbum'
 
 const download = (outcome: Promise<unknown>) => ({ promise: outcome, abort() {}, onProgressUpdate() {} })
 
@@ -71,5 +72,28 @@ describe('saveUrlToAlbum', () => {
     p.downloadFile.mockReturnValue(download(Promise.resolve({ statusCode: 404, tempFilePath: '' })))
     await saveUrlToAlbum('/rubbings/1/words/1-1.png')
     expect(p.downloadFile.mock.calls[0][0].url).toMatch(/^https?:\/\/.+\/rubbings\/1\/words\/1-1\.png$/)
+  })
+})
+
+describe('saveDataUrlToAlbum', () => {
+  it.each([
+    { name: 'written and saved', write: true, saved: true, toast: '已保存至相册' },
+    { name: 'a failed write', write: false, saved: false, toast: '下载失败' },
+  ])('$name', async ({ write, saved, toast }) => {
+    p.writeDataUrl.mockImplementation(() =>
+      write ? Promise.resolve('_doc/writing/1.png') : Promise.reject(new Error('full')),
+    )
+    p.saveImageToPhotosAlbum.mockResolvedValue(undefined)
+    expect(await saveDataUrlToAlbum('writing', 'data:image/png;base64,AA==')).toBe(saved)
+    expect(p.writeDataUrl).toHaveBeenCalledWith(
+      '_doc',
+      'writing',
+      expect.stringMatching(/^\d+\.png$/),
+      'data:image/png;base64,AA==',
+    )
+    // a file that was not written never reaches the album; the loading never stays
+    expect(p.saveImageToPhotosAlbum.mock.calls).toEqual(write ? [[{ filePath: '_doc/writing/1.png' }]] : [])
+    expect(p.hideLoading).toHaveBeenCalledTimes(1)
+    expect(p.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: toast }))
   })
 })

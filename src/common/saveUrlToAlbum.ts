@@ -1,7 +1,7 @@
 // Downloading a picture address into the photo album, with the loading indicator and the toasts
 // every page that saves a picture shows. The address goes through `toImageUrl`, as the picture view
 // shows it, so a relative path of the storage service is fetched from its host.
-import { downloadFile, hideLoading, saveImageToPhotosAlbum, showLoading } from '@/platform'
+import { downloadFile, hideLoading, saveImageToPhotosAlbum, showLoading, writeDataUrl } from '@/platform'
 import { $toast, toImageUrl } from './helpers'
 
 /** The page's permission check (the `checkAuth` of checkAuthMiXin). */
@@ -21,6 +21,19 @@ export function saveUrlToAlbum(url: string, checkAuth?: CheckAuth): Promise<bool
 /** Saves an already local picture file (a written pad, a drawn poster) to the album. */
 export function saveFileToAlbum(filePath: string): Promise<boolean> {
   return toAlbum(async () => filePath)
+}
+
+/** Writes a drawn PNG (a data URL) under "_doc/<folder>/" and saves that file to the album. */
+export async function saveDataUrlToAlbum(folder: string, dataUrl: string): Promise<boolean> {
+  let path: string
+  try {
+    path = await writeDataUrl('_doc', folder, `${Date.now()}.png`, dataUrl)
+  } catch {
+    hideLoading()
+    $toast('下载失败', 'error')
+    return false
+  }
+  return saveFileToAlbum(path)
 }
 
 async function toAlbum(localFile: () => Promise<string>): Promise<boolean> {

@@ -10,10 +10,12 @@ describe('photo album', () => {
     setPlatformSettings({ album: 'allow' })
   })
 
-  it('records a saved local picture', async () => {
-    const path = writeLocalFile('_downloads', 'a.png', new Blob(['x'], { type: 'image/png' }))
+  it('records a saved local picture with its type and size', async () => {
+    const path = writeLocalFile('_downloads', 'a.png', new Blob([new Uint8Array(10)], { type: 'image/png' }))
     await saveImageToPhotosAlbum({ filePath: path })
-    expect(albumEntries.map((e) => e.filePath)).toEqual([path])
+    expect(albumEntries.map((e) => ({ path: e.filePath, type: e.blob?.type, size: e.blob?.size }))).toEqual([
+      { path, type: 'image/png', size: 10 },
+    ])
   })
 
   it.each([
@@ -22,7 +24,9 @@ describe('photo album', () => {
   ])('rejects for $name and records nothing', async ({ album, file }) => {
     setPlatformSettings({ album })
     const path = file ? writeLocalFile('_downloads', 'b.png', new Blob(['x'])) : '_downloads/none.png'
-    await expect(saveImageToPhotosAlbum({ filePath: path })).rejects.toMatchObject({ errMsg: expect.any(String) })
+    await expect(saveImageToPhotosAlbum({ filePath: path })).rejects.toMatchObject({
+      errMsg: expect.stringMatching(/^saveImageToPhotosAlbum:fail /),
+    })
     expect(albumEntries).toEqual([])
   })
 })

@@ -6,6 +6,8 @@ import { readLocalFile, toDisplayUrl } from './files'
 export interface AlbumEntry {
   filePath: string
   at: number
+  /** the picture itself, when it was a local file */
+  blob?: Blob
 }
 
 /** Pictures saved in this run, oldest first. */
@@ -30,7 +32,8 @@ export function saveImageToPhotosAlbum(opts: { filePath: string }): Promise<void
     if (!opts.filePath || (!readLocalFile(opts.filePath) && !/^(blob:|https?:)/.test(opts.filePath))) {
       return reject({ errMsg: 'saveImageToPhotosAlbum:fail file not found' })
     }
-    albumEntries.push({ filePath: opts.filePath, at: Date.now() })
+    const blob = readLocalFile(opts.filePath) ?? undefined
+    albumEntries.push({ filePath: opts.filePath, at: Date.now(), blob })
     offerDownload(opts.filePath)
     resolve()
   })

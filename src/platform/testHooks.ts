@@ -5,6 +5,7 @@ import { installs } from './upgrade'
 import { notifications } from './push'
 import { settingsOpenings } from './permissions'
 import { shareLog } from './share'
+import { albumEntries } from './album'
 
 // The window.__yx* handles the browser tests read: what a browser cannot show (device state, what was
 // handed to the system) and the page stack. Only the e2e build installs them; in any other build the
@@ -29,6 +30,7 @@ declare global {
     __yxNotifications?: typeof notifications
     __yxPermissions?: { settingsOpenings: typeof settingsOpenings }
     __yxShare?: typeof shareLog
+    __yxAlbum?: typeof albumEntries
   }
 }
 
@@ -50,4 +52,5 @@ export function installTestHooks(): void {
   window.__yxNotifications = notifications
   window.__yxPermissions = { settingsOpenings }
   window.__yxShare = shareLog
+  window.__yxAlbum = albumEntries
 }

@@ -165,6 +165,38 @@ describe('explained characters', () => {
   })
 })
 
+describe('character list of one inscription', () => {
+  const search = (inscriptionId: unknown, keyword: string, pageIndex: number, pageSize: number) =>
+    ins('SearchInscriptionWordList', { pageIndex, pageSize, sorts: [], queryParameter: { inscriptionId, keyword } })
+
+  it('pages all explained characters in reading order: page 2 of 40 starts at the 41st of 62', async () => {
+    const first = (await search(1, '', 1, 40)).result
+    const second = (await search(1, '', 2, 40)).result
+    expect([first.inscriptionWords.length, second.inscriptionWords.length, first.wordCount]).toEqual([40, 22, 62])
+    expect(first.inscriptionWords.slice(0, 2).map((w: any) => w.word)).toEqual(['天', '地'])
+    expect(first).toMatchObject({ inscriptionId: 1, inscriptionName: '千字文春晓合卷', calligrapherName: '沈砚溪' })
+    // every character once, in the order of the viewer's pages
+    const all = [...first.inscriptionWords, ...second.inscriptionWords].map((w: any) => w.id)
+    expect(new Set(all).size).toBe(62)
+    expect(all).toEqual([...all].sort((a, b) => a - b))
+  })
+
+  it.each([
+    ['处', 2],
+    ['来', 2],
+    ['天', 1],
+    ['永', 0],
+  ])('keyword %s: its cuts only (%i)', async (keyword, n) => {
+    const r = (await search(1, keyword, 1, 50)).result
+    expect(r.wordCount).toBe(n)
+    expect(r.inscriptionWords.every((w: any) => w.word === keyword)).toBe(true)
+  })
+
+  it('refuses an unknown inscription', async () => {
+    expect((await search(987, '', 1, 40)).result.isSuccess).toBe(false)
+  })
+})
+
 describe('cultural products and click record', () => {
   it.each([
     { mainId: 1, type: 1, count: 3 },

@@ -5,7 +5,10 @@ import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 
-const records = defineState('search.records', () => [] as { searchKey: string; searchType: number }[])
+const records = defineState(
+  'search.records',
+  () => [] as { searchKey: string; searchType: number; inscriptionId?: number }[],
+)
 
 defineHandlers('search', 'Common', {
   GetDynastyList: () => ok({ dynastys: DYNASTIES }),
@@ -13,12 +16,17 @@ defineHandlers('search', 'Common', {
   SaveSearchRecord: (ctx) => {
     const searchKey = typeof ctx.body?.searchKey === 'string' ? ctx.body.searchKey : ''
     const searchType = Number(ctx.body?.searchType) || 0
-    records(ctx.state).push({ searchKey, searchType })
+    // a character search inside one inscription names it
+    const inscriptionId = Number(ctx.body?.inscriptionId)
+    records(ctx.state).push(
+      Number.isInteger(inscriptionId) ? { searchKey, searchType, inscriptionId } : { searchKey, searchType },
+    )
     return ok()
   },
 })
 
 registerControl('searchRecords', (ctx) => ({ records: records(ctx.state) }))
+
 // Simplified and traditional characters, with the converter package's tables (1 s→t, 2 t→s).
 const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' })
 const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  refit,
   catalogueCenterX,
   markerPoint,
   markersShown,
@@ -52,6 +53,32 @@ describe('inscription start view', () => {
     const narrow = { innerWidth: 390, innerHeight: 844, imageWidth: 600, imageHeight: 1000, delX: 500 }
     expect(startView(narrow).scaleWidth).toBeLessThan(390)
     expect(startView(narrow).centerX).toBeNull()
+  })
+})
+
+describe('refit after the window changes height', () => {
+  it.each([
+    // upright 390 × 844 turned to 844 × 390: the picture keeps half the window high
+    [
+      'turned',
+      { scale: 0.4, heightScale: 0.4 },
+      844,
+      390,
+      { scale: 0.4 * (390 / 844), heightScale: 0.4 * (390 / 844) },
+    ],
+    [
+      'back upright',
+      { scale: 0.1, heightScale: 0.2 },
+      390,
+      844,
+      { scale: 0.1 * (844 / 390), heightScale: 0.2 * (844 / 390) },
+    ],
+    ['same height', { scale: 0.3, heightScale: 0.2 }, 844, 844, { scale: 0.3, heightScale: 0.2 }],
+    ['no fit made yet', { scale: 0.3, heightScale: 0.2 }, 0, 390, { scale: 0.3, heightScale: 0.2 }],
+  ])('%s', (_name, fit, from, to, want) => {
+    const got = refit(fit, from, to)
+    expect(got.scale).toBeCloseTo(want.scale, 10)
+    expect(got.heightScale).toBeCloseTo(want.heightScale, 10)
   })
 })
 

@@ -37,6 +37,23 @@ export function startView(v: StartViewInput): StartView {
   return { heightScale, widthScale, scaleWidth, zoom, centerX }
 }
 
+export interface Fit {
+  /** image zoom (screen px per image px) */
+  scale: number
+  /** the start zoom, which the marker threshold follows */
+  heightScale: number
+}
+
+/**
+ * The fit after the page's window changed height (turned, or back upright): the picture keeps its
+ * share of the window's height, so a turned reading area shows it whole as the upright one does.
+ */
+export function refit(fit: Fit, fromHeight: number, toHeight: number): Fit {
+  if (!(fromHeight > 0) || !(toHeight > 0) || fromHeight === toHeight) return fit
+  const k = toHeight / fromHeight
+  return { scale: fit.scale * k, heightScale: fit.heightScale * k }
+}
+
 /** Viewport point of a character's marker: its top-left on the box's top-right corner. */
 export function markerPoint(
   box: readonly number[] | WordPosition,

@@ -4,7 +4,7 @@ import { createViewer, imageSize, postTaps, OpenSeadragon } from '../js/viewer'
 import { post, serve } from '../js/bridge'
 import { ZoomLabel } from '../js/zoomLabel'
 import { SignaturePad as Pad, type PenOptions } from '../../../shared/signaturePad'
-import { catalogueCenterX, markerPoint, markersShown, splitParts, startView } from '../js/geometry'
+import { catalogueCenterX, markerPoint, markersShown, refit, splitParts, startView } from '../js/geometry'
 import { SAVE_PARTS, STELE_FUNCTIONS, type SteleDetailFunctions, type ViewerWord } from '../../../contracts/viewer'
 
 let viewer: OpenSeadragon.Viewer | null = null
@@ -18,6 +18,10 @@ let pad: Pad | null = null
 let padCanvas: HTMLCanvasElement | null = null
 let saveTimer: ReturnType<typeof setTimeout> | null = null
 let options: PenOptions | null = null
+/** the window height the current fit was made for */
+let fitHeight = 0
+/** set while a resize waits for the viewer's own zoom correction to finish */
+let resized: { from: number; to: number } | null = null
 
 function applyMarkers(fromSwitch: boolean) {
   const shown = markersShown(showWord, scale, heightScale, fromSwitch)
@@ -58,12 +62,34 @@ const functions: SteleDetailFunctions = {
       })
       heightScale = sv.heightScale
       defaultZoom = sv.zoom
+      fitHeight = window.innerHeight
       vw.viewport.zoomTo(defaultZoom, undefined, true)
       if (sv.centerX !== null) {
         const c = vw.viewport.getCenter(true)
         vw.viewport.panTo(new OpenSeadragon.Point(sv.centerX, c.y), true)
       }
       post({ type: 'open', innerHeight: window.innerHeight })
+    })
+    // the viewer keeps the picture's size through a resize: it is refitted once the viewer's
+    // own correction is done, on the viewport change of the same frame
+    vw.addHandler('resize', (e: any) => {
+      if (fitHeight > 0) resized = { from: fitHeight, to: e.newContainerSize.y }
+    })
+    vw.addHandler('viewport-change', () => {
+      if (!resized) return
+      const { from, to } = resized
+      resized = null
+      fitHeight = to
+      const fit = refit({ scale, heightScale }, from, to)
+      heightScale = fit.heightScale
+      // the viewer reads minZoomLevel on every constraint; its types leave it out
+      const vp = vw.viewport as OpenSeadragon.Viewport & { minZoomLevel: number }
+      const z = vp.imageToViewportZoom(fit.scale)
+      // a wide picture turned may fit below the viewer's own smallest zoom: the fit is the floor then
+      vp.minZoomLevel = 0
+      if (z < vp.getMinZoom()) vp.minZoomLevel = z
+      vp.zoomTo(z, undefined, true)
+      applyMarkers(false)
     })
     vw.addHandler('pan', (e: any) => {
       const p = vw.viewport.viewportToImageCoordinates(e.center)

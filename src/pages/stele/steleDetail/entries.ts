@@ -27,6 +27,22 @@ export function footerEntries(s: { tool: Tool; pageCount: number; hasWord: boole
   return out
 }
 
+/** The footer of write mode. */
+export function writeEntries(s: { tool: Tool; lock: boolean }): Entry[] {
+  const pen = s.tool === '画笔'
+  const opacity = s.tool === '透明度'
+  const lockKey = s.lock ? '锁定' : '开锁'
+  return [
+    { key: '退出', label: '退出', icon: 'exit_icon.png', on: false },
+    { key: '下载', label: '下载', icon: 'download_icon.png', on: false },
+    { key: lockKey, label: lockKey, icon: s.lock ? 'lock_icon.png' : 'unlock_icon.png', on: false },
+    { key: '画笔', label: '画笔', icon: pen ? 'pen_hl_icon.png' : 'pen_icon.png', on: pen },
+    { key: '透明度', label: '透明度', icon: opacity ? 'opacity_hl_icon.png' : 'opacity_icon.png', on: opacity },
+    { key: '清空', label: '清空', icon: 'clear_icon.png', on: false },
+    { key: '分享', label: '分享', icon: 'share_medium_icon.png', on: false },
+  ]
+}
+
 export function menuEntries(s: { isLike: boolean; culturalCount: number; isEntity: boolean }): Entry[] {
   const like = s.isLike
   const out: Entry[] = [

@@ -11,6 +11,7 @@ import {
 } from '@/api/inscription/Inscription'
 import { parsePositions, wordGroups } from '@/common/viewer/host'
 import type { StartPlan } from '@/common/viewer/strip'
+import { inscriptionEntries } from '@/common/viewer/download'
 
 // Android asks the storage service for a copy whose longer side is at most 2048 px
 const ANDROID_RESIZE = '?x-oss-process=image/resize,l_2048'
@@ -78,32 +79,8 @@ export function stripPages(
   return plan.stripOrder.map((i) => list[i])
 }
 
-export interface DownloadEntry {
-  no: number
-  url: string
-  suffix: string
-  downloadTask: unknown
-  size: string
-  progress: number
-  isSuccess: boolean
-}
-
-/** The download list's entries, one a page, from the stored page pictures. */
-export function downloadEntries(pages: CatalogueRecord[]): DownloadEntry[] {
-  return pages.map((p) => {
-    const path = String(p.catalogueImage || '')
-    const dot = path.lastIndexOf('.')
-    return {
-      no: p.no,
-      url: path,
-      suffix: dot >= 0 ? path.slice(dot) : '',
-      downloadTask: null,
-      size: '',
-      progress: 0,
-      isSuccess: false,
-    }
-  })
-}
+/** The download list's entries, one a page in the server's order, from the stored page pictures. */
+export const downloadEntries = (pages: CatalogueRecord[]) => inscriptionEntries(pages)
 
 /**
  * Asks for the explained characters a few pages at a time, one call after the other; a failed

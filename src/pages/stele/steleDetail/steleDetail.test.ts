@@ -570,7 +570,7 @@ describe('deep-zoom messages', () => {
     expect(vm.masks).toEqual([])
   })
 
-  it('"旋转" and back keep the web page\'s figures: "释文" still switches on where the markers show', async () => {
+  it('"旋转" follows the web page\'s refit and back restores its figures: "释文" still switches on where the markers show', async () => {
     lay({ shardXml: 'a.dzi' })
     const { vm } = open({})
     await flushPromises()
@@ -580,6 +580,8 @@ describe('deep-zoom messages', () => {
     const S = vm.S
     vm.onMessage(msg({ type: 'zoom', scale: 4 * S }))
     vm.tabClick('旋转')
+    // turned, the web page's window is the phone's width high: its picture shrinks by W ÷ H
+    expect(vm.S).toBeCloseTo((S * 375) / 812, 10)
     vm.endRotate()
     expect([vm.S, vm.scale]).toEqual([S, 4 * S])
     vm.tabClick('释文')

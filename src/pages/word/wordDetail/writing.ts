@@ -1,10 +1,9 @@
 // Write mode: a pad over the character behind a white veil, made with the current pen and
 // discarded with its strokes when write mode ends; the strokes can be cleared or saved.
 import { nextTick } from 'vue'
-import { writeDataUrl } from '@/platform'
 import { $toast } from '@/common/helpers'
-import { saveFileToAlbum } from '@/common/saveUrlToAlbum'
-import { createPad, setPen } from './pad'
+import { saveDataUrlToAlbum } from '@/common/saveUrlToAlbum'
+import { createPad, setPen } from '@/common/writingPad'
 
 export const writeActions = {
   async switchWrite(this: any) {
@@ -17,22 +16,24 @@ export const writeActions = {
     await nextTick()
     const canvas = this.$refs.pad as HTMLCanvasElement | undefined
     if (!canvas || !this.isWrite) return
-    const pad = await createPad(canvas, this.geo.S, globalThis.devicePixelRatio || 1, {
-      color: this.penColor,
-      size: this.penSize,
-    })
+    const side = this.geo.S
+    const pad = await createPad(
+      canvas,
+      { width: side, height: side, pixelRatio: globalThis.devicePixelRatio || 1 },
+      { color: this.penColor, size: this.penSize, widthFollowsSize: true },
+    )
     // write mode may have ended while the pad's module loaded
     if (this.isWrite && this.$refs.pad === canvas) this.raw.pad = pad
   },
 
   onPenColor(this: any, color: string) {
     this.penColor = color
-    if (this.raw.pad) setPen(this.raw.pad, { color, size: this.penSize })
+    if (this.raw.pad) setPen(this.raw.pad, { color, size: this.penSize, widthFollowsSize: true })
   },
 
   onPenSize(this: any, size: number) {
     this.penSize = size
-    if (this.raw.pad) setPen(this.raw.pad, { color: this.penColor, size })
+    if (this.raw.pad) setPen(this.raw.pad, { color: this.penColor, size, widthFollowsSize: true })
   },
 
   clearPad(this: any) {
@@ -43,12 +44,6 @@ export const writeActions = {
     this.checkAuth('WRITE_EXTERNAL_STORAGE', true)
     const pad = this.raw.pad
     if (!pad || pad.isEmpty()) return $toast('暂无书写内容')
-    let path: string
-    try {
-      path = await writeDataUrl('_doc', 'yx_write', `${Date.now()}.png`, pad.toPNG())
-    } catch {
-      return $toast('下载失败', 'error')
-    }
-    await saveFileToAlbum(path)
+    await saveDataUrlToAlbum('yx_write', pad.toPNG())
   },
 }
