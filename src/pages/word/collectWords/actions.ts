@@ -1,8 +1,9 @@
 // The composer's server steps: generation, layout saving, the candidate search, one character
 // replaced, the templates, the download. Mixed into the page as methods (`this` is the page).
-import { hideLoading, openURL, shotView, showLoading, showModal } from '@/platform'
-import { $sleep, $toast, isBlank, toImageUrl } from '@/common/helpers'
+import { hideLoading, shotView, showLoading, showModal } from '@/platform'
+import { $sleep, $toast, toImageUrl } from '@/common/helpers'
 import { saveFileToAlbum } from '@/common/saveUrlToAlbum'
+import { openAdLink } from '@/common/linkOpener'
 import { generateWord, getCollectionWordTemplates, type CollectionWordTemplate } from '@/api/search/CollectionWord'
 import { dictionarySearch, type DictionaryWord } from '@/api/search/Dictionary'
 import { modifyUserCollectionWordTemplate, modifyUserWord } from '@/api/user/CollectionWord'
@@ -208,10 +209,8 @@ export const composerActions = {
   },
 
   goShopping(this: any) {
-    const link = this.templateInfo?.linkUrl
-    if (isBlank(link)) return $toast('暂无地址')
-    // only outside http(s) addresses are opened
-    if (/^https?:\/\//i.test(String(link).trim())) openURL(String(link).trim())
+    // the shared link rule: "暂无地址" when blank, outside only for http(s) addresses, else the router
+    return openAdLink({ linkPath: this.templateInfo?.linkUrl ?? '' }, 'goShopping')
   },
 
   // ---- download
