@@ -6,6 +6,8 @@ import { main as genLoginStatic } from './gen-login-static'
 import { main as genViewerStatic } from './gen-viewer-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
+import { main as genSeals } from '../gateway/scripts/gen-seals'
+import { main as genSealStatic } from './gen-seal-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -15,6 +17,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-viewer-static', genViewerStatic],
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
+  ['gen-seals', () => genSeals()],
+  ['gen-seal-static', genSealStatic],
 ]
 
 for (const [name, run] of generators) {
