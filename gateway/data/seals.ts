@@ -168,6 +168,13 @@ const LEGENDS = [
   '竹影',
 ]
 
+/** Two characters for the first twenty seals, then four: every legend differs. */
+function legendOf(id: number): string {
+  const i = (id - 1) % LEGENDS.length
+  const round = Math.floor((id - 1) / LEGENDS.length)
+  return LEGENDS[i] + (round ? LEGENDS[(i + round) % LEGENDS.length] : '')
+}
+
 const SEALS_PER_VOLUME: Record<number, number> = { 1: 41, 40: 25, 41: 20 }
 
 function sealCount(v: Volume): number {
@@ -209,11 +216,10 @@ function buildSeals(): Seal[] {
     const album = ALBUMS.find((a) => a.id === v.signetId)!
     for (let k = 0; k < sealCount(v); k++) {
       const id = out.length + 1
-      const carver = WORKING_CARVERS[(id * 7) % WORKING_CARVERS.length]
+      const carver = WORKING_CARVERS[(id * 5) % WORKING_CARVERS.length]
       out.push({
         id,
-        signet:
-          LEGENDS[(id - 1) % LEGENDS.length] + (id > LEGENDS.length ? String(Math.ceil(id / LEGENDS.length)) : ''),
+        signet: legendOf(id),
         signetImage: stampPath(id),
         calligrapherId: carver.id,
         calligrapherName: carver.name,
@@ -228,7 +234,7 @@ function buildSeals(): Seal[] {
         sort: (k % 2) + 1,
         tagIds: SEAL_TAG_CHOICES[id % SEAL_TAG_CHOICES.length],
         isEntity: id % 3 === 0,
-        isHot: id % 6 === 1,
+        isHot: id % 5 === 1,
         onlineAt: 1_700_000_000 + ((id * 7919) % 134) * 3600,
         views: (id * 37) % 500,
       })
