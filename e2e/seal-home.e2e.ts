@@ -23,7 +23,9 @@ describe('seal home', () => {
   it('shows its sections in order with the shop block of four', async () => {
     const page = await openHome()
     const home = topPage(page)
-    await expect.poll(() => home.locator('.sh-tag').allTextContents()).toEqual(['名章', '闲章', '鉴藏印', '历代印风', '篆刻家'])
+    await expect
+      .poll(() => home.locator('.sh-tag').allTextContents())
+      .toEqual(['名章', '闲章', '鉴藏印', '历代印风', '篆刻家'])
     await expect.poll(() => home.locator('.sh-product').count()).toBe(4)
     expect(await home.locator('.sh-area--on').textContent()).toContain('印章')
     const titles = await home.locator('.sh-head__title').allTextContents()

@@ -11,15 +11,14 @@ const GREY = '#999999'
 const svg = (w: number, h: number, viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`
 
-/** The chip background for titles of n characters: a pale pill with a bar of the main colour. */
+/** The chip background for titles of n characters: a pale pill edged in the main colour. */
 function chipBg(n: number): string {
   const w = (n * 26 + 40) * 2
   return svg(
     w,
     100,
     `0 0 ${w} 100`,
-    `<rect x="2" y="2" width="${w - 4}" height="96" rx="48" fill="#fff8d6" stroke="${MAIN}" stroke-width="3"/>` +
-      `<rect x="${w / 2 - 30}" y="74" width="60" height="10" rx="5" fill="${MAIN}"/>`,
+    `<rect x="2" y="2" width="${w - 4}" height="96" rx="48" fill="#fff8d6" stroke="${MAIN}" stroke-width="3"/>`,
   )
 }
 
