@@ -101,7 +101,7 @@ export const ALBUMS: Album[] = Array.from({ length: 44 }, (_, i) => {
   // some without a dynasty (every seventh), some without a carver's name (every fifth), album 3 with neither
   const noDynasty = id % 7 === 0 || id === 3
   const noName = id % 5 === 0 || id === 3
-  const title = id === 1 ? '墨苑印存' : `${ALBUM_PREFIXES[i % 10]}${ALBUM_NAMES[i % 7]}${id > 10 ? '·' + id : ''}`
+  const title = id === 1 ? '墨苑印存' : `${ALBUM_PREFIXES[i % 10]}${ALBUM_NAMES[i % 7]}`
   return {
     id,
     title,
@@ -134,7 +134,7 @@ function volumesOf(album: Album): Volume[] {
     // album 1's first volume is the one whose pages the rubbing script draws
     id: album.id === 1 ? k + 1 : album.id * 10 + k,
     signetId: album.id,
-    title: `${album.title} 卷${VOLUME_MARKS[k]}`,
+    title: `卷${VOLUME_MARKS[k]}`,
     coverImg: coverPath(album.id + k + 1),
     sort: k + 1,
   }))

@@ -84,7 +84,7 @@ describe('seal search', () => {
 
 describe('albums, volumes and their seals', () => {
   it('lists 41 albums of kind 1 in pages of 20, 20 and 1; other kinds never show', async () => {
-    const sizes = []
+    const sizes: number[] = []
     for (const i of [1, 2, 3]) {
       const res = await call('inscription', 'Signet/GetImprintingListPage', page(i, 20, { imprintingType: 1 }))
       expect(res.rowsCount).toBe(41)
