@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, useApp } from './support/app'
+import { fingers } from './support/touch'
 import { routeOf, toastText, topPage } from './support/ui'
 
 useApp()
@@ -56,6 +57,17 @@ describe('seal albums', () => {
     expect(sizes.length).toBe(14)
     expect(sizes.at(-1)).toBe(2)
     await expect.poll(() => topPage(page).locator('.yx-list-footer__text').textContent()).toBe('')
+
+    // a pull-down asks for page 1 again and shows its 20 rows alone
+    await topPage(page)
+      .locator('#dataList')
+      .evaluate((el) => el.scrollTo({ top: 0 }))
+    const finger = await fingers(page)
+    const lift = await finger.drag({ x: 200, y: 200 }, { x: 200, y: 600 }, { settleMs: 100 })
+    await lift()
+    await finger.detach()
+    await expect.poll(() => pagesAsked(ALBUMS)).toEqual([1, 2, 3, 1])
+    await expect.poll(() => albums.count()).toBe(20)
   })
 
   it('an album hands its record over and opens its volumes under its title', async () => {

@@ -163,6 +163,14 @@ describe('seal browser', () => {
     const tab = tabPage(page, 5)
     await expect.poll(() => tab.locator('.ss-carver').count()).toBe(13)
     expect(await searchCount()).toBe(0)
+    // the tab row has scrolled towards its last tab
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('.ss-tabs')
+          .evaluate((el) => el.scrollLeft),
+      )
+      .toBeGreaterThan(0)
     expect(await tab.locator('.ss-sort--new').count()).toBe(0)
     expect(await tab.locator('.ss-check').count()).toBe(0)
     // hot carvers first
