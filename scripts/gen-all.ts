@@ -11,6 +11,8 @@ import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 import { main as genVideos } from '../gateway/scripts/gen-videos'
 import { main as genDictionary } from '../gateway/scripts/gen-dictionary'
+import { main as genSeals } from '../gateway/scripts/gen-seals'
+import { main as genSealStatic } from './gen-seal-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -25,6 +27,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-rubbings', () => genRubbings()],
   ['gen-videos', () => genVideos()],
   ['gen-dictionary', () => genDictionary()],
+  ['gen-seals', () => genSeals()],
+  ['gen-seal-static', genSealStatic],
 ]
 
 for (const [name, run] of generators) {
