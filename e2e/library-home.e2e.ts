@@ -83,13 +83,16 @@ describe('home tab for a guest', () => {
 
   it('the third hot seal hands over index 2 of the 8 hot seals and opens the single-seal page', async () => {
     const page = await open()
+    await expect.poll(() => topPage(page).locator('.hm-seal').count()).toBe(8)
+    // the batch is a random pick of the hot seals: the third shown is the one handed over
+    const shown = await topPage(page).locator('.hm-seal .hm-line1').nth(2).textContent()
     await topPage(page).locator('.hm-seal').nth(2).tap()
     await expect.poll(() => route(page)).toBe('pages/seal/signetDetail/index')
     const handed = await page.evaluate(() => {
       const s = (window as any).__yxApp.globalData.signetList
       return { type: s.type, index: s.index, n: s.list.length, third: s.list[2].signet }
     })
-    expect(handed).toEqual({ type: 8, index: 2, n: 8, third: '宜子孙' })
+    expect(handed).toEqual({ type: 8, index: 2, n: 8, third: shown })
   })
 
   it('"拍照识字" → "从相册选择" → a file opens the crop page with its path', async () => {

@@ -148,7 +148,7 @@ describe('app shell', () => {
       await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
     }
     // a page with no title of its own takes the app's
-    await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/seal/signetList/index' }))
+    await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/myCenter/applyArtist/index' }))
     await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('砚溪墨苑')
     await context.close()
   })

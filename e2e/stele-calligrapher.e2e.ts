@@ -254,9 +254,12 @@ describe('follow, introduction and video', () => {
     await topPage(page).locator('.cg-video').tap()
     await expect.poll(() => route(page)).toBe('pages/stele/calligrapherVideo/index')
     const g = await globalData(page)
-    expect(g.calligrapherDetail).toMatchObject({ id: PEOPLE.all, name: '沈砚溪' })
-    // the video page completes the handed record with the full address
-    expect(g.calligrapherDetail.video).toMatch(/\/videos\/calligrapher-11\.mp4$/)
+    // the video page completes the handed record: its clip path becomes the picture host's address
+    expect(g.calligrapherDetail).toMatchObject({
+      id: PEOPLE.all,
+      name: '沈砚溪',
+      video: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/calligrapher-11\.mp4$/),
+    })
   })
 })
 

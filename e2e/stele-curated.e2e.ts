@@ -65,17 +65,17 @@ describe('exhibitions', () => {
     await tiles(page).nth(0).tap()
     await expect.poll(() => route(page)).toBe('pages/stele/exhibitCatalogueList/index')
     await expect.poll(() => title(page)).toBe('墨苑印存')
-    await expect.poll(() => tiles(page).count()).toBe(5)
+    await expect.poll(() => tiles(page).count()).toBe(7)
     expect((await calls('/inscription/api/Signet/GetImprintingCategoryListPage')).bodies[0].queryParameter).toEqual({
       signetId: 1,
     })
     await tiles(page).nth(1).tap()
     await expect.poll(() => route(page)).toBe('pages/seal/sealDetail/index')
-    expect(query(page)).toEqual({ id: '102', signetId: '1' })
+    expect(query(page)).toEqual({ id: '2', signetId: '1' })
     // back down the stack, each grid as it was left
     await page.goBack()
     await expect.poll(() => route(page)).toBe('pages/stele/exhibitCatalogueList/index')
-    expect(await tiles(page).count()).toBe(5)
+    expect(await tiles(page).count()).toBe(7)
   })
 
   it('a failed first page keeps no spinner, and a tap loads it', async () => {

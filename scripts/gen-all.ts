@@ -13,6 +13,8 @@ import { main as genVideos } from '../gateway/scripts/gen-videos'
 import { main as genDictionary } from '../gateway/scripts/gen-dictionary'
 import { main as genWordStatic } from './gen-word-static'
 import { main as genCollect } from '../gateway/scripts/gen-collect'
+import { main as genSeals } from '../gateway/scripts/gen-seals'
+import { main as genSealStatic } from './gen-seal-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -29,6 +31,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-dictionary', () => genDictionary()],
   ['gen-word-static', genWordStatic],
   ['gen-collect', () => genCollect()],
+  ['gen-seals', () => genSeals()],
+  ['gen-seal-static', genSealStatic],
 ]
 
 for (const [name, run] of generators) {

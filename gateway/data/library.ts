@@ -1,5 +1,5 @@
 // The sample library behind the home and calligraphy tabs: calligraphers and other people over the
-// dynasties, 200 inscriptions over the five script types, paintings, hot seals, topics, the
+// dynasties, 200 inscriptions over the five script types, paintings, inscription topics, the
 // compendium and exhibition entries and the adverts of the home and calligraphy slots. Plain data
 // made by arithmetic, so every filter, sort and page of the stand-in has rows to show.
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
@@ -291,37 +291,12 @@ export const PAINTINGS = Array.from({ length: 9 }, (_, i) => {
   }
 })
 
-export const SEALS = Array.from({ length: 12 }, (_, i) => {
-  const carver = PEOPLE[4][i % PEOPLE[4].length]
-  return {
-    id: i + 1,
-    signet: [
-      '长乐未央',
-      '寿如金石',
-      '宜子孙',
-      '吉祥',
-      '书画同源',
-      '墨缘',
-      '江山如画',
-      '云水',
-      '闲云野鹤',
-      '清风明月',
-      '砚田',
-      '翰墨因缘',
-    ][i],
-    signetImage: avatar(i + 1),
-    calligrapherId: personId(4, i % PEOPLE[4].length),
-    calligrapherName: carver[0],
-    dynastyName: dynastyName(carver[1]),
-    views: 300 - i * 17,
-  }
-})
-
+/** An inscription topic (the seal topics are the seal library's). */
 export interface TopicSeed {
   id: number
   title: string
-  type: 1 | 2
-  /** inscription ids, or seal ids for a seal topic */
+  type: 1
+  /** inscription ids */
   entries: number[]
 }
 
@@ -341,20 +316,7 @@ export const TOPICS: TopicSeed[] = [
       .map((r) => r.id),
   },
   { id: 3, title: '篆隶经典', type: 1, entries: LIBRARY.filter((r) => r.calligraphyTypeId >= 4).map((r) => r.id) },
-  { id: 4, title: '吉语印', type: 2, entries: [1, 2, 3, 4, 7, 8] },
-  { id: 5, title: '闲章雅趣', type: 2, entries: [5, 6, 9, 10, 11, 12] },
 ]
-
-function sealEntry(id: number) {
-  const s = SEALS[id - 1]
-  return {
-    id: s.id,
-    title: s.signet,
-    coverImageUrl: s.signetImage,
-    dynastyName: s.dynastyName,
-    calligrapherName: s.calligrapherName,
-  }
-}
 
 export function topicOf(t: TopicSeed, top: number) {
   const entries = t.entries.slice(0, top)
@@ -362,7 +324,7 @@ export function topicOf(t: TopicSeed, top: number) {
     id: t.id,
     title: t.title,
     type: t.type,
-    inscriptions: t.type === 1 ? entries.map((id) => summaryOf(LIBRARY_BY_ID.get(id)!)) : entries.map(sealEntry),
+    inscriptions: entries.map((id) => summaryOf(LIBRARY_BY_ID.get(id)!)),
   }
 }
 

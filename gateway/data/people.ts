@@ -6,6 +6,7 @@ import { peopleOf, DYNASTIES } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
 import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 import { LIBRARY } from './library.ts'
+import { ALBUMS } from './seals.ts'
 
 export interface Person {
   id: number
@@ -391,17 +392,8 @@ export const ADVERTISING_LISTS: AdvertisingList[] = [
   })),
 ]
 
-export interface SealAlbum {
-  id: number
-  title: string
-  volumes: number
-}
-
-export const SEAL_ALBUMS: SealAlbum[] = [
-  { id: 1, title: '墨苑印存', volumes: 5 },
-  { id: 2, title: '溪山印谱', volumes: 2 },
-  { id: 3, title: '金石小品', volumes: 1 },
-]
+/** The exhibitions show the seal library's first three albums (their volumes are the library's too). */
+const SEAL_ALBUMS = ALBUMS.slice(0, 3)
 
 function buildDetails(): AdvertisingDetail[] {
   const out: AdvertisingDetail[] = []
@@ -440,13 +432,3 @@ function buildDetails(): AdvertisingDetail[] {
 }
 
 export const ADVERTISING_DETAILS = buildDetails()
-
-/** The volumes of the seal albums: ids album × 100 + n. */
-export const SIGNET_CATEGORIES = SEAL_ALBUMS.flatMap((a) =>
-  Array.from({ length: a.volumes }, (_, n) => ({
-    id: a.id * 100 + n + 1,
-    signetId: a.id,
-    title: `${a.title}·第${['一', '二', '三', '四', '五'][n]}册`,
-    coverImg: cover(n + 2),
-  })),
-)

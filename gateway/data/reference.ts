@@ -1,5 +1,5 @@
 // Sample reference lists and advert slots: dynasties, the people of the four content services, poetry
-// tags, couplet types, framing materials, seal tags, regions, shop categories and adverts.
+// tags, couplet types, framing materials, regions, shop categories and adverts.
 import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
 import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
 
@@ -104,19 +104,6 @@ export const SCENES = ['客厅', '书房', '茶室'].map((name, k) => ({
     centerPoint: [300, 80, 450, 80, 450, 220, 300, 220],
   })),
 }))
-
-export const SIGNET_TAGS = [
-  {
-    id: 5,
-    titile: '名章',
-    tagsChilds: [
-      { id: 9, titile: '姓名印', tagsChilds: [] },
-      { id: 10, titile: '字号印', tagsChilds: [] },
-    ],
-  },
-  { id: 6, titile: '闲章', tagsChilds: [] },
-  { id: 7, titile: '鉴藏印', tagsChilds: [{ id: 11, titile: '收藏印', tagsChilds: [] }] },
-]
 
 export const PROVINCES = [
   { id: 11, provinceName: '北京市' },

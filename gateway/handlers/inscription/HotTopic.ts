@@ -5,6 +5,10 @@ import { defineHandlers } from '../../registry.ts'
 import { hotCalligraphers, hotInscriptions, personOf } from '../../data/people.ts'
 import { LIBRARY, TOPICS, peopleOf, summaryOf, topicOf } from '../../data/library.ts'
 import { intOr, shuffled } from '../_library.ts'
+import { SEAL_CARVERS, SEAL_TOPICS } from '../../data/seals.ts'
+
+const SEAL_SCOPE = 4
+const SEAL_TOPIC_TYPE = 2
 
 const MAX_TOP = 50
 const HOT_FLAG: Record<number, string> = { 1: 'isHot', 2: 'isPaintingHot', 3: 'isPoetryHot', 4: 'isSignetHot' }
@@ -29,7 +33,11 @@ defineHandlers('inscription', 'HotTopic', {
     }
     // the hot ones of one kind of people, shuffled when asked
     const scopeType = intOr(ctx.body.scopeType, 1)
-    const rows = peopleOf(scopeType).filter((p) => (p as any)[HOT_FLAG[scopeType]] === true)
+    // the hot carvers are the seal library's, and only those with seals
+    const rows =
+      scopeType === SEAL_SCOPE
+        ? SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ ...c, photoUrl: c.photoPath }))
+        : peopleOf(scopeType).filter((p) => (p as any)[HOT_FLAG[scopeType]] === true)
     const picked = ctx.body.isRandom === true ? shuffled(rows) : rows
     return ok({
       calligraphers: picked.slice(0, topOf(ctx.body, 8)).map((p) => ({
@@ -56,6 +64,9 @@ defineHandlers('inscription', 'HotTopic', {
     const type = intOr(ctx.body.type, 1)
     const top = Math.max(0, intOr(ctx.body.topInscriptionNum, 6))
     const topicId = ctx.body.topicId === undefined || ctx.body.topicId === null ? null : intOr(ctx.body.topicId, -1)
+    if (type === SEAL_TOPIC_TYPE) {
+      return ok({ topics: SEAL_TOPICS.map(({ entries, ...t }) => ({ ...t, inscriptions: entries.slice(0, top) })) })
+    }
     const topics = TOPICS.filter((t) => t.type === type && (topicId === null || t.id === topicId))
     return ok({ topics: topics.map((t) => topicOf(t, top)) })
   },

@@ -1,22 +1,57 @@
-// Seal tags, the volumes of one seal album, the hot seals of the home tab and the seal-carving lessons.
+// The seal library (tags, hot seals, albums, their volumes and their seals) and the video lessons.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { seedLessons, type SeedEpisode } from '../../data/circles.ts'
 import { intOf } from './_samples.ts'
-import { SIGNET_TAGS } from '../../data/reference.ts'
-import { SIGNET_CATEGORIES } from '../../data/people.ts'
-import { SEALS } from '../../data/library.ts'
-import { intOr } from '../_library.ts'
+import { ALBUMS, SEALS, SEAL_TAGS, VOLUMES } from '../../data/seals.ts'
+import { topCount as topNum } from './_seals.ts'
+import { shuffled } from '../_library.ts'
+
+const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN)
+
+const sealRecord = ({ tagIds: _t, onlineAt: _o, views: _v, isHot: _h, ...s }: (typeof SEALS)[number]) => s
 
 defineHandlers('inscription', 'Signet', {
-  GetSignetTags: () => ok({ signetTags: SIGNET_TAGS }),
-  GetImprintingCategoryListPage: (ctx) =>
-    queryPage(SIGNET_CATEGORIES, ctx.body, { filter: (row, q) => row.signetId === Number(q.signetId) }),
-  GetHotSignetList: (ctx) => {
-    const top = Math.max(0, intOr(ctx.body.topNum, 8))
-    return ok({ signetCategoryListWords: SEALS.slice(0, top) })
+  GetSignetTags: () => ok({ signetTags: SEAL_TAGS }),
+
+  // a random batch of the hot seals, so that every "换一批" may bring others
+  GetHotSignetList: (ctx) =>
+    ok({
+      signetCategoryListWords: shuffled(SEALS.filter((s) => s.isHot))
+        .slice(0, topNum(ctx.body.topNum, 8))
+        .map(sealRecord),
+    }),
+
+  GetHotImprintingList: (ctx) => {
+    const kind = num(ctx.body.imprintingType) || 1
+    return ok({
+      imprintings: ALBUMS.filter((a) => a.isHot && a.imprintingType === kind).slice(0, topNum(ctx.body.topNum, 6)),
+    })
   },
+
+  GetImprintingListPage: (ctx) =>
+    queryPage(ALBUMS, ctx.body, { filter: (a, q) => a.imprintingType === (num(q.imprintingType) || 1) }),
+
+  GetImprintingCategoryListPage: (ctx) =>
+    queryPage(VOLUMES, ctx.body, {
+      filter: (v, q) => v.signetId === num(q.signetId),
+      sorts: { sort: (v) => v.sort },
+      defaultSort: { propertyName: 'sort', ascending: true },
+    }),
+
+  // by album (signetId) and, when given, by volume (signetCategoryId)
+  GetSignetListPage: (ctx) =>
+    queryPage(SEALS.map(sealRecord), ctx.body, {
+      filter: (s, q) =>
+        s.signetId === num(q.signetId) && (!num(q.signetCategoryId) || s.signetCategoryId === num(q.signetCategoryId)),
+      sorts: {
+        signet_category_list_sort: (s) => s.signet_category_list_sort,
+        sort: (s) => s.sort,
+        id: (s) => s.id,
+      },
+      defaultSort: { propertyName: 'id', ascending: true },
+    }),
 })
 
 // Video lessons (seal carving, inscriptions, paintings) and their episodes; play counts are kept

@@ -4,6 +4,7 @@ import * as OpenCC from 'opencc-js'
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
+import { SEAL_CARVERS } from '../../data/seals.ts'
 
 const records = defineState(
   'search.records',
@@ -12,7 +13,11 @@ const records = defineState(
 
 defineHandlers('search', 'Common', {
   GetDynastyList: () => ok({ dynastys: DYNASTIES }),
-  GetCalligrapherList: (ctx) => ok({ calligrapherList: peopleOf(Number(ctx.body.scopeType)) }),
+  GetCalligrapherList: (ctx) => {
+    const scopeType = Number(ctx.body.scopeType)
+    // the seal carvers are the seal library's
+    return ok({ calligrapherList: scopeType === 4 ? SEAL_CARVERS : peopleOf(scopeType) })
+  },
   SaveSearchRecord: (ctx) => {
     const searchKey = typeof ctx.body?.searchKey === 'string' ? ctx.body.searchKey : ''
     const searchType = Number(ctx.body?.searchType) || 0

@@ -1,11 +1,12 @@
 // Seal search: the bare suggestion filter (no paging) and the paged search, both with the
 // matching carvers and the related search; query kind 4 pages the seals of one carver (the
-// author page).
+// author page); the seal browser's filter (tags, dynasty, physical seals) pages the seal library.
 import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { queryPage, queryRows } from '../../query.ts'
 import { CARVERS, SEARCH_SIGNETS, type SearchSignet } from '../../data/search.ts'
 import { WORKS } from '../../data/people.ts'
+import { SEALS, SEAL_TAG_IDS, signetWordOf } from '../../data/seals.ts'
 import { capped, matcher } from './_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from './Inscription.ts'
 
@@ -29,6 +30,31 @@ function found(q: any, body: any) {
   return { all, calligraphers }
 }
 
+/** The seal browser's search: newest or hottest first. */
+function browse(body: any) {
+  const found = queryRows(SEALS, body, {
+    filter: (s, q) => {
+      // ids that name no seal tag (the dynasty chips' ids) are ignored; none left: no tag filter
+      const asked = q.tagIds.map(Number).filter((id: number) => SEAL_TAG_IDS.has(id))
+      if (asked.length && !s.tagIds.some((id) => asked.includes(id))) return false
+      const dynastyId = Number(q.dynastyId) || 0
+      if (dynastyId && s.dynastyId !== dynastyId) return false
+      return q.isEntity !== true || s.isEntity
+    },
+    sorts: { new: (s) => s.onlineAt, hot: (s) => s.views },
+    defaultSort: { propertyName: 'new', ascending: false },
+  })
+  const { pageIndex, pageSize } = body ?? {}
+  return queryPage(
+    found.map(signetWordOf),
+    { pageIndex, pageSize },
+    {
+      listField: 'signetWords',
+      countField: 'signetWordCount',
+    },
+  )
+}
+
 const queryOf = (body: any) =>
   body?.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {}
 
@@ -41,6 +67,7 @@ defineHandlers('search', 'Signet', {
   },
   SignetSearch: (ctx) => {
     const q = queryOf(ctx.body)
+    if (Array.isArray(q.tagIds)) return browse(ctx.body)
     if (Number(q.queryType) === QUERY_TYPE_WORKS) {
       return queryPage(WORKS.signets, ctx.body, {
         filter: (row) => row.calligrapherId === Number(q.calligrapherId),

@@ -1,4 +1,5 @@
-// inscription/Signet: the seal tags, the volumes of a seal album, the hot seals and the seal-carving lessons.
+// inscription/Signet: the seal tags, the seal library (hot seals, albums, their volumes and seals) and the
+// seal-carving lessons.
 import { call, type PageReply, type PageRequest } from '../client'
 
 export function getSignetTags() {
@@ -58,14 +59,42 @@ export function getImprintingCategoryListPage(body: PageRequest<{ signetId: numb
   return call<PageReply<SignetCategory>>('inscription', '/api/Signet/GetImprintingCategoryListPage', body)
 }
 
-/** A seal as the hot list gives it; the whole record travels on to the single-seal page. */
-export interface HotSignet {
+/** A seal cut from an album page (the fields the pages read); the whole record travels on to the single-seal page. */
+export interface Signet {
   id: number
   signet: string
   signetImage: string
+  calligrapherName?: string
+  calligrapherId?: number
+  signetId?: number
+  signetCategoryId?: number
   [field: string]: unknown
 }
 
+/** A seal album. */
+export interface Imprinting {
+  id: number
+  title: string
+  coverImg: string
+  dynastyName?: string
+  calligrapherName?: string
+  [key: string]: unknown
+}
+
+/** A random batch of the hot seals. */
 export function getHotSignetList(req: { topNum: number }) {
-  return call<{ signetCategoryListWords?: HotSignet[] }>('inscription', '/api/Signet/GetHotSignetList', req)
+  return call<{ signetCategoryListWords?: Signet[] }>('inscription', '/api/Signet/GetHotSignetList', req)
+}
+
+export function getHotImprintingList(req: { imprintingType: number; topNum: number }) {
+  return call<{ imprintings?: Imprinting[] }>('inscription', '/api/Signet/GetHotImprintingList', req)
+}
+
+export function getImprintingListPage(req: PageRequest<{ imprintingType: number }>) {
+  return call<PageReply<Imprinting>>('inscription', '/api/Signet/GetImprintingListPage', req)
+}
+
+/** The seals of an album (`signetId`), or of one of its volumes (with `signetCategoryId`). */
+export function getSignetListPage(req: PageRequest<{ signetId: number; signetCategoryId?: number }>) {
+  return call<PageReply<Signet>>('inscription', '/api/Signet/GetSignetListPage', req)
 }

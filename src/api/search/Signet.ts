@@ -1,4 +1,5 @@
-// search/Signet: the seal suggestion and the paged seal search (by keyword, or query kind 4).
+// search/Signet: the seal suggestion and the paged seal search (by keyword, query kind 4, or the seal
+// browser's filter).
 import { call, type PageRequest } from '../client'
 import type { InscriptionSearchQuery, SearchAuthor, WorksQuery } from './Inscription'
 
@@ -8,6 +9,16 @@ export interface SignetWord {
   image: string
   name: string
   calligrapherName: string
+  signetCategoryListWordId?: number
+}
+
+/** The seal browser's filter: tags, dynasty and physical seals, no keyword. */
+export interface SignetQuery {
+  isEntity: boolean
+  dynastyId: number
+  /** tag ids written as texts */
+  tagIds: string[]
+  isResultCalligrapher: boolean
 }
 
 export interface SignetSearchReply {
@@ -21,6 +32,6 @@ export function signetSuggest(query: InscriptionSearchQuery) {
   return call<SignetSearchReply>('search', '/api/Signet/SignetSuggest', query)
 }
 
-export function signetSearch(body: PageRequest<InscriptionSearchQuery | WorksQuery>) {
+export function signetSearch(body: PageRequest<InscriptionSearchQuery | WorksQuery | SignetQuery>) {
   return call<SignetSearchReply>('search', '/api/Signet/SignetSearch', body)
 }

@@ -1,7 +1,13 @@
-// What the seal pages hand each other through globalData (the single-seal page writes it; the
-// study circle reads these fields).
+// What the seal pages hand each other through globalData: the seal the single-seal page shows (the
+// study circle reads it), the list it steps through, and the album record the album viewer takes up.
+import { getApp } from '@/platform'
+import type { Imprinting } from '@/api/inscription/Signet'
+import type { SignetListHandOff } from '@/pages/stele/handOver'
+
 declare module '@/platform/app' {
   interface GlobalData {
+    /** the album the album page viewer opens; it takes and clears it */
+    imprintingInfo?: Imprinting
     /** the seal the single-seal page shows */
     signetDetail?: {
       id: number
@@ -14,4 +20,10 @@ declare module '@/platform/app' {
   }
 }
 
-export {}
+export function handOverSignetList(handOff: SignetListHandOff): void {
+  getApp().globalData.signetList = handOff
+}
+
+export function handOverImprinting(record: Imprinting): void {
+  getApp().globalData.imprintingInfo = record
+}

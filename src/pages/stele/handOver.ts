@@ -2,15 +2,18 @@
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import type { CalligrapherDetail } from '@/api/inscription/Calligrapher'
 import type { SignetWord } from '@/api/search/Signet'
-import type { HotSignet } from '@/api/inscription/Signet'
+import type { Signet } from '@/api/inscription/Signet'
 import type { PageRequest } from '@/common/listPaging'
 
 /** The seals behind the single-seal page and where it opens. */
 export interface SignetListHandOff {
-  /** 4 a search tile, 5 a search text row, 6 the author page's seal tab, 8 the home tab's hot seals */
-  type: 4 | 5 | 6 | 8
+  /**
+   * 1 the seals of a volume or album, 3 the seal browser, 4 a search tile, 5 a search text row,
+   * 6 the author page's seal tab, 7 the seal home's batch, 8 the home tab's hot seals
+   */
+  type: 1 | 3 | 4 | 5 | 6 | 7 | 8
   index: number
-  list: SignetWord[] | HotSignet[]
+  list: SignetWord[] | Signet[]
   /** the opener's own request object: the single-seal page pages on with it; none for a whole list */
   request?: PageRequest
   loadStatus?: number
