@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { fingers } from './support/touch'
+import { settled } from './support/ui'
 
 useApp()
 
@@ -96,6 +97,8 @@ describe('calligraphy tab', () => {
     const scroll = grid.locator('.yx-data-list__scroll')
     await scroll.evaluate((el) => el.scrollTo({ top: 0 }))
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0)
+    // measure and pull only once the page has slid into place
+    await settled(page)
     const box = (await scroll.boundingBox())!
     await (await fingers(page)).drag({ x: box.x + 100, y: box.y + 40 }, { x: box.x + 100, y: box.y + 260 })
     await expect.poll(async () => (await calls(NEWS)).count).toBe(before + 1)

@@ -1,4 +1,5 @@
 // What a user sees of the shell: the top page, its route, the stack of pages, toasts and dialogs.
+import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 
 /** The page host of the top page. */
@@ -71,4 +72,16 @@ export function setHandOver(page: Page, path: string, value: unknown, append = f
     },
     { path, value, append },
   )
+}
+
+/** Resolves once no transition runs in the app (a pushed page has slid into place); spinners don't count. */
+export async function settled(page: Page): Promise<void> {
+  const running = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+    )
+  await expect.poll(running).toBe(0)
 }
