@@ -1,0 +1,164 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import sharp from 'sharp'
+import { glyphInBox, loadFont } from '../gateway/scripts/gen-rubbings'
+import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
+import { fingers } from './support/touch'
+import { dialog, routeOf, stackOf, toastText } from './support/ui'
+
+useApp()
+
+let context: BrowserContext | null = null
+afterEach(async () => {
+  await context?.close()
+  context = null
+  await control('reset')
+})
+
+const CROP = 'pages/word/cropWord/index'
+const RESULT = 'pages/word/photoLiteracyResult/index'
+
+/** A PNG of handwriting: characters of the brush font in one row on paper. */
+async function writingPhoto(text: string, w: number, h: number): Promise<Buffer> {
+  const font = loadFont()
+  const cell = Math.min(w / text.length, h) * 0.8
+  const glyphs = [...text]
+    .map((ch, i) => {
+      const x1 = (w / text.length) * (i + 0.5) - cell / 2
+      const y1 = (h - cell) / 2
+      return glyphInBox(font, ch, { x1, y1, x2: x1 + cell, y4: y1 + cell }, '#222222')
+    })
+    .join('')
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#f4efe2"/>${glyphs}</svg>`
+  return sharp(Buffer.from(svg)).png().toBuffer()
+}
+
+let photo: Buffer
+let otherPhoto: Buffer
+beforeAll(async () => {
+  photo = await writingPhoto('识字', 800, 600)
+  otherPhoto = await writingPhoto('永', 300, 500)
+})
+
+async function open(opts: OpenOptions = {}): Promise<Page> {
+  const opened = await openApp(opts)
+  context = opened.context
+  return opened.page
+}
+
+/** Picks a file in the browser's picker that `act` opens. */
+async function pick(page: Page, act: () => Promise<unknown>, buffer = photo) {
+  const chooser = page.waitForEvent('filechooser')
+  await act()
+  await (await chooser).setFiles({ name: 'writing.png', mimeType: 'image/png', buffer })
+}
+
+const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item', { hasText: text })
+
+/** From the home tab through "拍照识字" and the album to the crop page with the photo shown. */
+async function toCrop(page: Page, buffer = photo) {
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/index')
+  await topPage(page).locator('.hm-btn', { hasText: '拍照识字' }).tap()
+  await pick(page, () => sheetItem(page, '从相册选择').tap(), buffer)
+  await expect.poll(() => routeOf(page)).toBe(CROP)
+  await expect.poll(() => topPage(page).locator('#crop_warp').count()).toBe(1)
+  // the page has slid in: the box sits centred
+  await expect.poll(async () => Math.round((await centre(page, '#crop_warp')).x)).toBe(195)
+}
+
+/** The crop box as drawn: the shade widths [left, top, right, bottom] the overlay's borders were given. */
+async function box(page: Page) {
+  return topPage(page)
+    .locator('.cw-crop')
+    .evaluate((el: HTMLElement) => {
+      const s = el.style
+      return { widths: [s.borderLeftWidth, s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth].map(parseFloat) }
+    })
+}
+
+async function centre(page: Page, selector: string) {
+  const b = (await topPage(page).locator(selector).boundingBox())!
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 }
+}
+
+async function drag(page: Page, selector: string, dx: number, dy: number) {
+  const from = await centre(page, selector)
+  const f = await fingers(page)
+  await f.drag(from, { x: from.x + dx, y: from.y + dy }, { steps: 8, stepMs: 8 })
+  await f.detach()
+}
+
+describe('crop page', () => {
+  it('shows the picked photo fitted with a green 160 px box that handles, bars and the box itself change', async () => {
+    const page = await open()
+    await toCrop(page)
+    expect(await topPage(page).locator('.yx-navbar').first().textContent()).toContain('裁剪出需要识别的单字')
+    // 800 × 600 fitted to 348.4 px wide: 348 × 261, box centred
+    await expect.poll(async () => (await box(page)).widths).toEqual([94, 50.5, 94, 50.5])
+    const canvas = topPage(page).locator('#imageCanvas canvas')
+    expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height, c.clientWidth, c.clientHeight])).toEqual(
+      [800, 600, 348, 261],
+    )
+    expect(
+      await topPage(page)
+        .locator('#crop_warp')
+        .evaluate((e) => getComputedStyle(e).borderTopColor),
+    ).toBe('rgb(68, 170, 55)')
+    await screenshot(page, 'word-crop')
+
+    await drag(page, '#scale_img_1', 30, 20)
+    await expect.poll(async () => (await box(page)).widths).toEqual([124, 70.5, 94, 50.5])
+    await drag(page, '#scale_slider_4', -20, 40)
+    await expect.poll(async () => (await box(page)).widths).toEqual([124, 70.5, 114, 50.5])
+    // the box follows the finger and stops at the left and bottom edges with its size kept
+    await drag(page, '#grid_2', -300, 200)
+    await expect.poll(async () => (await box(page)).widths).toEqual([0, 121, 238, 0])
+    // a drag on the shade moves nothing
+    const shade = (await topPage(page).locator('.cw-crop').boundingBox())!
+    const f = await fingers(page)
+    await f.drag({ x: shade.x + 300, y: shade.y + 10 }, { x: shade.x + 200, y: shade.y + 60 }, { steps: 4 })
+    await f.detach()
+    expect((await box(page)).widths).toEqual([0, 121, 238, 0])
+  })
+
+  it('a box dragged to zero width cannot be cut: "裁剪失败，请重试！" and the loading closes', async () => {
+    const page = await open()
+    await toCrop(page)
+    await expect.poll(async () => (await box(page)).widths).toEqual([94, 50.5, 94, 50.5])
+    await drag(page, '#scale_img_1', 250, 0)
+    await expect.poll(async () => (await box(page)).widths[0]).toBe(254)
+    await topPage(page).locator('.cw-ok').tap()
+    await expect.poll(() => toastText(page)).toBe('裁剪失败，请重试！')
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    expect(await routeOf(page)).toBe(CROP)
+  })
+
+  it('opened by route without a photo: "请先选择图片", an empty area and an inert "确定"', async () => {
+    const page = await open({ route: CROP })
+    await expect.poll(() => toastText(page)).toBe('请先选择图片')
+    expect(
+      await topPage(page)
+        .locator('#imageCanvas')
+        .evaluate((e) => e.childElementCount),
+    ).toBe(0)
+    await topPage(page).locator('.cw-ok').tap()
+    await page.waitForTimeout(200)
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    expect(await routeOf(page)).toBe(CROP)
+  })
+
+  it('"重新选择" shows a new photo with a fresh box; "拍摄" with the camera refused for good still opens the picker', async () => {
+    const page = await open({ platform: { permissions: { CAMERA: 'denied-always' }, permissionDialogMs: 100 } })
+    await toCrop(page)
+    await drag(page, '#scale_slider_1', 0, 30)
+    await expect.poll(async () => (await box(page)).widths[1]).toBe(80.5)
+    await topPage(page).locator('.cw-repick').tap()
+    await pick(page, () => sheetItem(page, '拍摄').tap(), otherPhoto)
+    // 300 × 500 fitted to the width limit: 348 × 581; the box starts afresh
+    await expect.poll(async () => (await box(page)).widths).toEqual([94, 210.5, 94, 210.5])
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('温馨提示')
+    expect(await dialog(page).textContent()).toContain('还没有该权限，立即去设置开启？')
+  })
+})
+
+export { calls, stackOf, RESULT }
