@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import sharp from 'sharp'
 import { glyphInBox, loadFont } from '../gateway/scripts/gen-rubbings'
-import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
+import { control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { fingers } from './support/touch'
 import { dialog, routeOf, stackOf, toastText } from './support/ui'
 
@@ -161,4 +161,140 @@ describe('crop page', () => {
   })
 })
 
-export { calls, stackOf, RESULT }
+const received = async () => (await control('recognition')).received as any[]
+const records = async () => (await control('photoRecords')).records as any[]
+const loadingShown = (page: Page) => page.locator('.van-toast--loading:visible').count()
+
+/** Crop page → "确定" → the result page, with the recognition stand-in answering `reply`. */
+async function toResult(page: Page, reply = 'five') {
+  await control('recognition', { reply })
+  await toCrop(page)
+  await topPage(page).locator('.cw-ok').tap()
+  await expect.poll(() => routeOf(page)).toBe(RESULT)
+  await expect.poll(() => loadingShown(page)).toBe(0)
+}
+
+async function signedIn() {
+  const s = await control('session')
+  return { storage: { token: s.token, userInfo: s.userInfo, userEquipments: [] }, userId: s.userInfo.userId as number }
+}
+
+describe('result page', () => {
+  it.each(['guest', 'signed-in user'])(
+    'a %s sees the three best guesses; the service gets no gateway headers; the record reaches the gateway',
+    async (who) => {
+      const user = who === 'guest' ? null : await signedIn()
+      const page = await open(user ? { storage: user.storage } : {})
+      await toResult(page)
+      const result = topPage(page)
+      expect(await result.locator('.yx-navbar').textContent()).toContain('识字结果')
+      await expect.poll(() => result.locator('.plr-row').count()).toBe(3)
+      expect(await result.locator('.plr-heading').textContent()).toBe('识别结果')
+      expect(await result.locator('.plr-place').allTextContents()).toEqual(['1', '2', '3'])
+      expect(await result.locator('.plr-name').allTextContents()).toEqual(['识', '织', '积'])
+      expect(await result.locator('.plr-pinyin').allTextContents()).toEqual(['shí', 'zhī', 'jī'])
+      expect(await result.locator('.plr-score__label').first().textContent()).toBe('相似度')
+      expect(await result.locator('.plr-score__value').allTextContents()).toEqual(['87.50%', '9.13%', '1.01%'])
+      // the cut picture: 160 shown px of a 800 px photo shown 348 wide
+      await expect
+        .poll(() => result.locator('.plr-picture').evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight]))
+        .toEqual([368, 368])
+      if (!user) await screenshot(page, 'word-photo-result')
+
+      const [sent] = await received()
+      expect(sent.fields).toEqual({ validate: 'yx-local-ocr', clientid: 'h5' })
+      expect(sent.files).toEqual([{ field: 'imageFile', size: expect.any(Number), mime: 'image/png' }])
+      expect(sent.headerNames).not.toContain('authorization')
+      expect(sent.headerNames).not.toContain('source')
+      expect(sent.headerNames).not.toContain('sign')
+      await expect.poll(async () => (await records()).length).toBe(1)
+      const [record] = await records()
+      expect(record).toMatchObject({ IsSuccess: true, kind: 'png', userId: user ? user.userId : null })
+      expect(record.size).toBe(sent.files[0].size)
+      expect(JSON.parse(record.Text).result.list.map((c: any) => c.score)).toEqual([87.5, 9.125, 1.005, 0.25, 0.125])
+      expect(record.Text).not.toContain('filename')
+      expect(record.Text).not.toContain('content')
+    },
+  )
+
+  it('an empty list: "对不起，无法识别图中文字" and the small "重新选择"', async () => {
+    const page = await open()
+    await toResult(page, 'empty')
+    const result = topPage(page)
+    await expect.poll(() => result.locator('.plr-empty__text').textContent()).toBe('对不起，无法识别图中文字')
+    expect(await result.locator('.plr-empty__repick').textContent()).toBe('重新选择')
+    expect(await result.locator('.plr-row').count()).toBe(0)
+  })
+
+  it.each([
+    ['http500', false, ''],
+    ['notJson', true, ''],
+    ['status1', true, '{"status":1,"message":"recognition failed","result":{"list":[]}}'],
+  ])('a %s answer: "识别失败", only picture and heading, no loading left; recorded %s', async (reply, ok, text) => {
+    const page = await open()
+    await toResult(page, reply)
+    await expect.poll(() => toastText(page)).toBe('识别失败')
+    const result = topPage(page)
+    expect(await result.locator('.plr-panel').textContent()).toBe('识别结果')
+    expect(await loadingShown(page)).toBe(0)
+    await expect.poll(async () => (await records()).length).toBe(1)
+    expect((await records())[0]).toMatchObject({ IsSuccess: ok, Text: text })
+  })
+
+  it('opened by route without a picture: "请先选择图片", the empty state and nothing sent', async () => {
+    const page = await open({ route: RESULT })
+    await expect.poll(() => toastText(page)).toBe('请先选择图片')
+    expect(await topPage(page).locator('.plr-empty__text').count()).toBe(1)
+    await page.waitForTimeout(200)
+    expect(await received()).toEqual([])
+    expect(await records()).toEqual([])
+  })
+
+  it('tapping the picture re-picks: back on the crop page with the new photo and a fresh box', async () => {
+    const page = await open()
+    await toResult(page)
+    await topPage(page).locator('.plr-picture').tap()
+    expect(await page.locator('.van-action-sheet__item').allTextContents()).toEqual(['拍摄', '从相册选择'])
+    await pick(page, () => sheetItem(page, '从相册选择').tap(), otherPhoto)
+    await expect.poll(() => routeOf(page)).toBe(CROP)
+    expect(await stackOf(page)).not.toContain(RESULT)
+    await expect.poll(async () => (await box(page)).widths).toEqual([94, 210.5, 94, 210.5])
+    expect(
+      await topPage(page)
+        .locator('#imageCanvas canvas')
+        .evaluate((c: HTMLCanvasElement) => c.width),
+    ).toBe(300)
+  })
+
+  it('back from the result page without a re-pick keeps photo and box as left', async () => {
+    const page = await open()
+    await control('recognition', { reply: 'two' })
+    await toCrop(page)
+    await drag(page, '#scale_img_3', -30, -20)
+    await expect.poll(async () => (await box(page)).widths).toEqual([94, 50.5, 124, 70.5])
+    await topPage(page).locator('.cw-ok').tap()
+    await expect.poll(() => routeOf(page)).toBe(RESULT)
+    await expect.poll(() => topPage(page).locator('.plr-row').count()).toBe(2)
+    await page.evaluate(() => history.back())
+    await expect.poll(() => routeOf(page)).toBe(CROP)
+    await page.waitForTimeout(300)
+    expect((await box(page)).widths).toEqual([94, 50.5, 124, 70.5])
+  })
+})
+
+describe('photo start page', () => {
+  it('"相册" picks a photo and pushes the crop page with it', async () => {
+    const page = await open({ route: 'pages/word/photoLiteracy/index' })
+    const start = topPage(page)
+    await expect.poll(() => start.locator('.pl-btn').allTextContents()).toEqual(['拍照', '相册'])
+    await screenshot(page, 'word-photo-start')
+    await pick(page, () => start.locator('.pl-btn', { hasText: '相册' }).tap())
+    await expect.poll(() => routeOf(page)).toBe(CROP)
+    await expect.poll(() => topPage(page).locator('#crop_warp').count()).toBe(1)
+    expect(
+      await topPage(page)
+        .locator('#imageCanvas canvas')
+        .evaluate((c: HTMLCanvasElement) => c.width),
+    ).toBe(800)
+  })
+})
