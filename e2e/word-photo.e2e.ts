@@ -4,6 +4,7 @@ import sharp from 'sharp'
 import { glyphInBox, loadFont } from '../gateway/scripts/gen-rubbings'
 import { control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { fingers } from './support/touch'
+import { holdReplies } from './support/network'
 import { dialog, routeOf, stackOf, toastText } from './support/ui'
 
 useApp()
@@ -129,7 +130,7 @@ describe('crop page', () => {
     await expect.poll(async () => (await box(page)).widths[0]).toBe(254)
     await topPage(page).locator('.cw-ok').tap()
     await expect.poll(() => toastText(page)).toBe('裁剪失败，请重试！')
-    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     expect(await routeOf(page)).toBe(CROP)
   })
 
@@ -216,6 +217,34 @@ describe('result page', () => {
       expect(record.Text).not.toContain('content')
     },
   )
+
+  it('"识别中..." stays up, masked, until the service answers', async () => {
+    const page = await open()
+    const held = await holdReplies(page, '/wz/recognize')
+    await toCrop(page)
+    await topPage(page).locator('.cw-ok').tap()
+    await expect.poll(() => routeOf(page)).toBe(RESULT)
+    await expect.poll(() => held.waiting()).toBe(1)
+    expect(await page.locator('.van-toast--loading:visible').textContent()).toContain('识别中...')
+    expect(await topPage(page).locator('.plr-panel').textContent()).toBe('识别结果')
+    held.release()
+    await expect.poll(() => topPage(page).locator('.plr-row').count()).toBe(3)
+    await expect.poll(() => loadingShown(page)).toBe(0)
+  })
+
+  it('no answer before the time-out: "识别失败", the loading closes, the attempt recorded as failed', async () => {
+    const page = await open({ clock: true })
+    await control('recognition', { reply: 'timeout' })
+    await toCrop(page)
+    await topPage(page).locator('.cw-ok').tap()
+    await expect.poll(() => routeOf(page)).toBe(RESULT)
+    await expect.poll(async () => (await received()).length).toBe(1)
+    await page.clock.fastForward(61_000)
+    await expect.poll(() => toastText(page)).toBe('识别失败')
+    await expect.poll(() => loadingShown(page)).toBe(0)
+    await expect.poll(async () => (await records()).length).toBe(1)
+    expect((await records())[0]).toMatchObject({ IsSuccess: false, Text: '' })
+  })
 
   it('an empty list: "对不起，无法识别图中文字" and the small "重新选择"', async () => {
     const page = await open()
