@@ -30,8 +30,10 @@ type Env = Record<string, string | boolean | undefined>
 export function recognitionSettings(env: Env = import.meta.env, origin: string = appOrigin()) {
   const read = (k: string) => (typeof env[k] === 'string' ? (env[k] as string).trim() : '')
   const local = env.DEV === true || env.MODE === 'e2e'
+  // the stand-in lives on the local gateway, which a dev server reaches at another origin
+  const gateway = (read('VITE_GATEWAY_PRO') || origin).replace(/\/+$/, '')
   return {
-    url: (read('VITE_RECOGNITION_URL') || (local ? origin + RECOGNITION_STAND_IN_PATH : '')).replace(/\/+$/, ''),
+    url: (read('VITE_RECOGNITION_URL') || (local ? gateway + RECOGNITION_STAND_IN_PATH : '')).replace(/\/+$/, ''),
     validate: read('VITE_RECOGNITION_VALIDATE') || (local ? RECOGNITION_STAND_IN_VALIDATE : ''),
   }
 }
