@@ -76,6 +76,7 @@ function boxContent(): HTMLElement {
 
 export function createImageCanvas(area: HTMLElement, downLoadSuccess: (dataUrl: string) => void): ImageCanvas {
   let parts: Parts | null = null
+  let info: CropImageInfo | undefined
   let widths: Widths = [0, 0, 0, 0]
   let shown = { width: 0, height: 0 }
   let domInfo: (DragStart & { x: number; y: number }) | null = null
@@ -173,7 +174,6 @@ export function createImageCanvas(area: HTMLElement, downLoadSuccess: (dataUrl: 
     downLoadSuccess(offscreenCanvas.toDataURL('image/png', 1))
   }
 
-  let info: CropImageInfo | undefined
   return {
     init(next, prev) {
       info = next
