@@ -12,6 +12,7 @@ import { cloudRoutes } from './routes/cloud.ts'
 import { pushRoutes } from './routes/push.ts'
 import { staticRoutes } from './routes/static.ts'
 import { controlRoutes } from './routes/control.ts'
+import { recognitionRoutes } from './routes/recognition.ts'
 
 export { DATA_DIR, OSS_DIRS, DOCS_DIR } from './routes/static.ts'
 export { HOLD_LIMIT_MS } from './plugins/control.ts'
@@ -48,5 +49,6 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   app.register(pushRoutes)
   app.register(staticRoutes, { distDir: opts.distDir, controlled })
   if (controlled) app.register(controlRoutes)
+  if (controlled) app.register(recognitionRoutes)
   return app
 }

@@ -15,6 +15,7 @@ import { main as genWordStatic } from './gen-word-static'
 import { main as genCollect } from '../gateway/scripts/gen-collect'
 import { main as genSeals } from '../gateway/scripts/gen-seals'
 import { main as genSealStatic } from './gen-seal-static'
+import { main as genPhotoStatic } from './gen-photo-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -33,6 +34,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-collect', () => genCollect()],
   ['gen-seals', () => genSeals()],
   ['gen-seal-static', genSealStatic],
+  ['gen-photo-static', genPhotoStatic],
 ]
 
 for (const [name, run] of generators) {

@@ -26,3 +26,9 @@ export const UPLOAD_IMAGE: UploadEndpoint = { service: 'user', path: '/api/Commo
 export function getChineseCalendar() {
   return call<{ dateRemrak?: string }>('user', '/api/Common/GetChineseCalendar', {})
 }
+
+/** The record of one photo recognition: sent by upload with the cut picture, guests included. */
+export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
+  service: 'user',
+  path: '/api/Common/AddUserPhotoLiteracyRecord',
+}

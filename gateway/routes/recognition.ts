@@ -1,0 +1,75 @@
+// A stand-in for the outside character-recognition service (dev and test mode only):
+// POST /__ocr/wz/recognize, multipart with "imageFile", `validate` and `clientid`. It keeps what it
+// received (fields, file size, header names, never header values) and answers the canned reply
+// that POST /__control/recognition {reply} chose; {} there reads the received requests.
+import type { FastifyInstance } from 'fastify'
+import { readMultipart } from '../plugins/body.ts'
+import { defineState, registerControl } from '../registry.ts'
+import { HOLD_LIMIT_MS } from '../plugins/control.ts'
+import { RECOGNITION_STAND_IN_PATH, RECOGNITION_STAND_IN_VALIDATE } from '../../contracts/recognition.ts'
+
+export const RECOGNITION_REPLIES = ['five', 'two', 'empty', 'status1', 'http500', 'notJson', 'timeout'] as const
+export type RecognitionReplyKind = (typeof RECOGNITION_REPLIES)[number]
+
+interface Received {
+  fields: Record<string, unknown>
+  files: Array<{ field: string; size: number; mime: string }>
+  headerNames: string[]
+}
+
+const recognition = defineState('recognition', () => ({
+  reply: 'five' as RecognitionReplyKind,
+  received: [] as Received[],
+}))
+
+const candidate = (name: string, pinyin: string, score: number) => ({ name, pinyin, score, content: { strokes: 7 } })
+const FIVE = [
+  candidate('识', 'shí', 87.5),
+  candidate('织', 'zhī', 9.125),
+  candidate('积', 'jī', 1.005),
+  candidate('帜', 'zhì', 0.25),
+  candidate('炽', 'chì', 0.125),
+]
+
+function listOf(kind: RecognitionReplyKind) {
+  if (kind === 'two') return FIVE.slice(0, 2)
+  if (kind === 'empty') return []
+  return FIVE
+}
+
+registerControl('recognition', ({ body, state }) => {
+  const s = recognition(state)
+  if (body && body.reply !== undefined) {
+    if (!(RECOGNITION_REPLIES as readonly string[]).includes(body.reply)) return { error: 'unknown reply' }
+    s.reply = body.reply
+  }
+  return { reply: s.reply, received: s.received }
+})
+
+export async function recognitionRoutes(app: FastifyInstance) {
+  app.post(`${RECOGNITION_STAND_IN_PATH}/wz/recognize`, async (request, reply) => {
+    const s = recognition(app.gatewayState)
+    const { fields, files } = request.isMultipart() ? await readMultipart(request) : { fields: {}, files: [] }
+    s.received.push({
+      fields,
+      files: files.map((f) => ({ field: f.field, size: f.size, mime: f.mime })),
+      headerNames: Object.keys(request.headers).sort(),
+    })
+    const file = files.find((f) => f.field === 'imageFile')
+    if (fields.validate !== RECOGNITION_STAND_IN_VALIDATE) return { status: 2, message: 'validate refused' }
+    if (!file || !file.size) return { status: 3, message: 'no imageFile' }
+    switch (s.reply) {
+      case 'http500':
+        return reply.code(500).send({ message: 'recognition failed' })
+      case 'notJson':
+        return reply.code(200).type('text/html').send('<html><body>busy</body></html>')
+      case 'timeout':
+        await new Promise((resolve) => setTimeout(resolve, HOLD_LIMIT_MS).unref())
+        return reply.code(504).send()
+      case 'status1':
+        return { status: 1, message: 'recognition failed', result: { list: [] } }
+      default:
+        return { status: 0, result: { filename: `${Date.now()}.png`, prob: [0.875, 0.091], list: listOf(s.reply) } }
+    }
+  })
+}
