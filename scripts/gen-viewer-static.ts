@@ -109,6 +109,7 @@ export function pictures(): Array<[string, string]> {
     ['opacity_hl_icon.png', icon(toolShapes.drop(DARK))],
     ['clear_icon.png', icon(toolShapes.clear(DARK))],
     ['share_medium_icon.png', icon(toolShapes.share(DARK))],
+    ['full_pic.png', icon(`<path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" ${line(DARK, 2)}/>`)],
     [
       'no_search.png',
       `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">${toolShapes.noSearch}</svg>`,

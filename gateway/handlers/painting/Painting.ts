@@ -1,6 +1,6 @@
 // The painting list: the global search's keyword in the title or painter (related alike), and
 // query kind 4, the paintings of one person (the author page); the hot paintings of the home tab.
-import { ok } from '../../envelope.ts'
+import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { queryPage, queryRows } from '../../query.ts'
 import { SEARCH_PAINTINGS, type SearchPainting } from '../../data/search.ts'
@@ -9,6 +9,8 @@ import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
 import { intOr, shuffled } from '../_library.ts'
+import { PAINTING_DETAILS, partsOf } from '../../data/paintings.ts'
+import { favPaintingsOf } from '../user/_favPaintings.ts'
 
 defineHandlers('painting', 'Painting', {
   GetPaintingPageList: (ctx) => {
@@ -37,4 +39,12 @@ defineHandlers('painting', 'Painting', {
     const rows = ctx.body.isRandom === true ? shuffled(PAINTINGS) : PAINTINGS
     return ok({ paintingHotList: rows.slice(0, top) })
   },
+  // isLike is the token's user's own favourite; without a token nothing is liked
+  GetPaintingDetail: (ctx) => {
+    const d = PAINTING_DETAILS.get(Number(ctx.body?.paintingId))
+    if (!d) return bizFail('国画不存在')
+    const isLike = ctx.userId ? favPaintingsOf(ctx.state, ctx.userId).has(d.painting.id) : false
+    return ok({ painting: { ...d.painting, isLike }, paintingSpecs: d.paintingSpecs })
+  },
+  GetPaintingPartList: (ctx) => ok({ paintingPartList: partsOf(Number(ctx.body?.paintingId)) }),
 })
