@@ -2,7 +2,8 @@
 // has a picture but no deep-zoom descriptor); the others are single deep-zoom images, one with video
 // lessons and reproductions, one titled differently in its detail, one without a descriptor, one
 // without a dynasty.
-import { PAINTINGS, personId, PEOPLE } from './library.ts'
+import { DYNASTY_NAMES, PAINTINGS, personId, PEOPLE } from './library.ts'
+import { coverPath } from '../../contracts/samples.ts'
 import { SAMPLE_PAINTING } from './inscriptions.ts'
 
 /** The downloadable full picture of part n (1-based) of the sample scroll, drawn as JPEG. */
@@ -46,14 +47,57 @@ export interface PaintingDetail {
   size: string
 }
 
-/** Detail form of every listed painting by id, and its reproduction options. */
+const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪霁', '林泉', '古寺']
+
+/**
+ * Sixty paintings: the nine of the library first, then six more over the types, then 45 landscapes
+ * of the Song painter, so one dynasty pages through three pages of landscapes. Views and online
+ * dates order them differently.
+ */
+export const PAINTING_ROWS = Array.from({ length: 60 }, (_, i) => {
+  const id = i + 1
+  const lib = PAINTINGS[i]
+  const painterIndex = id <= 15 ? i % PEOPLE[2].length : 2
+  const [name, dynastyId] = PEOPLE[2][painterIndex]
+  return {
+    id,
+    title: lib?.title ?? `${MOTIFS[i % MOTIFS.length]}图${id > 15 ? `（${id - 15}）` : ''}`,
+    coverImage: lib?.coverImage ?? coverPath(id),
+    dynastyId: id === 5 ? 0 : dynastyId,
+    dynastyName: id === 5 ? '' : DYNASTY_NAMES[dynastyId - 1],
+    calligrapherId: personId(2, painterIndex),
+    calligrapherName: name,
+    paintingType: id <= 15 ? (i % 5) + 1 : 3,
+    isEntity: id % 4 === 2,
+    views_count: (id * 7919) % 1009,
+    create_time: `2026-${String(((id * 5) % 12) + 1).padStart(2, '0')}-${String(((id * 11) % 28) + 1).padStart(2, '0')}`,
+  }
+})
+
+export type PaintingRow = (typeof PAINTING_ROWS)[number]
+
+export const summaryOf = (r: PaintingRow) => ({
+  id: r.id,
+  title: r.title,
+  coverImage: r.coverImage,
+  dynastyName: r.dynastyName,
+  calligrapherName: r.calligrapherName,
+})
+
+/** Three topics: one of the 45 landscapes, one of figure paintings, one empty. */
+export const PAINTING_TOPICS = [
+  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15) },
+  { id: 2, title: '人物画精选', paintings: PAINTING_ROWS.filter((r) => r.paintingType === 1) },
+  { id: 3, title: '待上新', paintings: [] as PaintingRow[] },
+]
+
+/** Detail form of every painting by id, and its reproduction options. */
 export const PAINTING_DETAILS = new Map<number, { painting: PaintingDetail; paintingSpecs: typeof SPECS }>(
-  PAINTINGS.map((row, i) => {
-    const painterIndex = i % PEOPLE[2].length
-    const { viewsCount: _views, ...summary } = row
+  PAINTING_ROWS.map((row, i) => {
+    const summary = summaryOf(row)
     const painting: PaintingDetail = {
       ...summary,
-      calligrapherId: personId(2, painterIndex),
+      calligrapherId: row.calligrapherId,
       content: `${row.title}，${row.dynastyName || '佚名'}${row.calligrapherName}所作，绢本设色，笔墨苍润，气象浑厚。`,
       isEntity: row.id === 2,
       isListContents: row.id === SAMPLE_PAINTING.id,
@@ -62,7 +106,6 @@ export const PAINTING_DETAILS = new Map<number, { painting: PaintingDetail; pain
       size: `${40 + i * 5}cm × ${120 + i * 10}cm`,
     }
     if (row.id === 3) painting.title = `${row.title}卷`
-    if (row.id === 5) painting.dynastyName = ''
     return [row.id, { painting, paintingSpecs: row.id === 2 ? SPECS : [] }]
   }),
 )

@@ -9,7 +9,7 @@ import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
 import { intOr, shuffled } from '../_library.ts'
-import { PAINTING_DETAILS, partsOf } from '../../data/paintings.ts'
+import { PAINTING_DETAILS, PAINTING_ROWS, PAINTING_TOPICS, partsOf, summaryOf } from '../../data/paintings.ts'
 import { favPaintingsOf } from '../user/_favPaintings.ts'
 
 defineHandlers('painting', 'Painting', {
@@ -47,4 +47,20 @@ defineHandlers('painting', 'Painting', {
     return ok({ painting: { ...d.painting, isLike }, paintingSpecs: d.paintingSpecs })
   },
   GetPaintingPartList: (ctx) => ok({ paintingPartList: partsOf(Number(ctx.body?.paintingId)) }),
+  // newest first by online date
+  GetNewOnlinePaintingList: (ctx) => {
+    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
+    const rows = [...PAINTING_ROWS].sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
+    return ok({ paintingList: rows.slice(0, top).map(summaryOf) })
+  },
+  // each topic with its first six paintings
+  GetPaintingSpecialTopicList: (ctx) => {
+    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
+    const topics = ctx.body?.isRandom === true ? shuffled(PAINTING_TOPICS) : PAINTING_TOPICS
+    return ok({
+      paintingSpecialTopicList: topics
+        .slice(0, top)
+        .map((t) => ({ id: t.id, title: t.title, paintings: t.paintings.slice(0, 6).map(summaryOf) })),
+    })
+  },
 })

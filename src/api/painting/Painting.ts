@@ -58,3 +58,21 @@ export interface PaintingPart {
 export function getPaintingPartList(req: { paintingId: number }) {
   return call<{ paintingPartList?: PaintingPart[] }>('painting', '/api/Painting/GetPaintingPartList', req)
 }
+
+export function getNewOnlinePaintingList(req: { topNum: number }) {
+  return call<{ paintingList?: PaintingRow[] }>('painting', '/api/Painting/GetNewOnlinePaintingList', req)
+}
+
+export interface PaintingSpecialTopic {
+  id: number
+  title: string
+  paintings?: PaintingRow[]
+}
+
+export function getPaintingSpecialTopicList(req: { topNum: number; isRandom?: boolean }) {
+  return call<{ paintingSpecialTopicList?: PaintingSpecialTopic[] }>(
+    'painting',
+    '/api/Painting/GetPaintingSpecialTopicList',
+    req,
+  )
+}
