@@ -109,6 +109,14 @@ export function pictures(): Array<[string, string]> {
     ['opacity_hl_icon.png', icon(toolShapes.drop(DARK))],
     ['clear_icon.png', icon(toolShapes.clear(DARK))],
     ['share_medium_icon.png', icon(toolShapes.share(DARK))],
+    [
+      'check.png',
+      icon(
+        `<rect x="3" y="3" width="18" height="18" rx="4" fill="${ACCENT}"/><path d="M7 12.5 L10.5 16 L17 9" ${line(WHITE, 2.2)}/>`,
+        48,
+      ),
+    ],
+    ['uncheck.png', icon(`<rect x="3.5" y="3.5" width="17" height="17" rx="4" ${line(GREY, 1.6)}/>`, 48)],
     ['full_pic.png', icon(`<path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" ${line(DARK, 2)}/>`)],
     [
       'no_search.png',

@@ -22,6 +22,19 @@ defineHandlers('painting', 'Painting', {
         defaultSort: { propertyName: 'views_count', ascending: false },
       })
     }
+    // the painting library by dynasty, type and reproductions (no keyword)
+    if (keywordOf(q) === '' && ('dynastyId' in q || 'paintingType' in q)) {
+      const dynastyId = intOr(q.dynastyId, 0)
+      const paintingType = intOr(q.paintingType, 0)
+      return queryPage(PAINTING_ROWS, ctx.body, {
+        filter: (r) =>
+          (!dynastyId || r.dynastyId === dynastyId) &&
+          (!paintingType || r.paintingType === paintingType) &&
+          (q.isEntity !== true || r.isEntity),
+        sorts: { views_count: (r) => r.views_count, create_time: (r) => r.create_time },
+        defaultSort: { propertyName: 'views_count', ascending: false },
+      })
+    }
     const matches = matcher(q)
     const keyed = keywordOf(q) !== ''
     const all = capped(
@@ -62,5 +75,10 @@ defineHandlers('painting', 'Painting', {
         .slice(0, top)
         .map((t) => ({ id: t.id, title: t.title, paintings: t.paintings.slice(0, 6).map(summaryOf) })),
     })
+  },
+  GetPaintingSpecialTopicDetailPageList: (ctx) => {
+    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
+    const topic = PAINTING_TOPICS.find((t) => t.id === Number(q.paintingSpecialTopicId))
+    return queryPage(topic ? topic.paintings : [], ctx.body, {})
   },
 })

@@ -59,7 +59,7 @@ export function getPaintingPartList(req: { paintingId: number }) {
   return call<{ paintingPartList?: PaintingPart[] }>('painting', '/api/Painting/GetPaintingPartList', req)
 }
 
-export function getNewOnlinePaintingList(req: { topNum: number }) {
+export function getNewOnlinePaintingList(req: { topNum: number; [field: string]: unknown }) {
   return call<{ paintingList?: PaintingRow[] }>('painting', '/api/Painting/GetNewOnlinePaintingList', req)
 }
 
@@ -75,4 +75,8 @@ export function getPaintingSpecialTopicList(req: { topNum: number; isRandom?: bo
     '/api/Painting/GetPaintingSpecialTopicList',
     req,
   )
+}
+
+export function getPaintingSpecialTopicDetailPageList(body: PageRequest) {
+  return call<PageReply<PaintingRow>>('painting', '/api/Painting/GetPaintingSpecialTopicDetailPageList', body)
 }
