@@ -110,6 +110,28 @@ export function pictures(): Array<[string, string]> {
     ['clear_icon.png', icon(toolShapes.clear(DARK))],
     ['share_medium_icon.png', icon(toolShapes.share(DARK))],
     [
+      'check.png',
+      icon(
+        `<rect x="3" y="3" width="18" height="18" rx="4" fill="${ACCENT}"/><path d="M7 12.5 L10.5 16 L17 9" ${line(WHITE, 2.2)}/>`,
+        48,
+      ),
+    ],
+    ['show_more_icon.png', icon(`<path d="M6 9 L12 15 L18 9" ${line(DARK, 2.2)}/>`, 48)],
+    [
+      'sort_asc_icon.png',
+      icon(`<path d="M12 5 L17 11 H7 Z" fill="${DARK}"/><path d="M12 19 L17 13 H7 Z" fill="#cccccc"/>`, 48),
+    ],
+    [
+      'sort_desc_icon.png',
+      icon(`<path d="M12 5 L17 11 H7 Z" fill="#cccccc"/><path d="M12 19 L17 13 H7 Z" fill="${DARK}"/>`, 48),
+    ],
+    [
+      'dynastyItemBg.png',
+      `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="72" viewBox="0 0 150 72"><rect width="150" height="72" rx="8" fill="#f5f5f5"/></svg>`,
+    ],
+    ['uncheck.png', icon(`<rect x="3.5" y="3.5" width="17" height="17" rx="4" ${line(GREY, 1.6)}/>`, 48)],
+    ['full_pic.png', icon(`<path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" ${line(DARK, 2)}/>`)],
+    [
       'no_search.png',
       `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">${toolShapes.noSearch}</svg>`,
     ],

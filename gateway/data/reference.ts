@@ -163,8 +163,8 @@ const SLOT_NAMES = [
 
 /** Three entries for every advert slot 1..13. */
 export function advertsOf(advertisingId: number) {
-  // the home and calligraphy slots hold one entry of every link kind
-  if (advertisingId === 5 || advertisingId === 11 || advertisingId === 13) return libraryAdverts(advertisingId)
+  // the home, calligraphy and painting slots hold one entry of every link kind
+  if ([5, 6, 10, 11, 13].includes(advertisingId)) return libraryAdverts(advertisingId)
   return Array.from({ length: 3 }, (_, k) => ({
     id: advertisingId * 100 + k + 1,
     advertisingId,

@@ -11,6 +11,7 @@ import { createRequire } from 'node:module'
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import { PART_PICTURES, partImagePath } from '../data/paintings.ts'
 import {
   SAMPLE_INSCRIPTIONS,
   SAMPLE_PAINTING,
@@ -27,7 +28,7 @@ import {
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const GENERATED_OSS_DIR = path.resolve(here, '..', 'data', 'generated', 'oss')
-const STAMP_VERSION = 2
+const STAMP_VERSION = 3
 
 const require = createRequire(import.meta.url)
 /** The simplified-Chinese subset of the brush font (WOFF 1, which the outline parser reads directly). */
@@ -236,6 +237,15 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<{ drawn: boolean
   rmSync(path.join(outDir, 'paintings', String(SAMPLE_PAINTING.id)), { recursive: true, force: true })
   for (const [i, part] of SAMPLE_PAINTING.parts.entries()) {
     await pyramid(Buffer.from(paintingSvg(font, part, i)), part.shardXml, outDir)
+    files++
+  }
+  // the parts' full pictures for the download list; the loose last part repeats the last drawing
+  for (let n = 1; n <= PART_PICTURES; n++) {
+    const i = Math.min(n, SAMPLE_PAINTING.parts.length) - 1
+    const svg = Buffer.from(paintingSvg(font, SAMPLE_PAINTING.parts[i], i))
+    await sharp(svg)
+      .jpeg({ quality: 85 })
+      .toFile(writeTarget(outDir, partImagePath(n)))
     files++
   }
   rmSync(path.join(outDir, 'seals', String(SAMPLE_SEAL_ALBUM.id)), { recursive: true, force: true })

@@ -1,6 +1,6 @@
 // The painting list: the global search's keyword in the title or painter (related alike), and
 // query kind 4, the paintings of one person (the author page); the hot paintings of the home tab.
-import { ok } from '../../envelope.ts'
+import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { queryPage, queryRows } from '../../query.ts'
 import { SEARCH_PAINTINGS, type SearchPainting } from '../../data/search.ts'
@@ -9,6 +9,8 @@ import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
 import { intOr, shuffled } from '../_library.ts'
+import { PAINTING_DETAILS, PAINTING_ROWS, PAINTING_TOPICS, partsOf, summaryOf } from '../../data/paintings.ts'
+import { favPaintingsOf } from '../user/_favPaintings.ts'
 
 defineHandlers('painting', 'Painting', {
   GetPaintingPageList: (ctx) => {
@@ -17,6 +19,19 @@ defineHandlers('painting', 'Painting', {
       return queryPage(WORKS.paintings, ctx.body, {
         filter: (row) => row.calligrapherId === Number(q.calligrapherId),
         sorts: { views_count: (row) => row.views },
+        defaultSort: { propertyName: 'views_count', ascending: false },
+      })
+    }
+    // the painting library by dynasty, type and reproductions (no keyword)
+    if (keywordOf(q) === '' && ('dynastyId' in q || 'paintingType' in q)) {
+      const dynastyId = intOr(q.dynastyId, 0)
+      const paintingType = intOr(q.paintingType, 0)
+      return queryPage(PAINTING_ROWS, ctx.body, {
+        filter: (r) =>
+          (!dynastyId || r.dynastyId === dynastyId) &&
+          (!paintingType || r.paintingType === paintingType) &&
+          (q.isEntity !== true || r.isEntity),
+        sorts: { views_count: (r) => r.views_count, create_time: (r) => r.create_time },
         defaultSort: { propertyName: 'views_count', ascending: false },
       })
     }
@@ -36,5 +51,34 @@ defineHandlers('painting', 'Painting', {
     const top = Math.max(0, intOr(ctx.body.topNum, 6))
     const rows = ctx.body.isRandom === true ? shuffled(PAINTINGS) : PAINTINGS
     return ok({ paintingHotList: rows.slice(0, top) })
+  },
+  // isLike is the token's user's own favourite; without a token nothing is liked
+  GetPaintingDetail: (ctx) => {
+    const d = PAINTING_DETAILS.get(Number(ctx.body?.paintingId))
+    if (!d) return bizFail('国画不存在')
+    const isLike = ctx.userId ? favPaintingsOf(ctx.state, ctx.userId).has(d.painting.id) : false
+    return ok({ painting: { ...d.painting, isLike }, paintingSpecs: d.paintingSpecs })
+  },
+  GetPaintingPartList: (ctx) => ok({ paintingPartList: partsOf(Number(ctx.body?.paintingId)) }),
+  // newest first by online date
+  GetNewOnlinePaintingList: (ctx) => {
+    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
+    const rows = [...PAINTING_ROWS].sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
+    return ok({ paintingList: rows.slice(0, top).map(summaryOf) })
+  },
+  // each topic with its first six paintings
+  GetPaintingSpecialTopicList: (ctx) => {
+    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
+    const topics = ctx.body?.isRandom === true ? shuffled(PAINTING_TOPICS) : PAINTING_TOPICS
+    return ok({
+      paintingSpecialTopicList: topics
+        .slice(0, top)
+        .map((t) => ({ id: t.id, title: t.title, paintings: t.paintings.slice(0, 6).map(summaryOf) })),
+    })
+  },
+  GetPaintingSpecialTopicDetailPageList: (ctx) => {
+    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
+    const topic = PAINTING_TOPICS.find((t) => t.id === Number(q.paintingSpecialTopicId))
+    return queryPage(topic ? topic.paintings : [], ctx.body, {})
   },
 })

@@ -8,6 +8,8 @@ import { defineHandlers, defineState, registerControl, type GatewayState } from 
 import { FAVOURITES_USER_ID, seededFavourites, type FavouriteWord } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
 import { intOr } from '../_library.ts'
+import { PAINTING_DETAILS } from '../../data/paintings.ts'
+import { favPaintingEntries, nextFavId } from './_favPaintings.ts'
 
 interface StoredWord extends FavouriteWord {
   id: number
@@ -202,4 +204,41 @@ registerControl('inscriptionRecord', ({ body, state }) => {
   }
   mine.history.unshift(row)
   return row
+})
+
+// Favourite paintings, removed by painting id.
+const str = (v: unknown) => (typeof v === 'string' ? v : '')
+
+defineHandlers('user', 'UserCollection', {
+  SaveUserFavPainting: {
+    auth: true,
+    handle: (ctx) => {
+      const item = ctx.body?.inputItem
+      const id = Number(item?.contentPrimaryId)
+      if (!PAINTING_DETAILS.has(id)) return bizFail('国画不存在')
+      const mine = favPaintingEntries(ctx.state, ctx.userId!)
+      if (!mine.has(id)) {
+        mine.set(id, {
+          id: nextFavId(ctx.state),
+          contentPrimaryId: id,
+          title: str(item.title),
+          coverImage: str(item.coverImage),
+          calligrapherName: str(item.calligrapherName),
+          dynastyName: str(item.dynastyName),
+          state: 1,
+        })
+      }
+      return ok({})
+    },
+  },
+  BatchCancelUserFavPainting: {
+    auth: true,
+    handle: (ctx) => {
+      const ids = ctx.body?.userContentPrimaryIds
+      if (!Array.isArray(ids) || !ids.length) return bizFail('请选择要取消收藏的国画')
+      const mine = favPaintingEntries(ctx.state, ctx.userId!)
+      for (const id of ids) mine.delete(Number(id))
+      return ok({})
+    },
+  },
 })

@@ -16,3 +16,67 @@ export function getPaintingPageList(body: PageRequest) {
 export function getPaintingHotList(req: { topNum: number; isRandom?: boolean }) {
   return call<{ paintingHotList?: PaintingRow[] }>('painting', '/api/Painting/GetPaintingHotList', req)
 }
+
+/** The detail form of a painting (the viewer). */
+export interface PaintingDetail {
+  id: number
+  title: string
+  coverImage?: string
+  dynastyName?: string
+  calligrapherName?: string
+  calligrapherId?: number
+  content?: string
+  isLike?: boolean
+  isEntity?: boolean
+  isListContents?: boolean
+  isVedioExplain?: boolean
+  shardXml?: string
+  size?: string
+}
+
+/** A purchasable reproduction; the viewer only passes the list on. */
+export type EntitySpecs = Record<string, unknown>
+
+export function getPaintingDetail(req: { paintingId: number }) {
+  return call<{ painting: PaintingDetail; paintingSpecs?: EntitySpecs[] }>(
+    'painting',
+    '/api/Painting/GetPaintingDetail',
+    req,
+  )
+}
+
+export interface PaintingPart {
+  id: number
+  shardXml?: string
+  coverImage?: string
+  partImage?: string
+  downPartImage?: string
+  width?: number
+  height?: number
+}
+
+export function getPaintingPartList(req: { paintingId: number }) {
+  return call<{ paintingPartList?: PaintingPart[] }>('painting', '/api/Painting/GetPaintingPartList', req)
+}
+
+export function getNewOnlinePaintingList(req: { topNum: number; [field: string]: unknown }) {
+  return call<{ paintingList?: PaintingRow[] }>('painting', '/api/Painting/GetNewOnlinePaintingList', req)
+}
+
+export interface PaintingSpecialTopic {
+  id: number
+  title: string
+  paintings?: PaintingRow[]
+}
+
+export function getPaintingSpecialTopicList(req: { topNum: number; isRandom?: boolean }) {
+  return call<{ paintingSpecialTopicList?: PaintingSpecialTopic[] }>(
+    'painting',
+    '/api/Painting/GetPaintingSpecialTopicList',
+    req,
+  )
+}
+
+export function getPaintingSpecialTopicDetailPageList(body: PageRequest) {
+  return call<PageReply<PaintingRow>>('painting', '/api/Painting/GetPaintingSpecialTopicDetailPageList', body)
+}

@@ -120,3 +120,20 @@ export interface InscriptionHistoryEntry extends InscriptionRecord {
 export function getInscriptionRecordList(req: PageRequest<{ type: number }>) {
   return call<PageReply<InscriptionHistoryEntry>>('user', '/api/UserCollection/GetInscriptionRecordList', req, true)
 }
+
+/** A painting saved to the favourites (`contentPrimaryId` is the painting's id). */
+export interface FavPaintingItem {
+  contentPrimaryId: number
+  coverImage?: string
+  calligrapherName?: string
+  dynastyName?: string
+  title?: string
+}
+
+export function saveUserFavPainting(body: { inputItem: FavPaintingItem }) {
+  return call('user', '/api/UserCollection/SaveUserFavPainting', body, true)
+}
+
+export function batchCancelUserFavPainting(body: { userContentPrimaryIds: number[] }) {
+  return call('user', '/api/UserCollection/BatchCancelUserFavPainting', body, true)
+}

@@ -1,0 +1,120 @@
+// The painting viewer's sample details and parts: painting 1 is the scroll in parts (its fourth part
+// has a picture but no deep-zoom descriptor); the others are single deep-zoom images, one with video
+// lessons and reproductions, one titled differently in its detail, one without a descriptor, one
+// without a dynasty.
+import { DYNASTY_NAMES, PAINTINGS, personId, PEOPLE } from './library.ts'
+import { coverPath } from '../../contracts/samples.ts'
+import { SAMPLE_PAINTING } from './inscriptions.ts'
+
+/** The downloadable full picture of part n (1-based) of the sample scroll, drawn as JPEG. */
+export const partImagePath = (n: number) => `/paintings/${SAMPLE_PAINTING.id}/part-${n}.jpg`
+
+/** Parts drawn as JPEG: the three deep-zoom parts and one loose part. */
+export const PART_PICTURES = 4
+
+export const PAINTING_PARTS = [
+  ...SAMPLE_PAINTING.parts.map((p, i) => ({
+    id: i + 1,
+    shardXml: p.shardXml,
+    coverImage: i === 1 ? '' : partImagePath(i + 1),
+    partImage: partImagePath(i + 1),
+    downPartImage: i === 2 ? partImagePath(i + 1) : '',
+    width: p.width,
+    height: p.height,
+  })),
+  { id: 4, shardXml: '', coverImage: '', partImage: partImagePath(4), downPartImage: '', width: 1600, height: 1000 },
+]
+
+const SPECS = [1, 2, 3, 4].map((kind) => ({
+  id: kind,
+  specsName: ['原尺寸复制', '装裱立轴', '镜框小品', '电子高清'][kind - 1],
+  specsType: kind,
+  price: [2680, 1280, 368, 29][kind - 1],
+}))
+
+export interface PaintingDetail {
+  id: number
+  title: string
+  coverImage: string
+  dynastyName: string
+  calligrapherName: string
+  calligrapherId: number
+  content: string
+  isEntity: boolean
+  isListContents: boolean
+  isVedioExplain: boolean
+  shardXml: string
+  size: string
+}
+
+const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪霁', '林泉', '古寺']
+
+/**
+ * Sixty paintings: the nine of the library first, then six more over the types, then 45 landscapes
+ * of the Song painter, so one dynasty pages through three pages of landscapes. Views and online
+ * dates order them differently.
+ */
+export const PAINTING_ROWS = Array.from({ length: 60 }, (_, i) => {
+  const id = i + 1
+  const lib = PAINTINGS[i]
+  const painterIndex = id <= 15 ? i % PEOPLE[2].length : 2
+  const [name, dynastyId] = PEOPLE[2][painterIndex]
+  return {
+    id,
+    title: lib?.title ?? `${MOTIFS[i % MOTIFS.length]}图${id > 15 ? `（${id - 15}）` : ''}`,
+    coverImage: lib?.coverImage ?? coverPath(id),
+    dynastyId: id === 5 ? 0 : dynastyId,
+    dynastyName: id === 5 ? '' : DYNASTY_NAMES[dynastyId - 1],
+    calligrapherId: personId(2, painterIndex),
+    calligrapherName: name,
+    paintingType: id <= 15 ? (i % 5) + 1 : 3,
+    isEntity: id % 4 === 2,
+    views_count: (id * 7919) % 1009,
+    create_time: `2026-${String(((id * 5) % 12) + 1).padStart(2, '0')}-${String(((id * 11) % 28) + 1).padStart(2, '0')}`,
+  }
+})
+
+export type PaintingRow = (typeof PAINTING_ROWS)[number]
+
+export const summaryOf = (r: PaintingRow) => ({
+  id: r.id,
+  title: r.title,
+  coverImage: r.coverImage,
+  dynastyName: r.dynastyName,
+  calligrapherName: r.calligrapherName,
+})
+
+/** Three topics: one of the 45 landscapes, one of figure paintings, one empty. */
+export const PAINTING_TOPICS = [
+  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15) },
+  { id: 2, title: '人物画精选', paintings: PAINTING_ROWS.filter((r) => r.paintingType === 1) },
+  { id: 3, title: '待上新', paintings: [] as PaintingRow[] },
+]
+
+/** Detail form of every painting by id, and its reproduction options. */
+export const PAINTING_DETAILS = new Map<number, { painting: PaintingDetail; paintingSpecs: typeof SPECS }>(
+  PAINTING_ROWS.map((row, i) => {
+    const summary = summaryOf(row)
+    const painting: PaintingDetail = {
+      ...summary,
+      calligrapherId: row.calligrapherId,
+      content: `${row.title}，${row.dynastyName || '佚名'}${row.calligrapherName}所作，绢本设色，笔墨苍润，气象浑厚。`,
+      isEntity: row.id === 2,
+      isListContents: row.id === SAMPLE_PAINTING.id,
+      isVedioExplain: row.id === 2,
+      shardXml: row.id === 4 ? '' : SAMPLE_PAINTING.parts[i % 3].shardXml,
+      size: `${40 + i * 5}cm × ${120 + i * 10}cm`,
+    }
+    if (row.id === 3) painting.title = `${row.title}卷`
+    return [row.id, { painting, paintingSpecs: row.id === 2 ? SPECS : [] }]
+  }),
+)
+
+/** The parts of a painting: the scroll's four; a single painting has its one picture as its part. */
+export function partsOf(id: number) {
+  const d = PAINTING_DETAILS.get(id)
+  if (!d) return []
+  if (d.painting.isListContents) return PAINTING_PARTS
+  const n = (id - 1) % 3
+  return [{ ...PAINTING_PARTS[n], id: id * 10, shardXml: d.painting.shardXml }]
+}
