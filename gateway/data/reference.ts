@@ -46,6 +46,18 @@ const PEOPLE: Record<number, Array<[string, number]>> = {
     ['苏轼', 10],
     ['李清照', 10],
     ['陆游', 10],
+    // the poetry search matches more than eight of these by "李"; the last one's dynasty is on no list
+    ['李商隐', 8],
+    ['李贺', 8],
+    ['李煜', 9],
+    ['李峤', 8],
+    ['李绅', 8],
+    ['李益', 8],
+    ['李颀', 8],
+    ['李之仪', 10],
+    ['无名氏', 99],
+    ['孔子', 1],
+    ['老子', 1],
   ],
   4: [
     ['文彭', 12],

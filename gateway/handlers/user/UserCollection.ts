@@ -1,6 +1,7 @@
 // The favourite inscriptions and the browsing history of the signed-in user (always the token's user).
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
+import { favouritesOf as poetryFavouritesOf } from '../poetry/_favourites.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
 
 defineHandlers('user', 'UserCollection', {
@@ -58,6 +59,42 @@ defineHandlers('user', 'UserCollection', {
         calligrapherName: text(r.calligrapherName),
         dynastyName: text(r.dynastyName),
       })
+      return ok()
+    },
+  },
+})
+
+// The favourite poems (type 1) and ancient books (type 2); one entry per thing.
+defineHandlers('user', 'UserCollection', {
+  SaveUserFavPoetry: {
+    auth: true,
+    handle: (ctx) => {
+      const item = ctx.body?.inputItem
+      const type = intOf(item?.type)
+      const id = intOf(item?.contentPrimaryId)
+      if ((type !== 1 && type !== 2) || id === null) return bizFail('收藏内容无效')
+      const mine = poetryFavouritesOf(ctx.state, ctx.userId!)
+      if (!mine.some((f) => f.type === type && f.contentPrimaryId === id)) {
+        mine.unshift({
+          type,
+          contentPrimaryId: id,
+          title: text(item.title),
+          calligrapherName: text(item.calligrapherName),
+          dynastyName: text(item.dynastyName),
+        })
+      }
+      return ok()
+    },
+  },
+  CancelUserFavPoetry: {
+    auth: true,
+    handle: (ctx) => {
+      const type = intOf(ctx.body?.type)
+      const id = intOf(ctx.body?.contentPrimaryId)
+      if ((type !== 1 && type !== 2) || id === null) return bizFail('收藏内容无效')
+      const mine = poetryFavouritesOf(ctx.state, ctx.userId!)
+      const at = mine.findIndex((f) => f.type === type && f.contentPrimaryId === id)
+      if (at >= 0) mine.splice(at, 1)
       return ok()
     },
   },
