@@ -4,6 +4,7 @@ import { main as genStatic } from './gen-static'
 import { main as genKitStatic } from './gen-kit-static'
 import { main as genLoginStatic } from './gen-login-static'
 import { main as genViewerStatic } from './gen-viewer-static'
+import { main as genPoetryStatic } from './gen-poetry-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 
@@ -13,6 +14,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-kit-static', genKitStatic],
   ['gen-login-static', genLoginStatic],
   ['gen-viewer-static', genViewerStatic],
+  ['gen-poetry-static', genPoetryStatic],
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
 ]

@@ -34,7 +34,7 @@ describe('poetry lists', () => {
     ['/poetry/api/Poetry/GetPoetryPageList', 45],
     ['/poetry/api/Couplet/GetCoupletList', 25],
   ])('%s pages 20/20/5 over %i rows', async (url, total) => {
-    const sizes = []
+    const sizes: number[] = []
     for (const i of [1, 2, 3]) {
       const r = await result(url, page({ tagId: 0, dynastyId: 0, calligrapherId: 0, coupletTypeId: 0 }, i))
       expect(r.rowsCount).toBe(total)
@@ -56,7 +56,7 @@ describe('poetry lists', () => {
 
   it('answers the sections of a tag with a second level ten at a time', async () => {
     const url = '/poetry/api/Tags/GetPoetryFamousSayingsTagsPageList'
-    const sizes = []
+    const sizes: number[] = []
     for (const i of [1, 2, 3]) sizes.push((await result(url, page({ type: 1, parentId: 104 }, i, 10))).list.length)
     expect(sizes).toEqual([10, 10, 5])
   })
