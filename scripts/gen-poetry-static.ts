@@ -30,14 +30,17 @@ const shapes = {
   next: (c: string) => `<path d="M9 5 L16 12 L9 19" ${line(c, 2.2)}/>`,
   catalogue: (c: string) =>
     `<path d="M8 6 H20 M8 12 H20 M8 18 H20" ${line(c)}/><circle cx="4" cy="6" r="1.2" fill="${c}"/><circle cx="4" cy="12" r="1.2" fill="${c}"/><circle cx="4" cy="18" r="1.2" fill="${c}"/>`,
-  search: (c: string) => `<circle cx="10.5" cy="10.5" r="6.5" ${line(c, 2)}/><path d="M15.5 15.5 L20 20" ${line(c, 2.2)}/>`,
+  search: (c: string) =>
+    `<circle cx="10.5" cy="10.5" r="6.5" ${line(c, 2)}/><path d="M15.5 15.5 L20 20" ${line(c, 2.2)}/>`,
   author: (c: string) => `<circle cx="12" cy="8" r="4" ${line(c)}/><path d="M4 21 a8 7 0 0 1 16 0" ${line(c)}/>`,
 }
 
 // the chip's ground: a light paper tone with a thin border, 148 × 72 at 2x
 const ITEM_BG = `<svg xmlns="http://www.w3.org/2000/svg" width="296" height="144" viewBox="0 0 296 144"><rect x="2" y="2" width="292" height="140" rx="14" fill="#f7f3ea" stroke="#e6dcc6" stroke-width="3"/></svg>`
 // the menu button: a plus in a filled round
-const ADD_ROUND = icon(`<circle cx="12" cy="12" r="10" fill="${DARK}"/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${line(WHITE, 2)}/>`)
+const ADD_ROUND = icon(
+  `<circle cx="12" cy="12" r="10" fill="${DARK}"/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${line(WHITE, 2)}/>`,
+)
 const NO_SEARCH = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 100 100"><circle cx="44" cy="44" r="24" ${line(GREY, 5)}/><path d="M62 62 L80 80" ${line(GREY, 7)}/><path d="M36 44 H52" ${line(GREY, 4)}/></svg>`
 
 export function pictures(): Array<[string, string]> {

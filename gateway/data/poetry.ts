@@ -136,8 +136,22 @@ const BOOKS: BookSeed[] = [
       [string, string]
     >,
   },
-  { id: 2, author: '孔子', level: 1, introduction: '<p>记孟子及其弟子的言论。</p>', catalogue: [['梁惠王上', '梁惠王上']] },
-  { id: 3, level: 1, introduction: '<p>原为《礼记》中的一篇。</p>', catalogue: [['经一章', '经一章'], ['传十章', '传十章']] },
+  {
+    id: 2,
+    author: '孔子',
+    level: 1,
+    introduction: '<p>记孟子及其弟子的言论。</p>',
+    catalogue: [['梁惠王上', '梁惠王上']],
+  },
+  {
+    id: 3,
+    level: 1,
+    introduction: '<p>原为《礼记》中的一篇。</p>',
+    catalogue: [
+      ['经一章', '经一章'],
+      ['传十章', '传十章'],
+    ],
+  },
   { id: 4, author: '老子', level: 1, introduction: '<p>纪传体通史。</p>', catalogue: [['五帝本纪', '五帝本纪']] },
   { id: 5, author: '老子', level: 1, introduction: '<p>编年体通史。</p>', catalogue: [['周纪一', '周纪一']] },
   {
@@ -151,8 +165,26 @@ const BOOKS: BookSeed[] = [
       ['附录', []],
     ],
   },
-  { id: 7, author: '老子', level: 1, introduction: '<p>道家经典。</p>', catalogue: [['逍遥游', '逍遥游'], ['齐物论', '齐物论']] },
-  { id: 8, author: '老子', level: 1, introduction: '<p>兵家经典。</p>', catalogue: [['始计篇', '始计篇'], ['作战篇', '作战篇']] },
+  {
+    id: 7,
+    author: '老子',
+    level: 1,
+    introduction: '<p>道家经典。</p>',
+    catalogue: [
+      ['逍遥游', '逍遥游'],
+      ['齐物论', '齐物论'],
+    ],
+  },
+  {
+    id: 8,
+    author: '老子',
+    level: 1,
+    introduction: '<p>兵家经典。</p>',
+    catalogue: [
+      ['始计篇', '始计篇'],
+      ['作战篇', '作战篇'],
+    ],
+  },
 ]
 
 const bookTitle = (id: number) => ANCIENT_WORKS_TAGS.flatMap((g) => g.list).find((b) => b.id === id)!.title

@@ -60,7 +60,11 @@ interface Row {
 
 /** The lists' form: title (else displayTitle) and the author line, for every kind. */
 export function listPlainText(row: Row): string {
-  return poetryPlainText(row.content, row.title || row.displayTitle || '', authorLine(row.dynastyName, row.calligrapherName))
+  return poetryPlainText(
+    row.content,
+    row.title || row.displayTitle || '',
+    authorLine(row.dynastyName, row.calligrapherName),
+  )
 }
 
 /** The lists' share of a row. */

@@ -3,9 +3,7 @@ import { getApp } from '@/platform'
 import type { Couplet, FamousSaying, Poetry } from '@/api/poetry/records'
 
 export type PoetryDetailHandOff =
-  | { type: 0; info: FamousSaying }
-  | { type: 1; info: Poetry }
-  | { type: 2; info: Couplet }
+  { type: 0; info: FamousSaying } | { type: 1; info: Poetry } | { type: 2; info: Couplet }
 
 /** Written just before the detail page opens; never cleared. */
 export function setPoetryDetail(handOff: PoetryDetailHandOff): void {

@@ -75,7 +75,9 @@ export function measureBox(el: Element | null | undefined): Promise<ViewBox> {
   return new Promise((resolve) => {
     const measure = () => {
       const r = el?.getBoundingClientRect()
-      resolve(r ? { width: r.width, height: r.height, left: r.left, top: r.top } : { width: 0, height: 0, left: 0, top: 0 })
+      resolve(
+        r ? { width: r.width, height: r.height, left: r.left, top: r.top } : { width: 0, height: 0, left: 0, top: 0 },
+      )
     }
     if (typeof requestAnimationFrame === 'undefined') setTimeout(measure, 0)
     else requestAnimationFrame(measure)

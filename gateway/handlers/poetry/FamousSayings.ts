@@ -23,7 +23,9 @@ defineHandlers('poetry', 'FamousSayings', {
           return type === 2 ? fromBook(s, primaryId) : s.type === 1 && s.primaryId === primaryId
         }
         return (
-          picks(q, 'tagId', s.tagId) && picks(q, 'dynastyId', s.dynastyId) && picks(q, 'calligrapherId', s.calligrapherId)
+          picks(q, 'tagId', s.tagId) &&
+          picks(q, 'dynastyId', s.dynastyId) &&
+          picks(q, 'calligrapherId', s.calligrapherId)
         )
       },
       sorts: { id: (s) => s.id },

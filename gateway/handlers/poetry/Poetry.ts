@@ -15,7 +15,9 @@ defineHandlers('poetry', 'Poetry', {
     const rows = POEMS.map((p) => ({ ...p, isLike: isLiked(ctx.state, ctx.userId, 1, p.id) }))
     return queryPage(rows, ctx.body, {
       filter: (p, q) =>
-        picks(q, 'tagId', p.tagId) && picks(q, 'dynastyId', p.dynastyId) && picks(q, 'calligrapherId', p.calligrapherId),
+        picks(q, 'tagId', p.tagId) &&
+        picks(q, 'dynastyId', p.dynastyId) &&
+        picks(q, 'calligrapherId', p.calligrapherId),
       sorts: { id: (p) => p.id },
       defaultSort: { propertyName: 'id', ascending: true },
     })

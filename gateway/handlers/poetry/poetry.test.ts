@@ -91,12 +91,23 @@ describe('poetry search', () => {
 })
 
 describe('poetry favourites', () => {
-  it('are the token user\'s, gated, and show as isLike', async () => {
-    const guest = await post('/user/api/UserCollection/SaveUserFavPoetry', { inputItem: { type: 1, contentPrimaryId: 2 } })
+  it("are the token user's, gated, and show as isLike", async () => {
+    const guest = await post('/user/api/UserCollection/SaveUserFavPoetry', {
+      inputItem: { type: 1, contentPrimaryId: 2 },
+    })
     expect(guest.status).toBe(401)
-    const session = await app.inject({ method: 'POST', url: '/__control/session', headers: { [CONTROL_HEADER]: '1' }, payload: {} })
+    const session = await app.inject({
+      method: 'POST',
+      url: '/__control/session',
+      headers: { [CONTROL_HEADER]: '1' },
+      payload: {},
+    })
     const token = session.json().token.value
-    await result('/user/api/UserCollection/SaveUserFavPoetry', { inputItem: { type: 1, contentPrimaryId: 2, title: '春望' } }, token)
+    await result(
+      '/user/api/UserCollection/SaveUserFavPoetry',
+      { inputItem: { type: 1, contentPrimaryId: 2, title: '春望' } },
+      token,
+    )
     expect((await result('/poetry/api/Poetry/GetPoetryDetail', { poetryId: 2 }, token)).poetryDetail.isLike).toBe(true)
     expect((await result('/poetry/api/Poetry/GetPoetryDetail', { poetryId: 2 })).poetryDetail.isLike).toBe(false)
     await result('/user/api/UserCollection/CancelUserFavPoetry', { type: 1, contentPrimaryId: 2 }, token)

@@ -41,7 +41,14 @@ const bookOf = (chapter: (typeof CHAPTERS)[number]) => ANCIENT_WORKS.find((b) =>
 
 type Match = (...values: string[]) => boolean
 
-function rowsOf(category: number, match: Match, keyword: string, cut: number | null, userId: number | null, state: any): any[] {
+function rowsOf(
+  category: number,
+  match: Match,
+  keyword: string,
+  cut: number | null,
+  userId: number | null,
+  state: any,
+): any[] {
   switch (category) {
     case 1:
       return SAYINGS.filter((s) => match(s.content, s.title, s.calligrapherName)).map(sayingHit)
@@ -151,7 +158,9 @@ defineHandlers('search', 'Poetry', {
     if (bizId !== null) return queryPage(lookup(category, bizId, ctx.state, ctx.userId), ctx.body)
     const keyword = keywordOf(q.keyword)
     const cut = q.isCutContent === true ? (intOf(q.cutContentLength) ?? DEFAULT_CUT) || DEFAULT_CUT : null
-    const rows = rowsOf(category, (...v) => has(keyword, ...v), keyword, cut, ctx.userId, ctx.state).map((r) => marked(r, keyword))
+    const rows = rowsOf(category, (...v) => has(keyword, ...v), keyword, cut, ctx.userId, ctx.state).map((r) =>
+      marked(r, keyword),
+    )
     return queryPage(rows, ctx.body)
   },
 })

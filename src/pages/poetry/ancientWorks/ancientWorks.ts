@@ -9,7 +9,9 @@ export interface CatalogueBlock {
 }
 
 /** Level 2: one block per part; level 1: one block of the entries; anything else: none. */
-export function catalogueBlocks(book: Pick<AncientWorks, 'catalogueLevel' | 'ancientWorksCatalogues'>): CatalogueBlock[] {
+export function catalogueBlocks(
+  book: Pick<AncientWorks, 'catalogueLevel' | 'ancientWorksCatalogues'>,
+): CatalogueBlock[] {
   const entries = book.ancientWorksCatalogues || []
   if (Number(book.catalogueLevel) === 2)
     return entries.map((e) => ({ id: e.id, name: e.catalogueName, chapters: e.subAncientWorksCatalogues || [] }))

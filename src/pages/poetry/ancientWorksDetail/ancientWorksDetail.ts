@@ -14,7 +14,11 @@ export type CatalogueStep = { kind: 'none' } | { kind: 'back' } | { kind: 'book'
  * "目录": opened with a type (from the search) it opens the book page, once a chapter has
  * arrived; opened from the book page it goes back there.
  */
-export function goCatalogue(type: string | undefined, chapter: { ancientWorksId: number } | null, bookName: string): CatalogueStep {
+export function goCatalogue(
+  type: string | undefined,
+  chapter: { ancientWorksId: number } | null,
+  bookName: string,
+): CatalogueStep {
   if (type === undefined || type === '') return { kind: 'back' }
   if (!chapter) return { kind: 'none' }
   return { kind: 'book', id: chapter.ancientWorksId, title: bookName }

@@ -65,7 +65,8 @@ export function sayingText(s: FamousSaying, poem: Poetry | null): string {
   return poetryPlainText(s.content, sayingSource(s), authorLine(sayingDynasty(s, poem), sayingAuthor(s, poem)))
 }
 
-export const poemText = (p: Poetry) => poetryPlainText(p.content, p.title || '', authorLine(p.dynastyName, p.calligrapherName))
+export const poemText = (p: Poetry) =>
+  poetryPlainText(p.content, p.title || '', authorLine(p.dynastyName, p.calligrapherName))
 export const coupletText = (c: Couplet) => poetryPlainText(c.content || c.title || '')
 export const chapterText = (c: AncientWorksCatalogueDetail) => poetryPlainText(c.content, c.displayTitle || '')
 

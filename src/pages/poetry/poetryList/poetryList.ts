@@ -2,7 +2,11 @@
 import type { PoetryKind } from '@/common/poetry'
 
 export const LIST_SUFFIX: Record<PoetryKind, string> = { 0: '名句', 1: '诗文', 2: '对联' }
-export const LIST_PATHS = ['/api/FamousSayings/GetFamousSayingsList', '/api/Poetry/GetPoetryPageList', '/api/Couplet/GetCoupletList']
+export const LIST_PATHS = [
+  '/api/FamousSayings/GetFamousSayingsList',
+  '/api/Poetry/GetPoetryPageList',
+  '/api/Couplet/GetCoupletList',
+]
 
 export interface ListQuery {
   tagId: number
@@ -24,7 +28,14 @@ export function listKind(value: unknown): PoetryKind {
 
 /** The filter object: ids from the query as numbers; primaryId brings type 2 and only then appears. */
 export function listQuery(query: Record<string, string | undefined>): ListQuery {
-  const q: ListQuery = { tagId: 0, dynastyId: 0, calligrapherId: 0, coupletTypeId: 0, isCutContent: false, cutContentLength: 0 }
+  const q: ListQuery = {
+    tagId: 0,
+    dynastyId: 0,
+    calligrapherId: 0,
+    coupletTypeId: 0,
+    isCutContent: false,
+    cutContentLength: 0,
+  }
   for (const f of FILTERS) if (query[f] !== undefined && query[f] !== '') q[f] = Number(query[f]) || 0
   if (query.primaryId !== undefined && query.primaryId !== '') {
     q.primaryId = Number(query.primaryId) || 0

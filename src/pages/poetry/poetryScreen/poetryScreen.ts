@@ -74,7 +74,12 @@ export function indexTexts(tab: number, lists: Lists): string[] {
   }
 }
 
-const authorChip = (p: Poet): Chip => ({ key: p.id, label: p.name, url: AUTHOR_PAGE, params: { id: p.id, scopeType: '3' } })
+const authorChip = (p: Poet): Chip => ({
+  key: p.id,
+  label: p.name,
+  url: AUTHOR_PAGE,
+  params: { id: p.id, scopeType: '3' },
+})
 const dynastyChips = (dynastys: Dynasty[], type: number): Chip[] =>
   dynastys.map((d) => ({ key: d.id, label: d.name, url: LIST_PAGE, params: { title: d.name, type, dynastyId: d.id } }))
 
