@@ -85,6 +85,8 @@ describe('poetry search', () => {
     const books = await result(url, page({ category: 3, keyword: '子曰', isCutContent: true, cutContentLength: 20 }))
     expect(books.rowsCount).toBeGreaterThan(0)
     for (const hit of books.list) expect(hit.content.replace(/<\/?em>/g, '').length).toBeLessThanOrEqual(20)
+    const sayings = await result(url, page({ category: 1, keyword: '学而' }))
+    expect(sayings.list.map((h: any) => h.bizId)).toEqual([31, 35])
     const one = await result(url, { pageIndex: 1, pageSize: 1, sorts: [], queryParameter: { bizId: 31, category: 1 } })
     expect(one.list[0]).toMatchObject({ bizId: 31, bizType: 2, bizRootId: 1, bizParentId: 101 })
   })

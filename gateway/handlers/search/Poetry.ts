@@ -116,7 +116,8 @@ defineHandlers('search', 'Poetry', {
       ...POEMS.filter((p) => has(keyword, p.title, p.calligrapherName)).map((p) => ({
         bizId: p.id,
         category: 2,
-        suggestKeyword: `${p.title}`,
+        // the poem and its poet, so a poet's name is marked in the text too
+        suggestKeyword: `${p.title}（${p.calligrapherName}）`,
         dynastyName: p.dynastyName,
         calligrapherName: p.calligrapherName,
       })),
