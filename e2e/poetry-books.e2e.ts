@@ -6,6 +6,9 @@ import { signedIn } from './support/session'
 import { routeOf, stackOf, topPage } from './support/ui'
 
 useApp()
+
+/** Waits until the page on top has finished sliding in. */
+const settled = (page: Page) => expect.poll(async () => (await topPage(page).boundingBox())?.x).toBe(0)
 beforeEach(() => control('reset'))
 
 const BOOK = 'pages/poetry/ancientWorks/index'
@@ -93,6 +96,7 @@ describe('chapter reader', () => {
     await expect.poll(() => routeOf(page)).toBe(READER)
     expect(query(page)).toEqual({ title: '学而第一', id: '101' })
     await expect.poll(() => bar(page, 'prev').locator('img').getAttribute('src')).toBe('/static/prev_disable.png')
+    await settled(page)
     await screenshot(page, 'poetry-chapter')
     await bar(page, 'prev').tap()
     await bar(page, 'next').tap()

@@ -5,6 +5,9 @@ import { calls, control, openApp, screenshot, useApp } from './support/app'
 import { routeOf, stackOf, topPage } from './support/ui'
 
 useApp()
+
+/** Waits until the page on top has finished sliding in. */
+const settled = (page: Page) => expect.poll(async () => (await topPage(page).boundingBox())?.x).toBe(0)
 beforeEach(() => control('reset'))
 
 const HOME = 'pages/poetry/poetryScreen/index'
@@ -125,6 +128,7 @@ describe('two-level tag', () => {
     await expect.poll(() => topPage(page).locator('.yx-navbar').textContent()).toContain('山水')
     const sections = topPage(page).locator('.psl-section')
     await expect.poll(() => sections.count()).toBe(10)
+    await settled(page)
     await screenshot(page, 'poetry-second-level')
     const scroller = topPage(page).locator('#dataList')
     for (const n of [20, 25]) {

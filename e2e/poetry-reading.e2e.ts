@@ -6,6 +6,9 @@ import { signedIn } from './support/session'
 import { navigateTo, reloadApp, routeOf, stackOf, toastText, topPage } from './support/ui'
 
 useApp()
+
+/** Waits until the page on top has finished sliding in. */
+const settled = (page: Page) => expect.poll(async () => (await topPage(page).boundingBox())?.x).toBe(0)
 beforeEach(() => control('reset'))
 
 const LIST = 'pages/poetry/poetryList/index'
@@ -166,6 +169,7 @@ describe('sayings and couplets', () => {
     expect(await chapter.locator('.yx-text-actions__share').count()).toBe(0)
     expect(await chapter.locator('.yx-text-actions__copy').count()).toBe(1)
     expect(await topPage(page).locator('.pd-author-btn').count()).toBe(1)
+    await settled(page)
     await screenshot(page, 'poetry-detail-saying')
   })
 

@@ -98,18 +98,9 @@ describe('font size', () => {
     const dispatch = vi.fn()
     const store = createStore({ getters: { fontSize: () => size } })
     store.dispatch = dispatch as any
-    let vm: any
-    const app = createApp(
-      defineComponent({
-        mixins: [poetryActions],
-        render: () => h('div'),
-        mounted() {
-          vm = this
-        },
-      }),
-    )
+    const app = createApp(defineComponent({ mixins: [poetryActions], render: () => h('div') }))
     app.use(store)
-    app.mount(document.createElement('div'))
+    const vm: any = app.mount(document.createElement('div'))
     return { vm, dispatch, app }
   }
 
