@@ -135,7 +135,7 @@ describe('chapter reader', () => {
     await expect
       .poll(async () => (await calls('/poetry/api/AncientWorks/GetAncientWorksCatalogueDetail')).count)
       .toBe(1)
-    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+    await expect.poll(() => page.locator('.yx-loading:visible').count()).toBe(0)
     expect(await title(page)).toBe('学而第一')
     await bar(page, 'prev').tap()
     await bar(page, 'next').tap()

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, useApp } from './support/app'
+import { fingers } from './support/touch'
 import { routeOf, stackOf, topPage } from './support/ui'
 
 useApp()
@@ -96,6 +97,19 @@ describe('poetry home', () => {
     await chip(page, tab, label).first().tap()
     await expect.poll(() => routeOf(page)).toBe(route)
     expect(Object.fromEntries(query(page))).toEqual(params)
+  })
+
+  it('a swipe turns the pager to the next tab and loads its lists', async () => {
+    const page = await openHome()
+    await expect.poll(() => headings(page, 0)).toEqual(['作者', '类型', '朝代'])
+    // the masked "请稍候..." of the data load holds the touches for its 500 ms
+    await expect.poll(() => page.locator('.yx-loading:visible').count()).toBe(0)
+    const finger = await fingers(page)
+    await finger.drag({ x: 320, y: 500 }, { x: 80, y: 500 }, { settleMs: 50 })
+    await finger.detach()
+    await expect.poll(() => topPage(page).locator('.ps-tab--on').textContent()).toContain('诗文')
+    await expect.poll(() => headings(page, 1)).toEqual(['类型', '作者', '朝代'])
+    expect((await calls('/poetry/api/Tags/GetPoetryFamousSayingsTags')).bodies).toEqual([{ type: 2 }, { type: 1 }])
   })
 
   it('the header: 书法 switches to the tab page, the search icon opens the poetry search', async () => {

@@ -188,6 +188,19 @@ describe('sayings and couplets', () => {
     await expect.poll(() => clipboard(page)).toBe('春回大地千山秀，日照神州万木荣')
   })
 
+  it('分享 opens the share sheet; a tap outside closes it', async () => {
+    const { page } = await openApp({ route: `${LIST}?title=x&type=2&coupletTypeId=1` })
+    await expect.poll(() => rows(page).count()).toBe(4)
+    await rows(page).first().locator('.yx-text-actions__share').tap()
+    const sheet = topPage(page).locator('.yx-share')
+    await expect
+      .poll(() => sheet.locator('.yx-share__label').allTextContents())
+      .toEqual(['分享给好友', '分享到朋友圈', '分享到微博'])
+    expect(await routeOf(page)).toBe(LIST)
+    await sheet.tap({ position: { x: 20, y: 100 } })
+    await expect.poll(() => sheet.count()).toBe(0)
+  })
+
   it('the detail without its hand-over after a reload shows 暂无数据 and sends nothing', async () => {
     const { page } = await openApp({ route: `${LIST}?title=x&type=2&coupletTypeId=1` })
     await expect.poll(() => rows(page).count()).toBe(4)
