@@ -5,6 +5,15 @@ import type { Couplet, FamousSaying, Poetry } from '@/api/poetry/records'
 export type PoetryDetailHandOff =
   { type: 0; info: FamousSaying } | { type: 1; info: Poetry } | { type: 2; info: Couplet }
 
+declare module '@/platform/app' {
+  interface GlobalData {
+    /** the saying, poem or couplet the detail page shows: the opener's own row */
+    poetryDetail?: PoetryDetailHandOff
+    /** the text the collect-characters tab takes (and clears) when it shows */
+    setWord?: string
+  }
+}
+
 /** Written just before the detail page opens; never cleared. */
 export function setPoetryDetail(handOff: PoetryDetailHandOff): void {
   getApp().globalData.poetryDetail = handOff
