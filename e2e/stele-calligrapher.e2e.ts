@@ -12,7 +12,7 @@ afterEach(async () => {
 })
 
 // people of the stand-in gateway
-const PEOPLE = { all: 11, callSeal: 12, none: 14, oneKind: 101, poet: 301, booksOnly: 303 }
+const PEOPLE = { all: 11, callSeal: 12, none: 14, oneKind: 101, poet: 301, booksOnly: 308 }
 const ROUTE = 'pages/stele/calligrapher/index'
 const SEARCH_INS = '/search/api/Inscription/InscriptionSearch'
 const SEARCH_SIG = '/search/api/Signet/SignetSearch'
@@ -368,6 +368,6 @@ describe('the poetry tab', () => {
     await poetPane(page).locator('.cgp-book').first().tap()
     await expect.poll(() => route(page)).toBe('pages/poetry/ancientWorks/index')
     expect(new URLSearchParams(hashQuery(page)).get('title')).toBe('诗集')
-    expect(new URLSearchParams(hashQuery(page)).get('id')).toBe('3031')
+    expect(new URLSearchParams(hashQuery(page)).get('id')).toBe('3081')
   })
 })

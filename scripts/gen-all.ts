@@ -7,6 +7,7 @@ import { main as genViewerStatic } from './gen-viewer-static'
 import { main as genCirclesStatic } from './gen-circles-static'
 import { main as genPeopleStatic } from './gen-people-static'
 import { main as genLibraryStatic } from './gen-library-static'
+import { main as genPoetryStatic } from './gen-poetry-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 import { main as genVideos } from '../gateway/scripts/gen-videos'
@@ -26,6 +27,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-circles-static', genCirclesStatic],
   ['gen-people-static', genPeopleStatic],
   ['gen-library-static', genLibraryStatic],
+  ['gen-poetry-static', genPoetryStatic],
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
   ['gen-videos', () => genVideos()],

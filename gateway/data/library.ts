@@ -93,6 +93,18 @@ export const PEOPLE: Record<number, Array<[string, number]>> = {
     ['辛弃疾', 10],
     ['王安石', 10],
     ['纳兰性德', 13],
+    // the poetry search matches more than eight of these by "李"; 无名氏's dynasty is on no list
+    ['李商隐', 8],
+    ['李贺', 8],
+    ['李煜', 9],
+    ['李峤', 8],
+    ['李绅', 8],
+    ['李益', 8],
+    ['李颀', 8],
+    ['李之仪', 10],
+    ['无名氏', 99],
+    ['孔子', 1],
+    ['老子', 1],
   ],
   4: [
     ['文彭', 12],

@@ -3,7 +3,8 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import '../handlers/index.ts'
-import { HOSTILE_POEM_ID, PEOPLE } from './people.ts'
+import { PEOPLE } from './people.ts'
+import { AUTHOR_HOSTILE_POEM_ID as HOSTILE_POEM_ID } from './poetry.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 
@@ -47,7 +48,7 @@ describe('one registry of people', () => {
     [11, 8, 4, 5, 6],
     [12, 45, 0, 0, 50],
     [101, 16, 0, 0, 0],
-    [301, 0, 0, 51, 0],
+    [301, 0, 0, 56, 0],
     [14, 0, 0, 0, 0],
   ])('person %i: counts %i %i %i %i match the lists', async (id, i, p, y, s) => {
     const d = await detail(id)

@@ -7,6 +7,7 @@ import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
 import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 import { LIBRARY } from './library.ts'
 import { ALBUMS } from './seals.ts'
+import { poetryCountsOf } from './poetry.ts'
 
 export interface Person {
   id: number
@@ -65,8 +66,7 @@ function buildPeople(): Person[] {
       inscriptions: 8,
       paintings: 4,
       signets: 6,
-      sayings: 3,
-      poems: 2,
+      ...poetryCountsOf(11),
     }),
     // calligraphy and seals only: 45 works, 50 seals
     person({ id: 12, name: '林墨池', dynastyName: '宋', inscriptions: 45, signets: 50 }),
@@ -77,8 +77,6 @@ function buildPeople(): Person[] {
   const reference: Person[] = []
   for (const scope of [1, 2, 3, 4]) {
     for (const p of peopleOf(scope)) {
-      const poet = scope === 3
-      const idx = p.id - 300
       reference.push(
         person({
           id: p.id,
@@ -94,10 +92,7 @@ function buildPeople(): Person[] {
               : p.numInscription,
           paintings: p.numPainting,
           signets: p.numSignet,
-          // 301 sayings, poems and books (25 sayings: two pages); 302 poems only; 303 books only
-          sayings: poet ? (idx === 1 ? 25 : 0) : 0,
-          poems: poet ? (idx === 1 ? 23 : idx === 3 ? 0 : 5) : 0,
-          books: poet ? (idx === 1 || idx === 3 ? 3 : 0) : 0,
+          ...poetryCountsOf(p.id),
         }),
       )
     }
@@ -219,96 +214,6 @@ function buildWorks() {
 }
 
 export const WORKS = buildWorks()
-
-// ---- poetry
-
-export interface SayingRow {
-  id: number
-  calligrapherId: number
-  content: string
-  title: string
-  displayTitle: string
-  dynastyName: string
-  calligrapherName: string
-  hot: number
-}
-
-export interface PoemRow {
-  id: number
-  calligrapherId: number
-  title: string
-  content: string
-  dynastyName: string
-  calligrapherName: string
-  hot: number
-}
-
-const SAYING_TEXTS = [
-  '长风破浪会有时，直挂云帆济沧海。',
-  '天生我材必有用，千金散尽还复来。',
-  '桃花潭水深千尺，不及汪伦送我情。',
-]
-const POEM_LINES = [
-  '床前明月光，疑是地上霜。',
-  '举头望明月，低头思故乡。',
-  '白日依山尽，黄河入海流。',
-  '欲穷千里目，更上一层楼。',
-]
-
-/** A poem long enough to be folded on a phone. */
-function poemHtml(n: number): string {
-  const stanzas = Array.from({ length: 14 }, (_, k) => `<p>${POEM_LINES[(n + k) % POEM_LINES.length]}</p>`)
-  return stanzas.join('')
-}
-
-// server text that must never run: a script and an image whose error handler would
-export const HOSTILE_POEM_ID = 301002
-const HOSTILE_CONTENT =
-  '<p>危楼高百尺，手可摘星辰。</p><script>window.__yxHostile = "script"</script>' +
-  '<img src="/oss/missing.png" onerror="window.__yxHostile = \'onerror\'"><p>不敢高声语，恐惊天上人。</p>'
-
-function buildPoetry() {
-  const sayings: SayingRow[] = []
-  const poems: PoemRow[] = []
-  const books = new Map<number, { id: number; title: string }[]>()
-  for (const p of PEOPLE) {
-    for (let n = 0; n < p.sayings; n++) {
-      const id = p.id * 1000 + n + 1
-      sayings.push({
-        id,
-        calligrapherId: p.id,
-        content: `${SAYING_TEXTS[n % SAYING_TEXTS.length]}`,
-        // the second saying comes from no named work; the third has no dynasty
-        title: n === 1 ? '' : `名句${n + 1}`,
-        displayTitle: n === 1 ? '' : `${p.name}诗选·其${n + 1}`,
-        dynastyName: n === 2 ? '' : p.dynastyName,
-        calligrapherName: p.name,
-        hot: 1000 - n,
-      })
-    }
-    for (let n = 0; n < p.poems; n++) {
-      const id = p.id * 1000 + n + 1
-      poems.push({
-        id,
-        calligrapherId: p.id,
-        title: `诗篇${n + 1}`,
-        content: id === HOSTILE_POEM_ID ? HOSTILE_CONTENT : poemHtml(n),
-        dynastyName: p.dynastyName,
-        calligrapherName: p.name,
-        hot: 1000 - n,
-      })
-    }
-    if (p.books) {
-      books.set(
-        p.id,
-        Array.from({ length: p.books }, (_, n) => ({ id: p.id * 10 + n + 1, title: ['诗集', '文集', '年谱'][n % 3] })),
-      )
-    }
-  }
-  return { sayings, poems, books }
-}
-
-export const POETRY = buildPoetry()
 
 // ---- rankings
 

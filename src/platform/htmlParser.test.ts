@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { parseHtml, setHtmlParser } from './htmlParser'
-import { addNodes } from '@/pages/stele/calligrapher/poetryTab'
+import { withNodes } from '@/common/poetry'
 
 afterEach(() => setHtmlParser())
 
@@ -19,6 +19,30 @@ describe('HTML to display nodes', () => {
     ])
   })
 
+  it('keeps line breaks and non-breaking spaces as the editor wrote them', () => {
+    expect(parseHtml('<p>床前<br>明月</p>&nbsp;光')).toEqual([
+      {
+        name: 'p',
+        attrs: {},
+        children: [
+          { type: 'text', text: '床前' },
+          { name: 'br', attrs: {}, children: [] },
+          { type: 'text', text: '明月' },
+        ],
+      },
+      { type: 'text', text: '\u00a0光' },
+    ])
+  })
+
+  it('a replaced parser is used until the browser one is put back', () => {
+    setHtmlParser(() => {
+      throw new Error('unreadable')
+    })
+    expect(() => parseHtml('<p>x</p>')).toThrow('unreadable')
+    setHtmlParser()
+    expect(parseHtml('x')).toEqual([{ type: 'text', text: 'x' }])
+  })
+
   it('answers an empty list for empty content', () => {
     expect(parseHtml('')).toEqual([])
   })
@@ -29,7 +53,7 @@ describe('HTML to display nodes', () => {
       return [{ type: 'text', text: html }]
     })
     const rows = [{ content: '好' }, { content: '<p>坏</p>' }] as any[]
-    addNodes(rows)
+    rows.forEach(withNodes)
     expect(rows.map((r) => r.nodes)).toEqual([[{ type: 'text', text: '好' }], '<p>坏</p>'])
   })
 })

@@ -62,3 +62,31 @@ export function onStatusBarTap(callback: () => void): () => void {
   statusBarTaps.add(callback)
   return () => statusBarTaps.delete(callback)
 }
+
+export interface ViewBox {
+  width: number
+  height: number
+  left: number
+  top: number
+}
+
+/** The box of a view on screen, answered asynchronously as the platform's view query does. */
+export function measureBox(el: Element | null | undefined): Promise<ViewBox> {
+  return new Promise((resolve) => {
+    const measure = () => {
+      const r = el?.getBoundingClientRect()
+      resolve(
+        r ? { width: r.width, height: r.height, left: r.left, top: r.top } : { width: 0, height: 0, left: 0, top: 0 },
+      )
+    }
+    if (typeof requestAnimationFrame === 'undefined') setTimeout(measure, 0)
+    else requestAnimationFrame(measure)
+  })
+}
+
+/** Scrolls a list so that one of its cells stands at the top, or as far as it can; no animation. */
+export function scrollToCell(list: HTMLElement | null | undefined, cell: HTMLElement | null | undefined): void {
+  if (!list || !cell) return
+  const top = cell.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop
+  list.scrollTo({ top, behavior: 'instant' as ScrollBehavior })
+}

@@ -1,7 +1,8 @@
 // A person's poetry numbers and books, for the author page's poetry tab.
 import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
-import { personOf, POETRY } from '../../data/people.ts'
+import { personOf } from '../../data/people.ts'
+import { ANCIENT_WORKS } from '../../data/poetry.ts'
 
 defineHandlers('poetry', 'Common', {
   GetCalligrapherPoetrySentenceQuantity: (ctx) => {
@@ -9,7 +10,9 @@ defineHandlers('poetry', 'Common', {
     return ok({
       poetryQuantity: p?.poems ?? 0,
       famousSayingsQuantity: p?.sayings ?? 0,
-      ancientWorksList: p ? (POETRY.books.get(p.id) ?? []) : [],
+      ancientWorksList: p
+        ? ANCIENT_WORKS.filter((b) => b.calligrapherId === p.id).map((b) => ({ id: b.id, title: b.title }))
+        : [],
     })
   },
 })

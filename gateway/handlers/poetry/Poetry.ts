@@ -1,17 +1,33 @@
-// Poems by person; `isLike` is the caller's.
-import { defineHandlers } from '../../registry.ts'
+// Poems: the paged list by tag, dynasty or poet (the author page's by `Hot`), and one poem; `isLike` is
+// the caller's.
+import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { POETRY } from '../../data/people.ts'
-import { favPoemsOf } from '../user/UserCollection.ts'
+import { defineHandlers } from '../../registry.ts'
+import { POEMS } from '../../data/poetry.ts'
+import { intOf } from '../inscription/_samples.ts'
+import { isFavPoem as isLiked } from '../user/UserCollection.ts'
+
+const picks = (q: Record<string, any>, field: string, value: number) => {
+  const want = intOf(q[field])
+  return !want || want === value
+}
 
 defineHandlers('poetry', 'Poetry', {
   GetPoetryPageList: (ctx) => {
-    const liked = ctx.userId !== null ? favPoemsOf(ctx.state, ctx.userId) : new Set<number>()
-    const rows = POETRY.poems.map((p) => ({ ...p, isLike: liked.has(p.id) }))
+    const rows = POEMS.map((p) => ({ ...p, isLike: isLiked(ctx.state, ctx.userId, 1, p.id) }))
     return queryPage(rows, ctx.body, {
-      filter: (row, q) => row.calligrapherId === Number(q.calligrapherId),
-      sorts: { Hot: (row) => row.hot },
-      defaultSort: { propertyName: 'Hot', ascending: false },
+      filter: (p, q) =>
+        picks(q, 'tagId', p.tagId) &&
+        picks(q, 'dynastyId', p.dynastyId) &&
+        picks(q, 'calligrapherId', p.calligrapherId),
+      sorts: { id: (p) => p.id, Hot: (p) => p.hot },
+      defaultSort: { propertyName: 'id', ascending: true },
     })
+  },
+  GetPoetryDetail: (ctx) => {
+    const id = intOf(ctx.body.poetryId)
+    const p = POEMS.find((x) => x.id === id)
+    if (!p) return bizFail('诗文不存在')
+    return ok({ poetryDetail: { ...p, isLike: isLiked(ctx.state, ctx.userId, 1, p.id) } })
   },
 })

@@ -32,16 +32,25 @@ function favouriteWordsOf(state: GatewayState, userId: number): StoredWord[] {
 }
 
 const follows = defineState('people.follows', () => new Map<number, Set<number>>())
-const favPoems = defineState('people.favPoems', () => new Map<number, Set<number>>())
+// favourite poems (type 1) and ancient books (type 2), by "user:type"
+const favPoems = defineState('people.favPoems', () => new Map<string, Set<number>>())
 
-function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
-  let s = map.get(userId)
-  if (!s) map.set(userId, (s = new Set()))
+function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {
+  let s = map.get(key)
+  if (!s) map.set(key, (s = new Set()))
   return s
 }
 
 export const followsOf = (state: GatewayState, userId: number) => setOf(follows(state), userId)
-export const favPoemsOf = (state: GatewayState, userId: number) => setOf(favPoems(state), userId)
+export const favPoemsOf = (state: GatewayState, userId: number, type: 1 | 2 = 1) =>
+  setOf(favPoems(state), `${userId}:${type}`)
+/** Whether the caller (null: a guest) has collected that poem (type 1) or book (type 2). */
+export const isFavPoem = (state: GatewayState, userId: number | null, type: 1 | 2, id: number) =>
+  userId !== null && favPoemsOf(state, userId, type).has(id)
+const favType = (v: unknown) => {
+  const t = intOf(v)
+  return t === 1 || t === 2 ? t : null
+}
 
 const ids = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isInteger) : [])
 
@@ -168,15 +177,20 @@ defineHandlers('user', 'UserCollection', {
   SaveUserFavPoetry: {
     auth: true,
     handle: (ctx) => {
-      const id = Number(ctx.body?.inputItem?.contentPrimaryId)
-      if (Number.isInteger(id)) favPoemsOf(ctx.state, ctx.userId!).add(id)
+      const type = favType(ctx.body?.inputItem?.type)
+      const id = intOf(ctx.body?.inputItem?.contentPrimaryId)
+      if (type === null || id === null) return bizFail('收藏内容无效')
+      favPoemsOf(ctx.state, ctx.userId!, type).add(id)
       return ok({})
     },
   },
   CancelUserFavPoetry: {
     auth: true,
     handle: (ctx) => {
-      favPoemsOf(ctx.state, ctx.userId!).delete(Number(ctx.body?.contentPrimaryId))
+      const type = favType(ctx.body?.type)
+      const id = intOf(ctx.body?.contentPrimaryId)
+      if (type === null || id === null) return bizFail('收藏内容无效')
+      favPoemsOf(ctx.state, ctx.userId!, type).delete(id)
       return ok({})
     },
   },

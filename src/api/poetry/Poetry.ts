@@ -1,15 +1,11 @@
 import { call, type PageReply, type PageRequest } from '../client'
+import type { FamousSayingsQuery } from './FamousSayings'
+import type { Poetry } from './records'
 
-export interface Poetry {
-  id: number
-  title: string
-  /** HTML */
-  content: string
-  dynastyName: string
-  calligrapherName: string
-  isLike: boolean
-}
+export type { Poetry }
 
-export function getPoetryPageList(body: PageRequest) {
-  return call<PageReply<Poetry>>('poetry', '/api/Poetry/GetPoetryPageList', body)
-}
+export const getPoetryPageList = (body: PageRequest<FamousSayingsQuery>) =>
+  call<PageReply<Poetry>>('poetry', '/api/Poetry/GetPoetryPageList', body)
+
+export const getPoetryDetail = (body: { poetryId: number }) =>
+  call<{ poetryDetail: Poetry }>('poetry', '/api/Poetry/GetPoetryDetail', body)

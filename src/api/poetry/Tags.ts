@@ -1,5 +1,6 @@
 // poetry/Tags: the tag lists of the poetry areas.
-import { call } from '../client'
+import { call, type PageReply, type PageRequest } from '../client'
+import type { TagSection } from './records'
 
 /** type 1: poems, else famous sayings. */
 export function getPoetryFamousSayingsTags(req: { type: number }) {
@@ -13,3 +14,7 @@ export function getAncientWorksTags() {
 export function getCoupletTypes() {
   return call<{ list: any[] }>('poetry', '/api/Tags/GetCoupletTypes')
 }
+
+/** The sections of a tag that has a second level. */
+export const getPoetryFamousSayingsTagsPageList = (body: PageRequest<{ type: number; parentId: number }>) =>
+  call<PageReply<TagSection>>('poetry', '/api/Tags/GetPoetryFamousSayingsTagsPageList', body)

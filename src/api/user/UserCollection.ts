@@ -95,8 +95,9 @@ export function deleteLikeCalligrapher(body: { ids: number[] }) {
   return call('user', '/api/UserCollection/DeleteLikeCalligrapher', body, true)
 }
 
+/** type 1 a poem, 2 an ancient book */
 export interface FavPoetryItem {
-  type: 1
+  type: 1 | 2
   contentPrimaryId: number
   title: string
   calligrapherName: string
@@ -107,7 +108,7 @@ export function saveUserFavPoetry(body: { inputItem: FavPoetryItem }) {
   return call('user', '/api/UserCollection/SaveUserFavPoetry', body, true)
 }
 
-export function cancelUserFavPoetry(body: { type: 1; contentPrimaryId: number }) {
+export function cancelUserFavPoetry(body: { type: 1 | 2; contentPrimaryId: number }) {
   return call('user', '/api/UserCollection/CancelUserFavPoetry', body, true)
 }
 

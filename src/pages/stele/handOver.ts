@@ -4,6 +4,7 @@ import type { CalligrapherDetail } from '@/api/inscription/Calligrapher'
 import type { SignetWord } from '@/api/search/Signet'
 import type { Signet } from '@/api/inscription/Signet'
 import type { PageRequest } from '@/common/listPaging'
+import type { Couplet, FamousSaying, Poetry } from '@/api/poetry/records'
 
 /** The seals behind the single-seal page and where it opens. */
 export interface SignetListHandOff {
@@ -19,11 +20,9 @@ export interface SignetListHandOff {
   loadStatus?: number
 }
 
-export interface PoetryDetailHandOff {
-  /** 0 saying, 1 poem */
-  type: number
-  info: any
-}
+/** The saying (0), poem (1) or couplet (2) the poetry detail page shows: the opener's own row. */
+export type PoetryDetailHandOff =
+  { type: 0; info: FamousSaying } | { type: 1; info: Poetry } | { type: 2; info: Couplet }
 
 declare module '@/platform/app' {
   interface GlobalData {
@@ -33,9 +32,9 @@ declare module '@/platform/app' {
     calligrapherDetail?: CalligrapherDetail
     /** the seals behind the single-seal page (the global search's seal tab, the author page's) */
     signetList?: SignetListHandOff
-    /** the saying or poem the poetry detail page opens on */
+    /** the saying, poem or couplet the poetry detail page opens on */
     poetryDetail?: PoetryDetailHandOff
-    /** the text the handwriting page opens with */
+    /** the text the collect-characters tab takes (and clears) when it shows */
     setWord?: string
   }
 }

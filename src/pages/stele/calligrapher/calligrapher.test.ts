@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  chooseTabs,
-  filedOf,
-  headerHeightOf,
-  poetryPlainText,
-  poetryTypeOf,
-  sealIndex,
-  shareInfoOf,
-} from './calligrapher'
+import { chooseTabs, filedOf, headerHeightOf, poetryTypeOf, sealIndex } from './calligrapher'
+import { listPlainText, listShareInfo } from '@/common/poetry'
 
 const counts = (i: number, p: number, y: number, s: number) => ({
   numInscription: i,
@@ -102,24 +95,28 @@ describe('poetry tab', () => {
     ['no dynasty', { content: '桃花潭水', title: '赠汪伦', calligrapherName: '李白' }, '桃花潭水\n赠汪伦\n李白'],
     ['a lone "<" is kept', { content: 'a < b', title: 't', calligrapherName: '' }, 'a < b\nt\n'],
   ])('plain text: %s', (_, row, text) => {
-    expect(poetryPlainText(row)).toBe(text)
+    expect(listPlainText(row)).toBe(text)
   })
 
   it.each([
     [0, 3, '大家一起来欣赏名句吧'],
     [1, 4, '大家一起来欣赏诗词吧'],
-  ])('share of sub-list %i is type %i', (poetryType, type, subTitle) => {
+  ] as const)('share of sub-list %i is type %i', (poetryType, type, subTitle) => {
     const nodes = [{ type: 'text', text: '正文' }]
-    const info = shareInfoOf(
-      { title: '', displayTitle: '行路难', content: '<p>正文</p>', nodes, dynastyName: '', calligrapherName: '李白' },
-      poetryType,
-    )
+    const info = listShareInfo(poetryType, {
+      title: '',
+      displayTitle: '行路难',
+      content: '<p>正文</p>',
+      nodes,
+      dynastyName: '',
+      calligrapherName: '李白',
+    })
     expect(info).toEqual({ type, subTitle, title: '行路难', content: nodes, author: '李白' })
   })
 
   it('share falls back to the content without nodes', () => {
     expect(
-      shareInfoOf({ title: '静夜思', content: '<p>x</p>', dynastyName: '唐', calligrapherName: '李白' }, 1),
+      listShareInfo(1, { title: '静夜思', content: '<p>x</p>', dynastyName: '唐', calligrapherName: '李白' }),
     ).toMatchObject({ title: '静夜思', content: '<p>x</p>', author: '唐·李白' })
   })
 })

@@ -1,25 +1,23 @@
 // The poetry tab's state and actions, mixed into the author page.
 import { defineComponent } from 'vue'
-import { getApp, navigateTo, parseHtml, reLaunch, setClipboardData } from '@/platform'
+import { navigateTo, reLaunch, setClipboardData } from '@/platform'
 import { $toast } from '@/common/helpers'
 import { $route } from '@/common/router'
+import {
+  emptyShareInfo,
+  listPlainText,
+  listShareInfo,
+  setPoetryDetail,
+  setWord,
+  withNodes,
+  type ShareInfo,
+} from '@/common/poetry'
 import type { ApiReply } from '@/api/client'
 import { getCalligrapherPoetrySentenceQuantity, type AncientWorks } from '@/api/poetry/Common'
 import { getFamousSayingsList } from '@/api/poetry/FamousSayings'
 import { getPoetryPageList } from '@/api/poetry/Poetry'
 import { cancelUserFavPoetry, saveUserFavPoetry } from '@/api/user/UserCollection'
-import { poetryPlainText, poetryTypeOf, shareInfoOf, type ShareInfo } from './calligrapher'
-
-/** Display nodes of each row; a content the parser rejects stays as its raw text. */
-export function addNodes(rows: any[]): void {
-  for (const row of rows) {
-    try {
-      row.nodes = parseHtml(row.content)
-    } catch {
-      row.nodes = row.content
-    }
-  }
-}
+import { poetryTypeOf } from './calligrapher'
 
 export default defineComponent({
   data() {
@@ -28,7 +26,7 @@ export default defineComponent({
       famousSayingsQuantity: 0,
       poetryQuantity: 0,
       ancientWorksList: [] as AncientWorks[],
-      shareInfo: { type: 3, title: '', subTitle: '', content: '', author: '' } as ShareInfo,
+      shareInfo: emptyShareInfo() as ShareInfo,
     }
   },
   methods: {
@@ -55,7 +53,7 @@ export default defineComponent({
       }
       const send = type === 0 ? getFamousSayingsList : getPoetryPageList
       return send(body).then((reply) => {
-        if (reply.status && Array.isArray(reply.result?.list)) addNodes(reply.result.list)
+        if (reply.status && Array.isArray(reply.result?.list)) reply.result.list.forEach(withNodes)
         return reply
       })
     },
@@ -67,17 +65,18 @@ export default defineComponent({
     },
 
     goDetail(row: any) {
-      getApp().globalData.poetryDetail = { type: this.poetryType, info: row }
+      // the sub-list is a saying (0) or poem (1) list when it has rows
+      setPoetryDetail({ type: this.poetryType as 0 | 1, info: row })
       navigateTo({ url: '/pages/poetry/poetryDetail/index' })
     },
 
     setword(row: any) {
-      getApp().globalData.setWord = poetryPlainText(row)
+      setWord(listPlainText(row))
       reLaunch({ url: '/pages/tabBar/word/index' })
     },
 
     async copy(row: any) {
-      if (await setClipboardData(poetryPlainText(row))) $toast('已复制到剪贴板')
+      if (await setClipboardData(listPlainText(row))) $toast('已复制到剪贴板')
     },
 
     async collection(row: any) {
@@ -99,7 +98,7 @@ export default defineComponent({
     },
 
     sharePoetry(row: any) {
-      this.shareInfo = shareInfoOf(row, this.poetryType)
+      this.shareInfo = listShareInfo(this.poetryType === 0 ? 0 : 1, row)
       ;(this.$refs.share as any)?.show()
     },
 

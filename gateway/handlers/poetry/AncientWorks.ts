@@ -1,0 +1,28 @@
+// An ancient book with its catalogue, and one chapter with its neighbours (0 at either end).
+import { bizFail, ok } from '../../envelope.ts'
+import { defineHandlers } from '../../registry.ts'
+import { ANCIENT_WORKS, CHAPTERS } from '../../data/poetry.ts'
+import { intOf } from '../inscription/_samples.ts'
+import { isFavPoem as isLiked } from '../user/UserCollection.ts'
+
+defineHandlers('poetry', 'AncientWorks', {
+  GetAncientWorksDetail: (ctx) => {
+    const id = intOf(ctx.body.ancientWorksId)
+    const book = ANCIENT_WORKS.find((b) => b.id === id)
+    if (!book) return bizFail('古籍不存在')
+    return ok({ detail: { ...structuredClone(book), isLike: isLiked(ctx.state, ctx.userId, 2, book.id) } })
+  },
+  GetAncientWorksCatalogueDetail: (ctx) => {
+    const id = intOf(ctx.body.catalogueId)
+    const chapter = CHAPTERS.find((c) => c.id === id)
+    if (!chapter) return bizFail('章节不存在')
+    // the book's chapters in reading order
+    const mine = CHAPTERS.filter((c) => c.ancientWorksId === chapter.ancientWorksId)
+    const at = mine.indexOf(chapter)
+    return ok({
+      detail: { ...chapter },
+      upperCatalogueId: at > 0 ? mine[at - 1].id : 0,
+      nextCatalogueId: at < mine.length - 1 ? mine[at + 1].id : 0,
+    })
+  },
+})

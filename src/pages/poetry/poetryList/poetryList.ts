@@ -1,0 +1,47 @@
+// What the list page reads from its query: the list kind, the filter it sends and its title.
+import type { PoetryKind } from '@/common/poetry'
+
+export const LIST_SUFFIX: Record<PoetryKind, string> = { 0: '名句', 1: '诗文', 2: '对联' }
+export const LIST_PATHS = [
+  '/api/FamousSayings/GetFamousSayingsList',
+  '/api/Poetry/GetPoetryPageList',
+  '/api/Couplet/GetCoupletList',
+]
+
+export interface ListQuery {
+  tagId: number
+  dynastyId: number
+  calligrapherId: number
+  coupletTypeId: number
+  primaryId?: number
+  type?: number
+  isCutContent: boolean
+  cutContentLength: number
+}
+
+const FILTERS = ['tagId', 'dynastyId', 'calligrapherId', 'coupletTypeId'] as const
+
+export function listKind(value: unknown): PoetryKind {
+  const n = Number(value)
+  return n === 1 || n === 2 ? n : 0
+}
+
+/** The filter object: ids from the query as numbers; primaryId brings type 2 and only then appears. */
+export function listQuery(query: Record<string, string | undefined>): ListQuery {
+  const q: ListQuery = {
+    tagId: 0,
+    dynastyId: 0,
+    calligrapherId: 0,
+    coupletTypeId: 0,
+    isCutContent: false,
+    cutContentLength: 0,
+  }
+  for (const f of FILTERS) if (query[f] !== undefined && query[f] !== '') q[f] = Number(query[f]) || 0
+  if (query.primaryId !== undefined && query.primaryId !== '') {
+    q.primaryId = Number(query.primaryId) || 0
+    q.type = 2
+  }
+  return q
+}
+
+export const listTitle = (title: string | undefined, kind: PoetryKind) => (title || '') + LIST_SUFFIX[kind]
