@@ -13,6 +13,7 @@ import { main as genVideos } from '../gateway/scripts/gen-videos'
 import { main as genDictionary } from '../gateway/scripts/gen-dictionary'
 import { main as genWordStatic } from './gen-word-static'
 import { main as genCollect } from '../gateway/scripts/gen-collect'
+import { main as genFeedStatic } from './gen-feed-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -29,6 +30,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-dictionary', () => genDictionary()],
   ['gen-word-static', genWordStatic],
   ['gen-collect', () => genCollect()],
+  ['gen-feed-static', genFeedStatic],
 ]
 
 for (const [name, run] of generators) {
