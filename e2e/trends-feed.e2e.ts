@@ -29,6 +29,9 @@ async function open(storage?: Record<string, unknown>): Promise<Page> {
 const pane = (page: Page, i: number) => topPage(page).locator(`.tr-pane[data-pane="${i}"]`)
 const tab = (page: Page, name: string) => topPage(page).locator('.tr-tab', { hasText: name })
 const card = (page: Page, i: number, id: number) => pane(page, i).locator(`[data-id="${id}"]`)
+/** Waits until the pager has slid to the pane, so a screenshot shows it whole. */
+const settled = (page: Page, i: number) =>
+  expect.poll(async () => Math.round((await pane(page, i).boundingBox())!.x)).toBe(0)
 const queryTypes = async () => (await calls(LIST)).bodies.map((b) => b.queryParameter.queryType)
 
 describe('feed tab', () => {
@@ -54,6 +57,7 @@ describe('feed tab', () => {
     await tab(page, '关注').tap()
     await expect.poll(() => pane(page, 1).locator('.tr-guest__title').textContent()).toBe('您还没有登录')
     expect(await queryTypes()).toEqual([1])
+    await settled(page, 1)
     await screenshot(page, 'trends-guest')
 
     // a heart sends the guest to sign in and opens no post
@@ -75,6 +79,7 @@ describe('feed tab', () => {
     expect(await queryTypes()).toEqual([1, 2])
     const names = new Set(await pane(page, 1).locator('.tr-card__name').allTextContents())
     expect([...names].sort()).toEqual(['临帖日记', '墨香', '松烟'].sort())
+    await settled(page, 1)
     await screenshot(page, 'trends-following')
 
     const first = full.first()
