@@ -132,9 +132,9 @@ describe('app shell', () => {
   })
 
   it('tab pages not built yet show their tab text under a status bar of signal, Wi-Fi and battery', async () => {
-    // the first three tabs are built; the others are still placeholders
-    const { page, context } = await openApp({ route: 'pages/tabBar/trends/index' })
-    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('动态')
+    // the first four tabs are built; "我的" is still a placeholder
+    const { page, context } = await openApp({ route: 'pages/tabBar/myCenter/index' })
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('我的')
     const icons = page.locator('.yx-statusbar svg')
     await expect.poll(() => icons.count()).toBe(3)
     for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox()))) {
@@ -143,10 +143,11 @@ describe('app shell', () => {
       expect(box!.height).toBeLessThanOrEqual(14)
     }
     await screenshot(page, 'shell-placeholder-tab')
-    for (const text of TABS.slice(4)) {
-      await topPage(page).locator('.yx-tabbar__item', { hasText: text }).tap()
-      await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe(text)
-    }
+    // a built tab and back: the placeholder tab shows its text again
+    await topPage(page).locator('.yx-tabbar__item', { hasText: '动态' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/trends/index')
+    await topPage(page).locator('.yx-tabbar__item', { hasText: '我的' }).tap()
+    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('我的')
     // a page with no title of its own takes the app's
     await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/myCenter/applyArtist/index' }))
     await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('砚溪墨苑')

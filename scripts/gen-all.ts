@@ -17,6 +17,7 @@ import { main as genCollect } from '../gateway/scripts/gen-collect'
 import { main as genSeals } from '../gateway/scripts/gen-seals'
 import { main as genSealStatic } from './gen-seal-static'
 import { main as genPhotoStatic } from './gen-photo-static'
+import { main as genFeedStatic } from './gen-feed-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -37,6 +38,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-seals', () => genSeals()],
   ['gen-seal-static', genSealStatic],
   ['gen-photo-static', genPhotoStatic],
+  ['gen-feed-static', genFeedStatic],
 ]
 
 for (const [name, run] of generators) {

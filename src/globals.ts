@@ -2,6 +2,7 @@ import type { App } from 'vue'
 import dayjs from 'dayjs'
 import { $throw } from './App'
 import { $dateFormat, $sleep, $toast } from './common/helpers'
+import { $getDateDiff, $toThousand } from './common/formatters'
 
 /** App-wide calls reachable from every page as this.$name. */
 export function installGlobals(vue: App): void {
@@ -11,6 +12,8 @@ export function installGlobals(vue: App): void {
   g.$sleep = $sleep
   g.$dateFormat = $dateFormat
   g.$dayjs = dayjs
+  g.$toThousand = $toThousand
+  g.$getDateDiff = $getDateDiff
   for (const [name, fn] of Object.entries(globals)) g[name] = fn
 }
 

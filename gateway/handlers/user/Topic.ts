@@ -7,6 +7,8 @@ import { defineHandlers, defineState, registerControl, type GatewayState } from 
 import { CIRCLE_USERS, SAMPLE_USER_ID, seedCircles, type SeedComment, type SeedTopic } from '../../data/circles.ts'
 import { intOf, text } from '../inscription/_samples.ts'
 import { findUser } from './_users.ts'
+import { FEED_USERS, seedFeed } from '../../data/feed.ts'
+import { collectCount, followedBy, isCollect } from './_social.ts'
 
 interface TopicState {
   topics: SeedTopic[]
@@ -17,14 +19,14 @@ interface TopicState {
 
 const circles = defineState('user.topics', (): TopicState => {
   const { topics, comments } = seedCircles()
-  return { topics, comments, nextTopic: 10000, nextComment: 10000 }
+  return { topics: [...seedFeed().topics, ...topics], comments, nextTopic: 10000, nextComment: 10000 }
 })
 
 const NOT_YOURS = '只能删除自己发布的内容'
 const NO_TOPIC = '动态不存在'
 
 function profileOf(state: GatewayState, userId: number) {
-  const known = CIRCLE_USERS[userId]
+  const known = CIRCLE_USERS[userId] ?? FEED_USERS[userId]
   const entry = findUser(state, userId)
   return {
     nickName: entry?.info.nickName ?? known?.nickName ?? `用户${userId}`,
@@ -48,8 +50,8 @@ function topicOut(state: GatewayState, t: SeedTopic, me: number | null, withComm
     topicComments: withComment ? replies.slice(0, 1).map((c) => commentOut(state, c, me)) : [],
     topicCommentTotalCount: replies.length,
     commentCount: replies.length,
-    isCollect: false,
-    collectCount: 0,
+    isCollect: isCollect(state, t.id, me),
+    collectCount: collectCount(state, t.id),
     recordCount: 0,
   }
 }
@@ -69,8 +71,15 @@ defineHandlers('user', 'Topic', {
   GetTopicList: (ctx) => {
     const s = circles(ctx.state)
     const q = ctx.body?.queryParameter ?? {}
+    // the feed's lists: 1 hot, 2 by the authors the token's user follows, 3 newest first, 4 by one author
+    const queryType = intOf(q.queryType)
+    const followed = queryType === 2 ? followedBy(ctx.state, ctx.userId) : []
+    const author = queryType === 4 ? intOf(q.userId) : null
     const reply = queryPage(s.topics, ctx.body, {
       filter: (t, p) => {
+        if (queryType === 1 && !t.isHot) return false
+        if (queryType === 2 && !followed.includes(t.topicUserId)) return false
+        if (queryType === 4 && t.topicUserId !== author) return false
         const types = idList(p.businessType)
         if (types.length && !types.includes(t.type)) return false
         if (p.inscriptionId !== undefined && t.inscriptionId !== intOf(p.inscriptionId)) return false
@@ -78,7 +87,9 @@ defineHandlers('user', 'Topic', {
         return true
       },
       sorts: { create_time: timeKey, id: (t) => t.id },
-      defaultSort: { propertyName: 'id', ascending: false },
+      defaultSort: queryType
+        ? { propertyName: 'create_time', ascending: false }
+        : { propertyName: 'id', ascending: false },
     }) as any
     const withComment = q.isQueryTopicComment === true
     reply.result.list = reply.result.list.map((t: SeedTopic) => topicOut(ctx.state, t, ctx.userId, withComment))

@@ -4,6 +4,7 @@
 // sample user starts with 25.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
+import { social } from './_social.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { FAVOURITES_USER_ID, seededFavourites, type FavouriteWord } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
@@ -200,6 +201,25 @@ defineHandlers('user', 'UserCollection', {
       queryPage(collectionsOf(ctx.state, ctx.userId!).history, ctx.body, {
         filter: (row, q) => intOr(q.type, 0) === 0 || row.type === intOr(q.type, 0),
       }),
+  },
+  // the keeper is the token's user; the record's author and texts are never trusted
+  AddUserFavTopic: {
+    auth: true,
+    handle: (ctx) => {
+      const id = intOr(ctx.body?.userFavTopic?.userTopicId, -1)
+      if (id < 1) return bizFail('动态不存在')
+      const favs = social(ctx.state).favs
+      if (!favs.has(id)) favs.set(id, new Set())
+      favs.get(id)!.add(ctx.userId!)
+      return ok({})
+    },
+  },
+  ClearUserFavTopic: {
+    auth: true,
+    handle: (ctx) => {
+      for (const id of ids(ctx.body?.userTopicIds)) social(ctx.state).favs.get(id)?.delete(ctx.userId!)
+      return ok({})
+    },
   },
 })
 

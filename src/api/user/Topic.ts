@@ -72,3 +72,14 @@ export function deleteTopic(req: { topicId: number }) {
 export function deleteTopicComment(req: { topicCommentId: number }) {
   return call('user', '/api/Topic/DeleteTopicComment', req, true)
 }
+
+/** The feed's lists: 1 hot (`isHot` true), 2 followed authors, 3 newest, 4 one author's (`userId`). */
+export interface FeedQuery {
+  queryType: number
+  isHot: boolean | null
+  userId?: number
+}
+
+export function getFeedTopicList(req: PageRequest<FeedQuery>) {
+  return call<PageReply<Topic>>('user', '/api/Topic/GetTopicList', req)
+}

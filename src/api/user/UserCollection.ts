@@ -138,3 +138,55 @@ export function saveUserFavPainting(body: { inputItem: FavPaintingItem }) {
 export function batchCancelUserFavPainting(body: { userContentPrimaryIds: number[] }) {
   return call('user', '/api/UserCollection/BatchCancelUserFavPainting', body, true)
 }
+
+/** A post kept among the user's favourites. */
+export interface UserFavTopic {
+  nickName: string
+  headImage: string
+  userTopicId: number
+  topicUserId: number
+  topicUserNickName: string
+  topicUserHeadImage: string
+  subject: string
+  content: string
+  mainImage: string
+  likeCount: number
+  isDigg: boolean
+}
+
+interface FavTopicSource {
+  id: number
+  topicUserId: number
+  nickName: string
+  headImage?: string
+  subject: string
+  content: string
+  mainImage?: string
+  likeCount: number
+  isDigg: boolean
+}
+
+/** The favourite record of a post, built the same way by the feed and the post page. */
+export function userFavTopicOf(me: { nickName?: string; headImage?: string }, t: FavTopicSource): UserFavTopic {
+  return {
+    nickName: me.nickName ?? '',
+    headImage: me.headImage || '',
+    userTopicId: t.id,
+    topicUserId: t.topicUserId,
+    topicUserNickName: t.nickName,
+    topicUserHeadImage: t.headImage || '',
+    subject: t.subject,
+    content: t.content,
+    mainImage: t.mainImage || '',
+    likeCount: t.likeCount,
+    isDigg: t.isDigg,
+  }
+}
+
+export function addUserFavTopic(userFavTopic: UserFavTopic) {
+  return call('user', '/api/UserCollection/AddUserFavTopic', { userFavTopic }, true)
+}
+
+export function clearUserFavTopic(userTopicIds: number[]) {
+  return call('user', '/api/UserCollection/ClearUserFavTopic', { userTopicIds }, true)
+}
