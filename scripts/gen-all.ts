@@ -7,6 +7,9 @@ import { main as genViewerStatic } from './gen-viewer-static'
 import { main as genOss } from '../gateway/scripts/gen-oss'
 import { main as genRubbings } from '../gateway/scripts/gen-rubbings'
 import { main as genVideos } from '../gateway/scripts/gen-videos'
+import { main as genSealDetailStatic } from './gen-seal-detail-static'
+import { main as genSeals } from '../gateway/scripts/gen-seals'
+import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -17,6 +20,9 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-oss', () => genOss()],
   ['gen-rubbings', () => genRubbings()],
   ['gen-videos', () => genVideos()],
+  ['gen-seal-detail-static', genSealDetailStatic],
+  ['gen-seals', () => genSeals()],
+  ['gen-seal-pages', () => genSealPages()],
 ]
 
 for (const [name, run] of generators) {

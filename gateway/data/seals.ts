@@ -1,0 +1,340 @@
+// The seal library of the stand-in: seal tags, seal carvers, seals, albums with their volumes,
+// carving videos, seal topics and the seal advert slots. Sized so that every filter, sort and
+// page of the seal pages shows real behaviour (see the counts beside each table).
+import { avatarPath, bannerPath, coverPath } from '../../contracts/samples.ts'
+import { DYNASTIES } from './reference.ts'
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+export const STAMP_COUNT = 12
+/** Seal picture n (from 1, wrapping), 240×240, drawn by gateway/scripts/gen-seals.ts. */
+export const stampPath = (n: number) => `/seals/stamps/stamp-${two(((n - 1) % STAMP_COUNT) + 1)}.png`
+
+/** Tags with children and one without; ids above 100 so that none equals a dynasty id. */
+export const SEAL_TAGS = [
+  {
+    id: 101,
+    titile: '名章',
+    tagsChilds: [
+      { id: 111, titile: '姓名印', tagsChilds: [] },
+      { id: 112, titile: '字号印', tagsChilds: [] },
+      // no seal carries this one
+      { id: 113, titile: '斋馆印', tagsChilds: [] },
+    ],
+  },
+  {
+    id: 102,
+    titile: '闲章',
+    tagsChilds: [
+      { id: 121, titile: '吉语印', tagsChilds: [] },
+      { id: 122, titile: '诗词成语印', tagsChilds: [] },
+    ],
+  },
+  { id: 103, titile: '鉴藏印', tagsChilds: [] },
+]
+
+export const SEAL_TAG_IDS = new Set(SEAL_TAGS.flatMap((t) => [t.id, ...t.tagsChilds.map((c) => c.id)]))
+
+/** Seal tags a seal may carry, with their parent (the child tag comes first). */
+const SEAL_TAG_CHOICES: number[][] = [[111, 101], [112, 101], [121, 102], [122, 102], [103]]
+
+const dynastyName = (id: number) => DYNASTIES.find((d) => d.id === id)?.name ?? ''
+
+// [name, dynastyId, isSignetHot, likeCount, carves seals]; the 宋 (10) carvers have none at all
+const CARVERS: Array<[string, number, boolean, number, boolean]> = [
+  ['文墨彭', 12, true, 320, true],
+  ['何砚震', 12, false, 410, true],
+  ['苏石宣', 12, false, 150, true],
+  ['汪印关', 12, true, 95, false],
+  ['丁溪敬', 13, true, 280, true],
+  ['蒋山仁', 13, false, 510, true],
+  ['黄小松', 13, false, 220, true],
+  ['奚冈石', 13, false, 60, false],
+  ['邓顽伯', 13, true, 620, true],
+  ['吴熙载', 13, false, 330, true],
+  ['赵之谦', 13, false, 470, true],
+  ['吴缶庐', 14, true, 700, true],
+  ['齐白石', 14, false, 880, true],
+  ['来楚生', 14, false, 140, false],
+  ['米友石', 10, true, 90, false],
+  ['赵子固', 10, false, 75, false],
+  ['王冕章', 11, false, 260, true],
+  ['朱珪印', 11, false, 120, true],
+]
+
+const CARVER_ROWS = CARVERS.map(([name, dynastyId, isSignetHot, likeCount, carves], i) => ({
+  id: 401 + i,
+  name,
+  photoPath: avatarPath(i + 1),
+  dynastyId,
+  dynastyName: dynastyName(dynastyId),
+  likeCount,
+  isHot: false,
+  isSignetHot,
+  numInscription: 0,
+  carves,
+}))
+
+const WORKING_CARVERS = CARVER_ROWS.filter((c) => c.carves)
+
+// ---- albums (kind 1: 41 of them, pages 20, 20, 1; kind 2: three that the pages never ask for)
+
+const ALBUM_NAMES = ['印存', '印谱', '印稿', '印选', '印萃', '印集', '印汇']
+const ALBUM_PREFIXES = ['墨苑', '溪山', '听松', '观复', '拾遗', '秋水', '青藤', '云岫', '石鼓', '问梅']
+
+export interface Album {
+  id: number
+  title: string
+  coverImg: string
+  dynastyName: string
+  calligrapherName: string
+  calligrapherId: number
+  description: string
+  imprintingType: number
+  isHot: boolean
+  viewsCount: number
+}
+
+export const ALBUMS: Album[] = Array.from({ length: 44 }, (_, i) => {
+  const id = i + 1
+  const carver = WORKING_CARVERS[i % WORKING_CARVERS.length]
+  // some without a dynasty (every seventh), some without a carver's name (every fifth), album 3 with neither
+  const noDynasty = id % 7 === 0 || id === 3
+  const noName = id % 5 === 0 || id === 3
+  const title = id === 1 ? '墨苑印存' : `${ALBUM_PREFIXES[i % 10]}${ALBUM_NAMES[i % 7]}`
+  return {
+    id,
+    title,
+    coverImg: coverPath(id),
+    dynastyName: noDynasty ? '' : carver.dynastyName,
+    calligrapherName: noName ? '' : carver.name,
+    calligrapherId: carver.id,
+    description: `<p>${title}，辑${carver.dynastyName}${carver.name}所刻印章，钤拓精良。</p>`,
+    imprintingType: id <= 41 ? 1 : 2,
+    isHot: id <= 8 || id === 42,
+    viewsCount: 1000 - id * 13,
+  }
+})
+
+// ---- volumes: album 1 has seven, album 2 none, every other album two
+
+export interface Volume {
+  id: number
+  signetId: number
+  title: string
+  coverImg: string
+  sort: number
+}
+
+const VOLUME_MARKS = ['一', '二', '三', '四', '五', '六', '七']
+
+function volumesOf(album: Album): Volume[] {
+  const n = album.id === 1 ? 7 : album.id === 2 ? 0 : 2
+  return Array.from({ length: n }, (_, k) => ({
+    // album 1's first volume is the one whose pages the rubbing script draws
+    id: album.id === 1 ? k + 1 : album.id * 10 + k,
+    signetId: album.id,
+    title: `卷${VOLUME_MARKS[k]}`,
+    coverImg: coverPath(album.id + k + 1),
+    sort: k + 1,
+  }))
+}
+
+export const VOLUMES: Volume[] = ALBUMS.flatMap(volumesOf)
+
+// ---- seals: album 1 (41 in volume 1, four in each other volume: 65), album 4 (25 + 20 = 45),
+// albums 5 and 6 (six a volume): 134 in all, every one with tags, a dynasty and a carver
+
+const LEGENDS = [
+  '长乐',
+  '永寿',
+  '清风',
+  '明月',
+  '山水',
+  '知音',
+  '墨缘',
+  '静观',
+  '守拙',
+  '得趣',
+  '听雨',
+  '如意',
+  '吉祥',
+  '惜阴',
+  '寄傲',
+  '养心',
+  '闲云',
+  '野鹤',
+  '松风',
+  '竹影',
+]
+
+/** Two characters for the first twenty seals, then four: every legend differs. */
+function legendOf(id: number): string {
+  const i = (id - 1) % LEGENDS.length
+  const round = Math.floor((id - 1) / LEGENDS.length)
+  return LEGENDS[i] + (round ? LEGENDS[(i + round) % LEGENDS.length] : '')
+}
+
+const SEALS_PER_VOLUME: Record<number, number> = { 1: 41, 40: 25, 41: 20 }
+
+function sealCount(v: Volume): number {
+  if (SEALS_PER_VOLUME[v.id] !== undefined) return SEALS_PER_VOLUME[v.id]
+  if (v.signetId === 1) return 4
+  if (v.signetId === 5 || v.signetId === 6) return 6
+  return 0
+}
+
+export interface Seal {
+  id: number
+  signet: string
+  signetImage: string
+  calligrapherId: number
+  calligrapherName: string
+  dynastyId: number
+  dynastyName: string
+  signetId: number
+  signetTitle: string
+  signetCategoryId: number
+  signetCategoryTitle: string
+  /** the album page the seal was cut from, and the page's place in its volume */
+  signetCategoryListId: number
+  signet_category_list_sort: number
+  /** the seal's place on its page */
+  sort: number
+  tagIds: number[]
+  isEntity: boolean
+  isHot: boolean
+  /** the "new" order: seconds since the seal went online */
+  onlineAt: number
+  /** the "hot" order */
+  views: number
+}
+
+function buildSeals(): Seal[] {
+  const out: Seal[] = []
+  for (const v of VOLUMES) {
+    const album = ALBUMS.find((a) => a.id === v.signetId)!
+    for (let k = 0; k < sealCount(v); k++) {
+      const id = out.length + 1
+      const carver = WORKING_CARVERS[(id * 5) % WORKING_CARVERS.length]
+      out.push({
+        id,
+        signet: legendOf(id),
+        signetImage: stampPath(id),
+        calligrapherId: carver.id,
+        calligrapherName: carver.name,
+        dynastyId: carver.dynastyId,
+        dynastyName: carver.dynastyName,
+        signetId: album.id,
+        signetTitle: album.title,
+        signetCategoryId: v.id,
+        signetCategoryTitle: v.title,
+        signetCategoryListId: v.id * 100 + Math.floor(k / 2) + 1,
+        signet_category_list_sort: Math.floor(k / 2) + 1,
+        sort: (k % 2) + 1,
+        tagIds: SEAL_TAG_CHOICES[id % SEAL_TAG_CHOICES.length],
+        isEntity: id % 3 === 0,
+        isHot: id % 5 === 1,
+        onlineAt: 1_700_000_000 + ((id * 7919) % 134) * 3600,
+        views: (id * 37) % 500,
+      })
+    }
+  }
+  return out
+}
+
+export const SEALS: Seal[] = buildSeals()
+
+/** The carvers of the store's list, with `numSignet` counted from the seals (0 for some). */
+export const SEAL_CARVERS = CARVER_ROWS.map(({ carves: _carves, ...c }) => ({
+  ...c,
+  numSignet: SEALS.filter((s) => s.calligrapherId === c.id).length,
+}))
+
+/** A seal search hit. */
+export const signetWordOf = (s: Seal) => ({
+  id: s.id,
+  image: s.signetImage,
+  name: s.signet,
+  signetCategoryListWordId: s.id,
+})
+
+// ---- videos, topics, adverts
+
+export const SEAL_VIDEOS = ['刀法入门：冲刀', '刀法入门：切刀', '白文印的布局', '朱文印的线条', '边款的刻制'].map(
+  (title, i) => ({
+    id: 31 + i,
+    title,
+    coverImage: coverPath(i + 3),
+    vedioType: 1,
+  }),
+)
+
+const topicEntry = (s: Seal) => ({
+  id: s.id,
+  title: s.signet,
+  coverImageUrl: s.signetImage,
+  dynastyName: s.dynastyName,
+  // every fourth entry shows its dynasty alone
+  calligrapherName: s.id % 4 === 0 ? '' : s.calligrapherName,
+})
+
+export const SEAL_TOPICS = [
+  { id: 71, title: '明清流派印', type: 2, seals: SEALS.filter((s) => s.dynastyId === 12 || s.dynastyId === 13) },
+  { id: 72, title: '吉语闲章', type: 2, seals: SEALS.filter((s) => s.tagIds.includes(121)) },
+].map(({ seals, ...t }) => ({ ...t, entries: seals.map(topicEntry) }))
+
+/** The advert slot ids of the seal pages (positions 3, 6, 7, 8 of the configuration's list). */
+export const SEAL_SLOTS = { product: 4, banner: 7, artist: 8, carverArtist: 9 }
+
+function advert(advertisingId: number, k: number, fields: Record<string, unknown>) {
+  return {
+    id: advertisingId * 100 + k + 1,
+    advertisingId,
+    image: coverPath(advertisingId + k),
+    title: '',
+    linkPath: '',
+    productId: 0,
+    productName: '',
+    price: 0,
+    saleCount: 0,
+    ...fields,
+  }
+}
+
+/** The seal slots' entries, or undefined for another slot. */
+export function sealAdvertsOf(advertisingId: number) {
+  switch (advertisingId) {
+    case SEAL_SLOTS.product:
+      return ['青田石闲章', '寿山石名章', '巴林石对章', '昌化石印材', '朱砂印泥'].map((productName, k) =>
+        advert(advertisingId, k, {
+          title: productName,
+          productId: 2001 + k,
+          productName,
+          price: [168, 298, 420, 88, 56][k],
+          saleCount: [312, 95, 41, 760, 1280][k],
+        }),
+      )
+    case SEAL_SLOTS.banner:
+      return [0, 1, 2].map((k) =>
+        advert(advertisingId, k, {
+          image: bannerPath(k + 1),
+          title: `印章首页${k + 1}`,
+          linkPath: k === 0 ? '/pages/seal/imprintingList/index' : '',
+          productId: k === 1 ? 2001 : 0,
+        }),
+      )
+    case SEAL_SLOTS.artist:
+    case SEAL_SLOTS.carverArtist:
+      // a blank entry (the artist application) and a product entry
+      return [0, 1].map((k) =>
+        advert(advertisingId, k, {
+          image: bannerPath(k + 2),
+          title: advertisingId === SEAL_SLOTS.artist ? `印章艺术家${k + 1}` : `篆刻家入驻${k + 1}`,
+          productId: k === 1 ? 2002 : 0,
+        }),
+      )
+    default:
+      return undefined
+  }
+}
