@@ -18,7 +18,8 @@ export function ownCopy(h: SignetListHandOff): SignetListHandOff {
     type: h.type,
     index: h.index,
     list: h.list.slice(),
-    request: h.request ? structuredClone(h.request) : undefined,
+    // the opener's request may be reactive: a plain copy of its data
+    request: h.request ? JSON.parse(JSON.stringify(h.request)) : undefined,
     loadStatus: h.loadStatus,
   }
 }
