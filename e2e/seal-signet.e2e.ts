@@ -181,7 +181,8 @@ describe('the stage', () => {
     expect(opacity).toBeLessThan(0.7)
     await screenshot(page, 'seal-signet-grid')
     const stage = (await seal(page).getByTestId('stage').boundingBox())!
-    await f.tap({ x: stage.x + 20, y: stage.y + stage.height - 20 })
+    // the stage's top: the panel's card covers its lower part
+    await f.tap({ x: stage.x + 20, y: stage.y + 20 })
     await expect.poll(() => seal(page).locator('.gpanel__card').count()).toBe(0)
 
     await page.reload()
@@ -296,7 +297,7 @@ describe('opened by id', () => {
     expect(page.url()).toContain('signetCategoryListId=102')
     expect(page.url()).toContain('signetImgId=3')
     await expect.poll(() => topPage(page).getByTestId('mask').count()).toBe(4)
-    // the album record was handed over: the viewer asks for no detail of its own
-    expect((await calls('/inscription/api/Signet/GetImprintingDetail')).count).toBe(1)
+    // one ask for each "印谱": the record was handed over, so the viewer asks for no detail of its own
+    expect((await calls('/inscription/api/Signet/GetImprintingDetail')).count).toBe(2)
   })
 })

@@ -75,7 +75,7 @@ export const sealActions = {
   },
 
   drawImage(this: any) {
-    const I = this.geo.I
+    const I = this.geo.side
     const path = this.signetDetail?.signetImage
     this.raw.canvas.clear(I, I)
     if (!path) return
@@ -267,20 +267,22 @@ export const sealActions = {
 
   async setWhiteBg(this: any) {
     this.isWhiteBg = true
-    const I = this.geo.I
-    if (!this.imageData) {
-      showLoading({ title: '请稍后...', mask: true })
-      try {
+    const I = this.geo.side
+    const cached = !!this.imageData
+    if (!cached) showLoading({ title: '请稍后...', mask: true })
+    try {
+      if (!cached) {
         const pixels = await this.raw.canvas.readPixels(0, 0, I, I)
-        this.imageData = Object.freeze(whiteBackground(pixels, this.signetDetail?.signetType, colorPalette))
-      } catch {
-        // a toast takes the loading indicator's place; the button reads "原图" until tapped
-        this.isWhiteBg = false
-        return $toast('切换失败，请重试~')
+        // a typed array: never made reactive
+        this.imageData = whiteBackground(pixels, this.signetDetail?.signetType, colorPalette)
       }
+      await this.raw.canvas.writePixels(this.imageData, 0, 0, I, I)
+      if (!cached) hideLoading()
+    } catch {
+      // a toast takes the loading indicator's place; the button reads "白底" again, ready for a retry
+      this.isWhiteBg = false
+      $toast('切换失败，请重试~')
     }
-    await this.raw.canvas.writePixels(this.imageData, 0, 0, I, I).catch(() => {})
-    hideLoading()
   },
 
   // ---- menu

@@ -19,7 +19,8 @@ const state = (over: Partial<StageState> = {}): StageState => ({ ...startState(G
 
 describe('stage geometry', () => {
   it('turns the rpx sizes and centres the seal at half size', () => {
-    expect(G).toEqual({ S: 710, I: 670, m: 20, H: 148, bar: 182 })
+    expect(G).toEqual({ S: 710, I: 670, m: 20, H: 148, bar: 182, side: 670 })
+    expect(sealGeometry({ windowWidth: 390, statusBarHeight: 0, safeAreaBottom: 0 }).side).toBe(348)
     const st = startState(G)
     expect(st.s).toBe(0.5)
     expect(st.x).toBe((710 - 335) / 2)

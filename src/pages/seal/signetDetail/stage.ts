@@ -27,6 +27,8 @@ export interface SealGeometry {
   H: number
   /** operation bar with the bottom inset */
   bar: number
+  /** the seal canvas's side in whole pixels, for its pixel store */
+  side: number
 }
 
 export function sealGeometry(w: {
@@ -37,7 +39,14 @@ export function sealGeometry(w: {
   const px = (rpx: number) => (rpx * w.windowWidth) / 750
   const S = px(STAGE_RPX)
   const I = px(CANVAS_RPX)
-  return { S, I, m: (S - I) / 2, H: px(HEADER_RPX) + w.statusBarHeight, bar: px(BAR_RPX) + w.safeAreaBottom }
+  return {
+    S,
+    I,
+    m: (S - I) / 2,
+    H: px(HEADER_RPX) + w.statusBarHeight,
+    bar: px(BAR_RPX) + w.safeAreaBottom,
+    side: Math.floor(I),
+  }
 }
 
 export interface StageState {
