@@ -125,21 +125,38 @@ describe('native volume', () => {
     await expect.poll(() => picture(page).count()).toBe(1)
     await expect.poll(() => viewer(page).getByTestId('title').textContent()).toContain('卷二')
     expect(await tab(page, '印章').count()).toBe(0)
+    /** the picture's left edge once it has come to rest inside the window */
+    const rest = async () => {
+      let last = NaN
+      await expect
+        .poll(async () => {
+          const now = Math.round(await left(page))
+          const same = now === last && now >= 0 && now < W
+          last = now
+          return same
+        })
+        .toBe(true)
+      return last
+    }
+    const fitted = await rest()
+    expect(fitted).toBeGreaterThan(0)
     await screenshot(page, 'seal-album-native')
     const f = await fingers(page)
-    const src0 = await picture(page).getAttribute('src')
-    await f.drag({ x: 100, y: H / 2 }, { x: 260, y: H / 2 }, { steps: 10 })
-    await expect.poll(() => picture(page).getAttribute('src'), { timeout: 3000 }).not.toBe(src0)
-    // to index 0 (page 3, a blank page), then once more: refused
-    await expect.poll(async () => Math.round(await left(page))).toBeGreaterThan(0)
-    const fitted = await left(page)
-    await page.waitForTimeout(400)
-    await f.drag({ x: 100, y: H / 2 }, { x: 260, y: H / 2 }, { steps: 10 })
-    const src1 = await picture(page).getAttribute('src')
+    for (const expected of ['2', '3']) {
+      const before = await picture(page).getAttribute('src')
+      await f.drag({ x: 100, y: H / 2 }, { x: 260, y: H / 2 }, { steps: 10 })
+      await expect.poll(() => picture(page).getAttribute('src'), { timeout: 3000 }).not.toBe(before)
+      await rest()
+      await tab(page, '目录').tap()
+      await expect.poll(() => viewer(page).locator('.sdl-cat__item--on .sdl-cat__no').textContent()).toBe(expected)
+      await tab(page, '目录').tap()
+    }
+    const atEnd = await rest()
+    const src = await picture(page).getAttribute('src')
     await f.drag({ x: 100, y: H / 2 }, { x: 260, y: H / 2 }, { steps: 10 })
     expect(await toastText(page)).toBe('已经是最后一页了')
-    expect(await picture(page).getAttribute('src')).toBe(src1)
-    await expect.poll(async () => Math.round(await left(page))).toBe(Math.round(fitted))
+    expect(await picture(page).getAttribute('src')).toBe(src)
+    expect(await rest()).toBe(atEnd)
   })
 
   it('a tap on an empty spot toggles full screen; back shows the status bar again', async () => {

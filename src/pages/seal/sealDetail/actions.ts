@@ -114,7 +114,8 @@ export const viewerActions = {
     const f = fit(page, this.screen())
     Object.assign(this.raw.pose, { x: f.x, y: f.y, scale: f.scale })
     this.raw.minScale = f.minScale
-    this.setStyle(0)
+    // the picture may only now be laid out (the first fit comes with the page list)
+    this.$nextTick(() => this.setStyle(0))
   },
 
   setStyle(this: any, ms = 0) {
