@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
+import sharp from 'sharp'
 import { calls, control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
 import { fingers } from './support/touch'
 import { routeOf, toastText } from './support/ui'
@@ -39,6 +40,13 @@ function tileBox(l: number, t: number, r: number, b: number) {
   const left = l * k + (W - 1000 * k) / 2
   const top = t * k + (H - 1400 * k) / 2
   return { x: (left + r * k + (W - 1000 * k) / 2) / 2, y: (top + b * k + (H - 1400 * k) / 2) / 2 }
+}
+
+/** The colour class of one screen pixel: the seal's red (bright, not under a mask), or other. */
+async function pixelAt(page: Page, at: { x: number; y: number }): Promise<string> {
+  const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 }, scale: 'css' })
+  const { data } = await sharp(png).raw().toBuffer({ resolveWithObject: true })
+  return data[0] > 150 && data[1] < 80 && data[2] < 80 ? 'red' : `rgb(${data[0]},${data[1]},${data[2]})`
 }
 
 describe('deep-zoom volume', () => {
@@ -98,6 +106,10 @@ describe('deep-zoom volume', () => {
     const k = (0.95 * W) / 1000
     expect(first.width).toBeCloseTo(340 * k + (W - 1000 * k) / 2, 0)
     expect(second.height).toBeCloseTo(740 * k + (H - 1400 * k) / 2, 0)
+    // and the web page shows its page at its home view again: the clear box holds the seal's red
+    // a point of the red margin left of the legend
+    const centre = { x: Math.round(first.width + 15 * k), y: Math.round(second.height + 160 * k) }
+    await expect.poll(() => pixelAt(page, centre), { timeout: 5000 }).toEqual('red')
     await masks.nth(0).tap()
     await expect.poll(() => masks.count()).toBe(0)
   })

@@ -42,6 +42,7 @@ import {
 } from './viewer'
 
 type P = { x: number; y: number }
+const REOPEN_MS = 120
 const pointsOf = (list: TouchList): P[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
 export const viewerActions = {
@@ -303,8 +304,12 @@ export const viewerActions = {
     if (!this.imprintingCategoryDetails.length) return
     const i = this.imprintingCategoryDetails.findIndex((p: ViewerPage) => p.id === s.signetCategoryListId)
     this.current = i < 0 ? 0 : i
-    if (this.tileSources.length) this.web('goToPage', this.current)
-    else this.init()
+    if (this.tileSources.length) {
+      // on show the frame is not drawn yet, and the viewer in it takes its size back on its next
+      // frames: the page opens (at its home view) after those
+      const at = this.current
+      this.$nextTick(() => setTimeout(() => this.web('goToPage', at), REOPEN_MS))
+    } else this.init()
     this.getSignetListPage()
   },
 
