@@ -301,3 +301,37 @@ describe('opened by id', () => {
     expect((await calls('/inscription/api/Signet/GetImprintingDetail')).count).toBe(2)
   })
 })
+
+describe('failures and neighbours', () => {
+  it('a failed seal load keeps the seal shown and the place in the list', async () => {
+    const { page } = await openFrom(3, 0)
+    await drawn(page)
+    const first = await name(page)
+    await control('fault', { path: DETAIL, kind: 'operation', message: '印章不存在', times: 1 })
+    await header(page, '下一个').tap()
+    await expect.poll(() => toastText(page)).toBe('印章不存在')
+    expect(await name(page)).toBe(first)
+    // the next step goes to the same neighbour again
+    await header(page, '下一个').tap()
+    await expect.poll(async () => (await calls(DETAIL)).count).toBe(3)
+    const asked = (await calls(DETAIL)).bodies.map((b) => b.id)
+    expect(asked[2]).toBe(asked[1])
+    await expect.poll(() => name(page)).not.toBe(first)
+  })
+
+  it('from a hot seal, "印谱" opens a new viewer on its page with the seal marked', async () => {
+    const { page } = await openFrom(8, 0)
+    await drawn(page)
+    await bar(page, '印谱').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/seal/sealDetail/index')
+    await expect.poll(() => topPage(page).getByTestId('mask').count(), { timeout: 10000 }).toBe(4)
+    // the first touch on the page clears them (native volumes) or a tap on one (deep-zoom)
+    await topPage(page).getByTestId('mask').first().tap()
+    await expect.poll(() => topPage(page).getByTestId('mask').count()).toBe(0)
+  })
+
+  it('the album introduction without a query shows "暂无数据"', async () => {
+    const { page } = await openApp({ route: 'pages/seal/sealIntro/index' })
+    await expect.poll(() => topPage(page).textContent()).toContain('暂无数据')
+  })
+})

@@ -45,7 +45,11 @@ describe('tile sources', () => {
   })
 
   it('keeps only the pages with a descriptor, gives each its address and thumbnail size', () => {
-    const pages = [page(3, { shardXml: '/a.dzi' }), page(2), page(1, { shardXml: 'http://x.example/b.dzi', width: 900 })]
+    const pages = [
+      page(3, { shardXml: '/a.dzi' }),
+      page(2),
+      page(1, { shardXml: 'http://x.example/b.dzi', width: 900 }),
+    ]
     const r = pagesAndSources(pages, (p) => (p.startsWith('http') ? p : 'http://oss.example' + p), 127)
     expect(r.tileSources).toEqual(['http://oss.example/a.dzi', 'http://x.example/b.dzi'])
     expect(r.pages.map((p) => [p.id, p.cw, p.ch])).toEqual([
@@ -193,7 +197,12 @@ describe('masks', () => {
   })
 
   it('tile: the page at 95 % of the width, centred in the web page', () => {
-    const m = masksOf(seal, { kind: 'tile', page: { width: 1000, height: 1400 }, innerHeight: 800, isIOS: false }, 400, 844)
+    const m = masksOf(
+      seal,
+      { kind: 'tile', page: { width: 1000, height: 1400 }, innerHeight: 800, isIOS: false },
+      400,
+      844,
+    )
     const r = 0.38
     const L = 100 * r + (400 - 1000 * r) / 2
     const T = 200 * r + (800 - 1400 * r) / 2 + 44
@@ -205,7 +214,12 @@ describe('masks', () => {
   })
 
   it('iOS: centred in the window, 6 px lower', () => {
-    const m = masksOf(seal, { kind: 'tile', page: { width: 1000, height: 1400 }, innerHeight: 800, isIOS: true }, 400, 844)
+    const m = masksOf(
+      seal,
+      { kind: 'tile', page: { width: 1000, height: 1400 }, innerHeight: 800, isIOS: true },
+      400,
+      844,
+    )
     expect(clearBox(m).top).toBeCloseTo((844 - 1400 * 0.38) / 2 + 200 * 0.38 + 6)
   })
 })
