@@ -297,11 +297,16 @@ export const viewerActions = {
   /** Back from the single-seal page's "印谱": its page shown, the seal marked. */
   locate(this: any) {
     const g = getApp().globalData
-    const s = g.locationSignetDetail
+    const s = g.locationSignetDetail ?? this.raw.pendingLocation
     g.locationSignetDetail = null
     if (!s) return
     this.signetImgId = s.id
-    if (!this.imprintingCategoryDetails.length) return
+    // the page list has not come yet: the seal is located once it has
+    if (!this.imprintingCategoryDetails.length) {
+      this.raw.pendingLocation = s
+      return
+    }
+    this.raw.pendingLocation = null
     const i = this.imprintingCategoryDetails.findIndex((p: ViewerPage) => p.id === s.signetCategoryListId)
     this.current = i < 0 ? 0 : i
     if (this.tileSources.length) {

@@ -115,10 +115,7 @@ export const sealActions = {
     const h = this.signetList
     if (!h || this.fetching) return
     const what = stepOf(h, step)
-    if (what === 'end') {
-      this.putBack()
-      return $toast('没有更多了')
-    }
+    if (what === 'end') return $toast('没有更多了')
     if (what === 'fetch') return this.getSignetList()
     h.index += step
     this.reset()
@@ -126,6 +123,7 @@ export const sealActions = {
 
   /** A seal slid out by a swipe comes back to the middle. */
   putBack(this: any) {
+    this.raw.slidOut = false
     recentre(this.raw.st, this.geo)
     this.setStyle(SLIDE)
   },
@@ -151,10 +149,11 @@ export const sealActions = {
       this.fetching = false
     }
     if (moved) this.reset()
-    else this.putBack()
+    else if (this.raw.slidOut) this.putBack()
   },
 
   reset(this: any) {
+    this.raw.slidOut = false
     this.isJx = false
     this.isWhiteBg = false
     this.imageData = null
@@ -190,6 +189,7 @@ export const sealActions = {
       return $toast('没有更多了')
     }
     st.x = slideOutX(st, this.geo, step)
+    this.raw.slidOut = true
     this.setStyle(SLIDE)
     setTimeout(() => this.changeWord(step), SLIDE_MS)
   },
