@@ -15,6 +15,8 @@ import { main as genWordStatic } from './gen-word-static'
 import { main as genCollect } from '../gateway/scripts/gen-collect'
 import { main as genSeals } from '../gateway/scripts/gen-seals'
 import { main as genSealStatic } from './gen-seal-static'
+import { main as genSealDetailStatic } from './gen-seal-detail-static'
+import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -33,6 +35,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-collect', () => genCollect()],
   ['gen-seals', () => genSeals()],
   ['gen-seal-static', genSealStatic],
+  ['gen-seal-detail-static', genSealDetailStatic],
+  ['gen-seal-pages', () => genSealPages()],
 ]
 
 for (const [name, run] of generators) {

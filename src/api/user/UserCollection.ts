@@ -120,3 +120,31 @@ export interface InscriptionHistoryEntry extends InscriptionRecord {
 export function getInscriptionRecordList(req: PageRequest<{ type: number }>) {
   return call<PageReply<InscriptionHistoryEntry>>('user', '/api/UserCollection/GetInscriptionRecordList', req, true)
 }
+
+/** A favourite seal as the single-seal page sends it. */
+export interface UserFavSignetWord {
+  signetCategoryListWordId: number
+  signet: string
+  signetImage: string
+}
+
+export function getUserIsCollectSignetWord(req: { signetCategoryListWordId: number }) {
+  return call<{ isCollectSignetWord?: boolean }>('user', '/api/UserCollection/GetUserIsCollectSignetWord', req, true)
+}
+
+export function saveUserFavSignetWord(userFavSignetWord: UserFavSignetWord) {
+  return call('user', '/api/UserCollection/SaveUserFavSignetWord', { userFavSignetWord }, true)
+}
+
+export function batchClearUserFavSignetWord(signetCategoryListWordIds: number[]) {
+  return call('user', '/api/UserCollection/BatchClearUserFavSignetWord', { signetCategoryListWordIds }, true)
+}
+
+/** Sent without the login gate: the stored token travels in the header all the same. */
+export function getUserFavSignetWordListPage(req: PageRequest) {
+  return call<PageReply<UserFavSignetWord & { id: number }>>(
+    'user',
+    '/api/UserCollection/GetUserFavSignetWordListPage',
+    req,
+  )
+}
