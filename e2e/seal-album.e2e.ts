@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core'
 import sharp from 'sharp'
 import { calls, control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
 import { fingers } from './support/touch'
-import { routeOf, toastText } from './support/ui'
+import { routeOf, stackOf, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -13,6 +13,7 @@ const H = PHONE.height
 const PAGES = '/inscription/api/Signet/GetImprintingCategoryDetailList'
 const SEAL_LIST = '/inscription/api/Signet/GetSignetListPage'
 const VIEWS = '/inscription/api/Signet/ModifyImprintingViews'
+const DETAIL = '/inscription/api/Signet/GetImprintingDetail'
 
 const viewer = (page: Page) => topPage(page)
 const tab = (page: Page, key: string) => viewer(page).locator(`.sdl-tab[data-key="${key}"]`)
@@ -112,6 +113,29 @@ describe('deep-zoom volume', () => {
     await expect.poll(() => pixelAt(page, centre), { timeout: 5000 }).toEqual('red')
     await masks.nth(0).tap()
     await expect.poll(() => masks.count()).toBe(0)
+  })
+
+  it('"印章" lists the volume\'s seals; a seal\'s "印谱" goes back two pages to this viewer with the seal marked', async () => {
+    const { page } = await openVolume(1)
+    await sealFrame(page)
+    const stack = await stackOf(page)
+    const asked = (await calls(DETAIL)).count
+    await tab(page, '印章').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/seal/signetList/index')
+    const seals = topPage(page).locator('.sl-seal')
+    await expect.poll(() => seals.count()).toBeGreaterThan(1)
+    const name = ((await seals.nth(0).locator('.sl-seal__name').textContent()) ?? '').trim()
+    await seals.nth(0).tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/seal/signetDetail/index')
+    await inPlace(page)
+    await expect.poll(() => topPage(page).getByTestId('name').textContent()).toBe(name)
+
+    await topPage(page).locator('.sg-bar__item[data-key="印谱"]').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/seal/sealDetail/index')
+    // the same viewer, not a new one above the seal list
+    await expect.poll(() => stackOf(page)).toEqual(stack)
+    expect((await calls(DETAIL)).count).toBe(asked)
+    await expect.poll(() => viewer(page).getByTestId('mask').count()).toBe(4)
   })
 
   it('two quick taps on the page open nothing and leave full screen off', async () => {
