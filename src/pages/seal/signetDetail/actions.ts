@@ -12,7 +12,7 @@ import {
   saveInscriptionRecord,
   saveUserFavSignetWord,
 } from '@/api/user/UserCollection'
-import { drawGuide } from '@/components/writing/drawGuide'
+import { paintGuideCanvas } from '@/components/writing/drawGuide'
 import { changeGuide, changeGuideColor, opacityChange } from '@/components/writing/guideSettings'
 import { detailIdOf, loadsById, nextPageRequest, pageArrived, stepOf, type Step } from './paging'
 import {
@@ -198,15 +198,8 @@ export const sealActions = {
 
   drawGuide(this: any) {
     const canvas = this.$refs.guideCanvas as HTMLCanvasElement | undefined
-    const ctx = canvas?.getContext('2d')
-    if (!canvas || !ctx) return
-    const ratio = globalThis.devicePixelRatio || 1
-    const S = this.geo.S
-    if (canvas.width !== Math.round(S * ratio)) {
-      canvas.width = canvas.height = Math.round(S * ratio)
-    }
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0)
-    drawGuide(ctx, this.guide.guideType, this.guide.guideColor, { S, I: this.geo.I })
+    const geo = { S: this.geo.S, I: this.geo.I }
+    paintGuideCanvas(canvas, this.guide.guideType, this.guide.guideColor, geo, globalThis.devicePixelRatio || 1)
   },
   changeGuide(this: any, type: number) {
     if (changeGuide(this.guide, type)) this.drawGuide()

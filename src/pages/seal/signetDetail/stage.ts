@@ -3,6 +3,8 @@
 // point between them, and a drag that leaves an edge past the stage's middle swipes to a neighbour.
 // All lengths are px; the rpx sizes are turned once, when the page's code loads.
 
+import { boundedPinch } from '@/common/pinch'
+
 export const STAGE_RPX = 710
 export const CANVAS_RPX = 670
 export const HEADER_RPX = 128
@@ -86,15 +88,8 @@ export function touchMove(st: StageState, touches: Point[], anchor: Point): void
   if (!p || !st.p1) return
   if (touches.length >= 2 && st.p2) {
     const q = touches[1]
-    const before = Math.hypot(st.p1.x - st.p2.x, st.p1.y - st.p2.y)
-    let k = before > 0 ? Math.hypot(p.x - q.x, p.y - q.y) / before : 1
-    if (st.s * k > MAX_SCALE) {
-      k = MAX_SCALE / st.s
-      st.s = MAX_SCALE
-    } else if (st.s * k < MIN_SCALE) {
-      k = MIN_SCALE / st.s
-      st.s = MIN_SCALE
-    } else st.s *= k
+    const { scale, factor: k } = boundedPinch(st.s, [st.p1, st.p2], [p, q], MIN_SCALE, MAX_SCALE)
+    st.s = scale
     const c = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 }
     st.y += (1 - k) * (c.y - anchor.y - st.y)
     st.x += (1 - k) * (c.x - anchor.x - st.x)
