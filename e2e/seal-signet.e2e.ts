@@ -320,7 +320,12 @@ describe('failures and neighbours', () => {
   })
 
   it('from a hot seal, "印谱" opens a new viewer on its page with the seal marked', async () => {
-    const { page } = await openFrom(8, 0)
+    const { page } = await openApp({ route: 'pages/test/seals/index?type=8' })
+    await page.locator('.tsl-status').filter({ hasText: 'loaded' }).waitFor()
+    // the batch is random: a seal of an album still on offer
+    await page.locator('.tsl-row:not([data-album="6"])').first().tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/seal/signetDetail/index')
+    await inPlace(page)
     await drawn(page)
     await bar(page, '印谱').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/seal/sealDetail/index')
