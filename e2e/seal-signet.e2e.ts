@@ -322,8 +322,11 @@ describe('failures and neighbours', () => {
   it('from a hot seal, "印谱" opens a new viewer on its page with the seal marked', async () => {
     const { page } = await openApp({ route: 'pages/test/seals/index?type=8' })
     await page.locator('.tsl-status').filter({ hasText: 'loaded' }).waitFor()
-    // the batch is random: a seal of an album still on offer
-    await page.locator('.tsl-row:not([data-album="6"])').first().tap()
+    // the batch is random: a seal of an album still on offer, on a page the viewer shows (of the
+    // deep-zoom volume 1 only its first three pages)
+    const shown =
+      '.tsl-row[data-page="101"], .tsl-row[data-page="103"], .tsl-row:not([data-album="6"]):not([data-volume="1"])'
+    await page.locator(shown).first().tap()
     await expect.poll(() => routeOf(page)).toBe('pages/seal/signetDetail/index')
     await inPlace(page)
     await drawn(page)
