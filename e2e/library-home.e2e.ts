@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
+import { handOvers, keepHandOvers } from './support/ui'
 
 useApp()
 
@@ -17,6 +18,7 @@ const HOT_SEALS = '/inscription/api/Signet/GetHotSignetList'
 async function open(opts: OpenOptions = {}): Promise<Page> {
   const opened = await openApp(opts)
   context = opened.context
+  await keepHandOvers(opened.page, ['signetList', 'imprintingInfo'])
   await expect.poll(() => topPage(opened.page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
   return opened.page
 }
@@ -88,10 +90,8 @@ describe('home tab for a guest', () => {
     const shown = await topPage(page).locator('.hm-seal .hm-line1').nth(2).textContent()
     await topPage(page).locator('.hm-seal').nth(2).tap()
     await expect.poll(() => route(page)).toBe('pages/seal/signetDetail/index')
-    const handed = await page.evaluate(() => {
-      const s = (window as any).__yxApp.globalData.signetList
-      return { type: s.type, index: s.index, n: s.list.length, third: s.list[2].signet }
-    })
+    const s = (await handOvers(page)).signetList
+    const handed = { type: s.type, index: s.index, n: s.list.length, third: s.list[2].signet }
     expect(handed).toEqual({ type: 8, index: 2, n: 8, third: shown })
   })
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, useApp } from './support/app'
 import { fingers } from './support/touch'
-import { routeOf, toastText, topPage } from './support/ui'
+import { handOvers, keepHandOvers, routeOf, toastText, topPage } from './support/ui'
 
 useApp()
 
@@ -14,12 +14,13 @@ const SEALS = '/inscription/api/Signet/GetSignetListPage'
 
 async function open(route: string): Promise<Page> {
   const { page } = await openApp({ route })
+  await keepHandOvers(page, ['signetList', 'imprintingInfo'])
   await expect.poll(() => routeOf(page)).toBe(route.split('?')[0])
   return page
 }
 
 const queryOf = (page: Page) => Object.fromEntries(new URL(page.url().replace('#/', '')).searchParams)
-const globalData = (page: Page, key: string) => page.evaluate((k) => (window as any).__yxApp.globalData[k], key)
+const globalData = async (page: Page, key: string) => (await handOvers(page))[key]
 const title = (page: Page) => topPage(page).locator('.yx-navbar__title').textContent()
 const scrollToEnd = (page: Page) =>
   topPage(page)

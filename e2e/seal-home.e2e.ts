@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, useApp } from './support/app'
 import { fingers } from './support/touch'
-import { routeOf, stackOf, toastText, topPage } from './support/ui'
+import { handOvers, keepHandOvers, routeOf, stackOf, toastText, topPage } from './support/ui'
 
 useApp()
 
@@ -14,6 +14,7 @@ const HOME = 'pages/seal/sealHome/index'
 
 async function openHome(opts: { wait?: boolean } = {}): Promise<Page> {
   const { page } = await openApp({ route: HOME })
+  await keepHandOvers(page, ['signetList', 'imprintingInfo'])
   await expect.poll(() => routeOf(page)).toBe(HOME)
   if (opts.wait !== false) await expect.poll(() => topPage(page).locator('.sh-seal').count()).toBe(8)
   return page
@@ -21,7 +22,7 @@ async function openHome(opts: { wait?: boolean } = {}): Promise<Page> {
 
 /** The query of the address shown for the top page. */
 const queryOf = (page: Page) => Object.fromEntries(new URL(page.url().replace('#/', '')).searchParams)
-const globalData = (page: Page, key: string) => page.evaluate((k) => (window as any).__yxApp.globalData[k], key)
+const globalData = async (page: Page, key: string) => (await handOvers(page))[key]
 const batch = (page: Page) => topPage(page).locator('.sh-seal__name').allTextContents()
 const scrollPage = (page: Page, top: number) =>
   topPage(page)

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, useApp } from './support/app'
 import { fingers } from './support/touch'
-import { navigateTo, routeOf, toastText, topPage } from './support/ui'
+import { handOvers, keepHandOvers, navigateTo, routeOf, toastText, topPage } from './support/ui'
 
 useApp()
 
@@ -15,6 +15,7 @@ const TAB_TITLES = ['全部', '名章', '闲章', '鉴藏印', '历代印风', '
 async function openScreen(current?: number): Promise<Page> {
   const q = current === undefined ? '' : `?current=${current}`
   const { page } = await openApp({ route: `pages/seal/sealScreen/index${q}` })
+  await keepHandOvers(page, ['signetList', 'imprintingInfo'])
   await expect.poll(() => routeOf(page)).toBe('pages/seal/sealScreen/index')
   await expect.poll(() => topPage(page).locator('.ss-tabname').count()).toBeGreaterThan(0)
   return page
@@ -25,7 +26,7 @@ const seals = (page: Page, i: number) => tabPage(page, i).locator('.ss-seal')
 const searches = async () => (await calls(SEARCH)).bodies
 const lastQuery = async () => (await searches()).at(-1)
 const searchCount = async () => (await calls(SEARCH)).count
-const signetList = (page: Page) => page.evaluate(() => (window as any).__yxApp.globalData.signetList)
+const signetList = async (page: Page) => (await handOvers(page)).signetList
 
 describe('seal browser', () => {
   it('opens on "全部" with 40 seals four a row, and loads the next 40 at the end', async () => {

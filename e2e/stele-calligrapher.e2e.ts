@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, gatewayUrl, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
-import { handOvers, setHandOver } from './support/ui'
+import { handOvers, keepHandOvers, setHandOver } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -20,6 +20,7 @@ const SEARCH_SIG = '/search/api/Signet/SignetSearch'
 async function open(query: string, opts: { storage?: Record<string, unknown> } = {}): Promise<Page> {
   const opened = await openApp({ route: `${ROUTE}?${query}`, storage: opts.storage })
   context = opened.context
+  await keepHandOvers(opened.page, ['signetList', 'imprintingInfo'])
   await expect.poll(() => topPage(opened.page).getAttribute('data-route')).toBe(ROUTE)
   return opened.page
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
-import { handOvers, routeOf, setHandOver } from './support/ui'
+import { handOvers, keepHandOvers, routeOf, setHandOver } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -12,8 +12,11 @@ const SUGGEST = '/search/api/Signet/SignetSuggest'
 const SEALS = '/search/api/Signet/SignetSearch'
 const RECORD = '/search/api/Common/SaveSearchRecord'
 
-const open = async (query = 'current=2', storage?: Record<string, unknown>) =>
-  (await openApp({ route: `pages/stele/search/index?${query}`, storage })).page
+const open = async (query = 'current=2', storage?: Record<string, unknown>) => {
+  const { page } = await openApp({ route: `pages/stele/search/index?${query}`, storage })
+  await keepHandOvers(page, ['signetList', 'imprintingInfo'])
+  return page
+}
 const box = (page: Page) => topPage(page).locator('.search__input')
 const shown = (page: Page, tab: number) => topPage(page).locator('.search__panel').nth(tab)
 const textRows = (page: Page, tab: number) => shown(page, tab).locator('.search-result__text-row')
@@ -198,7 +201,7 @@ describe('global search', () => {
     const seventh = tiles(page, 4).nth(6)
     const id = Number(await seventh.getAttribute('data-id'))
     await seventh.tap()
-    await expect.poll(() => placeholder(page).then((p) => p.route)).toBe('pages/seal/signetDetail/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/seal/signetDetail/index')
     const h = await handOff(page)
     expect([h.type, h.index, h.list[h.index].id, h.list.length, h.request.pageIndex, h.loadStatus]).toEqual([
       4,
@@ -223,7 +226,7 @@ describe('global search', () => {
     await expect.poll(() => textRows(page, 4).count()).toBe(30)
     expect(await count(SEALS)).toBe(2)
     await textRows(page, 4).nth(2).tap()
-    await expect.poll(() => placeholder(page).then((p) => p.route)).toBe('pages/seal/signetDetail/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/seal/signetDetail/index')
     expect(await handOff(page).then((x) => [x.type, x.index])).toEqual([5, 2])
   })
 

@@ -18,6 +18,8 @@ import { main as genSeals } from '../gateway/scripts/gen-seals'
 import { main as genSealStatic } from './gen-seal-static'
 import { main as genPhotoStatic } from './gen-photo-static'
 import { main as genFeedStatic } from './gen-feed-static'
+import { main as genSealDetailStatic } from './gen-seal-detail-static'
+import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -39,6 +41,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-seal-static', genSealStatic],
   ['gen-photo-static', genPhotoStatic],
   ['gen-feed-static', genFeedStatic],
+  ['gen-seal-detail-static', genSealDetailStatic],
+  ['gen-seal-pages', () => genSealPages()],
 ]
 
 for (const [name, run] of generators) {

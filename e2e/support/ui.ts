@@ -52,9 +52,39 @@ export async function stored<T = any>(page: Page, key: string): Promise<T | null
   return raw === null ? null : (JSON.parse(raw) as T)
 }
 
-/** A copy of the hand-over data (`globalData`) pages leave for the page they open. */
+/**
+ * A copy of the hand-over data (`globalData`) pages leave for the page they open. A field named to
+ * `keepHandOvers` that the opened page has already taken and cleared reads as it was handed over.
+ */
 export function handOvers(page: Page): Promise<Record<string, any>> {
-  return page.evaluate(() => JSON.parse(JSON.stringify((window as any).__yxApp.globalData)))
+  return page.evaluate(() => {
+    const g = (window as any).__yxApp.globalData
+    const kept = (window as any).__yxHandedOver ?? {}
+    const out: Record<string, unknown> = { ...kept }
+    for (const k of Object.keys(g)) if (g[k] !== undefined && g[k] !== null) out[k] = g[k]
+    return JSON.parse(JSON.stringify(out))
+  })
+}
+
+/** Keeps the last value written to each of these hand-over fields, for pages that take and clear them. */
+export function keepHandOvers(page: Page, keys: string[]): Promise<void> {
+  return page.evaluate((keys) => {
+    const w = window as any
+    const g = w.__yxApp.globalData
+    const kept = (w.__yxHandedOver ??= {})
+    for (const k of keys) {
+      let value = g[k]
+      Object.defineProperty(g, k, {
+        configurable: true,
+        enumerable: true,
+        get: () => value,
+        set: (v) => {
+          value = v
+          if (v !== undefined && v !== null) kept[k] = v
+        },
+      })
+    }
+  }, keys)
 }
 
 /**
@@ -66,7 +96,11 @@ export function setHandOver(page: Page, path: string, value: unknown, append = f
     ({ path, value, append }) => {
       const keys = path.split('.')
       const last = keys.pop()!
-      const at = keys.reduce((o: any, k) => o[k], (window as any).__yxApp.globalData)
+      const g = (window as any).__yxApp.globalData
+      // a field the opened page has taken: change what was handed over (the opener's own objects)
+      const kept = (window as any).__yxHandedOver
+      const root = keys.length && g[keys[0]] == null && kept && keys[0] in kept ? kept : g
+      const at = keys.reduce((o: any, k) => o[k], root)
       if (append) at[last].push(...(value as unknown[]))
       else at[last] = value
     },

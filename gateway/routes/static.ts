@@ -59,6 +59,8 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     wildcard: true,
     // deep-zoom descriptors are XML; the static server does not know the extension
     setHeaders(res, file) {
+      // public pictures: a page may read their pixels (the seal page's white background)
+      res.header('access-control-allow-origin', '*')
       if (file.endsWith('.dzi')) res.header('content-type', 'application/xml; charset=utf-8')
     },
   })

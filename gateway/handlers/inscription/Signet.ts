@@ -5,12 +5,23 @@ import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { seedLessons, type SeedEpisode } from '../../data/circles.ts'
 import { intOf } from './_samples.ts'
 import { ALBUMS, SEALS, SEAL_TAGS, VOLUMES } from '../../data/seals.ts'
+import { CUT_VOLUMES, pagesOfVolume, sealExtras } from '../../data/sealPages.ts'
 import { topCount as topNum } from './_seals.ts'
 import { shuffled } from '../_library.ts'
 
 const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN)
 
-const sealRecord = ({ tagIds: _t, onlineAt: _o, views: _v, isHot: _h, ...s }: (typeof SEALS)[number]) => s
+const sealRecord = ({ tagIds: _t, onlineAt: _o, views: _v, isHot: _h, ...s }: (typeof SEALS)[number]) => ({
+  ...s,
+  ...sealExtras(s as (typeof SEALS)[number]),
+})
+
+// album views counted by ModifyImprintingViews
+const albumViews = defineState('inscription.albumViews', () => new Map<number, number>())
+// album 6 has seals, so its withdrawal shows on the single-seal page
+export const WITHDRAWN_ALBUM = 6
+const albumOf = (id: unknown) => ALBUMS.find((a) => a.id === num(id))
+const albumRecord = (a: (typeof ALBUMS)[number]) => ({ ...a, enabled: a.id !== WITHDRAWN_ALBUM })
 
 defineHandlers('inscription', 'Signet', {
   GetSignetTags: () => ok({ signetTags: SEAL_TAGS }),
@@ -44,7 +55,9 @@ defineHandlers('inscription', 'Signet', {
   GetSignetListPage: (ctx) =>
     queryPage(SEALS.map(sealRecord), ctx.body, {
       filter: (s, q) =>
-        s.signetId === num(q.signetId) && (!num(q.signetCategoryId) || s.signetCategoryId === num(q.signetCategoryId)),
+        s.signetId === num(q.signetId) &&
+        (!num(q.signetCategoryId) || s.signetCategoryId === num(q.signetCategoryId)) &&
+        (!num(q.signetCategoryListId) || s.signetCategoryListId === num(q.signetCategoryListId)),
       sorts: {
         signet_category_list_sort: (s) => s.signet_category_list_sort,
         sort: (s) => s.sort,
@@ -52,6 +65,31 @@ defineHandlers('inscription', 'Signet', {
       },
       defaultSort: { propertyName: 'id', ascending: true },
     }),
+
+  GetSignetDetail: (ctx) => {
+    const s = SEALS.find((x) => x.id === num(ctx.body.id))
+    return s ? ok({ signetDetail: sealRecord(s) }) : bizFail('印章不存在')
+  },
+
+  GetImprintingDetail: (ctx) => {
+    const a = albumOf(ctx.body.imprintingId)
+    return a ? ok({ imprintingDetail: albumRecord(a) }) : bizFail('印谱不存在')
+  },
+
+  // the pages of a volume, the last page first
+  GetImprintingCategoryDetailList: (ctx) =>
+    ok({ imprintingCategoryDetails: pagesOfVolume(num(ctx.body.signetId), num(ctx.body.signetCategoryId)) }),
+
+  GetImprintingCategoryDetaiIsCutImage: (ctx) =>
+    ok({ isCutImage: CUT_VOLUMES.has(num(ctx.body.imprintingCategoryId)) }),
+
+  ModifyImprintingViews: (ctx) => {
+    const a = albumOf(ctx.body.signetId)
+    if (!a) return bizFail('印谱不存在')
+    const views = albumViews(ctx.state)
+    views.set(a.id, (views.get(a.id) ?? 0) + 1)
+    return ok()
+  },
 })
 
 // Video lessons (seal carving, inscriptions, paintings) and their episodes; play counts are kept

@@ -6,6 +6,8 @@ import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { social } from './_social.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
+import { SEALS } from '../../data/seals.ts'
+import { userByPhone } from './_users.ts'
 import { FAVOURITES_USER_ID, seededFavourites, type FavouriteWord } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
 import { intOr } from '../_library.ts'
@@ -274,5 +276,93 @@ defineHandlers('user', 'UserCollection', {
       for (const id of ids) mine.delete(Number(id))
       return ok({})
     },
+  },
+})
+
+// ---- favourite seals of the signed-in user, newest first; POST /__control/sealFavourites
+// {phone?} gives the user of that number (default the first sample user) 25 of the library's seals.
+
+interface FavouriteSeal {
+  id: number
+  signetCategoryListWordId: number
+  signet: string
+  signetImage: string
+}
+
+const favouriteSeals = defineState('user.favouriteSeals', () => ({
+  byUser: new Map<number, FavouriteSeal[]>(),
+  nextId: 1,
+}))
+
+function favouriteSealsOf(state: GatewayState, userId: number): FavouriteSeal[] {
+  const f = favouriteSeals(state)
+  let mine = f.byUser.get(userId)
+  if (!mine) f.byUser.set(userId, (mine = []))
+  return mine
+}
+
+registerControl('sealFavourites', ({ body, state }) => {
+  const userId = userByPhone(state, typeof body?.phone === 'string' ? body.phone : '13800000001').info.userId
+  const f = favouriteSeals(state)
+  f.byUser.set(
+    userId,
+    SEALS.slice(0, 25).map((s) => ({
+      id: f.nextId++,
+      signetCategoryListWordId: s.id,
+      signet: s.signet,
+      signetImage: s.signetImage,
+    })),
+  )
+  return { seeded: 25, userId }
+})
+
+defineHandlers('user', 'UserCollection', {
+  GetUserIsCollectSignetWord: {
+    auth: true,
+    handle: (ctx) => {
+      const id = intOf(ctx.body?.signetCategoryListWordId)
+      return ok({
+        isCollectSignetWord: favouriteSealsOf(ctx.state, ctx.userId!).some((f) => f.signetCategoryListWordId === id),
+      })
+    },
+  },
+
+  SaveUserFavSignetWord: {
+    auth: true,
+    handle: (ctx) => {
+      const w = ctx.body?.userFavSignetWord
+      const id = intOf(w?.signetCategoryListWordId)
+      if (id === null || !SEALS.some((s) => s.id === id)) return bizFail('印章不存在')
+      const mine = favouriteSealsOf(ctx.state, ctx.userId!)
+      if (!mine.some((f) => f.signetCategoryListWordId === id)) {
+        mine.unshift({
+          id: favouriteSeals(ctx.state).nextId++,
+          signetCategoryListWordId: id,
+          signet: text(w.signet),
+          signetImage: text(w.signetImage),
+        })
+      }
+      return ok()
+    },
+  },
+
+  BatchClearUserFavSignetWord: {
+    auth: true,
+    handle: (ctx) => {
+      const ids = ctx.body?.signetCategoryListWordIds
+      if (!Array.isArray(ids) || ids.length === 0) return bizFail('请选择要取消收藏的印章')
+      const gone = new Set(ids.map(intOf))
+      const mine = favouriteSealsOf(ctx.state, ctx.userId!)
+      const kept = mine.filter((f) => !gone.has(f.signetCategoryListWordId))
+      mine.length = 0
+      mine.push(...kept)
+      return ok()
+    },
+  },
+
+  // nobody's list without a valid token
+  GetUserFavSignetWordListPage: {
+    auth: true,
+    handle: (ctx) => queryPage(favouriteSealsOf(ctx.state, ctx.userId!), ctx.body),
   },
 })

@@ -66,8 +66,15 @@ export interface Signet {
   signetImage: string
   calligrapherName?: string
   calligrapherId?: number
+  dynastyName?: string
   signetId?: number
   signetCategoryId?: number
+  signetCategoryListId?: number
+  /** kind of impression: 1 picks the colour pair of the white background */
+  signetType?: number
+  isEntity?: boolean
+  /** the box on its album page: eight numbers, as text from the server */
+  signetPostion?: string
   [field: string]: unknown
 }
 
@@ -95,6 +102,46 @@ export function getImprintingListPage(req: PageRequest<{ imprintingType: number 
 }
 
 /** The seals of an album (`signetId`), or of one of its volumes (with `signetCategoryId`). */
-export function getSignetListPage(req: PageRequest<{ signetId: number; signetCategoryId?: number }>) {
+export function getSignetListPage(
+  req: PageRequest<{ signetId: number; signetCategoryId?: number; signetCategoryListId?: number }>,
+) {
   return call<PageReply<Signet>>('inscription', '/api/Signet/GetSignetListPage', req)
+}
+
+export function getSignetDetail(req: { id: number }) {
+  return call<{ signetDetail?: Signet }>('inscription', '/api/Signet/GetSignetDetail', req)
+}
+
+export function getImprintingDetail(req: { imprintingId: number }) {
+  return call<{ imprintingDetail?: Imprinting }>('inscription', '/api/Signet/GetImprintingDetail', req)
+}
+
+/** One page picture of a volume. */
+export interface ImprintingCategoryDetail {
+  id: number
+  signetId: number
+  signetCategoryId: number
+  signetCategoryTitle: string
+  imgPath: string
+  width: number
+  height: number
+  sort: number
+  isStartPage?: boolean
+  shardXml?: string
+}
+
+export function getImprintingCategoryDetailList(req: { signetId: number; signetCategoryId: number }) {
+  return call<{ imprintingCategoryDetails?: ImprintingCategoryDetail[] }>(
+    'inscription',
+    '/api/Signet/GetImprintingCategoryDetailList',
+    req,
+  )
+}
+
+export function getImprintingCategoryDetaiIsCutImage(req: { imprintingCategoryId: number }) {
+  return call<{ isCutImage?: boolean }>('inscription', '/api/Signet/GetImprintingCategoryDetaiIsCutImage', req)
+}
+
+export function modifyImprintingViews(req: { signetId: number }) {
+  return call('inscription', '/api/Signet/ModifyImprintingViews', req)
 }

@@ -190,3 +190,31 @@ export function addUserFavTopic(userFavTopic: UserFavTopic) {
 export function clearUserFavTopic(userTopicIds: number[]) {
   return call('user', '/api/UserCollection/ClearUserFavTopic', { userTopicIds }, true)
 }
+
+/** A favourite seal as the single-seal page sends it. */
+export interface UserFavSignetWord {
+  signetCategoryListWordId: number
+  signet: string
+  signetImage: string
+}
+
+export function getUserIsCollectSignetWord(req: { signetCategoryListWordId: number }) {
+  return call<{ isCollectSignetWord?: boolean }>('user', '/api/UserCollection/GetUserIsCollectSignetWord', req, true)
+}
+
+export function saveUserFavSignetWord(userFavSignetWord: UserFavSignetWord) {
+  return call('user', '/api/UserCollection/SaveUserFavSignetWord', { userFavSignetWord }, true)
+}
+
+export function batchClearUserFavSignetWord(signetCategoryListWordIds: number[]) {
+  return call('user', '/api/UserCollection/BatchClearUserFavSignetWord', { signetCategoryListWordIds }, true)
+}
+
+/** Sent without the login gate: the stored token travels in the header all the same. */
+export function getUserFavSignetWordListPage(req: PageRequest) {
+  return call<PageReply<UserFavSignetWord & { id: number }>>(
+    'user',
+    '/api/UserCollection/GetUserFavSignetWordListPage',
+    req,
+  )
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { drawGuide, type GuideTarget } from './drawGuide'
+import { drawGuide, paintGuideCanvas, type GuideTarget } from './drawGuide'
 import { changeGuide, changeGuideColor, opacityChange, readGuideSettings } from './guideSettings'
 
 /** A canvas that writes down every call and every style it was given. */
@@ -162,5 +162,45 @@ describe('grid settings', () => {
       ['guideColor', '#000AFF'],
       ['opacity', 35],
     ])
+  })
+})
+
+describe('paintGuideCanvas', () => {
+  it('sizes the canvas to the stage at the pixel ratio once, scales the drawing, and draws the grid', () => {
+    const r = recorder()
+    const transforms: number[][] = []
+    ;(r.ctx as any).setTransform = (...m: number[]) => transforms.push(m)
+    const widths: number[] = []
+    let width = 300
+    const canvas = {
+      get width() {
+        return width
+      },
+      set width(v: number) {
+        widths.push(v)
+        width = v
+      },
+      height: 150,
+      getContext: () => r.ctx,
+    }
+    paintGuideCanvas(canvas, 2, '#000000', G, 3)
+    paintGuideCanvas(canvas, 1, '#000000', G, 3)
+    expect(widths).toEqual([1065])
+    expect(canvas.height).toBe(1065)
+    expect(transforms).toEqual([
+      [3, 0, 0, 3, 0, 0],
+      [3, 0, 0, 3, 0, 0],
+    ])
+    expect(r.ops.filter((o) => o[0] === 'clearRect')).toEqual([
+      ['clearRect', 0, 0, 355, 355],
+      ['clearRect', 0, 0, 355, 355],
+    ])
+  })
+
+  it('does nothing without a canvas or a 2d context', () => {
+    expect(() => paintGuideCanvas(undefined, 2, '#000000', G, 2)).not.toThrow()
+    const canvas = { width: 1, height: 1, getContext: () => null }
+    paintGuideCanvas(canvas, 2, '#000000', G, 2)
+    expect(canvas.width).toBe(1)
   })
 })

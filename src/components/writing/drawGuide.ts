@@ -119,3 +119,19 @@ export function drawGuide(ctx: GuideTarget, type: number, color: string, { S, I 
   }
   if (lines.length || circle) ctx.stroke()
 }
+
+/** Sizes a stage's grid canvas to its side at the screen's pixel ratio, then draws the grid. */
+export function paintGuideCanvas(
+  canvas: { width: number; height: number; getContext(kind: '2d'): GuideTarget | null } | undefined,
+  type: number,
+  color: string,
+  geo: GuideGeometry,
+  ratio: number,
+): void {
+  const ctx = canvas?.getContext('2d') as (GuideTarget & { setTransform(...m: number[]): void }) | null | undefined
+  if (!canvas || !ctx) return
+  const side = Math.round(geo.S * ratio)
+  if (canvas.width !== side) canvas.width = canvas.height = side
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0)
+  drawGuide(ctx, type, color, geo)
+}

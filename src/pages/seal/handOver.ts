@@ -1,13 +1,15 @@
 // What the seal pages hand each other through globalData: the seal the single-seal page shows (the
 // study circle reads it), the list it steps through, and the album record the album viewer takes up.
 import { getApp } from '@/platform'
-import type { Imprinting } from '@/api/inscription/Signet'
+import type { Imprinting, Signet } from '@/api/inscription/Signet'
 import type { SignetListHandOff } from '@/pages/stele/handOver'
 
 declare module '@/platform/app' {
   interface GlobalData {
     /** the album the album page viewer opens; it takes and clears it */
     imprintingInfo?: Imprinting
+    /** the seal the album page viewer returns to and marks */
+    locationSignetDetail?: Signet
     /** the seal the single-seal page shows */
     signetDetail?: {
       id: number

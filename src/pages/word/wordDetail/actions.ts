@@ -10,7 +10,7 @@ import {
   saveInscriptionnWord,
 } from '@/api/user/UserCollection'
 import { changeGuide, changeGuideColor, opacityChange, readGuideSettings } from '@/components/writing/guideSettings'
-import { drawGuide } from '@/components/writing/drawGuide'
+import { paintGuideCanvas } from '@/components/writing/drawGuide'
 import { favouriteOf, fetchFurther, stepOf } from './words'
 import { markFavouritesStale } from './handover'
 import { recentre } from './stage'
@@ -171,16 +171,8 @@ export const studyActions = {
   },
   drawGuide(this: any) {
     const canvas = this.$refs.guideCanvas as HTMLCanvasElement | undefined
-    const ctx = canvas?.getContext('2d')
-    if (!canvas || !ctx) return
-    const ratio = globalThis.devicePixelRatio || 1
-    const S = this.geo.S
-    if (canvas.width !== Math.round(S * ratio)) {
-      canvas.width = Math.round(S * ratio)
-      canvas.height = Math.round(S * ratio)
-    }
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0)
-    drawGuide(ctx, this.guide.guideType, this.guide.guideColor, { S, I: this.geo.I })
+    const geo = { S: this.geo.S, I: this.geo.I }
+    paintGuideCanvas(canvas, this.guide.guideType, this.guide.guideColor, geo, globalThis.devicePixelRatio || 1)
   },
   onGuideType(this: any, type: number) {
     if (changeGuide(this.guide, type)) this.drawGuide()

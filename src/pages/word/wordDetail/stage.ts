@@ -2,6 +2,8 @@
 // translation (tx, ty) about the picture's top-left corner, panned with one finger, pinched with
 // two, and swiped to the neighbours. All lengths are px; the rpx sizes are turned once.
 
+import { boundedPinch } from '@/common/pinch'
+
 export const STAGE_RPX = 710
 export const PICTURE_RPX = 670
 export const HEADER_RPX = 128
@@ -83,15 +85,8 @@ export function moveOne(st: Gesture, p: Point): void {
 export function pinchMove(st: Gesture, a: Point, b: Point, g: StageGeometry): void {
   const last1 = st.p1 ?? a
   const last2 = st.p2 ?? b
-  const before = Math.hypot(last1.x - last2.x, last1.y - last2.y)
-  let f = before > 0 ? Math.hypot(a.x - b.x, a.y - b.y) / before : 1
-  if (st.s * f > MAX_SCALE) {
-    f = MAX_SCALE / st.s
-    st.s = MAX_SCALE
-  } else if (st.s * f < MIN_SCALE) {
-    f = MIN_SCALE / st.s
-    st.s = MIN_SCALE
-  } else st.s *= f
+  const { scale, factor: f } = boundedPinch(st.s, [last1, last2], [a, b], MIN_SCALE, MAX_SCALE)
+  st.s = scale
   const cx = (a.x + b.x) / 2
   const cy = (a.y + b.y) / 2
   st.ty += (1 - f) * (cy - g.Ry - st.ty)

@@ -1,0 +1,397 @@
+// The album page viewer's steps: loading the album and its pages, the web page's messages, native
+// gestures, the seals of a page with the hit-test and the masks, the catalogue, the menu and the
+// footer. Methods of the page (`this` is the page).
+import {
+  downloadFile,
+  getApp,
+  navigateBack,
+  saveImageToPhotosAlbum,
+  setFullscreen,
+  setViewStyle,
+  platformLog,
+  touchesOf,
+} from '@/platform'
+import { $toast, toImageUrl } from '@/common/helpers'
+import {
+  getImprintingCategoryDetailList,
+  getImprintingCategoryDetaiIsCutImage,
+  getImprintingDetail,
+  getSignetListPage,
+  modifyImprintingViews,
+} from '@/api/inscription/Signet'
+import { firstMessage, switchOutcome } from '@/common/viewer/host'
+import { down, sealEntries, type DownloadEntry } from '@/common/viewer/download'
+import type { ViewerMessage } from '@/common/viewer/protocol'
+import {
+  TURN_FIT_MS,
+  TURN_OUT_MS,
+  clamp,
+  fit,
+  fling,
+  hitNative,
+  hitTile,
+  isTap,
+  masksOf,
+  pagesAndSources,
+  parseBox,
+  pinch,
+  startIndex,
+  turnOf,
+  type SealBox,
+  type ViewerPage,
+} from './viewer'
+
+type P = { x: number; y: number }
+const REOPEN_MS = 120
+const pointsOf = (list: TouchList): P[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
+
+export const viewerActions = {
+  route(this: any, url: string, params?: Record<string, unknown>) {
+    return Promise.resolve(this.$route?.(url, params)).catch(() => {})
+  },
+  web(this: any, fn: string, ...args: unknown[]) {
+    const el = this.$refs.webview as { call?: (fn: string, ...a: unknown[]) => void } | undefined
+    el?.call?.(fn, ...args)
+  },
+
+  // ---- loading
+
+  async getImprintingDetail(this: any) {
+    const r = await getImprintingDetail({ imprintingId: this.signetId }).catch(() => null)
+    if (r?.status && r.result?.imprintingDetail) this.imprintingInfo = r.result.imprintingDetail
+  },
+
+  async getImprintingCategoryDetaiIsCutImage(this: any) {
+    const r = await getImprintingCategoryDetaiIsCutImage({ imprintingCategoryId: this.volumeId }).catch(() => null)
+    if (r?.status) this.isCutImage = !!r.result?.isCutImage
+  },
+
+  async getImprintingCategoryDetailList(this: any) {
+    const r = await getImprintingCategoryDetailList({ signetId: this.signetId, signetCategoryId: this.volumeId }).catch(
+      () => null,
+    )
+    const rows = r?.status ? r.result?.imprintingCategoryDetails : undefined
+    if (!Array.isArray(rows) || rows.length === 0) return
+    const { pages, tileSources } = pagesAndSources(rows, (p) => toImageUrl(p), this.geo.thumb)
+    this.tileSources = tileSources
+    this.imprintingCategoryDetails = pages
+    this.current = startIndex(pages, this.signetCategoryListId)
+    this.downLoadList = sealEntries(pages)
+    if (!tileSources.length) {
+      this.getSignetListPage()
+      this.init()
+    }
+    this.showImage()
+    modifyImprintingViews({ signetId: this.signetId }).catch(() => {})
+  },
+
+  pagefinish(this: any) {
+    this.finish = true
+    this.showImage()
+  },
+
+  showImage(this: any) {
+    if (!this.finish || !this.tileSources.length || this.raw.inited) return
+    this.raw.inited = true
+    this.web('init', this.tileSources, this.current)
+  },
+
+  // ---- native drawing
+
+  screen(this: any) {
+    const g = this.geo
+    return {
+      W: g.W,
+      H: g.H,
+      Hh: this.isFull ? 0 : g.header,
+      Hv: this.isFull ? g.H : g.H - g.header - g.footer,
+      margin: g.margin,
+    }
+  },
+
+  init(this: any) {
+    const page = this.categoryDetail
+    if (this.tileSources.length || !page.width) return
+    const f = fit(page, this.screen())
+    Object.assign(this.raw.pose, { x: f.x, y: f.y, scale: f.scale })
+    this.raw.minScale = f.minScale
+    // the picture may only now be laid out (the first fit comes with the page list)
+    this.$nextTick(() => this.setStyle(0))
+  },
+
+  setStyle(this: any, ms = 0) {
+    const p = this.raw.pose
+    this.pose = { ...p }
+    setViewStyle(
+      this.$refs.page as HTMLElement,
+      `translate(${p.x}px, ${p.y}px) scale(${p.scale})`,
+      ms > 0 ? `transform ${ms / 1000}s ease-out` : 'none',
+    )
+  },
+
+  // ---- native gestures
+
+  touchstart(this: any, e: TouchEvent) {
+    e.preventDefault()
+    const g = this.raw.g
+    const pts = pointsOf(e.touches)
+    g.turning = false
+    g.turned = false
+    g.warned = false
+    g.last = pts[0]
+    g.start = e.timeStamp
+    g.x0 = this.raw.pose.x
+    g.y0 = this.raw.pose.y
+    g.single = pts.length === 1
+    if (pts.length >= 2) g.last2 = pts[1]
+    this.masks = []
+    this.showTopMenu = false
+  },
+
+  touchmove(this: any, e: TouchEvent) {
+    e.preventDefault()
+    const g = this.raw.g
+    if (g.turning) return
+    const pts = pointsOf(e.touches)
+    const pose = this.raw.pose
+    const page = this.categoryDetail
+    if (pts.length === 1 && g.last) {
+      pose.x += pts[0].x - g.last.x
+      pose.y += pts[0].y - g.last.y
+      const turn = turnOf(pose.x, g.x0, this.geo.W, page.width * pose.scale)
+      const atEnd =
+        (turn < 0 && this.current === 0) || (turn > 0 && this.current === this.imprintingCategoryDetails.length - 1)
+      if (turn && atEnd) {
+        // refused once per gesture; the move stays a pan and the clamp springs it back
+        if (!g.warned) $toast(turn < 0 ? '已经是最后一页了' : '已经是第一页了')
+        g.warned = true
+      } else if (turn) {
+        return this.turnPage(turn)
+      }
+    } else if (pts.length === 2 && g.last && g.last2) {
+      Object.assign(pose, pinch(pose, [pts[0], pts[1]], [g.last, g.last2], this.raw.minScale))
+      g.last2 = pts[1]
+    } else if (pts.length > 2) return
+    g.last = pts[0]
+    this.setStyle(0)
+  },
+
+  turnPage(this: any, turn: -1 | 1) {
+    const g = this.raw.g
+    const pose = this.raw.pose
+    g.turning = true
+    g.turned = true
+    pose.x = turn < 0 ? this.geo.W : -this.categoryDetail.width * pose.scale
+    this.setStyle(TURN_OUT_MS)
+    setTimeout(() => {
+      this.current += turn
+      setTimeout(() => {
+        this.init()
+        this.getSignetListPage()
+      }, TURN_FIT_MS)
+    }, TURN_OUT_MS)
+  },
+
+  touchend(this: any, e: TouchEvent) {
+    e.preventDefault()
+    const g = this.raw.g
+    const left = pointsOf(e.touches)
+    if (left.length === 1) g.last = left[0]
+    const pose = this.raw.pose
+    if (g.single && !g.turned && left.length === 0 && isTap(pose.x, pose.y, g.x0, g.y0)) {
+      const end = touchesOf(e.changedTouches)[0]
+      if (end) this.goSignetDetail(end.pageX, end.pageY)
+    }
+    if (left.length === 0) this.panend(e.timeStamp)
+  },
+
+  panend(this: any, time: number) {
+    const g = this.raw.g
+    if (g.turned) return
+    const pose = this.raw.pose
+    const before = { x: pose.x, y: pose.y }
+    const moved = g.single ? fling(pose, g.x0, g.y0, time - g.start) : before
+    Object.assign(pose, clamp({ ...pose, ...moved }, this.categoryDetail, this.screen()))
+    if (pose.x !== before.x || pose.y !== before.y) this.setStyle(300)
+  },
+
+  // ---- tile mode messages
+
+  onMessage(this: any, e: { detail?: { data?: unknown } }) {
+    const msg = firstMessage(e?.detail?.data)
+    if (!msg) return
+    this.showTopMenu = false
+    this.handleMessage(msg)
+  },
+
+  handleMessage(this: any, msg: ViewerMessage) {
+    if (msg.type === 'click') {
+      const point = msg.point
+      if (point) this.raw.tapGate.tap(() => this.goSignetDetail(point.x, point.y))
+    } else if (msg.type === 'open') {
+      this.innerHeight = Number(msg.innerHeight) || this.geo.H
+      this.getSignetListPage()
+    } else if (msg.type === 'switch') {
+      const out = switchOutcome(this.current, msg)
+      if (out.load) {
+        this.current = Number(msg.current)
+        this.getSignetListPage()
+      } else if (out.toast) $toast(out.toast)
+    }
+  },
+
+  // ---- seals of a page
+
+  async getSignetListPage(this: any) {
+    const page: ViewerPage | undefined = this.imprintingCategoryDetails[this.current]
+    if (!page) return
+    if (page.signetList) return this.setMasks()
+    const r = await getSignetListPage({
+      pageIndex: 1,
+      pageSize: 1000,
+      sorts: [],
+      queryParameter: {
+        signetId: page.signetId,
+        signetCategoryId: page.signetCategoryId,
+        signetCategoryListId: page.id,
+      },
+    }).catch(() => null)
+    if (!r?.status) return
+    const rows = Array.isArray(r.result?.list) ? r.result!.list : []
+    page.signets = rows
+    page.signetList = rows.map((s) => ({ ...s, signetPostion: parseBox(s.signetPostion) }) as SealBox)
+    // a reply for the page shown marks its seal
+    if (this.imprintingCategoryDetails[this.current] === page) this.setMasks()
+  },
+
+  /** The hit-test; true when a seal was hit (and its page opened). */
+  goSignetDetail(this: any, x: number, y: number): boolean {
+    const page: ViewerPage | undefined = this.imprintingCategoryDetails[this.current]
+    const seals = page?.signetList ?? []
+    if (seals.length) {
+      const i = this.tileSources.length
+        ? hitTile(seals, { x, y }, page!.width)
+        : hitNative(seals, { x, y }, this.raw.pose)
+      if (i >= 0) {
+        getApp().globalData.signetList = { type: 0, index: i, list: page!.signets ?? [] }
+        this.route('/pages/seal/signetDetail/index')
+        return true
+      }
+    }
+    this.setFull()
+    return false
+  },
+
+  setMasks(this: any) {
+    const id = this.signetImgId
+    if (!id) return
+    this.signetImgId = 0
+    const page: ViewerPage | undefined = this.imprintingCategoryDetails[this.current]
+    const seal = page?.signetList?.find((s) => s.id === id)
+    if (!seal || !page) return
+    const g = this.geo
+    this.masks = this.tileSources.length
+      ? masksOf(seal, { kind: 'tile', page, innerHeight: this.innerHeight || g.H, isIOS: g.isIOS }, g.W, g.H)
+      : masksOf(seal, { kind: 'native', pose: this.raw.pose }, g.W, g.H)
+  },
+
+  /** Back from the single-seal page's "印谱": its page shown, the seal marked. */
+  locate(this: any) {
+    const g = getApp().globalData
+    const s = g.locationSignetDetail ?? this.raw.pendingLocation
+    g.locationSignetDetail = undefined
+    if (!s) return
+    this.signetImgId = s.id
+    // the page list has not come yet: the seal is located once it has
+    if (!this.imprintingCategoryDetails.length) {
+      this.raw.pendingLocation = s
+      return
+    }
+    this.raw.pendingLocation = null
+    const i = this.imprintingCategoryDetails.findIndex((p: ViewerPage) => p.id === s.signetCategoryListId)
+    this.current = i < 0 ? 0 : i
+    if (this.tileSources.length) {
+      // on show the frame is not drawn yet, and the viewer in it takes its size back on its next
+      // frames: the page opens (at its home view) after those
+      const at = this.current
+      this.$nextTick(() => setTimeout(() => this.web('goToPage', at), REOPEN_MS))
+    } else this.init()
+    this.getSignetListPage()
+  },
+
+  // ---- screen
+
+  setFull(this: any) {
+    this.isFull = !this.isFull
+    setFullscreen(this.isFull)
+  },
+
+  tabClick(this: any, name: string) {
+    this.masks = []
+    this.showTopMenu = false
+    if (name === '目录') {
+      if (this.tabName === '目录') return this.close()
+      this.tabName = '目录'
+      this.viewId = ''
+      setTimeout(() => (this.viewId = 'item_' + this.current), 100)
+      return
+    }
+    if (name === '作者') {
+      return this.route('/pages/stele/calligrapher/index', { id: this.imprintingInfo.calligrapherId, scopeType: '4' })
+    }
+    if (name === '印章') {
+      this.close()
+      const page = this.categoryDetail
+      return this.route('/pages/seal/signetList/index', {
+        title: this.imprintingInfo.title,
+        signetId: this.imprintingInfo.id,
+        signetCategoryId: page.signetCategoryId,
+        signetCategoryTitle: page.signetCategoryTitle,
+      })
+    }
+  },
+
+  close(this: any) {
+    this.tabName = ''
+  },
+
+  selectCatalogue(this: any, i: number) {
+    if (i !== this.current) {
+      this.current = i
+      if (this.tileSources.length) this.web('goToPage', i)
+    }
+    this.init()
+    this.getSignetListPage()
+  },
+
+  menuClick(this: any, name: string) {
+    this.showTopMenu = false
+    if (name === '简介') {
+      return this.route('/pages/seal/sealIntro/index', {
+        title: this.imprintingInfo.title,
+        description: this.imprintingInfo.description,
+      })
+    }
+    this.close()
+    if (name === '下载') return (this.$refs.downloads as any)?.open()
+    if (name === '分享') return (this.$refs.share as any)?.show()
+  },
+
+  down(this: any, entry: DownloadEntry) {
+    down(entry, {
+      checkAuth: () => this.checkAuth('WRITE_EXTERNAL_STORAGE', true),
+      download: (url) => downloadFile({ url }),
+      save: (filePath) =>
+        saveImageToPhotosAlbum({ filePath }).catch((err: unknown) => {
+          platformLog('error', 'sealDetail down: save failed', err)
+          throw err
+        }),
+      urlOf: (address) => toImageUrl(address),
+    })
+  },
+
+  back(this: any) {
+    if (this.isFull) setFullscreen(false)
+    navigateBack({ delta: 1 }).catch(() => {})
+  },
+}
