@@ -23,8 +23,13 @@ describe('the seal-carving video list', () => {
     expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/images\/covers\/cover-01\.jpg/)
     await screenshot(page, 'seal-video-list')
     const f = await fingers(page)
-    for (let i = 0; i < 6 && (await calls(LIST)).count < 2; i++) await f.drag({ x: 200, y: 750 }, { x: 200, y: 150 })
-    await expect.poll(() => p.locator('.svl-row').count()).toBe(21)
+    // swipe up until the list asks for its second page, as a user keeps scrolling
+    const pulled = async () => {
+      if ((await calls(LIST)).count < 2) await f.drag({ x: 200, y: 750 }, { x: 200, y: 150 })
+      return (await calls(LIST)).count
+    }
+    await expect.poll(pulled, { timeout: 20000 }).toBeGreaterThanOrEqual(2)
+    await expect.poll(() => p.locator('.svl-row').count(), { timeout: 10000 }).toBe(21)
     expect((await calls(LIST)).bodies[1].pageIndex).toBe(2)
     await p.locator('.svl-row[data-id="121"] .svl-row__cover').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/seal/sealVideoDetail/index')
