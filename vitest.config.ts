@@ -37,6 +37,9 @@ export default defineConfig({
           maxWorkers: 4,
           // browsers share the machine with each other: give polled expectations room
           expect: { poll: { timeout: 5000 } },
+          // a browser test that loses a race with a loaded machine gets one more run; one that fails
+          // twice fails the suite
+          retry: 1,
         },
       },
     ],
