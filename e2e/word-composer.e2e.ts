@@ -168,10 +168,10 @@ describe('replacing a character', () => {
       if (open) await cells(page).first().tap()
       await popup(page).locator('.cw-replace__tab', { hasText: '全部' }).tap()
       await expect.poll(() => popup(page).locator('.cw-cand').count()).toBeGreaterThan(1)
-      // the cut itself, not the loading picture shown over it until it arrives
-      const current = await cells(page).first().locator('img.yx-image__img').getAttribute('src')
+      const current = await cells(page).first().locator('img').getAttribute('src')
       const cands = popup(page).locator('.cw-cand')
       for (let i = 0; i < (await cands.count()); i++) {
+        // the cut itself, not the loading picture shown over it until it arrives
         const src = await cands.nth(i).locator('img.yx-image__img').getAttribute('src')
         // another model's cut: another type or calligrapher
         if (model(src) !== model(current)) {
