@@ -79,6 +79,14 @@ export const PEOPLE: Record<number, Array<[string, number]>> = {
     ['黄公望', 11],
     ['沈周', 12],
     ['八大山人', 13],
+    // more painters, so the browser's dynasty bar is wider than the phone; the first six keep their ids
+    ['展子虔', 7],
+    ['荆浩', 9],
+    ['唐寅', 12],
+    ['郑板桥', 13],
+    ['齐白石', 14],
+    // alone in his dynasty and without paintings: the dynasty still gets its chip
+    ['张僧繇', 6],
   ],
   3: [
     ['李白', 8],
@@ -120,6 +128,11 @@ export const PEOPLE: Record<number, Array<[string, number]>> = {
 }
 
 export const personId = (scopeType: number, index: number) => scopeType * 100 + index + 1
+
+/** The painters the sample paintings are spread over (the first six, so adding painters moves no painting). */
+export const PAINTING_PAINTERS = 6
+/** The painter (by index) listed without paintings. */
+const NO_PAINTINGS = 11
 
 /** Calligraphers (by index) that have inscriptions; the others have none. */
 const WORKING = PEOPLE[1].map((_, i) => i).filter((i) => PEOPLE[1][i][1] !== 1 && i !== 12 && i !== 23)
@@ -276,13 +289,13 @@ export function peopleOf(scopeType: number) {
     isPoetryHot: scopeType === 3 && i < 9,
     isSignetHot: scopeType === 4 && i < 6,
     numInscription: scopeType === 1 ? LIBRARY.filter((r) => r.calligrapherId === personId(1, i)).length : 0,
-    numPainting: scopeType === 2 ? 6 + i : 0,
+    numPainting: scopeType === 2 && i !== NO_PAINTINGS ? 6 + i : 0,
     numSignet: scopeType === 4 ? 20 + i : 0,
   }))
 }
 
 export const PAINTINGS = Array.from({ length: 9 }, (_, i) => {
-  const painter = PEOPLE[2][i % PEOPLE[2].length]
+  const painter = PEOPLE[2][i % PAINTING_PAINTERS]
   return {
     id: i + 1,
     title: [

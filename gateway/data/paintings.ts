@@ -2,7 +2,7 @@
 // has a picture but no deep-zoom descriptor); the others are single deep-zoom images, one with video
 // lessons and reproductions, one titled differently in its detail, one without a descriptor, one
 // without a dynasty.
-import { DYNASTY_NAMES, PAINTINGS, personId, PEOPLE } from './library.ts'
+import { DYNASTY_NAMES, PAINTINGS, PAINTING_PAINTERS, personId, PEOPLE } from './library.ts'
 import { coverPath } from '../../contracts/samples.ts'
 import { SAMPLE_PAINTING } from './inscriptions.ts'
 
@@ -57,7 +57,7 @@ const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪
 export const PAINTING_ROWS = Array.from({ length: 60 }, (_, i) => {
   const id = i + 1
   const lib = PAINTINGS[i]
-  const painterIndex = id <= 15 ? i % PEOPLE[2].length : 2
+  const painterIndex = id <= 15 ? i % PAINTING_PAINTERS : 2
   const [name, dynastyId] = PEOPLE[2][painterIndex]
   return {
     id,

@@ -51,3 +51,31 @@ describe('ChipCentring', () => {
     expect(r.measure).not.toHaveBeenCalled()
   })
 })
+
+describe("ChipCentring with the browsers' values on a 390 px phone (40 rpx inset, 20 rpx correction)", () => {
+  const rpx = 390 / 750
+  const values = { inset: 40 * rpx, view: 390, correction: 20 * rpx, windowWidth: 390 }
+  // chips 80 px wide (their 40 rpx right margin included), measured on screen with the bar at 0
+  const bar = (count: number) => {
+    const els = Array.from({ length: count }, (_, i) => ({ left: 40 * rpx + i * 80 }) as unknown as Element)
+    return {
+      chips: () => els,
+      scrolled: () => 0,
+      measure: async (el: Element) => ({ left: (el as any).left as number, width: 80 }),
+      sleep: () => Promise.resolve(),
+    }
+  }
+  const WIDE_MAX = 40 * rpx + 11 * 80 - 390
+
+  it.each([
+    { name: 'first chip of a wide bar clamps to 0', chips: 11, index: 0, last: 5, target: 0 },
+    { name: 'last chip of a wide bar clamps to the end', chips: 11, index: 10, last: 0, target: WIDE_MAX },
+    { name: 'a middle chip is centred', chips: 11, index: 5, last: 0, target: 40 * rpx + 400 + 40 - 195 - 20 * rpx },
+    { name: 'a narrow bar keeps every chip at 0', chips: 4, index: 3, last: 5, target: 0 },
+    { name: 'at 0 a target of 0 becomes 0.1', chips: 4, index: 2, last: 0, target: 0.1 },
+    { name: 'and at 0.1 it goes back to 0', chips: 4, index: 1, last: 0.1, target: 0 },
+  ])('$name', async ({ chips, index, last, target }) => {
+    const c = new ChipCentring(values, bar(chips))
+    expect(await c.target(index, last)).toBeCloseTo(target, 6)
+  })
+})

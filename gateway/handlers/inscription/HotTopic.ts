@@ -8,6 +8,7 @@ import { intOr, shuffled } from '../_library.ts'
 import { SEAL_CARVERS, SEAL_TOPICS } from '../../data/seals.ts'
 
 const SEAL_SCOPE = 4
+const PAINTER_SCOPE = 2
 const SEAL_TOPIC_TYPE = 2
 
 const MAX_TOP = 50
@@ -37,7 +38,10 @@ defineHandlers('inscription', 'HotTopic', {
     const rows =
       scopeType === SEAL_SCOPE
         ? SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ ...c, photoUrl: c.photoPath }))
-        : peopleOf(scopeType).filter((p) => (p as any)[HOT_FLAG[scopeType]] === true)
+        : peopleOf(scopeType).filter(
+            // a painter without paintings is never a hot one
+            (p) => (p as any)[HOT_FLAG[scopeType]] === true && (scopeType !== PAINTER_SCOPE || p.numPainting > 0),
+          )
     const picked = ctx.body.isRandom === true ? shuffled(rows) : rows
     return ok({
       calligraphers: picked.slice(0, topOf(ctx.body, 8)).map((p) => ({

@@ -9,7 +9,14 @@ import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
 import { intOr, shuffled } from '../_library.ts'
-import { PAINTING_DETAILS, PAINTING_ROWS, PAINTING_TOPICS, partsOf, summaryOf } from '../../data/paintings.ts'
+import {
+  PAINTING_DETAILS,
+  PAINTING_ROWS,
+  PAINTING_TOPICS,
+  partsOf,
+  summaryOf,
+  type PaintingRow,
+} from '../../data/paintings.ts'
 import { favPaintingsOf } from '../user/_favPaintings.ts'
 
 defineHandlers('painting', 'Painting', {
@@ -58,6 +65,30 @@ defineHandlers('painting', 'Painting', {
     if (!d) return bizFail('国画不存在')
     const isLike = ctx.userId ? favPaintingsOf(ctx.state, ctx.userId).has(d.painting.id) : false
     return ok({ painting: { ...d.painting, isLike }, paintingSpecs: d.paintingSpecs })
+  },
+  // per dynasty (oldest first) the most viewed topNum paintings of the type (0 all) and their total;
+  // paintings of no dynasty belong to no group
+  GetPaintingTopList: (ctx) => {
+    const paintingType = intOr(ctx.body?.paintingType, 0)
+    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
+    const groups = new Map<number, PaintingRow[]>()
+    for (const r of PAINTING_ROWS) {
+      if (!r.dynastyId || (paintingType && r.paintingType !== paintingType)) continue
+      groups.set(r.dynastyId, [...(groups.get(r.dynastyId) ?? []), r])
+    }
+    const paintingTopList = [...groups.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([dynastyId, rows]) => ({
+        dynastyId,
+        dynastyName: rows[0].dynastyName,
+        totalCount: rows.length,
+        paintings: rows
+          .slice()
+          .sort((a, b) => b.views_count - a.views_count || a.id - b.id)
+          .slice(0, top)
+          .map(summaryOf),
+      }))
+    return ok({ paintingTopList })
   },
   GetPaintingPartList: (ctx) => ok({ paintingPartList: partsOf(Number(ctx.body?.paintingId)) }),
   // newest first by online date

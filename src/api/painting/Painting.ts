@@ -80,3 +80,15 @@ export function getPaintingSpecialTopicList(req: { topNum: number; isRandom?: bo
 export function getPaintingSpecialTopicDetailPageList(body: PageRequest) {
   return call<PageReply<PaintingRow>>('painting', '/api/Painting/GetPaintingSpecialTopicDetailPageList', body)
 }
+
+/** One dynasty of the browser's works tab: its first paintings of the asked type and their total. */
+export interface PaintingDynastyGroup {
+  dynastyId: number
+  dynastyName: string
+  totalCount: number
+  paintings: PaintingRow[]
+}
+
+export function getPaintingTopList(req: { paintingType: number; topNum: number }) {
+  return call<{ paintingTopList?: PaintingDynastyGroup[] }>('painting', '/api/Painting/GetPaintingTopList', req)
+}

@@ -1,0 +1,87 @@
+// The painting browser's rules: the type chips and what each loads, the dynasty bar, the shown
+// painters and their order, the sort row. The page only wires these to its views.
+import type { PaintingRow } from '@/api/painting/Painting'
+
+export interface Chip {
+  id: number
+  name: string
+}
+
+export interface ListedPainter {
+  id: number
+  name: string
+  photoPath?: string
+  dynastyId?: number
+  likeCount?: number
+  /** true or 1 counts above false or 0 */
+  isPaintingHot?: boolean | number
+  numPainting?: number
+}
+
+export type SortName = 'Hot' | 'Dynasty'
+export interface PainterSort {
+  propertyName: SortName
+  ascending: boolean
+}
+export const HOT_SORT: PainterSort = { propertyName: 'Hot', ascending: false }
+
+export const TAB_TITLES = ['按作品', '按画家']
+/** The type bar; from index 1 on the painting type is index − 1 (0 all types). */
+export const TYPE_CHIPS = ['推荐', '全部', '人物', '花鸟', '山水', '佛像', '其他']
+export const HOT_TOP = 200
+export const GROUP_TOP = 4
+
+/** A query index as a chip position; a value naming no chip counts as 0. */
+export function chipIndexOf(value: unknown, count: number): number {
+  if (value === undefined || value === null || value === '') return 0
+  const n = Number(value)
+  return Number.isInteger(n) && n >= 0 && n < count ? n : 0
+}
+
+/** What the works tab asks for under a type chip. */
+export function worksRequest(
+  typeIndex: number,
+): { kind: 'hot'; body: { topNum: number } } | { kind: 'top'; body: { paintingType: number; topNum: number } } {
+  if (typeIndex === 0) return { kind: 'hot', body: { topNum: HOT_TOP } }
+  return { kind: 'top', body: { paintingType: typeIndex - 1, topNum: GROUP_TOP } }
+}
+
+/** "全部", then the dynasties of any cached painter (those without paintings too), highest id first. */
+export function dynastyChips(dynastys: readonly Chip[], painters: readonly ListedPainter[]): Chip[] {
+  const used = new Set(painters.map((p) => Number(p.dynastyId)))
+  const kept = dynastys.filter((d) => used.has(d.id)).sort((a, b) => b.id - a.id)
+  return [{ id: 0, name: '全部' }, ...kept.map((d) => ({ id: d.id, name: d.name }))]
+}
+
+const hotOf = (p: ListedPainter) => (Number(p.isPaintingHot) ? 1 : 0)
+const byHot = (a: ListedPainter, b: ListedPainter) => hotOf(b) - hotOf(a) || (b.likeCount ?? 0) - (a.likeCount ?? 0)
+
+/** The painters with paintings, of the chosen dynasty (0 all), in the asked order; ties keep the store's order. */
+export function shownPainters(list: readonly ListedPainter[], dynastyId: number, sort: PainterSort): ListedPainter[] {
+  const kept = list.filter((p) => (p.numPainting ?? 0) > 0 && (!dynastyId || Number(p.dynastyId) === dynastyId))
+  const dir = sort.ascending ? 1 : -1
+  return kept
+    .map((p, i) => ({ p, i }))
+    .sort((x, y) => {
+      if (sort.propertyName === 'Dynasty') {
+        const d = ((x.p.dynastyId ?? 0) - (y.p.dynastyId ?? 0)) * dir
+        if (d) return d
+      }
+      return byHot(x.p, y.p) || x.i - y.i
+    })
+    .map((e) => e.p)
+}
+
+/** The order after a tap on "最热门" or "按朝代"; null when nothing changes. */
+export function nextSort(sort: PainterSort, tapped: SortName): PainterSort | null {
+  if (tapped === 'Hot') return sort.propertyName === 'Hot' ? null : { ...HOT_SORT }
+  return { propertyName: 'Dynasty', ascending: !sort.ascending }
+}
+
+export function sortIcon(sort: PainterSort): string {
+  if (sort.propertyName === 'Hot') return '/static/sort_icon.png'
+  return sort.ascending ? '/static/sort_asc_icon.png' : '/static/sort_desc_icon.png'
+}
+
+/** The viewer's query for a painting. */
+export const viewerQuery = (p: PaintingRow) => ({ id: p.id, title: p.title, calligrapherName: p.calligrapherName })
