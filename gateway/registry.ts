@@ -129,12 +129,12 @@ export class Registry {
   private authenticator: Authenticator = noUser
 
   registerHandlers(service: string, table: Record<string, Handler | HandlerSpec>): void {
-    for (const [path, spec] of Object.entries(checkedTable(service, table))) {
+    for (const [path, entry] of Object.entries(checkedTable(service, table))) {
       let byPath = this.handlers.get(service)
       if (!byPath) this.handlers.set(service, (byPath = new Map()))
       // two modules answering the same endpoint is always a mistake
       if (byPath.has(path)) throw new Error(`handler for ${service}${path} registered twice`)
-      byPath.set(path, spec)
+      byPath.set(path, entry)
     }
   }
 

@@ -22,9 +22,9 @@ function importsOf(file: string): string[] {
 }
 
 /** Where a specifier points inside the tree, relative to the root ("" for a package). */
-function target(file: string, spec: string): string {
-  if (spec.startsWith('@/')) return path.join('src', spec.slice(2))
-  if (spec.startsWith('.')) return path.normalize(path.join(path.dirname(file), spec))
+function target(file: string, specifier: string): string {
+  if (specifier.startsWith('@/')) return path.join('src', specifier.slice(2))
+  if (specifier.startsWith('.')) return path.normalize(path.join(path.dirname(file), specifier))
   return ''
 }
 

@@ -41,7 +41,7 @@ export interface PageSpec {
   subWindow?: boolean
 }
 
-/** A page as the platform keeps it: the spec with what follows from its place in the table. */
+/** A page as the platform keeps it: its record with what follows from its place in the table. */
 export interface PageEntry extends PageSpec {
   navigationStyle: NavigationStyle
   isTabBar?: boolean

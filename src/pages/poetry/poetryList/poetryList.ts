@@ -2,11 +2,6 @@
 import type { PoetryKind } from '@/common/poetry'
 
 export const LIST_SUFFIX: Record<PoetryKind, string> = { 0: '名句', 1: '诗文', 2: '对联' }
-export const LIST_PATHS = [
-  '/api/FamousSayings/GetFamousSayingsList',
-  '/api/Poetry/GetPoetryPageList',
-  '/api/Couplet/GetCoupletList',
-]
 
 export interface ListQuery {
   tagId: number

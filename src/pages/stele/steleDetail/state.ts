@@ -1,5 +1,5 @@
 // The viewer page's state: what its views draw, and the record of what they never draw.
-import { upx2px } from '@/platform'
+import { reportTestFigure, upx2px } from '@/platform'
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import type { DownloadEntry } from '@/common/viewer/download'
 import { TapGate, type Rect } from '@/common/viewer/host'
@@ -69,4 +69,16 @@ export function rawState() {
     /** the page ids in the server's order, as the explained characters are asked for */
     pageIds: [] as number[],
   }
+}
+
+/** The e2e build reads the zoom it cannot see from outside. */
+export function watchZoomFigures(vm: { $watch: (...a: any[]) => unknown; scale: number; S: number }): void {
+  vm.$watch(
+    () => [vm.scale, vm.S],
+    ([scale, S]: number[]) => {
+      reportTestFigure('zoomScale', scale)
+      reportTestFigure('zoomFloor', S)
+    },
+    { immediate: true },
+  )
 }
