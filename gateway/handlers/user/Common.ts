@@ -5,6 +5,7 @@ import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
+import { RECIPIENT_INFO, SYS_LOGISTICS } from '../../data/frameOrders.ts'
 
 interface PhotoRecord {
   Text: string
@@ -44,4 +45,6 @@ defineHandlers('user', 'Common', {
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
+  GetRecipientInfo: { auth: true, handle: () => ok({ ...RECIPIENT_INFO }) },
+  GetSysLogisticsList: () => ok({ sysLogistics: SYS_LOGISTICS }),
 })
