@@ -150,6 +150,13 @@ describe('buttons', () => {
     expect(texts(order)).toEqual(expected)
   })
 
+  it('draws refunding narrow and the next step in the main colour', () => {
+    expect(rowButtons({ status: 2 }).map((b) => [b.look, b.width])).toEqual([
+      ['plain', 116],
+      ['main', 168],
+    ])
+  })
+
   it('leaves mailing to the order page in the detail', () => {
     expect(detailButtons({ status: 2 }).map((b) => b.text)).toEqual(['退款'])
   })

@@ -106,30 +106,36 @@ export function orderPageOf(o: { orderId: number; status: number; isRefund?: boo
   return `${page}?orderId=${o.orderId}`
 }
 
-export type RowAction = 'delete' | 'cancel' | 'refund' | 'refundDetail' | 'express' | 'pay' | 'confirm' | 'mail'
+export type RowAction = 'delete' | 'cancel' | 'refund' | 'viewRefund' | 'express' | 'pay' | 'confirm' | 'mail'
 
 export interface RowButton {
   action: RowAction
   text: string
-  primary: boolean
+  /** plain: grey on the light ground; dark: dark text on it; main: on the main colour */
+  look: 'plain' | 'dark' | 'main'
+  /** rpx */
+  width: number
 }
+
+const WIDE = 168
+const NARROW = 116
 
 /** The list row's buttons, left to right. */
 export function rowButtons(o: { status: number; refundId?: number | null }): RowButton[] {
   const s = o.status
   const out: RowButton[] = []
-  const add = (when: boolean, action: RowAction, text: string, primary = false) => {
-    if (when) out.push({ action, text, primary })
+  const add = (when: boolean, action: RowAction, text: string, look: RowButton['look'] = 'plain', width = WIDE) => {
+    if (when) out.push({ action, text, look, width })
   }
   add(s === FrameStatus.Cancelled, 'delete', '删除订单')
   add(s === FrameStatus.Unpaid || s === FrameStatus.PayFailed, 'cancel', '取消订单')
-  add(s === FrameStatus.Paid && !o.refundId, 'refund', '退款')
-  add(!!o.refundId, 'refundDetail', '查看退款')
-  add(s === FrameStatus.Mailed || s === FrameStatus.Returning, 'express', '查看物流')
-  add(s === FrameStatus.Unpaid, 'pay', '立即支付', true)
-  add(s === FrameStatus.PayFailed, 'pay', '重新支付', true)
-  add(s === FrameStatus.Returning, 'confirm', '确认收货', true)
-  add(s === FrameStatus.Paid, 'mail', '邮寄作品', true)
+  add(s === FrameStatus.Paid && !o.refundId, 'refund', '退款', 'plain', NARROW)
+  add(!!o.refundId, 'viewRefund', '查看退款')
+  add(s === FrameStatus.Mailed || s === FrameStatus.Returning, 'express', '查看物流', 'dark')
+  add(s === FrameStatus.Unpaid, 'pay', '立即支付', 'main')
+  add(s === FrameStatus.PayFailed, 'pay', '重新支付', 'main')
+  add(s === FrameStatus.Returning, 'confirm', '确认收货', 'main')
+  add(s === FrameStatus.Paid, 'mail', '邮寄作品', 'main')
   return out
 }
 

@@ -1,5 +1,6 @@
 // user/Common: regions, picture uploads and the day's calendar line.
 import { call, type UploadEndpoint } from '../client'
+import type { RecipientInfo } from '@/common/frameOrderDetail'
 
 export interface SysProvince {
   id: number
@@ -31,4 +32,17 @@ export function getChineseCalendar() {
 export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
   service: 'user',
   path: '/api/Common/AddUserPhotoLiteracyRecord',
+}
+
+export function getRecipientInfo() {
+  return call<RecipientInfo>('user', '/api/Common/GetRecipientInfo', {}, true)
+}
+
+export interface SysLogistics {
+  code: string
+  name: string
+}
+
+export function getSysLogisticsList() {
+  return call<{ sysLogistics: SysLogistics[] }>('user', '/api/Common/GetSysLogisticsList')
 }

@@ -27,3 +27,29 @@ export interface FeedBack {
 export function feedBack(feedBack: FeedBack) {
   return call('user', '/api/User/FeedBack', { feedBack }, true)
 }
+
+export interface UserReceivingPerson {
+  id: number
+  userId: number
+  realName: string
+  areaCode: string
+  mobile: string
+  provinceId: number
+  provinceName: string
+  cityId: number
+  cityName: string
+  districtId: number
+  districtName: string
+  address: string
+  isDefault: boolean
+  encryptionMobile?: string
+}
+
+export function getUserDefaultReceiving() {
+  return call<{ userReceivingPersons?: UserReceivingPerson | null }>(
+    'user',
+    '/api/User/GetUserDefaultReceiving',
+    {},
+    true,
+  )
+}
