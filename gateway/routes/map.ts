@@ -6,7 +6,9 @@
 import { createHash } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 
-export const MAP_ROUTE = '/__map/reverseGeocode'
+import { MAP_ROUTE } from '../../contracts/map.ts'
+
+export { MAP_ROUTE }
 export const GEOCODER_PATH = '/ws/geocoder/v1'
 
 /** The query of one call, parameters in name order, with `sig` last when a signing key is set. */
