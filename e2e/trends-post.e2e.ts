@@ -154,8 +154,17 @@ describe('publishing a post', () => {
 
   it('the app carries no map key: its scripts name neither key', async () => {
     const page = await open(ROUTE)
-    const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter(Boolean))
-    expect(scripts.length).toBeGreaterThan(0)
+    // the entry scripts and every chunk loaded so far, this page's and the configuration's among them
+    const scripts = await page.evaluate(() => [
+      ...new Set([
+        ...[...document.scripts].map((s) => s.src).filter(Boolean),
+        ...performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => /\.js(\?|$)/.test(n)),
+      ]),
+    ])
+    expect(scripts.some((src) => /postTrends-/.test(src))).toBe(true)
     for (const src of scripts) {
       const text = await (await fetch(new URL(new URL(src).pathname, gatewayUrl()))).text()
       expect(text).not.toMatch(/qqMapKey|qqMapSig|SAMPL-E0000/)

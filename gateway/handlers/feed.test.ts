@@ -89,14 +89,14 @@ const PNG = Buffer.from(
   'base64',
 )
 
-async function upload(userId: number): Promise<string[]> {
+async function upload(userId: number, picture = PNG): Promise<string[]> {
   const boundary = 'xxBOUNDARYxx'
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="TopicId"\r\n\r\n0\r\n`),
     Buffer.from(
       `--${boundary}\r\nContent-Disposition: form-data; name="image_0"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
     ),
-    PNG,
+    picture,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ])
   const res = await app.inject({
@@ -108,7 +108,7 @@ async function upload(userId: number): Promise<string[]> {
       authorization: `Bearer ${issueToken(state, userId).jwt}`,
     },
   })
-  return res.json().result.imageUrls
+  return res.statusCode === 200 ? (res.json().result?.imageUrls ?? []) : []
 }
 
 describe('a post and its people', () => {
@@ -122,6 +122,12 @@ describe('a post and its people', () => {
     expect((await call('/api/Topic/DeleteTopic', { topicId: mine.id }, OTHER)).success).toBe(false)
     expect((await call('/api/Topic/DeleteTopic', { topicId: mine.id }, ME)).success).toBe(true)
     expect((await detail(mine.id)).result.topicDetail).toBeNull()
+  })
+
+  it('takes a picture of 10485760 bytes and refuses one byte more', async () => {
+    const sized = (n: number) => Buffer.concat([PNG, Buffer.alloc(n - PNG.length)])
+    expect(await upload(ME, sized(10485760))).toHaveLength(1)
+    expect(await upload(ME, sized(10485761))).toEqual([])
   })
 
   it('publishes as the token user with only the pictures the upload gave that user', async () => {
