@@ -43,6 +43,11 @@ describe('post detail', () => {
     await settled(page)
     await screenshot(page, 'trends-detail-guest')
 
+    // the comment box and the follow button start the sign-in
+    await topPage(page).locator('.td-bar__capsule').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/login/index')
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe(ROUTE)
     await topPage(page).locator('.td-follow').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/login/index')
     expect((await calls('/user/api/UserFollow/AddUserFollow')).count).toBe(0)
