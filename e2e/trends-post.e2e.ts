@@ -141,6 +141,21 @@ describe('publishing a post', () => {
     })
   })
 
+  it('nine pictures hide the add tile; after a deletion the picker asks for one more only', async () => {
+    const page = await open(ROUTE, { imagePickerSizes: Array(12).fill(500) })
+    await pickFromAlbum(page)
+    await expect.poll(() => at(page, '.pic-grid__tile').count()).toBe(9)
+    expect(await at(page, '.pic-grid__add').count()).toBe(0)
+    await at(page, '.pic-grid__delete').nth(3).tap()
+    await expect.poll(() => at(page, '.pic-grid__tile').count()).toBe(8)
+    await pickFromAlbum(page)
+    await expect.poll(() => at(page, '.pic-grid__add').count()).toBe(0)
+    expect(await at(page, '.pic-grid__tile').count()).toBe(9)
+    // a tile opens the preview
+    await at(page, '.pic-grid__tile').first().tap()
+    await expect.poll(() => page.locator('.van-image-preview').count()).toBe(1)
+  })
+
   it.each([
     ['a refused location', { location: 'refuse' }, false],
     ['a failing map route', {}, true],
