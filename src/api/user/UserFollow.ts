@@ -28,7 +28,7 @@ export function userFollowOf(me: Person, followed: Required<Pick<Person, 'userId
     headImage: me.headImage || '',
     followedUserId: followed.userId,
     followedNickName: followed.nickName ?? '',
-    followedHeadImage: followed.headImage as string,
+    followedHeadImage: followed.headImage ?? '',
   }
 }
 
