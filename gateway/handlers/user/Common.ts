@@ -18,6 +18,9 @@ const photoRecords = defineState('user.photoLiteracyRecords', () => [] as PhotoR
 // POST /__control/photoRecords: the recognition records received so far
 registerControl('photoRecords', ({ state }) => ({ records: photoRecords(state) }))
 
+/** The largest picture a post may carry. */
+export const MAX_TOPIC_PICTURE_BYTES = 10485760
+
 defineHandlers('user', 'Common', {
   GetSysProvinceList: () => ok({ sysProvinces: PROVINCES }),
   GetSysCityList: (ctx) => ok({ sysCitys: citiesOf(Number(ctx.body.provinceId)) }),
@@ -25,6 +28,7 @@ defineHandlers('user', 'Common', {
   UploadTopicCommentImage: {
     auth: true,
     handle: (ctx) => {
+      if (ctx.files.some((f) => f.size > MAX_TOPIC_PICTURE_BYTES)) return bizFail('单张图片不能大于10MB')
       const paths = savePictures(ctx, ctx.files)
       return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
     },

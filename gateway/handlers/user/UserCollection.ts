@@ -4,7 +4,8 @@
 // sample user starts with 25.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { social } from './_social.ts'
+import { drop, keep, keptBy } from './_social.ts'
+import { profileOf, topicOut, topicsOf } from './Topic.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { SEALS } from '../../data/seals.ts'
 import { userByPhone } from './_users.ts'
@@ -210,16 +211,14 @@ defineHandlers('user', 'UserCollection', {
     handle: (ctx) => {
       const id = intOr(ctx.body?.userFavTopic?.userTopicId, -1)
       if (id < 1) return bizFail('动态不存在')
-      const favs = social(ctx.state).favs
-      if (!favs.has(id)) favs.set(id, new Set())
-      favs.get(id)!.add(ctx.userId!)
+      keep(ctx.state, ctx.userId!, id)
       return ok({})
     },
   },
   ClearUserFavTopic: {
     auth: true,
     handle: (ctx) => {
-      for (const id of ids(ctx.body?.userTopicIds)) social(ctx.state).favs.get(id)?.delete(ctx.userId!)
+      for (const id of ids(ctx.body?.userTopicIds)) drop(ctx.state, ctx.userId!, id)
       return ok({})
     },
   },
@@ -364,5 +363,36 @@ defineHandlers('user', 'UserCollection', {
   GetUserFavSignetWordListPage: {
     auth: true,
     handle: (ctx) => queryPage(favouriteSealsOf(ctx.state, ctx.userId!), ctx.body),
+  },
+})
+
+// A user's favourite posts, the last kept first: the author and texts come from the post itself,
+// `isDigg` is the token user's.
+defineHandlers('user', 'UserCollection', {
+  GetUserFavTopicListPage: (ctx) => {
+    const userId = intOr(ctx.body?.queryParameter?.userId, -1)
+    const topics = new Map(topicsOf(ctx.state).map((t) => [t.id, t]))
+    const rows = keptBy(ctx.state, userId).filter((id) => topics.has(id))
+    const reply = queryPage(rows, ctx.body, {}) as any
+    const keeper = profileOf(ctx.state, userId)
+    reply.result.list = reply.result.list.map((id: number) => {
+      const t = topicOut(ctx.state, topics.get(id)!, ctx.userId, false)
+      return {
+        id,
+        userId,
+        nickName: keeper.nickName,
+        headImage: keeper.headImage,
+        userTopicId: t.id,
+        topicUserId: t.topicUserId,
+        topicUserNickName: t.nickName,
+        topicUserHeadImage: t.headImage,
+        subject: t.subject,
+        content: t.content,
+        mainImage: t.mainImage,
+        likeCount: t.likeCount,
+        isDigg: t.isDigg,
+      }
+    })
+    return reply
   },
 })

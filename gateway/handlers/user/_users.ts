@@ -15,6 +15,7 @@ import {
 } from '../../registry.ts'
 import { setUserCheck } from '../../auth.ts'
 import { avatarPath, bannerPath } from '../../../contracts/samples.ts'
+import { FEED_PEOPLE } from '../../data/feed.ts'
 
 export interface UserRecord {
   userId: number
@@ -83,9 +84,18 @@ const users = defineState('user.users', () => {
   SEED.forEach(([id, mobile, name], i) =>
     m.set(id, { info: record(id, mobile, name, i + 1), equipments: [], unread: new Set([1, 2, 3]) }),
   )
+  // the feed's people: signed in by no one, shown on profiles and in follow lists
+  FEED_PEOPLE.forEach((p, i) =>
+    m.set(p.userId, {
+      info: { ...record(p.userId, `139000${String(p.userId).padStart(5, '0')}`, p.nickName, i + 1), ...p },
+      equipments: [],
+      unread: new Set(),
+    }),
+  )
   return m
 })
-const ids = defineState('user.nextId', () => ({ next: 2001 }))
+// new users are numbered after the feed's people
+const ids = defineState('user.nextId', () => ({ next: 3001 }))
 
 export function findUser(state: GatewayState, userId: number): UserEntry | undefined {
   return users(state).get(userId)
@@ -238,3 +248,8 @@ registerControl('users', ({ body, state }) => {
     uploads: uploads(state).filter((x) => x.userId === id),
   }
 })
+
+/** Whether the upload gave this picture path to this user. */
+export function uploadedBy(state: GatewayState, userId: number, picturePath: unknown): boolean {
+  return typeof picturePath === 'string' && uploads(state).some((u) => u.userId === userId && u.path === picturePath)
+}

@@ -32,3 +32,6 @@ export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
   service: 'user',
   path: '/api/Common/AddUserPhotoLiteracyRecord',
 }
+
+/** The pictures of a post: one part per picture, "image_0" … */
+export const UPLOAD_TOPIC_IMAGE: UploadEndpoint = { service: 'user', path: '/api/Common/UploadTopicCommentImage' }

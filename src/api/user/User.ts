@@ -27,3 +27,8 @@ export interface FeedBack {
 export function feedBack(feedBack: FeedBack) {
   return call('user', '/api/User/FeedBack', { feedBack }, true)
 }
+
+/** Another user's public record, under `userInfo`. */
+export function getOtherUserInfo(req: { userId: number }) {
+  return call<{ userInfo: Record<string, any> }>('user', '/api/User/GetUserInfo', req, true)
+}

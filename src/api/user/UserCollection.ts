@@ -218,3 +218,11 @@ export function getUserFavSignetWordListPage(req: PageRequest) {
     req,
   )
 }
+
+/** A favourite post as the favourites list answers it. */
+export type UserFavTopicRow = UserFavTopic & { id: number }
+
+/** Sent without the login gate; `userId` names whose favourites. */
+export function getUserFavTopicListPage(req: PageRequest) {
+  return call<PageReply<UserFavTopicRow>>('user', '/api/UserCollection/GetUserFavTopicListPage', req)
+}
