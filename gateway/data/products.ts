@@ -190,3 +190,36 @@ export function recommendationsOf(p: ProductRecord) {
     .slice(0, 6)
     .map(listItemOf)
 }
+
+const OUTSIDE_LINK = 'https://www.example.com/yanxi/mall'
+
+/**
+ * The shop home's three slots (1 carousel, 2 icon grid, 3 "热销推荐"): each slot holds a product
+ * link, an outside address, an address together with a product (the address wins), an in-app path
+ * and one that names no page; the hot products carry sales of 950, 10000 and 12000.
+ */
+export function mallAdvertsOf(advertisingId: number) {
+  if (advertisingId < 1 || advertisingId > 3) return undefined
+  const links: { linkPath: string; productId: number }[] = [
+    { linkPath: '', productId: 1030 },
+    { linkPath: OUTSIDE_LINK, productId: 0 },
+    { linkPath: OUTSIDE_LINK, productId: 1031 },
+    { linkPath: '/pages/mall/productScreen/index?categoryId=2', productId: 0 },
+    { linkPath: '/pages/mall/noSuchPage/index', productId: 0 },
+  ]
+  const count = advertisingId === 2 ? 7 : advertisingId === 1 ? 3 : 6
+  return Array.from({ length: count }, (_, k) => {
+    const link = advertisingId === 3 ? { linkPath: '', productId: IDS[5 + k] } : links[k % links.length]
+    const product = productById(link.productId)?.product
+    return {
+      id: advertisingId * 100 + k + 1,
+      advertisingId,
+      image: advertisingId === 1 ? bannerPath(k + 1) : coverPath(k + 3),
+      title: ['字帖', '毛笔', '墨锭', '宣纸', '砚台', '印泥', '装裱'][k],
+      ...link,
+      productName: product?.productName ?? '',
+      price: product?.price ?? 0,
+      saleCount: product?.saleCount ?? 0,
+    }
+  })
+}
