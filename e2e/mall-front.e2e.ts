@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
-import { routeOf, stackOf, stored } from './support/ui'
+import { routeOf, settled, stackOf, stored } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -40,6 +40,7 @@ describe('shop home', () => {
     const sales = await s(page).locator('.mh-hot .mall-cell__sales').allTextContents()
     expect(sales.slice(0, 3)).toEqual(['销量 950', '销量 1万', '销量 1.2万'])
     await page.waitForTimeout(300)
+    await settled(page)
     await screenshot(page, 'mall-home')
     await s(page).locator('.mall-bar__btn', { hasText: '商城首页' }).tap()
     await page.waitForTimeout(200)
@@ -97,6 +98,7 @@ describe('category browser', () => {
     await expect.poll(() => cards(page).count()).toBe(20)
     expect(await rows(page).count()).toBe(10)
     expect(await s(page).locator('.pscr-grid .mall-cell__sales').first().textContent()).toMatch(/^销量 \d+$/)
+    await settled(page)
     await screenshot(page, 'mall-screen')
     await s(page).locator('.pscr-list .yx-list-footer').tap()
     await expect.poll(() => cards(page).count()).toBe(21)
@@ -168,6 +170,7 @@ describe('product search', () => {
     await expect.poll(async () => (await s(page).locator('.psh-count').textContent())?.trim()).toBe('为你搜索到8个结果')
     expect((await listBodies()).map((b) => b.queryParameter)).toEqual([{ productCategoryId: 0, keyWord: '笔' }])
     expect(await s(page).locator('.psh-grid .mall-cell').count()).toBe(8)
+    await settled(page)
     await screenshot(page, 'mall-search')
   })
 

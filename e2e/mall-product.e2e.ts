@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
-import { dialog, handOvers, routeOf, stackOf, toastText } from './support/ui'
+import { dialog, handOvers, routeOf, settled, stackOf, toastText } from './support/ui'
 import { signInBySms, signedIn } from './support/session'
 
 useApp()
@@ -41,6 +41,7 @@ describe('product page: the specification popup', () => {
     expect(await chips(page, 'option').nth(0).textContent()).toContain('缺货')
     expect(await popup(page).locator('.pdp-chip--option.pdp-chip--on').textContent()).toContain('三支装')
     await page.waitForTimeout(300)
+    await settled(page)
     await screenshot(page, 'mall-product-popup')
     // another class starts at its first option
     await chips(page, 'class').nth(0).tap()
@@ -146,6 +147,7 @@ describe('product page: tabs, reviews and failures', () => {
     expect(await s(page).locator('.pd-tab', { hasText: '评价' }).textContent()).toBe('评价25')
     expect(await s(page).locator('.pdr').count()).toBe(20)
     expect(await s(page).locator('.pdr-del').count()).toBe(1)
+    await settled(page)
     await screenshot(page, 'mall-product-reviews')
     await s(page).locator('.pdr-del').tap()
     await expect.poll(() => dialog(page).textContent()).toContain('您确定要删除该评论吗？')
