@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { dialog, handOvers, routeOf, settled, stackOf, toastText } from './support/ui'
 import { signInBySms, signedIn } from './support/session'
+import { fingers } from './support/touch'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -155,6 +156,36 @@ describe('product page: tabs, reviews and failures', () => {
     await expect.poll(() => toastText(page)).toBe('删除成功')
     await expect.poll(() => s(page).locator('.pd-review-head').textContent()).toBe('晒单评价 (24)')
     expect(await s(page).locator('.pdr-del').count()).toBe(0)
+  })
+
+  it('the header scrolls away first, then the reviews scroll under a tab row that stays on top', async () => {
+    const page = await open(P.threeClasses, '')
+    await s(page).locator('.pd-tab', { hasText: '评价' }).tap()
+    await expect.poll(() => s(page).locator('.pdr').count()).toBe(20)
+    const outer = s(page).locator('#list')
+    const inner = s(page).locator('.pd-pane[data-tab="评价"] .yx-data-list__scroll')
+    const header = await s(page)
+      .locator('.pd-header')
+      .evaluate((el) => Math.floor((el as HTMLElement).offsetHeight))
+    const x = 200
+    const drag = async () => {
+      const finger = await fingers(page)
+      await (
+        await finger.drag({ x, y: 720 }, { x, y: 520 }, { settleMs: 100 })
+      )()
+      await finger.detach()
+    }
+    await settled(page)
+    await drag()
+    expect(await outer.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    expect(await inner.evaluate((el) => el.scrollTop)).toBe(0)
+    for (let i = 0; i < 4; i++) await drag()
+    expect(await inner.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    expect(Math.abs((await outer.evaluate((el) => el.scrollTop)) - header)).toBeLessThanOrEqual(1)
+    const tabs = (await s(page).locator('.pd-tabs').boundingBox())!
+    const outerBox = (await outer.boundingBox())!
+    // the header height is whole pixels, the layout is not
+    expect(Math.abs(tabs.y - outerBox.y)).toBeLessThan(2)
   })
 
   it('a product without reviews shows "暂无评论"', async () => {
