@@ -104,6 +104,10 @@ describe('reproduction pages', () => {
     await chips.nth(2).tap()
     await expect.poll(() => s(page).locator('.ent-badge').textContent()).toBe('3/3')
     expect(await chips.nth(2).getAttribute('class')).toContain('ent-chip--on')
+    await s(page).locator('.yx-navbar__btn').tap()
+    await expect.poll(() => page.locator('.yx-share').isVisible()).toBe(true)
+    await page.locator('.yx-share').tap({ position: { x: 20, y: 20 } })
+    await expect.poll(() => page.locator('.yx-share').isVisible()).toBe(false)
     await s(page).locator('.ent-buy').tap()
     await expect.poll(() => routeOf(page)).toBe(PAYMENT)
     const [line, ...more] = (await handOvers(page)).shoppingCart

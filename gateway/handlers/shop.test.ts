@@ -152,3 +152,20 @@ describe('reviews', () => {
     expect((await page(SPECIAL_PRODUCTS.threeClasses)).result.rowsCount).toBe(24)
   })
 })
+
+describe('what the reproduction pages are handed', () => {
+  it('purchasable seals carry a price and size, every other one two pictures; the viewer sample three kinds', async () => {
+    const seal = async (id: number) =>
+      (await call('inscription', '/api/Signet/GetSignetDetail', { id })).result.signetDetail
+    expect(await seal(6)).toMatchObject({ isEntity: true, entityImage: expect.stringMatching(/^[^,]+,[^,]+$/) })
+    expect(await seal(3)).toMatchObject({ isEntity: true, entityImage: '', entityPrice: expect.any(Number) })
+    expect((await seal(4)).entityPrice).toBe(0)
+    const detail = (await call('inscription', '/api/Inscription/GetInscriptionDetail', { inscriptionId: 1 })).result
+      .inscriptionDetail
+    expect(detail.inscriptionSpecs.map((o: any) => [o.specsType, o.price])).toEqual([
+      [1, 199],
+      [2, 368.5],
+      [3, 599],
+    ])
+  })
+})
