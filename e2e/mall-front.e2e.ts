@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
-import { routeOf, settled, stackOf, stored } from './support/ui'
+import { routeOf, settled, stackOf, stored, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -71,6 +71,22 @@ describe('shop home', () => {
     expect(query(page)).toEqual({ categoryId: '2' })
   })
 
+  it('with all three slots empty it still shows the header, the carousel area, "热销推荐" and the bar', async () => {
+    await control('library', { emptySlots: [1, 2, 3] })
+    const { page } = await openApp({ route: HOME })
+    await expect
+      .poll(async () => (await calls('/product/api/Advertising/GetAdvertisingDetailList')).count)
+      .toBeGreaterThan(0)
+    await settled(page)
+    expect(await s(page).locator('.mh-search').textContent()).toContain('输入搜索关键字')
+    expect(await s(page).locator('.mh-carousel').isVisible()).toBe(true)
+    expect(await s(page).locator('.mh-hot__title').textContent()).toBe('热销推荐')
+    expect(await s(page).locator('.mh-icon, .mh-hot .mall-cell').count()).toBe(0)
+    expect(await s(page).locator('.mall-bar__btn').allTextContents()).toEqual(['商城首页', '分类', '客服'])
+    await s(page).locator('.mall-bar__btn', { hasText: '客服' }).tap()
+    await expect.poll(() => toastText(page)).toBe('获取服务失败，不支持该操作!')
+  })
+
   it('the search box opens the search; "分类" replaces the home', async () => {
     const { page } = await openApp({ route: 'pages/tabBar/home/index' })
     await s(page).locator('.hm-btn', { hasText: '砚溪商城' }).tap()
@@ -128,6 +144,15 @@ describe('category browser', () => {
     expect(names.length).toBeGreaterThan(0)
     expect(names.every((n) => n.includes('墨锭'))).toBe(true)
     expect(await s(page).locator('.pscr-cat--on').textContent()).toContain('墨锭')
+  })
+
+  it('without the category list the grid still loads the asked category, or 0', async () => {
+    await control('fault', { path: '/product/api/Product/GetProductCategoryList', kind: 'status', status: 500 })
+    const { page } = await openApp({ route: SCREEN })
+    await expect.poll(async () => (await listBodies()).length).toBe(1)
+    expect((await listBodies())[0].queryParameter).toEqual({ productCategoryId: 0 })
+    await expect.poll(() => cards(page).count()).toBe(20)
+    expect(await s(page).locator('.pscr-cat').count()).toBe(0)
   })
 
   it('an unknown categoryId still loads it, with no highlight', async () => {

@@ -126,6 +126,20 @@ describe('product page: the specification popup', () => {
     expect(await popup(page).count()).toBe(0)
   })
 
+  it('the badge refreshes on every show; "购物车" opens the cart, "咨询" the customer service', async () => {
+    const page = await open(P.oneByOne, '')
+    await expect.poll(() => badge(page).textContent()).toBe('2')
+    const before = (await calls(CART)).count
+    await s(page).locator('.pd-cart').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/mall/shoppingCart/index')
+    expect(page.url()).not.toContain('?')
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe(DETAIL)
+    await expect.poll(async () => (await calls(CART)).count).toBe(before + 1)
+    await s(page).locator('.pd-bar__icon', { hasText: '咨询' }).tap()
+    await expect.poll(() => toastText(page)).toBe('获取服务失败，不支持该操作!')
+  })
+
   it('a failed add keeps the popup open and ends its spinner', async () => {
     const page = await open(P.threeClasses, '')
     await control('fault', { path: ADD, kind: 'operation', message: '库存不足', times: 1 })
