@@ -85,7 +85,9 @@ function categoryOf(index: number): number {
 
 function nameOf(categoryId: number, index: number): string {
   const names = NAMES[categoryId]
-  return `${names[index % names.length]}·${index + 1}号`
+  // the place among the category's own products picks the name
+  const rank = index < 21 ? index : Math.floor((index - 21) / 5)
+  return `${names[rank % names.length]}·${index + 1}号`
 }
 
 const CLASS_NAMES = ['经典款', '礼盒款', '收藏款']
