@@ -3,15 +3,9 @@
 // "立即购买" hands to the checkout.
 import type { GlobalData } from '@/platform'
 import type { ShoppingCartLine } from '@/api/product/MallOrder'
+import type { EntitySpecs } from '@/api/painting/Painting'
 
-/** One purchasable reproduction option of an inscription or a painting. */
-export interface EntitySpecs {
-  id: number
-  /** 1 to 4: the kind of reproduction */
-  specsType: number
-  price: number
-  imagePath: string
-}
+export type { EntitySpecs }
 
 export const SPECS_TYPES: Record<number, string> = {
   1: '1:1复刻(画芯)',
@@ -90,10 +84,7 @@ export const ENTITY_RULES: Record<EntityKind, Rule> = {
   stele: {
     productType: 1,
     codePrefix: 'BT-',
-    read: (g) => {
-      const d = g.inscriptionDetail as unknown as Record<string, unknown> | undefined
-      return reproduction('stele', d, d?.inscriptionSpecs)
-    },
+    read: (g) => reproduction('stele', g.inscriptionDetail, g.inscriptionDetail?.inscriptionSpecs),
   },
   painting: {
     productType: 2,
