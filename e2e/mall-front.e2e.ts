@@ -195,6 +195,12 @@ describe('product search', () => {
     await expect.poll(async () => (await s(page).locator('.psh-count').textContent())?.trim()).toBe('为你搜索到8个结果')
     expect((await listBodies()).map((b) => b.queryParameter)).toEqual([{ productCategoryId: 0, keyWord: '笔' }])
     expect(await s(page).locator('.psh-grid .mall-cell').count()).toBe(8)
+    // every committed change asks again, at once
+    await input(page).pressSequentially('毫小')
+    await expect
+      .poll(async () => (await listBodies()).map((b) => b.queryParameter.keyWord))
+      .toEqual(['笔', '笔毫', '笔毫小'])
+    await expect.poll(() => s(page).locator('.psh-list').textContent()).toContain('搜索无结果')
     await settled(page)
     await screenshot(page, 'mall-search')
   })

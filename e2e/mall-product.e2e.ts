@@ -202,6 +202,17 @@ describe('product page: tabs, reviews and failures', () => {
     expect(Math.abs(tabs.y - outerBox.y)).toBeLessThan(2)
   })
 
+  it('a carousel picture opens the full-screen preview of all carousel pictures', async () => {
+    const page = await open(P.threeClasses)
+    await expect.poll(() => s(page).locator('.pd-carousel__badge').textContent()).toBe('1/3')
+    await s(page).locator('.pd-carousel .van-swipe-item').first().tap()
+    const preview = page.locator('.van-image-preview')
+    await expect.poll(() => preview.isVisible()).toBe(true)
+    expect(await preview.locator('.van-image-preview__index').textContent()).toMatch(/1\s*\/\s*3/)
+    const src = await preview.locator('img').first().getAttribute('src')
+    expect(src).toMatch(/^https?:\/\/.*\/images\/covers\/cover-\d+\.jpg$/)
+  })
+
   it('a product without reviews shows "暂无评论"', async () => {
     const page = await open(P.oneByOne)
     await s(page).locator('.pd-tab', { hasText: '评价' }).tap()
