@@ -9,6 +9,9 @@ import { intOf, text } from '../inscription/_samples.ts'
 import { findUser } from './_users.ts'
 import { FEED_USERS, seedFeed } from '../../data/feed.ts'
 import { collectCount, followedBy, isCollect } from './_social.ts'
+import { ownFrame } from '../../data/userFrames.ts'
+
+const FRAME_TOPIC = 4
 
 interface TopicState {
   topics: SeedTopic[]
@@ -167,6 +170,34 @@ defineHandlers('user', 'Topic', {
       if (c.userId !== ctx.userId) return bizFail(NOT_YOURS)
       s.comments = s.comments.filter((x) => x !== c)
       return ok({})
+    },
+  },
+  // A framed picture's post (type 4): only of the token user's own saved picture, whose stored
+  // address is the post's picture whatever the body says; author from the token.
+  PublishTopic: {
+    auth: true,
+    handle: (ctx) => {
+      if (intOf(ctx.body.type) !== FRAME_TOPIC) return bizFail('暂不支持该类型')
+      const frame = ownFrame(ctx.state, ctx.userId, ctx.body.inscriptionId)
+      if (!frame) return bizFail('作品不存在')
+      const s = circles(ctx.state)
+      const id = s.nextTopic++
+      s.topics.push({
+        id,
+        type: FRAME_TOPIC,
+        inscriptionId: frame.id,
+        inscriptionTitle: frame.picFrameName ?? '',
+        topicUserId: ctx.userId!,
+        subject: text(ctx.body.subject).slice(0, 200),
+        content: '',
+        topicPictures: [frame.imagePath],
+        postingTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        address: '',
+        likeCount: 0,
+        diggers: [],
+        isHot: false,
+      })
+      return ok({ topicId: id })
     },
   },
 })

@@ -83,3 +83,19 @@ export interface FeedQuery {
 export function getFeedTopicList(req: PageRequest<FeedQuery>) {
   return call<PageReply<Topic>>('user', '/api/Topic/GetTopicList', req)
 }
+
+/** A feed post; type 4 is a framed picture, `inscriptionId` then being the saved picture's id. */
+export interface PublishTopicRequest {
+  type: number
+  inscriptionId: number
+  inscriptionTitle: string
+  headImage: string
+  nickName: string
+  subject: string
+  picturePath: string[]
+  address: string
+}
+
+export function publishTopic(req: PublishTopicRequest) {
+  return call<{ topicId: number }>('user', '/api/Topic/PublishTopic', req, true)
+}
