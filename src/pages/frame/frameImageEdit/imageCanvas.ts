@@ -21,6 +21,7 @@ import {
 import { NewestAnswer, targetOf } from '@/common/frame/newest'
 import type { ToneReply, ToneRequest } from '@/common/frame/tone'
 import { isTurned, type ImageInfo } from './rules'
+import { overlayShown, stepOf } from './dispatch'
 
 export const PAGE_METHODS = ['downLoadSuccess', 'hideLoading'] as const
 export type PageMethod = (typeof PAGE_METHODS)[number]
@@ -85,21 +86,17 @@ export class ImageCanvasModule {
     const n: ImageInfo = { ...value }
     this.info = n
     if (!old) return this.firstValue(n)
-    if (this.wrap) this.overlay.style.display = n.operationName && n.operationName !== '裁剪' ? 'none' : ''
-    const tool = n.operationName
-    const opened = n.operationName !== old.operationName
-    if (n.path !== old.path && n.path) this.loadPhoto(n.path)
-    else if (tool === '裁剪' && n.cropId !== old.cropId) this.rebuildCrop()
-    else if (tool === '调色' && opened) this.setImageData(7)
-    else if (tool === '调色' && n.handwritingId !== old.handwritingId && n.handwritingId !== 0)
-      this.setImageData(n.handwritingId)
-    else if (tool === '调色' && n.bgCardPath !== old.bgCardPath && n.bgCardPath) this.setBgCaed(n.bgCardPath)
-    else if (tool === '亮度' && (n.brightness !== old.brightness || n.contrastRatio !== old.contrastRatio))
-      this.setImageData(6)
-    else if (tool === '旋转' && opened) this.copyCommittedToOffscreen()
-    else if (tool === '旋转' && n.tempRotate !== old.tempRotate) this.rotateCanvas()
-    else if (n.downLoad && n.downLoad !== old.downLoad) this.downLoadCanvas()
-    else if (n.confirmType !== old.confirmType && n.confirmType !== -1) this.onConfirm(n, old)
+    if (this.wrap) this.overlay.style.display = overlayShown(n) ? '' : 'none'
+    const step = stepOf(n, old)
+    if (!step) return
+    if (step.kind === 'load') this.loadPhoto(n.path)
+    else if (step.kind === 'crop') this.rebuildCrop()
+    else if (step.kind === 'tone') this.setImageData(step.type)
+    else if (step.kind === 'texture') void this.setBgCaed(n.bgCardPath!)
+    else if (step.kind === 'rotateStart') this.copyCommittedToOffscreen()
+    else if (step.kind === 'rotate') this.rotateCanvas()
+    else if (step.kind === 'export') this.downLoadCanvas()
+    else this.onConfirm(n, old)
   }
 
   destroy(): void {
