@@ -215,6 +215,8 @@ describe('pre-editor', () => {
     await expect.poll(() => paperPixel(page)).toEqual([...PHOTO_PAPER, 255])
 
     await bar(page, '亮度').tap()
+    await settled(page)
+    await screenshot(page, 'frame-edit-light')
     const row = topPage(page).locator('.fie-slider-row').first()
     const track = (await row.locator('.van-slider').boundingBox())!
     const knob = (await row.locator('.vslider__knob').boundingBox())!
@@ -300,5 +302,33 @@ describe('pre-editor', () => {
     await topPage(page).locator('.fie-titlebar__btn[alt="下载"]').tap()
     await expect.poll(() => toastText(page)).toBe('下载失败')
     expect(await page.evaluate(() => (window as any).__yxAlbum.length)).toBe(0)
+  })
+
+  it('each shape shows its handles, and a cancelled crop brings back the shape in force', async () => {
+    const page = await open()
+    await edit(page)
+    await bar(page, '裁剪').tap()
+    const handles = async () =>
+      topPage(page)
+        .locator('#crop_warp [id]')
+        .evaluateAll((els) => els.map((e) => e.id).sort())
+    const corners = ['scale_img_1', 'scale_img_2', 'scale_img_3', 'scale_img_4']
+    const bars = [1, 2, 3, 4].flatMap((i) => [`scale_slider_${i}`, `scale_slider_${i}_1`])
+    const rows: Array<[string, string[]]> = [
+      ['扇形', [...corners, 'sector_pull']],
+      ['宋画', [...corners, 'song_painting_pull']],
+      ['门贴', corners],
+      ['椭圆', corners],
+      ['榜书', [...corners, ...bars]],
+    ]
+    for (const [name, ids] of rows) {
+      await option(page, name).tap()
+      await expect.poll(handles).toEqual([...ids].sort())
+      await settled(page)
+      await screenshot(page, `frame-edit-shape-${name}`)
+    }
+    await cancel(page)
+    await expect.poll(handles).toEqual([...corners, ...bars].sort())
+    expect(await topPage(page).locator('.fie-titlebar__title').textContent()).toBe('裁剪')
   })
 })

@@ -105,4 +105,12 @@ describe('publishing a framed picture', () => {
     await topPage(page).locator('.yx-navbar__btn', { hasText: '再做一张' }).tap()
     await expect.poll(() => routeOf(page)).toBe('pages/frame/frameHome/index')
   })
+
+  it('signed out, the page starts the login and sends nothing', async () => {
+    const q = new URLSearchParams({ imagePath: picture(2), picFrameId: '2' })
+    const opened = await openApp({ route: `${PUBLISH}?${q}` })
+    context = opened.context
+    await expect.poll(() => routeOf(opened.page)).toBe('pages/login/index')
+    expect((await calls(IS_TOPIC)).count).toBe(0)
+  })
 })

@@ -29,7 +29,7 @@ describe('runOneShotWorker', () => {
     const w = new FakeWorker()
     const job = runOneShotWorker(() => w as unknown as Worker, {})
     let prevented = false
-    w.onerror!({ message: 'no theme colours yet', preventDefault: () => (prevented = true) } as ErrorEvent)
+    w.onerror!({ message: 'no theme colours yet', preventDefault: () => (prevented = true) } as unknown as ErrorEvent)
     await expect(job.reply).rejects.toThrow('no theme colours yet')
     job.end()
     expect([w.terminated, prevented]).toEqual([1, true])
