@@ -113,4 +113,12 @@ describe('publishing a framed picture', () => {
     await expect.poll(() => routeOf(opened.page)).toBe('pages/login/index')
     expect((await calls(IS_TOPIC)).count).toBe(0)
   })
+
+  it('without a saved picture shows "暂无数据" and sends nothing', async () => {
+    const me = await signedIn()
+    const opened = await openApp({ route: PUBLISH, storage: me.storage })
+    context = opened.context
+    await expect.poll(() => topPage(opened.page).locator('.yx-no-data__text').textContent()).toBe('暂无数据')
+    expect((await calls(IS_TOPIC)).count).toBe(0)
+  })
 })
