@@ -1,11 +1,12 @@
 // The framing studio's sample pictures: four paper textures of one even tone each (so a test
 // knows the colour a textured pixel takes) and two photos of a written piece, paper (236, 228, 208)
 // with ink (30, 30, 30) drawn from the brush font.
-import { existsSync, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import sharp from 'sharp'
 import { FRAME_PHOTO_LARGE, FRAME_PHOTO_SMALL, framePaperPath } from '../../contracts/samples.ts'
 import { GENERATED_OSS_DIR, glyphInBox, loadFont } from './gen-rubbings.ts'
+import { writeStalePictures } from '../../scripts/gen-static.ts'
 
 export const PHOTO_PAPER = [236, 228, 208] as const
 export const PHOTO_INK = [30, 30, 30] as const
@@ -44,33 +45,18 @@ function photoSvg(w: number, h: number, text: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${rgb(PHOTO_PAPER)}"/>${glyphs}</svg>`
 }
 
+/** Draws the pictures that are missing or older than this script; answers how many were drawn. */
 export async function main(outDir = GENERATED_OSS_DIR): Promise<number> {
-  const dir = path.join(outDir, 'frame')
-  mkdirSync(dir, { recursive: true })
-  const jobs: Array<[string, () => Promise<unknown>]> = [
-    ...PAPER_TONES.map((c, i): [string, () => Promise<unknown>] => [
-      framePaperPath(i + 1),
-      (f = path.join(outDir, framePaperPath(i + 1))) =>
-        sharp({ create: { width: 64, height: 64, channels: 3, background: { r: c[0], g: c[1], b: c[2] } } })
-          .png()
-          .toFile(f),
-    ]),
-    [
-      FRAME_PHOTO_LARGE,
-      () =>
-        sharp(Buffer.from(photoSvg(1080, 1440, '上善若水')))
-          .png()
-          .toFile(path.join(outDir, FRAME_PHOTO_LARGE)),
-    ],
-    [
-      FRAME_PHOTO_SMALL,
-      () =>
-        sharp(Buffer.from(photoSvg(300, 200, '厚德')))
-          .png()
-          .toFile(path.join(outDir, FRAME_PHOTO_SMALL)),
-    ],
-  ]
-  const todo = jobs.filter(([p]) => !existsSync(path.join(outDir, p)))
-  for (const [, run] of todo) await run()
-  return todo.length
+  mkdirSync(path.join(outDir, 'frame'), { recursive: true })
+  const at = (p: string) => p.replace(/^\//, '')
+  const written = await writeStalePictures(outDir, import.meta.url, [
+    ...PAPER_TONES.map((c, i) => ({
+      name: at(framePaperPath(i + 1)),
+      render: () =>
+        sharp({ create: { width: 64, height: 64, channels: 3, background: { r: c[0], g: c[1], b: c[2] } } }).png(),
+    })),
+    { name: at(FRAME_PHOTO_LARGE), render: () => sharp(Buffer.from(photoSvg(1080, 1440, '上善若水'))).png() },
+    { name: at(FRAME_PHOTO_SMALL), render: () => sharp(Buffer.from(photoSvg(300, 200, '厚德'))).png() },
+  ])
+  return written.length
 }
