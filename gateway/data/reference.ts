@@ -1,6 +1,11 @@
 // Sample reference lists and advert slots: dynasties, the people of the four content services, poetry
 // tags, couplet types, framing materials, regions, shop categories and adverts.
-import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
+import {
+  avatarPath as avatar,
+  bannerPath as banner,
+  coverPath as cover,
+  framePaperPath,
+} from '../../contracts/samples.ts'
 import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
 
 export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
@@ -72,7 +77,8 @@ export function cardboards(type: number) {
   return names.map((title, i) => ({
     id: type * 100 + i + 1,
     title,
-    imagePath: cover(i + type * 3),
+    // paper textures are plain tones, so a textured picture's colour is known
+    imagePath: type === 1 ? cover(i + type * 3) : framePaperPath(i + 1),
     isEntity: i % 2 === 0,
   }))
 }

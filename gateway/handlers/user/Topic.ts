@@ -3,12 +3,15 @@
 // record's, and only the author of a topic or reply may delete it.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
+import { defineHandlers, defineState, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
 import { CIRCLE_USERS, SAMPLE_USER_ID, seedCircles, type SeedComment, type SeedTopic } from '../../data/circles.ts'
 import { intOf, text } from '../inscription/_samples.ts'
 import { findUser, uploadedBy } from './_users.ts'
 import { FEED_USERS, seedDiggs, seedFeed, seedFeedComments, type SeedDigg } from '../../data/feed.ts'
 import { collectCount, fansOf, followedBy, isCollect } from './_social.ts'
+import { ownFrame } from '../../data/userFrames.ts'
+
+const FRAME_TOPIC = 4
 
 interface TopicState {
   topics: SeedTopic[]
@@ -85,6 +88,33 @@ const timeKey = (t: SeedTopic) => t.postingTime.replace('T', ' ')
 function topicOf(state: GatewayState, body: any) {
   const id = intOf(body?.topicId)
   return id === null ? undefined : circles(state).topics.find((t) => t.id === id)
+}
+
+/**
+ * A framed picture's post (type 4): only of the token user's own saved picture, whose stored address
+ * is the post's picture whatever the body says; the author is the token's.
+ */
+function publishFramePost(ctx: HandlerContext) {
+  const frame = ownFrame(ctx.state, ctx.userId, ctx.body.inscriptionId)
+  if (!frame) return bizFail('作品不存在')
+  const s = circles(ctx.state)
+  const id = s.nextTopic++
+  s.topics.unshift({
+    id,
+    type: FRAME_TOPIC,
+    inscriptionId: frame.id,
+    inscriptionTitle: frame.picFrameName ?? '',
+    topicUserId: ctx.userId!,
+    subject: text(ctx.body.subject).slice(0, 200),
+    content: '',
+    topicPictures: [frame.imagePath],
+    postingTime: nowText(),
+    address: '',
+    likeCount: 0,
+    diggers: [],
+    isHot: false,
+  })
+  return ok({ topicId: id })
 }
 
 defineHandlers('user', 'Topic', {
@@ -204,6 +234,7 @@ defineHandlers('user', 'Topic', {
     handle: (ctx) => {
       const b = ctx.body ?? {}
       const type = intOf(b.type)
+      if (type === FRAME_TOPIC) return publishFramePost(ctx)
       if (type === null || !POST_TYPES.has(type)) return bizFail('动态类型错误')
       const pictures = Array.isArray(b.picturePath) ? b.picturePath : []
       if (pictures.length > MAX_PICTURES) return bizFail('最多上传9张图片')

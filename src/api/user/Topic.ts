@@ -89,7 +89,7 @@ export function getUserTopicDetail(req: { topicId: number; type: number; inscrip
   return call<{ topicDetail: Topic | null }>('user', '/api/Topic/GetUserTopicDetail', req)
 }
 
-/** A post as the publishing page sends it, its fields in this order. */
+/** A post as the publishing pages send it, its fields in this order; a framed picture's (type 4) has no content. */
 export interface PublishTopicBody {
   type: number
   inscriptionId: number
@@ -99,11 +99,11 @@ export interface PublishTopicBody {
   subject: string
   picturePath: string[]
   address: string
-  content: string
+  content?: string
 }
 
 export function publishTopic(req: PublishTopicBody) {
-  return call('user', '/api/Topic/PublishTopic', req, true)
+  return call<{ topicId: number }>('user', '/api/Topic/PublishTopic', req, true)
 }
 
 export interface UserTopicTotal {
