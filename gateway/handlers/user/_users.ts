@@ -238,3 +238,8 @@ registerControl('users', ({ body, state }) => {
     uploads: uploads(state).filter((x) => x.userId === id),
   }
 })
+
+/** Whether this path was answered by an upload of that user. */
+export function uploadedBy(state: GatewayState, picturePath: string, userId: number): boolean {
+  return uploads(state).some((u) => u.path === picturePath && u.userId === userId)
+}
