@@ -430,7 +430,7 @@ registerControl('collectionSamples', ({ body, state }) => {
     })
   }
   for (const t of [1, 2] as const) favPoemsOf(state, userId, t).clear()
-  for (const p of POEMS.slice(0, 3)) favPoemsOf(state, userId, 1).add(p.id)
+  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, 1).add(p.id)
   for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, 2).add(b.id)
   const seals = favouriteSeals(state)
   seals.byUser.set(
