@@ -7,7 +7,7 @@ import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from
 import { signedIn, type SignedIn } from './support/session'
 import { fingers } from './support/touch'
 import { holdReplies } from './support/network'
-import { dialog, routeOf, stackOf, toastText } from './support/ui'
+import { dialog, routeOf, settled, stackOf, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -121,6 +121,7 @@ describe('a first collection', () => {
     await (await chooser).setFiles([0, 1, 2].map((i) => ({ name: `w${i}.png`, mimeType: 'image/png', buffer: PNG })))
     await expect.poll(() => routeOf(page)).toBe(PICKED)
     await expect.poll(() => top(page).getByTestId('pick-picture').count()).toBe(3)
+    await settled(page)
     await screenshot(page, 'works-picked')
 
     const gridLoads = (await calls(LIST_CALL)).count
