@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn, type SignedIn } from './support/session'
-import { dialog, handOvers, keepHandOvers, routeOf, stackOf, toastText } from './support/ui'
+import { dialog, handOvers, keepHandOvers, routeOf, settled, stackOf, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -220,6 +220,12 @@ describe('the favourites', () => {
     const page = await openCollect(me)
     await toTab(page, 3)
     await expect.poll(() => entries(page, 3).count()).toBe(5)
+    await settled(page)
+    await screenshot(page, 'collections-paintings')
+    // two columns: the first two covers side by side
+    const [a, b] = [await entries(page, 3).nth(0).boundingBox(), await entries(page, 3).nth(1).boundingBox()]
+    expect(Math.round(b!.y)).toBe(Math.round(a!.y))
+    expect(b!.x).toBeGreaterThan(a!.x + a!.width)
     const before = await stackOf(page)
     await entries(page, 3).nth(2).tap()
     await toastIs(page, '该国画已下架')
@@ -227,6 +233,8 @@ describe('the favourites', () => {
 
     await toTab(page, 4)
     await expect.poll(() => entries(page, 4).count()).toBe(5)
+    await settled(page)
+    await screenshot(page, 'collections-poetry')
     await entries(page, 4).nth(0).tap()
     await expect.poll(() => routeOf(page)).toBe('pages/poetry/poetryDetail/index')
     expect([...query(page).keys()]).toEqual(['poetryId'])

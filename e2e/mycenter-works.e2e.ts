@@ -110,6 +110,7 @@ describe('a first collection', () => {
     await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(GRID)
     await expect.poll(() => top(page).getByTestId('works-cell').count()).toBe(1)
     await expect.poll(() => top(page).getByTestId('works-add').isVisible()).toBe(true)
+    await screenshot(page, 'works-grid')
 
     await openPictures(page)
     await expect.poll(() => navTitle(page).textContent()).toBe('十日临池')
