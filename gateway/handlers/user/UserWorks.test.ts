@@ -62,6 +62,15 @@ describe('work collections on the stand-in', () => {
     expect((await call('GetUserWorksDetailList', { userWorksId: PRIVATE_WORKS_ID }, WORKS_OWNER_ID)).success).toBe(true)
     const open = await call('GetUserWorksDetailList', { userWorksId: PUBLIC_WORKS_ID })
     expect(open.result.userWorksDetailList).toHaveLength(10)
+    const plain = (await list(WORKS_OWNER_ID)).result.list[0]
+    expect(plain.userWorksDetailList).toBeUndefined()
+    expect(plain.mainImage).toBe(open.result.userWorksDetailList[0].workImage)
+    const detailed = await call('GetUserWorksListPage', {
+      pageIndex: 1,
+      pageSize: 20,
+      queryParameter: { userId: WORKS_OWNER_ID, isQueryDetailList: true },
+    })
+    expect(detailed.result.list[0].userWorksDetailList).toEqual(open.result.userWorksDetailList)
   })
 
   it('creates for the token user whatever userId the body names, and lists the cover', async () => {

@@ -37,13 +37,8 @@ function ownWorks(ctx: HandlerContext, v: unknown): WorksRecord | string {
 
 function listRow(ctx: HandlerContext, w: WorksRecord, withPictures: boolean) {
   const pictures = imagesOf(ctx.state, w.id)
-  const { viewCount, ...rest } = w
-  return {
-    ...rest,
-    viewCount,
-    mainImage: pictures[0]?.workImage ?? '',
-    ...(withPictures ? { userWorksDetailList: pictures } : {}),
-  }
+  // the newest picture is the cover
+  return { ...w, mainImage: pictures[0]?.workImage ?? '', ...(withPictures ? { userWorksDetailList: pictures } : {}) }
 }
 
 defineHandlers('user', 'UserWorks', {
