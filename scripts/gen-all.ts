@@ -22,6 +22,7 @@ import { main as genSealDetailStatic } from './gen-seal-detail-static'
 import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
 import { main as genFramePhotos } from '../gateway/scripts/gen-frame-photos'
 import { main as genFrameEditStatic } from './gen-frame-edit-static'
+import { main as genWorksStatic } from './gen-works-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -47,6 +48,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-seal-pages', () => genSealPages()],
   ['gen-frame-photos', () => genFramePhotos()],
   ['gen-frame-edit-static', genFrameEditStatic],
+  ['gen-works-static', genWorksStatic],
 ]
 
 for (const [name, run] of generators) {

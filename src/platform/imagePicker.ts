@@ -39,7 +39,7 @@ function simulatedPicture(size: number): Blob {
   return new Blob([bytes], { type: 'image/png' })
 }
 
-export function chooseImage(opts: { sourceType: ImageSource; count?: number }): Promise<ChooseImageResult> {
+export function chooseImage(opts: { sourceType?: ImageSource; count?: number }): Promise<ChooseImageResult> {
   const count = Math.max(1, Math.floor(opts.count ?? 1))
   if (settings.imagePicker === 'cancel') return Promise.reject({ errMsg: 'chooseImage:fail cancel' })
   if (settings.imagePicker === 'simulated') {
@@ -52,6 +52,7 @@ export function chooseImage(opts: { sourceType: ImageSource; count?: number }): 
     input.accept = 'image/*'
     input.multiple = count > 1
     if (opts.sourceType === 'camera') input.setAttribute('capture', 'environment')
+    else if (count > 1) input.multiple = true
     input.style.display = 'none'
     input.className = 'yx-image-picker'
     const done = () => input.remove()

@@ -4,6 +4,7 @@ import { bizFail, ok } from '../../envelope.ts'
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
+import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 
 interface PhotoRecord {
@@ -24,7 +25,15 @@ export const MAX_TOPIC_PICTURE_BYTES = 10485760
 defineHandlers('user', 'Common', {
   GetSysProvinceList: () => ok({ sysProvinces: PROVINCES }),
   GetSysCityList: (ctx) => ok({ sysCitys: citiesOf(Number(ctx.body.provinceId)) }),
-  UploadImage: { auth: true, handle: uploadImage },
+  UploadImage: {
+    auth: true,
+    handle: (ctx) => {
+      // a work picture goes only into the uploader's own collection
+      const refused =
+        String(ctx.body.ImageType) === '2' ? refusalFor(ctx.state, ctx.userId, ctx.body.UserWorksId) : null
+      return refused ? bizFail(refused) : uploadImage(ctx)
+    },
+  },
   UploadTopicCommentImage: {
     auth: true,
     handle: (ctx) => {

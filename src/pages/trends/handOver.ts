@@ -1,5 +1,4 @@
 // What the community-feed pages hand each other through globalData.
-import type { UserWorks } from '@/api/user/UserWorks'
 
 /** Another user's record as the social profile shows it, for the user details page. */
 export interface OtherUserInfo {
@@ -20,7 +19,5 @@ declare module '@/platform/app' {
     updateCurrent?: boolean | null
     /** the user the social profile showed, read by the user details page */
     otherUserInfo?: OtherUserInfo | null
-    /** the work collection opened from a profile */
-    workInfo?: UserWorks | null
   }
 }
