@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
 import { handOvers, routeOf, settled } from './support/ui'
@@ -16,8 +16,21 @@ afterEach(async () => {
 const ROUTE = 'pages/trends/userTrends/index'
 const TOTAL = '/user/api/Topic/GetUserTopicTotal'
 
-async function open(query = ''): Promise<Page> {
+/** Work collections of the signed-in user, made as the collection form would (the newest lists first). */
+async function addWorks(token: string, works: { title: string; isPublic: boolean }[]) {
+  for (const w of works) {
+    const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/user/api/UserWorks/AddUserWorks`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ userWorks: { id: 0, title: w.title, description: '', isPublic: w.isPublic } }),
+    })
+    expect((await res.json()).result.isSuccess).toBe(true)
+  }
+}
+
+async function open(query = '', works: { title: string; isPublic: boolean }[] = []): Promise<Page> {
   const me = await signedIn()
+  await addWorks(me.token, works)
   const opened = await openApp({ route: ROUTE + query, storage: me.storage })
   context = opened.context
   return opened.page
@@ -29,7 +42,12 @@ const pane = (page: Page, i: number) => at(page, `.ut-pane[data-pane="${i}"]`)
 
 describe('social profile', () => {
   it('one’s own: counts, "发布动态", "点击添加简介", tabs loaded when first shown, the tab row pins', async () => {
-    const page = await open()
+    const page = await open('', [
+      { title: '未完成稿', isPublic: false },
+      { title: '印稿', isPublic: true },
+      { title: '行书小品', isPublic: true },
+      { title: '楷书日课', isPublic: true },
+    ])
     await expect.poll(() => count(page, '获赞').textContent()).toBe('25')
     expect(await count(page, '关注').textContent()).toBe('21')
     expect(await count(page, '粉丝').textContent()).toBe('21')
@@ -85,7 +103,7 @@ describe('social profile', () => {
     await expect.poll(() => works.count()).toBe(4)
     await works.first().tap()
     await expect.poll(() => routeOf(page)).toBe('pages/myCenter/myWorkList/index')
-    expect((await handOvers(page)).workInfo).toMatchObject({ id: 1, title: '楷书日课' })
+    expect((await handOvers(page)).workInfo).toMatchObject({ title: '楷书日课', userId: 1001 })
     await page.goBack()
     await expect.poll(() => routeOf(page)).toBe(ROUTE)
 
