@@ -78,13 +78,35 @@ const SEED: [number, string, string][] = [
   [1003, '13800000003', '砚田'],
 ]
 
+/** The first sample user has a whole profile; the last none at all, not even a head picture. */
+const SEED_PROFILES: Record<number, Partial<UserRecord>> = {
+  1001: {
+    birthday: '1990-05-20T00:00:00',
+    sysProvinceId: 33,
+    sysProvinceName: '浙江省',
+    sysCityId: 3301,
+    sysCityName: '杭州市',
+    introduction: '临池二十年，尤爱二王行书。',
+  },
+  1003: { headImage: '', bgImage: '' },
+}
+
 const users = defineState('user.users', () => {
   const m = new Map<number, UserEntry>()
   SEED.forEach(([id, mobile, name], i) =>
-    m.set(id, { info: record(id, mobile, name, i + 1), equipments: [], unread: new Set([1, 2, 3]) }),
+    m.set(id, {
+      info: { ...record(id, mobile, name, i + 1), ...SEED_PROFILES[id] },
+      equipments: [],
+      unread: new Set([1, 2, 3]),
+    }),
   )
   return m
 })
+
+/** Only the sample users receive the sample messages. */
+export function hasMessages(userId: number): boolean {
+  return SEED.some(([id]) => id === userId)
+}
 const ids = defineState('user.nextId', () => ({ next: 2001 }))
 
 export function findUser(state: GatewayState, userId: number): UserEntry | undefined {
@@ -214,6 +236,17 @@ export function savePictures(ctx: HandlerContext, files: UploadedFile[]): string
     uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body } })
     return p
   })
+}
+
+/** True when every path is a picture this gateway stored for this user. */
+export function issuedTo(state: GatewayState, userId: number, paths: unknown): paths is string[] {
+  if (!Array.isArray(paths)) return false
+  const mine = new Set(
+    uploads(state)
+      .filter((u) => u.userId === userId)
+      .map((u) => u.path),
+  )
+  return paths.every((p) => typeof p === 'string' && mine.has(p))
 }
 
 const IMAGE_TYPES = new Set(['1', '2', '3', '5', '6'])
