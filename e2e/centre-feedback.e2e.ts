@@ -121,6 +121,21 @@ describe('the feedback page', () => {
     expect(await p.locator('.fb-content').inputValue()).toBe('闪退')
   })
 
+  it('with nine screenshots the add tile goes; deleting one brings it back for one more picture', async () => {
+    const page = await open(FEEDBACK)
+    const p = topPage(page)
+    const nine = Array.from({ length: 9 }, (_, i) => ({ ...shots[i % 2], name: `s${i}.png` }))
+    await addPictures(page, nine)
+    await expect.poll(() => p.locator('[data-testid="picture"]').count()).toBe(9)
+    expect(await p.locator('[data-testid="add"]').count()).toBe(0)
+    await p.locator('[data-testid="remove"]').nth(3).tap()
+    await expect.poll(() => p.locator('[data-testid="add"]').count()).toBe(1)
+    await p.locator('[data-testid="add"]').tap()
+    const chooser = page.waitForEvent('filechooser')
+    await sheetItem(page, '从相册选择').tap()
+    expect((await chooser).isMultiple()).toBe(false)
+  })
+
   it('a guest with screenshots is refused by the upload', async () => {
     const page = await open(`${FEEDBACK}?value=2`)
     await topPage(page).locator('.fb-content').fill('建议')

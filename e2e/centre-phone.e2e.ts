@@ -88,6 +88,24 @@ describe('the phone-number change', () => {
     await expect.poll(() => topPage(page).locator('.pf-row--mobile .pf-row__value').textContent()).toBe(NEW_NUMBER)
   })
 
+  it('leaving during the countdown stops it; the page opens again with a new request and "获取验证码"', async () => {
+    const page = await openPhonePage(true)
+    const f = form(page)
+    await f.phone.fill(NEW_NUMBER)
+    await f.imageCode.fill((await codes()).imageCode!)
+    await f.send.tap()
+    await expect.poll(() => f.send.textContent()).toBe('60秒重新获取')
+    const first = (await codes()).requestId
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe(PROFILE)
+    await page.clock.runFor(61_000)
+    await topPage(page).locator('.pf-row--mobile').tap()
+    await expect.poll(() => routeOf(page)).toBe(PHONE)
+    await expect.poll(() => picture(page)).toMatch(/^data:image/)
+    expect(await form(page).send.textContent()).toBe('获取验证码')
+    expect((await codes()).requestId).not.toBe(first)
+  })
+
   it('a wrong SMS code is refused by the check and nothing is changed', async () => {
     const page = await openPhonePage()
     const f = form(page)
