@@ -4,7 +4,7 @@ import sharp from 'sharp'
 import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
-import { routeOf, toastText } from './support/ui'
+import { navigateTo, routeOf, stackOf, toastText } from './support/ui'
 
 useApp()
 
@@ -191,7 +191,7 @@ describe('the artist application', () => {
   it('sends the works and the application, then goes back', async () => {
     const user = await signedIn('13800000002')
     const page = await open('pages/app/about/index', { storage: user.storage, clock: true })
-    await page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u }), '/' + ARTIST)
+    await navigateTo(page, '/' + ARTIST)
     await expect.poll(() => routeOf(page)).toBe(ARTIST)
     await field(page, 'nickName').fill('王羲')
     await field(page, 'mobile').fill('13800138000')
@@ -211,5 +211,23 @@ describe('the artist application', () => {
     expect(((await calls(UPLOAD)) as any).files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
     await page.clock.runFor(2000)
     await expect.poll(() => routeOf(page)).toBe('pages/app/about/index')
+  })
+
+  it('does not go back once another page covers it', async () => {
+    const user = await signedIn('13800000002')
+    const page = await open('pages/app/about/index', { storage: user.storage, clock: true })
+    await navigateTo(page, '/' + ARTIST)
+    await expect.poll(() => routeOf(page)).toBe(ARTIST)
+    await field(page, 'nickName').fill('王羲')
+    await field(page, 'mobile').fill('88886666')
+    await field(page, 'content').fill('篆刻')
+    await addPictures(page, shots.slice(0, 1))
+    await expect.poll(() => topPage(page).locator('[data-testid="picture"]').count()).toBe(1)
+    await apply(page)
+    await expect.poll(() => toastText(page)).toBe('申请成功，后续会有专人和您联系~')
+    await navigateTo(page, '/pages/app/setting/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/app/setting/index')
+    await page.clock.runFor(2500)
+    expect((await stackOf(page)).slice(-3)).toEqual(['pages/app/about/index', ARTIST, 'pages/app/setting/index'])
   })
 })

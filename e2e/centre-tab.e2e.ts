@@ -81,6 +81,33 @@ describe('the my-centre tab', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/trends/userTrends/index')
   })
 
+  it('back from the messages after reading them, the count is asked again and the dot goes', async () => {
+    const user = await signedIn('13800000002')
+    await control('users', { userId: user.userId, unread: [1, 2] })
+    const page = await open({ storage: user.storage })
+    await expect.poll(() => topPage(page).locator('[data-testid="unread-dot"]').count()).toBe(1)
+    await topPage(page).locator('[data-testid="message"]').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/message/messageList/index')
+    await topPage(page).locator('.ml-row[data-id="1"]').tap()
+    await topPage(page).locator('.ml-row[data-id="2"]').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/message/messageDetail/index')
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe('pages/message/messageList/index')
+    await expect.poll(() => calls('/user/api/Message/SetUserMessageRead').then((c) => c.count)).toBe(2)
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe(TAB)
+    await expect.poll(() => topPage(page).locator('[data-testid="unread-dot"]').count()).toBe(0)
+  })
+
+  it('a user without a head image sees the default avatar', async () => {
+    const user = await signedIn('13800000003')
+    const page = await open({ storage: user.storage })
+    await expect.poll(() => topPage(page).locator('.uc-name').textContent()).toBe('砚田')
+    expect(await topPage(page).locator('.uc-avatar__img img').first().getAttribute('src')).toContain(
+      'defaultAvatar.png',
+    )
+  })
+
   it('no dot without unread messages; a refused profile reload turns the header to the guest form', async () => {
     const user = await signedIn('13800000001')
     await control('users', { userId: user.userId, unread: [] })
