@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
-import { routeOf, stored, toastText } from './support/ui'
+import { routeOf, stored, toastText, settled } from './support/ui'
 
 useApp()
 
@@ -33,6 +33,7 @@ describe('the background page', () => {
   it('without a background shows the placeholder; a new picture is uploaded as type 1 and shown', async () => {
     const page = await openFromProfile('13800000003', 'bg', 'pages/myCenter/userBackground/index')
     await expect.poll(() => bgSrc(page)).toBe('/static/bg.png')
+    await settled(page)
     await screenshot(page, 'centre-background')
     await topPage(page).getByText('更换背景图').tap()
     await sheetItem(page, '拍摄').tap()

@@ -4,7 +4,7 @@ import sharp from 'sharp'
 import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
-import { navigateTo, routeOf, stackOf, toastText } from './support/ui'
+import { navigateTo, routeOf, stackOf, toastText, settled } from './support/ui'
 
 useApp()
 
@@ -158,7 +158,11 @@ describe('the feedback history', () => {
     expect(await rows.nth(0).locator('.fr-time').textContent()).toBe('2026-12-20 14:05')
     expect(await rows.nth(1).locator('.fr-reply').textContent()).toBe('回复：感谢建议，《张迁碑》已上架。')
     expect(await rows.nth(1).locator('.fr-picture').count()).toBe(0)
+    await settled(page)
     await screenshot(page, 'centre-feedback-history')
+    await rows.nth(0).locator('.fr-picture').nth(1).tap()
+    await expect.poll(() => page.locator('.van-image-preview:visible').count()).toBe(1)
+    expect(await page.locator('.van-image-preview__index:visible').textContent()).toBe('2 / 2')
   })
 
   it('a user who never sent feedback sees the empty view', async () => {
