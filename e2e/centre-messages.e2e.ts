@@ -81,8 +81,10 @@ describe('the message list', () => {
     await screenshot(page, 'centre-message-detail')
   })
 
-  it('a url naming a tab page switches to that tab; an app route is pushed', async () => {
+  it('a url naming a tab page switches to that tab; an app route is pushed; an outside address opens nothing', async () => {
     const page = await openList()
+    // an outside address is no page of the app: nothing opens, so back from the next lands on the list
+    await row(page, 5).tap()
     await row(page, 4).tap()
     await expect.poll(() => routeOf(page)).toBe('pages/app/about/index')
     await page.goBack()

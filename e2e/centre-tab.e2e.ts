@@ -51,6 +51,12 @@ describe('the my-centre tab', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/myCenter/myRecord/index')
   })
 
+  it('the share banner opens the share panel', async () => {
+    const page = await open()
+    await topPage(page).locator('.uc-share').tap()
+    await expect.poll(() => page.locator('.yx-share:visible').count()).toBe(1)
+  })
+
   it('"联系客服" without share services tells so', async () => {
     const page = await open()
     await entry(page, '联系客服').tap()

@@ -102,6 +102,13 @@ describe('profile change', () => {
     expect((await change()).isSuccess).toBe(false)
   })
 
+  it("refuses another account's number even after a code check", async () => {
+    expect(await proveNumber(ME, '13800000002', 'uTaken')).toBe(true)
+    const body = { mobile: '13800000002', areaCode: '+86', modifyConditions: 2 }
+    expect((await call('user', '/api/User/ModifyUserInfo', body, ME)).bizErrMsg).toBe('该手机号已被其他账号使用')
+    expect((await profile(ME)).mobile).toBe('13800000001')
+  })
+
   it('a code check passes once, for the number and area code the code was sent to', async () => {
     expect(await proveNumber(ME, NEW_PHONE, 'uTwice')).toBe(true)
     const again = { requestId: 'uTwice', phone: NEW_PHONE, countryCode: '+86', phoneCode: '000000' }

@@ -5,7 +5,15 @@ import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { takePhoneProof } from '../authorization/Verification.ts'
 import { FEEDBACK_SEED, type FeedbackRecord } from '../../data/feedback.ts'
 import { profilePatch } from './_profile.ts'
-import { findUser, issuedTo, publicProfile, rememberEquipment, savePictures, validEquipment } from './_users.ts'
+import {
+  findUser,
+  holderOf,
+  issuedTo,
+  publicProfile,
+  rememberEquipment,
+  savePictures,
+  validEquipment,
+} from './_users.ts'
 
 // feedback kept as sent, for the control interface
 const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; feedBack: unknown }[])
@@ -51,8 +59,12 @@ defineHandlers('user', 'User', {
     handle: (ctx) => {
       const patch = profilePatch(ctx.body)
       if (typeof patch === 'string') return bizFail(patch)
-      if ('mobile' in patch && !takePhoneProof(ctx.state, ctx.userId!, patch.areaCode, patch.mobile))
-        return bizFail('请先验证新手机号')
+      if ('mobile' in patch) {
+        // one number, one account: the sign-in by number must keep finding a single user
+        const holder = holderOf(ctx.state, patch.mobile!, patch.areaCode!)
+        if (holder && holder.info.userId !== ctx.userId) return bizFail('该手机号已被其他账号使用')
+        if (!takePhoneProof(ctx.state, ctx.userId!, patch.areaCode, patch.mobile)) return bizFail('请先验证新手机号')
+      }
       Object.assign(findUser(ctx.state, ctx.userId!)!.info, patch)
       return ok()
     },

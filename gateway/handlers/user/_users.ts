@@ -129,6 +129,12 @@ export function rememberEquipment(entry: UserEntry, raw: unknown): void {
   entry.equipments = [...entry.equipments.filter((x) => x.equipmentCode !== e.equipmentCode), e]
 }
 
+/** The user holding a phone number, if any (nobody is registered by asking). */
+export function holderOf(state: GatewayState, mobile: string, areaCode: string): UserEntry | undefined {
+  for (const u of users(state).values()) if (u.info.mobile === mobile && u.info.areaCode === areaCode) return u
+  return undefined
+}
+
 /** The user of a phone number, registered on first sign-in. */
 export function userByPhone(state: GatewayState, mobile: string, areaCode = '+86'): UserEntry {
   for (const u of users(state).values()) if (u.info.mobile === mobile && u.info.areaCode === areaCode) return u
