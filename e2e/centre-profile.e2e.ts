@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
-import { stored, toastText } from './support/ui'
+import { settled, stored, toastText } from './support/ui'
 
 useApp()
 
@@ -84,6 +84,8 @@ describe('the profile', () => {
     await option(page, 1, '03月').tap()
     await option(page, 1, '02月').tap()
     await expect.poll(() => column(page, 2).locator('.van-picker-column__item').count()).toBe(28)
+    await settled(page)
+    await screenshot(page, 'centre-profile-birthday')
     await option(page, 0, '1992年').tap()
     await expect.poll(() => column(page, 2).locator('.van-picker-column__item').count()).toBe(29)
     await page.locator('.van-picker__confirm:visible').tap()
@@ -102,6 +104,8 @@ describe('the profile', () => {
     await expect.poll(() => page.locator('.van-cascader__title:visible').textContent()).toBe('选择城市')
     const held = await holdReplies(page, MODIFY)
     await page.locator('.van-cascader__option:visible', { hasText: '江苏省' }).tap()
+    await settled(page)
+    await screenshot(page, 'centre-profile-region')
     await page.locator('.van-cascader__option:visible', { hasText: '苏州市' }).tap()
     await expect.poll(() => value(page, 'region').textContent()).toBe('江苏省苏州市')
     await expect.poll(() => held.waiting()).toBe(1)
