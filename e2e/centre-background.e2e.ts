@@ -64,6 +64,8 @@ describe('the introduction page', () => {
     const input = topPage(page).locator('.ei-input')
     expect(await input.inputValue()).toBe('临池二十年，尤爱二王行书。')
     expect(await topPage(page).locator('.ei-count').textContent()).toBe('13/100')
+    await settled(page)
+    await screenshot(page, 'centre-introduction')
     expect(await input.getAttribute('maxlength')).toBe('100')
     await input.fill('   ')
     await save(page)

@@ -43,6 +43,8 @@ describe('the profile', () => {
     const input = topPage(page).locator('.pf-nick__input')
     expect(await input.inputValue()).toBe('临池客')
     expect(await input.getAttribute('maxlength')).toBe('20')
+    await settled(page)
+    await screenshot(page, 'centre-profile-nickname')
     await input.fill('   ')
     await topPage(page).getByText('确定').tap()
     await expect.poll(() => toastText(page)).toBe('请输入昵称')
