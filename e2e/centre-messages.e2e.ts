@@ -58,6 +58,16 @@ describe('the message list', () => {
     expect((await calls(READ)).count).toBe(1)
   })
 
+  it('a refused read mark: the row stays read, the count stays', async () => {
+    const page = await openList()
+    await expect.poll(() => getter(page, 'unReadMessageQuantity')).toBe(3)
+    await control('fault', { path: READ, kind: 'operation', message: '标记失败' })
+    await row(page, 1).tap()
+    await expect.poll(() => toastText(page)).toBe('标记失败')
+    expect(await row(page, 1).getAttribute('class')).toContain('ml-row--read')
+    expect(await getter(page, 'unReadMessageQuantity')).toBe(3)
+  })
+
   it('the empty date shows no time, and the second page loads at the end', async () => {
     const page = await openList()
     await scrollToEnd(page)

@@ -78,6 +78,17 @@ describe('the profile', () => {
     expect((await control('users', { userId: 1001 })).user.sex).toBe(2)
   })
 
+  it('a refused sex change still shows the new sex; the store keeps the old one', async () => {
+    const page = await open('13800000001')
+    await expect.poll(() => value(page, 'sex').textContent()).toBe('男')
+    await control('fault', { path: MODIFY, kind: 'operation', message: '修改失败' })
+    await topPage(page).locator('.pf-row--sex').tap()
+    await topPage(page).locator('.pf-sex__choice', { hasText: '女' }).tap()
+    await expect.poll(() => toastText(page)).toBe('修改失败')
+    expect(await value(page, 'sex').textContent()).toBe('女')
+    expect((await stored(page, 'userInfo')).sex).toBe(1)
+  })
+
   it('the birthday picker opens on the stored day; its day column follows the year and month', async () => {
     const page = await open('13800000001')
     await expect.poll(() => value(page, 'birthday').textContent()).toBe('1990-05-20')
