@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
-import { settled, stored, toastText } from './support/ui'
+import { routeOf, settled, stored, toastText } from './support/ui'
 
 useApp()
 
@@ -133,6 +133,21 @@ describe('the profile', () => {
         modifyConditions: 7,
       })
     await expect.poll(() => control('users', { userId: 1003 }).then((r) => r.user.sysCityName)).toBe('苏州市')
+  })
+
+  it('a refused region shows until the next show reloads the record', async () => {
+    const page = await open('13800000003')
+    await expect.poll(() => value(page, 'region').textContent()).toBe('选择你所在的地区')
+    await control('fault', { path: MODIFY, kind: 'operation', message: '修改失败' })
+    await topPage(page).locator('.pf-row--region').tap()
+    await page.locator('.van-cascader__option:visible', { hasText: '浙江省' }).tap()
+    await page.locator('.van-cascader__option:visible', { hasText: '宁波市' }).tap()
+    await expect.poll(() => toastText(page)).toBe('修改失败')
+    expect(await value(page, 'region').textContent()).toBe('浙江省宁波市')
+    await topPage(page).locator('.pf-row--bg').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/myCenter/userBackground/index')
+    await page.goBack()
+    await expect.poll(() => value(page, 'region').textContent()).toBe('选择你所在的地区')
   })
 
   it('a new head image is uploaded with "正在上传..." and needs no profile change', async () => {
