@@ -8,7 +8,7 @@ import { profilePatch } from './_profile.ts'
 import {
   findUser,
   holderOf,
-  issuedTo,
+  uploadedBy,
   publicProfile,
   rememberEquipment,
   savePictures,
@@ -75,7 +75,8 @@ defineHandlers('user', 'User', {
       const f = ctx.body?.feedBack
       if (!f || typeof f !== 'object') return bizFail('反馈内容无效')
       const images = f.images ?? []
-      if (!issuedTo(ctx.state, ctx.userId!, images)) return bizFail('图片无效')
+      if (!Array.isArray(images) || !images.every((p) => uploadedBy(ctx.state, ctx.userId!, p)))
+        return bizFail('图片无效')
       feedbacks(ctx.state).push({ userId: ctx.userId!, feedBack: f })
       const record: FeedbackRecord = {
         id: nextFeedbackId(ctx.state).next++,

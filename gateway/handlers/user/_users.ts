@@ -244,17 +244,6 @@ export function savePictures(ctx: HandlerContext, files: UploadedFile[]): string
   })
 }
 
-/** True when every path is a picture this gateway stored for this user. */
-export function issuedTo(state: GatewayState, userId: number, paths: unknown): paths is string[] {
-  if (!Array.isArray(paths)) return false
-  const mine = new Set(
-    uploads(state)
-      .filter((u) => u.userId === userId)
-      .map((u) => u.path),
-  )
-  return paths.every((p) => typeof p === 'string' && mine.has(p))
-}
-
 const IMAGE_TYPES = new Set(['1', '2', '3', '5', '6'])
 
 export function uploadImage(ctx: HandlerContext) {
@@ -277,3 +266,8 @@ registerControl('users', ({ body, state }) => {
     uploads: uploads(state).filter((x) => x.userId === id),
   }
 })
+
+/** Whether the upload gave this picture path to this user. */
+export function uploadedBy(state: GatewayState, userId: number, picturePath: unknown): boolean {
+  return typeof picturePath === 'string' && uploads(state).some((u) => u.userId === userId && u.path === picturePath)
+}
