@@ -1,6 +1,5 @@
 // The user centre's pictures: the my-centre tiles and lines, the message marks, the header ring,
-// the share banner, the picture tiles' add and delete marks, the background placeholder and the
-// artist application's art. Drawn at 3× on a 24-unit grid.
+// the share banner and the artist application's art. Drawn at 3× on a 24-unit grid.
 import { pathToFileURL } from 'node:url'
 import { OUTPUT_DIR, svgPng, writeStalePictures } from './gen-static'
 
@@ -50,10 +49,7 @@ export const CENTRE_PICTURES: Record<string, string> = {
   'setting.png': icon(
     `<circle cx="12" cy="12" r="3" ${line(DARK)}/><path d="M12 3 V5.5 M12 18.5 V21 M3 12 H5.5 M18.5 12 H21 M5.6 5.6 L7.4 7.4 M16.6 16.6 L18.4 18.4 M5.6 18.4 L7.4 16.6 M16.6 7.4 L18.4 5.6" ${line(DARK)}/>`,
   ),
-  'add_icon.png': icon(`<path d="M12 5 V19 M5 12 H19" ${line('#bbbbbb', 1.5)}/>`),
-  'del_icon.png': icon(`<path d="M6 8 H18 M10 8 V6 H14 V8 M8 8 L9 19 H15 L16 8" ${line('#ffffff', 1.6)}/>`),
   'share_bg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="1380" height="220" viewBox="0 0 690 110"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#fad000"/><stop offset="1" stop-color="#ffe680"/></linearGradient></defs><rect width="690" height="110" rx="20" fill="url(#g)"/><text x="40" y="48" font-size="30" font-weight="bold" fill="${DARK}" font-family="sans-serif">邀请好友一起临帖</text><text x="40" y="82" font-size="22" fill="#665500" font-family="sans-serif">分享砚溪墨苑给书法爱好者</text><circle cx="620" cy="55" r="30" fill="#ffffff" opacity="0.6"/><path d="M608 55 H632 M622 45 L632 55 L622 65" ${line(DARK, 4)}/></svg>`,
-  'bg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="378" viewBox="0 0 750 378"><rect width="750" height="378" fill="#ece7dc"/><path d="M0 300 Q180 220 360 290 T750 260 V378 H0 Z" fill="#ddd5c4"/><path d="M0 340 Q200 280 420 330 T750 320 V378 H0 Z" fill="#cfc5b0"/></svg>`,
   'apply-artist.png': `<svg xmlns="http://www.w3.org/2000/svg" width="392" height="532" viewBox="0 0 196 266"><rect x="8" y="8" width="180" height="250" rx="6" fill="#f7f1e3" stroke="#ca0000" stroke-width="3"/><rect x="28" y="28" width="140" height="180" fill="#ffffff" stroke="#d8cdb5" stroke-width="2"/><path d="M98 50 C80 90 120 120 90 170" fill="none" stroke="${DARK}" stroke-width="9" stroke-linecap="round"/><path d="M60 100 H136" fill="none" stroke="${DARK}" stroke-width="7" stroke-linecap="round"/><rect x="128" y="180" width="26" height="26" fill="#ca0000"/><text x="98" y="240" text-anchor="middle" font-size="20" fill="#ca0000" font-family="serif">艺术家</text></svg>`,
 }
 
