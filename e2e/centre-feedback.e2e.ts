@@ -75,6 +75,7 @@ describe('the feedback page', () => {
     await addPictures(page)
     await expect.poll(() => p.locator('.pic-grid__tile').count()).toBe(2)
     expect(await p.locator('.fb-block .fb-label').last().textContent()).toBe('截图（2/9）')
+    await settled(page)
     await screenshot(page, 'centre-feedback')
     const held = await holdReplies(page, SEND)
     await p.locator('.fb-submit').tap()
