@@ -23,6 +23,7 @@ import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
 import { main as genFramePhotos } from '../gateway/scripts/gen-frame-photos'
 import { main as genFrameEditStatic } from './gen-frame-edit-static'
 import { main as genWorksStatic } from './gen-works-static'
+import { main as genCentreStatic } from './gen-centre-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -49,6 +50,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-frame-photos', () => genFramePhotos()],
   ['gen-frame-edit-static', genFrameEditStatic],
   ['gen-works-static', genWorksStatic],
+  ['gen-centre-static', genCentreStatic],
 ]
 
 for (const [name, run] of generators) {

@@ -204,9 +204,10 @@ describe('a post and its people', () => {
 
   it('lists a private work collection only for its owner', async () => {
     const works = (userId?: number) =>
-      call('/api/UserWorks/GetUserWorksListPage', page({ userId: ME, queryType: 4 }), userId).then(
+      call('/api/UserWorks/GetUserWorksListPage', page({ userId: OTHER, queryType: 4 }), userId).then(
         (r) => r.result.rowsCount,
       )
-    expect([await works(ME), await works(OTHER), await works()]).toEqual([4, 3, 3])
+    // user 1002 keeps a public and a private collection
+    expect([await works(OTHER), await works(ME), await works()]).toEqual([2, 1, 1])
   })
 })
