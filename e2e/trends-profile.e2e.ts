@@ -28,8 +28,8 @@ async function addWorks(token: string, works: { title: string; isPublic: boolean
   }
 }
 
-async function open(query = '', works: { title: string; isPublic: boolean }[] = []): Promise<Page> {
-  const me = await signedIn()
+async function open(query = '', works: { title: string; isPublic: boolean }[] = [], phone?: string): Promise<Page> {
+  const me = await signedIn(phone)
   await addWorks(me.token, works)
   const opened = await openApp({ route: ROUTE + query, storage: me.storage })
   context = opened.context
@@ -41,7 +41,13 @@ const count = (page: Page, label: string) => at(page, `.ut-count[data-count="${l
 const pane = (page: Page, i: number) => at(page, `.ut-pane[data-pane="${i}"]`)
 
 describe('social profile', () => {
-  it('one’s own: counts, "发布动态", "点击添加简介", tabs loaded when first shown, the tab row pins', async () => {
+  it('a new user’s own: no introduction yet offers "点击添加简介"', async () => {
+    const page = await open('', [], '13900000123')
+    await expect.poll(() => at(page, '.ut-intro--add').textContent()).toContain('点击添加简介')
+    expect(await count(page, '获赞').textContent()).toBe('0')
+  })
+
+  it('one’s own: counts, "发布动态", the introduction, tabs loaded when first shown, the tab row pins', async () => {
     const page = await open('', [
       { title: '未完成稿', isPublic: false },
       { title: '印稿', isPublic: true },
@@ -52,7 +58,7 @@ describe('social profile', () => {
     expect(await count(page, '关注').textContent()).toBe('21')
     expect(await count(page, '粉丝').textContent()).toBe('21')
     expect(await at(page, '.ut-btn').textContent()).toContain('发布动态')
-    expect(await at(page, '.ut-intro--add').textContent()).toContain('点击添加简介')
+    expect(await at(page, '.ut-intro').textContent()).toContain('临池二十年，尤爱二王行书。')
     expect((await calls('/user/api/UserFollow/GetUserIsFollow')).count).toBe(0)
     const posts = pane(page, 0).locator('.feed-wcard')
     await expect.poll(() => posts.count()).toBeGreaterThan(0)
