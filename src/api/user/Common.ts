@@ -32,3 +32,8 @@ export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
   service: 'user',
   path: '/api/Common/AddUserPhotoLiteracyRecord',
 }
+
+/** The shop's freight rate, yuan per kilogram. */
+export function getTransportCharges() {
+  return call<{ freight: number }>('user', '/api/Common/GetTransportCharges')
+}
