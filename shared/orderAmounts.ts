@@ -53,5 +53,10 @@ export function orderAmounts(lines: readonly AmountLine[], ratePerKg: number, ch
   })
   const amount = centsOf(goodsAmount(lines))
   const freight = freights.reduce((a, b) => a + b, 0)
-  return { amount: amount / 100, transportCharges: freight / 100, totalAmount: (amount + freight) / 100, lines: lineAmounts }
+  return {
+    amount: amount / 100,
+    transportCharges: freight / 100,
+    totalAmount: (amount + freight) / 100,
+    lines: lineAmounts,
+  }
 }

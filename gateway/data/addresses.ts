@@ -48,7 +48,19 @@ function sample(
   isDefault: boolean,
 ): AddressRecord {
   const names = regionNames(provinceId, cityId, districtId)!
-  return { id, userId: SAMPLE_ADDRESS_USER, realName, areaCode: '+86', mobile, provinceId, cityId, districtId, ...names, address, isDefault }
+  return {
+    id,
+    userId: SAMPLE_ADDRESS_USER,
+    realName,
+    areaCode: '+86',
+    mobile,
+    provinceId,
+    cityId,
+    districtId,
+    ...names,
+    address,
+    isDefault,
+  }
 }
 
 const book = defineState('user.addresses', () => ({

@@ -35,11 +35,28 @@ export interface SampleProduct {
   specs: ProductSpec[]
 }
 
-type Row = [id: number, category: number, name: string, weight: number, onShelf: boolean, prices: [string, string, number, number][]]
+type Row = [
+  id: number,
+  category: number,
+  name: string,
+  weight: number,
+  onShelf: boolean,
+  prices: [string, string, number, number][],
+]
 
 // [class name, option name, price, stock] per price row
 const ROWS: Row[] = [
-  [1, 2, '狼毫小楷毛笔', 0.5, true, [['紫檀杆', '小号', 12.5, 50], ['紫檀杆', '中号', 15, 3]]],
+  [
+    1,
+    2,
+    '狼毫小楷毛笔',
+    0.5,
+    true,
+    [
+      ['紫檀杆', '小号', 12.5, 50],
+      ['紫檀杆', '中号', 15, 3],
+    ],
+  ],
   [2, 4, '半生熟描红纸', 0.1, true, [['米字格', '十张', 0.1, 500]]],
   [3, 5, '端溪抄手砚', 1, true, [['老坑', '六寸', 88, 10]]],
   [4, 1, '旧版楷书字帖', 1, false, [['平装', '一册', 20, 30]]],
@@ -53,7 +70,13 @@ for (const [id, productCategoryId, productName, weight, onShelf, prices] of ROWS
   const specOf = (name: string, kind: 1 | 2) => {
     let s = specs.find((x) => x.specsName === name && x.spcesType === kind)
     if (!s) {
-      s = { id: id * 100 + specs.length + 1, productId: id, specsName: name, specsImage: coverPath(id), spcesType: kind }
+      s = {
+        id: id * 100 + specs.length + 1,
+        productId: id,
+        specsName: name,
+        specsImage: coverPath(id),
+        spcesType: kind,
+      }
       specs.push(s)
     }
     return s.id

@@ -27,7 +27,8 @@ async function call(service: string, path: string, body: unknown = {}, userId?: 
 const control = (name: string, body: unknown) =>
   app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: `/__control/${name}`, payload: body as any })
 
-const cart = async (userId = ME) => (await call('product', 'MallOrder/GetShoppingCartList', {}, userId)).result.shoppingCarts
+const cart = async (userId = ME) =>
+  (await call('product', 'MallOrder/GetShoppingCartList', {}, userId)).result.shoppingCarts
 
 // a client that sends prices of its own: 0.01 for everything and no freight
 async function order(lines: any[], receipterId: number, userId = ME, shopIds: number[] = []) {
@@ -35,7 +36,15 @@ async function order(lines: any[], receipterId: number, userId = ME, shopIds: nu
     'product',
     'MallOrder/CreateMallOrder',
     {
-      orderBaseInfo: { userName: 'x', amount: 0.01, transportCharges: 0, totalAmount: 0.01, productType: 4, shopIds, userId: OTHER },
+      orderBaseInfo: {
+        userName: 'x',
+        amount: 0.01,
+        transportCharges: 0,
+        totalAmount: 0.01,
+        productType: 4,
+        shopIds,
+        userId: OTHER,
+      },
       orderProducts: lines.map((l) => ({ ...l, price: 0.01, amount: 0.01, transportCharges: 0, totalAmount: 0.01 })),
       orderReceipter: { id: receipterId, realName: 'x' },
     },
@@ -47,13 +56,29 @@ describe('creating a shop order', () => {
   it('prices lines from the catalogue and freight from the address, whatever the client sent', async () => {
     const [brush, inkstone] = await cart()
     // address 1 is in a charged province: 0.5 kg × 2 + 1 kg × 1 at 15 yuan/kg
-    const made = await order([{ ...brush, buyCount: 2 }, { ...inkstone, buyCount: 1 }], 1)
+    const made = await order(
+      [
+        { ...brush, buyCount: 2 },
+        { ...inkstone, buyCount: 1 },
+      ],
+      1,
+    )
     expect(made.success).toBe(true)
-    const pay = await call('pay', 'Pay/AliPay', { orderId: String(made.result.orderId), businessType: 1, amount: 0.01, payChannelId: 2 }, ME)
+    const pay = await call(
+      'pay',
+      'Pay/AliPay',
+      { orderId: String(made.result.orderId), businessType: 1, amount: 0.01, payChannelId: 2 },
+      ME,
+    )
     expect(decodeURIComponent(pay.result.apiParam)).toContain('"total_amount":"143.00"') // 12.5×2 + 88 + 30
     // address 3 is elsewhere: no freight
     const elsewhere = await order([{ ...brush, buyCount: 2 }], 3)
-    const ali = await call('pay', 'Pay/AliPay', { orderId: String(elsewhere.result.orderId), businessType: 1, payChannelId: 2 }, ME)
+    const ali = await call(
+      'pay',
+      'Pay/AliPay',
+      { orderId: String(elsewhere.result.orderId), businessType: 1, payChannelId: 2 },
+      ME,
+    )
     expect(decodeURIComponent(ali.result.apiParam)).toContain('"total_amount":"25.00"')
   })
 
@@ -67,7 +92,21 @@ describe('creating a shop order', () => {
     const who = c.userId ?? ME
     let receipter = c.receipter ?? 1
     if (c.own) {
-      const saved = await call('user', 'User/SaveUserReceiving', { userReceivingPersons: { realName: '甲', mobile: '13912345678', provinceId: 33, cityId: 3301, districtId: 330101, address: '一号' } }, who)
+      const saved = await call(
+        'user',
+        'User/SaveUserReceiving',
+        {
+          userReceivingPersons: {
+            realName: '甲',
+            mobile: '13912345678',
+            provinceId: 33,
+            cityId: 3301,
+            districtId: 330101,
+            address: '一号',
+          },
+        },
+        who,
+      )
       receipter = saved.result.userReceivingPersons.id
     }
     const made = await order([{ ...line, buyCount: 1 }], receipter, who, c.shopIds ?? [])
@@ -78,9 +117,20 @@ describe('creating a shop order', () => {
   it('checks the stock of every shop line, also after a reproduction line', async () => {
     const [brush] = await cart()
     await control('stock', { priceId: brush.productSpecsPriceId, stock: 1 })
-    const check = await call('product', 'MallOrder/CheckProductInventory', { productSpecsId: brush.productSpecsId, productSpecsOtherId: brush.productSpecsOtherId, buyCount: 2 }, ME)
+    const check = await call(
+      'product',
+      'MallOrder/CheckProductInventory',
+      { productSpecsId: brush.productSpecsId, productSpecsOtherId: brush.productSpecsOtherId, buyCount: 2 },
+      ME,
+    )
     expect(check.result.isInventory).toBe(false)
-    const painting = { productType: 2, productSpecsCode: 'GH-2', productSpecsName: '装裱立轴', productSpecsPriceId: 0, buyCount: 1 }
+    const painting = {
+      productType: 2,
+      productSpecsCode: 'GH-2',
+      productSpecsName: '装裱立轴',
+      productSpecsPriceId: 0,
+      buyCount: 1,
+    }
     const made = await order([painting, { ...brush, buyCount: 2 }], 1)
     expect(made.result.bizErrMsg).toBe('商品狼毫小楷毛笔库存不足')
     expect((await order([painting], 1)).success).toBe(true)
@@ -96,15 +146,21 @@ describe('paying', () => {
   it('only the provider’s notice marks an order paid; ModifyPayStatus cannot, nor after it', async () => {
     const orderId = await madeOrder()
     const body = { orderId, businessType: 1, payChannelId: 1 }
-    expect((await call('pay', 'Pay/ModifyPayStatus', { ...body, payStatus: 2 }, ME)).result.bizErrMsg).toBe('支付状态无效')
-    expect((await call('pay', 'Pay/ModifyPayStatus', { ...body, payStatus: 0 }, OTHER)).result.bizErrMsg).toBe('订单不存在')
+    expect((await call('pay', 'Pay/ModifyPayStatus', { ...body, payStatus: 2 }, ME)).result.bizErrMsg).toBe(
+      '支付状态无效',
+    )
+    expect((await call('pay', 'Pay/ModifyPayStatus', { ...body, payStatus: 0 }, OTHER)).result.bizErrMsg).toBe(
+      '订单不存在',
+    )
     expect((await call('pay', 'Pay/WechatPay', body, OTHER)).result.bizErrMsg).toBe('订单不存在')
     const wx = JSON.parse((await call('pay', 'Pay/WechatPay', body, ME)).result.apiParam)
     expect(wx.totalFee).toBe(1250)
     expect((await call('pay', 'Pay/PayNotify', { payId: 'made-up' })).success).toBe(false)
     expect((await call('pay', 'Pay/PayNotify', { payId: wx.prepayid })).success).toBe(true)
     expect((await call('pay', 'Pay/PayNotify', { payId: wx.prepayid })).success).toBe(false)
-    expect((await call('pay', 'Pay/ModifyPayStatus', { ...body, payStatus: 0 }, ME)).result.bizErrMsg).toBe('订单已支付或已关闭')
+    expect((await call('pay', 'Pay/ModifyPayStatus', { ...body, payStatus: 0 }, ME)).result.bizErrMsg).toBe(
+      '订单已支付或已关闭',
+    )
     expect((await call('pay', 'Pay/WechatPay', body, ME)).result.bizErrMsg).toBe('订单已支付或已关闭')
   })
 
@@ -136,15 +192,41 @@ describe('the cart and the addresses belong to the token user', () => {
   })
 
   it('saves with region names of its own, one default per user, and never touches another’s address', async () => {
-    const base = { realName: '王', mobile: '13812345678', provinceId: 44, cityId: 4419, districtId: 0, address: '一号', isDefault: true }
-    const saved = await call('user', 'User/SaveUserReceiving', { userReceivingPersons: { ...base, provinceName: '假', userId: OTHER } }, ME)
-    expect(saved.result.userReceivingPersons).toMatchObject({ userId: ME, provinceName: '广东省', cityName: '东莞市', districtName: '' })
+    const base = {
+      realName: '王',
+      mobile: '13812345678',
+      provinceId: 44,
+      cityId: 4419,
+      districtId: 0,
+      address: '一号',
+      isDefault: true,
+    }
+    const saved = await call(
+      'user',
+      'User/SaveUserReceiving',
+      { userReceivingPersons: { ...base, provinceName: '假', userId: OTHER } },
+      ME,
+    )
+    expect(saved.result.userReceivingPersons).toMatchObject({
+      userId: ME,
+      provinceName: '广东省',
+      cityName: '东莞市',
+      districtName: '',
+    })
     const list = (await call('user', 'User/GetUserReceivingListPage', { pageIndex: 1, pageSize: 20 }, ME)).result.list
     expect(list.filter((a: any) => a.isDefault).map((a: any) => a.id)).toEqual([saved.result.userReceivingPersons.id])
-    expect((await call('user', 'User/SaveUserReceiving', { userReceivingPersons: { ...base, id: 1 } }, OTHER)).result.bizErrMsg).toBe('地址不存在')
+    expect(
+      (await call('user', 'User/SaveUserReceiving', { userReceivingPersons: { ...base, id: 1 } }, OTHER)).result
+        .bizErrMsg,
+    ).toBe('地址不存在')
     expect((await call('user', 'User/ClearUserReceiving', { receivingId: 1 }, OTHER)).success).toBe(false)
     expect((await call('user', 'User/GetUserDefaultReceiving', {}, OTHER)).result.userReceivingPersons).toBeUndefined()
-    const wrongDistrict = await call('user', 'User/SaveUserReceiving', { userReceivingPersons: { ...base, cityId: 4401, districtId: 0 } }, ME)
+    const wrongDistrict = await call(
+      'user',
+      'User/SaveUserReceiving',
+      { userReceivingPersons: { ...base, cityId: 4401, districtId: 0 } },
+      ME,
+    )
     expect(wrongDistrict.result.bizErrMsg).toBe('请选择所在地区')
   })
 })

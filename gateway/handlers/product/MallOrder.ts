@@ -157,4 +157,3 @@ defineHandlers('product', 'MallOrder', {
     },
   },
 })
-

@@ -8,7 +8,12 @@ import { detailOf, sampleInscription } from '../inscription/_samples.ts'
 import { defineState, registerControl, type GatewayState } from '../../registry.ts'
 
 /** Names of the reproduction kinds by `specsType`. */
-export const SPECS_TYPE_NAMES: Record<number, string> = { 1: '1:1复刻(画芯)', 2: '卷轴装裱', 3: '挂轴装裱', 4: '实木装裱' }
+export const SPECS_TYPE_NAMES: Record<number, string> = {
+  1: '1:1复刻(画芯)',
+  2: '卷轴装裱',
+  3: '挂轴装裱',
+  4: '实木装裱',
+}
 
 export interface PricedLine {
   /** the catalogue's price row, for shop lines */

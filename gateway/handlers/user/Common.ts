@@ -47,4 +47,3 @@ defineHandlers('user', 'Common', {
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
   GetTransportCharges: (ctx) => ok({ freight: freightOf(ctx.state).rate }),
 })
-

@@ -3,7 +3,14 @@ import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { findUser, publicProfile, rememberEquipment, savePictures, validEquipment } from './_users.ts'
 import { queryPage } from '../../query.ts'
-import { addressesOf, findAddress, regionNames, removeAddress, saveAddress, type AddressRecord } from '../../data/addresses.ts'
+import {
+  addressesOf,
+  findAddress,
+  regionNames,
+  removeAddress,
+  saveAddress,
+  type AddressRecord,
+} from '../../data/addresses.ts'
 
 // feedback kept as sent, for the control interface
 const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; feedBack: unknown }[])

@@ -135,5 +135,8 @@ export function payRequest(input: {
 
 /** What makes an order the same order: a retry with the same key pays the order already made. */
 export function orderKey(lines: readonly ShoppingCartLine[], address: UserReceivingPerson): string {
-  return JSON.stringify([address.id, lines.map((l) => [l.shopId ?? 0, l.productSpecsPriceId, l.productSpecsCode, l.productSpecsName, l.buyCount])])
+  return JSON.stringify([
+    address.id,
+    lines.map((l) => [l.shopId ?? 0, l.productSpecsPriceId, l.productSpecsCode, l.productSpecsName, l.buyCount]),
+  ])
 }

@@ -73,7 +73,12 @@ describe('the pay road', () => {
   it.each([
     ['stock call refused', { stock: 'fail' }, 'stock-failed', 'toast 校验库存失败'],
     ['stock call lost in transport', { stock: 'throw' }, 'stock-failed', 'toast 校验库存失败'],
-    ['short stock names the first short line', { stock: 'short' }, 'short', 'toast 商品b库存不足，请修改数量后重新下单'],
+    [
+      'short stock names the first short line',
+      { stock: 'short' },
+      'short',
+      'toast 商品b库存不足，请修改数量后重新下单',
+    ],
     ['order refused', { create: 'fail' }, 'create-failed', 'toast 创建订单失败'],
     ['pay call refused', { payCall: 'fail' }, 'pay-call-failed', 'result 0'],
     ['platform success', { platform: true }, 'paid', 'result 1'],
@@ -85,7 +90,8 @@ describe('the pay road', () => {
     expect(log.filter((l) => l !== 'settled').at(-1)).toBe(last)
     expect(log.filter((l) => l === 'settled')).toHaveLength(1)
     // no loading left open after the last one shown
-    expect(log.lastIndexOf('hide')).toBeGreaterThan(log.findLastIndex((l) => l.startsWith('loading')))
+    const lastShown = log.map((l) => l.startsWith('loading')).lastIndexOf(true)
+    expect(log.lastIndexOf('hide')).toBeGreaterThan(lastShown)
   })
 
   it('a failed platform payment reports the order unpaid, waits 2 s, and opens the order list only from the top', async () => {

@@ -5,7 +5,15 @@ import type { CreateMallOrderRequest, ShoppingCartLine } from '@/api/product/Mal
 import type { PayRequest, PayResponse } from '@/api/pay/Pay'
 import type { UserReceivingPerson } from '@/api/user/User'
 import type { PaymentProvider } from '@/platform'
-import { firstShortLine, needsStockCheck, orderKey, orderRequest, payRequest, type Buyer, type PayChannel } from './checkout'
+import {
+  firstShortLine,
+  needsStockCheck,
+  orderKey,
+  orderRequest,
+  payRequest,
+  type Buyer,
+  type PayChannel,
+} from './checkout'
 
 export const FAILED_PAYMENT_WAIT_MS = 2000
 

@@ -24,7 +24,14 @@ describe('the address form', () => {
         { text: '杭州市', value: 'city_3301' },
         { text: '西湖区', value: 'district_330102' },
       ],
-      { provinceId: 33, provinceName: '浙江省', cityId: 3301, cityName: '杭州市', districtId: 330102, districtName: '西湖区' },
+      {
+        provinceId: 33,
+        provinceName: '浙江省',
+        cityId: 3301,
+        cityName: '杭州市',
+        districtId: 330102,
+        districtName: '西湖区',
+      },
     ],
     [
       [

@@ -2,6 +2,9 @@
 import { isBlank, isMobile } from '@/common/helpers'
 import type { UserReceivingPerson } from '@/api/user/User'
 
+/** The wait after a save or delete before the form goes back. */
+export const LEAVE_AFTER_MS = 2000
+
 export function newAddress(): UserReceivingPerson {
   return {
     id: 0,
