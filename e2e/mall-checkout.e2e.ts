@@ -138,6 +138,18 @@ describe('checkout', () => {
     await expect.poll(() => toastText(page)).toBe('支付失败')
   })
 
+  it('WeChat parameters that are not JSON count as a failed payment', async () => {
+    const { page } = await checkoutFromCart({ payment: 'succeed' })
+    await control('pay', { wechatBroken: true })
+    await topPage(page).getByTestId('channel-1').tap()
+    await payNow(page)
+    await expect.poll(() => toastText(page)).toBe('支付失败')
+    expect(await loadingShown(page)).toBe(0)
+    expect((await calls(MODIFY)).bodies[0]).toMatchObject({ payChannelId: 1, payStatus: 0, businessType: 1 })
+    expect((await calls('/pay/api/Pay/PayNotify')).count).toBe(0)
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(ORDERS)
+  })
+
   it('a failed freight rate keeps 15; a chosen address outside the charged provinces makes freight 0', async () => {
     const { storage } = await signedIn()
     await control('freight', { rate: 20 })
