@@ -39,6 +39,14 @@ async function checkoutFromCart(platform: Record<string, unknown> = {}) {
 }
 
 describe('checkout', () => {
+  it('opened without lines shows "暂无数据" and asks nothing', async () => {
+    const { storage } = await signedIn()
+    const { page } = await openApp({ route: CHECKOUT, storage })
+    await expect.poll(() => topPage(page).textContent()).toContain('暂无数据')
+    expect((await calls('/user/api/User/GetUserDefaultReceiving')).count).toBe(0)
+    expect((await calls('/user/api/Common/GetTransportCharges')).count).toBe(0)
+  })
+
   it('without an address: "-" and the hint, and "立即支付" asks for an address without any call', async () => {
     const { storage } = await signedIn('13600000000')
     const { page } = await openApp({ route: 'pages/app/setting/index', storage })

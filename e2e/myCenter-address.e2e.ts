@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
-import { handOvers, navigateTo, routeOf, settled, toastText } from './support/ui'
+import { dialog, handOvers, navigateTo, routeOf, settled, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -94,6 +94,29 @@ describe('shipping addresses', () => {
       .poll(() => picker(page).locator('.van-cascader__option--selected').allTextContents())
       .toEqual(['浙江省', '杭州市', '西湖区'])
     expect(await picker(page).locator('.van-tab').allTextContents()).toEqual(['浙江省', '杭州市', '西湖区'])
+  })
+
+  it('unsaved edits stay out of the list; a delete asks, then the list shows what is left', async () => {
+    const { storage } = await signedIn()
+    const { page } = await openApp({ route: LIST, storage })
+    await expect.poll(() => rows(page).count()).toBe(3)
+    await rows(page).nth(1).getByTestId('edit-address').tap()
+    await expect.poll(() => routeOf(page)).toBe(FORM)
+    await topPage(page).locator('input[name="realName"]').fill('改过的名字')
+    await topPage(page).locator('.yx-navbar__back').tap()
+    await expect.poll(() => routeOf(page)).toBe(LIST)
+    expect(await rows(page).nth(1).textContent()).toContain('张临池')
+
+    await rows(page).nth(1).getByTestId('edit-address').tap()
+    await expect.poll(() => routeOf(page)).toBe(FORM)
+    await topPage(page).locator('.ea-button--del').tap()
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您确定要删除该地址吗？')
+    await dialog(page).locator('.van-dialog__confirm').tap()
+    await expect.poll(() => toastText(page)).toBe('删除成功')
+    expect((await calls('/user/api/User/ClearUserReceiving')).bodies).toEqual([{ receivingId: 3 }])
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(LIST)
+    await expect.poll(() => rows(page).count()).toBe(2)
+    expect(await topPage(page).textContent()).not.toContain('张临池')
   })
 
   it('a framing order refuses an address in province 25 and takes another', async () => {
