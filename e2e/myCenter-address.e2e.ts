@@ -54,6 +54,8 @@ describe('shipping addresses', () => {
 
     await topPage(page).getByTestId('region').tap()
     await expect.poll(() => page.locator('.van-cascader__title:visible').textContent()).toBe('选择城市')
+    await settled(page)
+    await screenshot(page, 'address-picker')
     await pick(page, ['浙江省', '杭州市', '西湖区'])
     expect(await topPage(page).getByTestId('region').textContent()).toContain('浙江省杭州市西湖区')
     await expectToast(page, '请输入详细地址')
@@ -76,6 +78,27 @@ describe('shipping addresses', () => {
     expect(await rows(page).first().textContent()).toContain('138****1234')
     expect(await rows(page).first().textContent()).toContain('默认')
     await screenshot(page, 'address-list')
+  })
+
+  it('a city without districts ends the choice at two levels and saves district 0', async () => {
+    const { storage } = await signedIn('13600000000')
+    const { page } = await openApp({ route: LIST, storage })
+    await topPage(page).getByText('+ 新增收货地址').tap()
+    await expect.poll(() => routeOf(page)).toBe(FORM)
+    await topPage(page).locator('input[name="realName"]').fill('李砚')
+    await topPage(page).locator('input[name="mobile"]').fill('13955556666')
+    await topPage(page).locator('input[name="address"]').fill('南城街道 6 号')
+    await topPage(page).getByTestId('region').tap()
+    await pick(page, ['广东省', '东莞市'])
+    expect(await topPage(page).getByTestId('region').textContent()).toContain('广东省东莞市')
+    await expectToast(page, '保存成功')
+    expect((await calls(SAVE)).bodies[0].userReceivingPersons).toMatchObject({
+      provinceId: 44,
+      cityId: 4419,
+      cityName: '东莞市',
+      districtId: 0,
+      districtName: '',
+    })
   })
 
   it('the edit icon opens the form on that address with its district preselected; a tap on the row does nothing', async () => {

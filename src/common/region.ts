@@ -1,4 +1,4 @@
-// The region tree as the cascading picker reads it, and the path to a node by its value.
+// The region tree as the cascading picker reads it.
 import type { RegionTreeNode } from '@/store/modules/common'
 
 export interface PickerNode {
@@ -13,14 +13,4 @@ export function pickerTree(tree: readonly RegionTreeNode[]): PickerNode[] {
     const children = n.children?.length ? pickerTree(n.children) : undefined
     return children ? { text: n.text, value: n.value, children } : { text: n.text, value: n.value }
   })
-}
-
-/** The nodes from the top level down to the node of `value`; empty when it is not in the tree. */
-export function pathTo(tree: readonly PickerNode[], value: string): PickerNode[] {
-  for (const n of tree) {
-    if (n.value === value) return [n]
-    const below = n.children ? pathTo(n.children, value) : []
-    if (below.length) return [n, ...below]
-  }
-  return []
 }
