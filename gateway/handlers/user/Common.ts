@@ -5,6 +5,7 @@ import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
+import { freightOf } from '../../data/freight.ts'
 
 interface PhotoRecord {
   Text: string
@@ -48,4 +49,5 @@ defineHandlers('user', 'Common', {
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
+  GetTransportCharges: (ctx) => ok({ freight: freightOf(ctx.state).rate }),
 })

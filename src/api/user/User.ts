@@ -1,5 +1,5 @@
 // user/User: the signed-in user's record, devices and feedback.
-import { call } from '../client'
+import { call, type PageReply, type PageRequest } from '../client'
 import type { UserEquipment, UserInfo } from '@/store/modules/user'
 
 export interface UserInfoReply {
@@ -31,4 +31,43 @@ export function feedBack(feedBack: FeedBack) {
 /** Another user's public record, under `userInfo`. */
 export function getOtherUserInfo(req: { userId: number }) {
   return call<{ userInfo: Record<string, any> }>('user', '/api/User/GetUserInfo', req, true)
+}
+
+/** A shipping address; `encryptionMobile` is added by the pages for display. */
+export interface UserReceivingPerson {
+  id: number
+  userId: number
+  realName: string
+  areaCode: string
+  mobile: string
+  provinceId: number
+  provinceName: string
+  cityId: number
+  cityName: string
+  districtId: number
+  districtName: string
+  address: string
+  isDefault: boolean
+  encryptionMobile?: string
+}
+
+export function getUserReceivingListPage(req: PageRequest) {
+  return call<PageReply<UserReceivingPerson>>('user', '/api/User/GetUserReceivingListPage', req, true)
+}
+
+export function saveUserReceiving(userReceivingPersons: UserReceivingPerson) {
+  return call('user', '/api/User/SaveUserReceiving', { userReceivingPersons }, true)
+}
+
+export function clearUserReceiving(receivingId: number) {
+  return call('user', '/api/User/ClearUserReceiving', { receivingId }, true)
+}
+
+export function getUserDefaultReceiving() {
+  return call<{ userReceivingPersons?: UserReceivingPerson | null }>(
+    'user',
+    '/api/User/GetUserDefaultReceiving',
+    {},
+    true,
+  )
 }
