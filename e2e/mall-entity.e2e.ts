@@ -122,6 +122,7 @@ describe('reproduction pages', () => {
       totalAmount: 599,
       buyCount: 1,
     })
+    await expect.poll(() => s(page).getByTestId('goods-amount').textContent()).toBe('￥599')
     // back, then a swipe only: the chosen option stays the third; a fresh page buys the first
     await page.goBack()
     await expect.poll(() => routeOf(page)).toBe(STELE)

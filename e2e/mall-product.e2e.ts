@@ -85,6 +85,9 @@ describe('product page: the specification popup', () => {
     expect(lines).toHaveLength(1)
     expect(lines[0]).toMatchObject({ price: 0.1, buyCount: 3, amount: 0.3, totalAmount: 0.3, transportCharges: 0 })
     expect(await calls(ADD)).toMatchObject({ count: 0 })
+    // the checkout shows that line
+    await expect.poll(() => s(page).getByTestId('goods-amount').textContent()).toBe('￥0.3')
+    expect(await s(page).getByTestId('pay-line').count()).toBe(1)
   })
 
   it('one class of one option skips the popup; "立即购买" hands one line to the checkout', async () => {
@@ -129,10 +132,12 @@ describe('product page: the specification popup', () => {
   it('the badge refreshes on every show; "购物车" opens the cart, "咨询" the customer service', async () => {
     const page = await open(P.oneByOne, '')
     await expect.poll(() => badge(page).textContent()).toBe('2')
-    const before = (await calls(CART)).count
     await s(page).locator('.pd-cart').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/mall/shoppingCart/index')
     expect(page.url()).not.toContain('?')
+    // the cart page reads its own lines; the product page reads the count again when shown
+    await expect.poll(() => s(page).getByTestId('cart-line').count()).toBe(2)
+    const before = (await calls(CART)).count
     await page.goBack()
     await expect.poll(() => routeOf(page)).toBe(DETAIL)
     await expect.poll(async () => (await calls(CART)).count).toBe(before + 1)

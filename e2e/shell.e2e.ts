@@ -42,7 +42,7 @@ describe('app shell', () => {
     const pushed = topPage(page)
     await expect.poll(() => pushed.getAttribute('data-route')).toBe('pages/mall/paymentResult/index')
     await expect.poll(() => pushed.locator('.yx-navbar__title').textContent()).toBe('支付结果')
-    await expect.poll(() => pushed.locator('dd[data-key="title"]').textContent()).toBe('a&b')
+    await expect.poll(() => page.evaluate(() => window.__yxTest!.getCurrentPages().at(-1)!.options.title)).toBe('a&b')
     await pushed.locator('.yx-navbar__back').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/test/shell/index')
     // the covered page kept its state and was shown again

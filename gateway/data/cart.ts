@@ -3,6 +3,7 @@
 import { defineState, type GatewayState } from '../registry.ts'
 import { productById, type PriceRow } from './products.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
+import { round2 } from '../../shared/orderAmounts.ts'
 
 export interface CartLine {
   shopId: number
@@ -28,7 +29,7 @@ export interface CartLine {
 }
 
 /** Yuan rounded to cents (0.1 × 3 is 0.3). */
-export const roundCents = (n: number) => Math.round(Number((n * 100).toFixed(6))) / 100
+export const roundCents = round2
 
 /** The line of `count` items of a catalogue price row. */
 export function lineOf(row: PriceRow, count: number, shopId: number): CartLine {

@@ -176,6 +176,14 @@ export function priceRowById(id: unknown): PriceRow | undefined {
   return typeof id === 'number' ? ROWS.get(id) : undefined
 }
 
+/** The price row of a (class, option) pair; class and option ids are unique over the catalogue. */
+export function priceRowOf(productSpecsId: unknown, productSpecsOtherId: unknown): PriceRow | undefined {
+  const productId = typeof productSpecsId === 'number' ? Math.floor(productSpecsId / 10) : NaN
+  return productById(productId)?.prices.find(
+    (r) => r.productSpecsId === productSpecsId && r.productSpecsOtherId === productSpecsOtherId,
+  )
+}
+
 /** A product as the shop lists show it. */
 export const listItemOf = (p: ProductRecord) => ({
   id: p.id,

@@ -117,6 +117,8 @@ export const PROVINCES = [
   { id: 32, provinceName: '江苏省' },
   { id: 33, provinceName: '浙江省' },
   { id: 44, provinceName: '广东省' },
+  { id: 25, provinceName: '西藏自治区' },
+  { id: 30, provinceName: '新疆维吾尔自治区' },
 ]
 
 const CITIES: Record<number, Array<[number, string, string[]]>> = {
@@ -135,7 +137,10 @@ const CITIES: Record<number, Array<[number, string, string[]]>> = {
   44: [
     [4401, '广州市', ['越秀区', '天河区']],
     [4403, '深圳市', ['福田区', '南山区']],
+    [4419, '东莞市', []],
   ],
+  25: [[2501, '拉萨市', ['城关区', '堆龙德庆区']]],
+  30: [[3001, '乌鲁木齐市', ['天山区', '沙依巴克区']]],
 }
 
 export function citiesOf(provinceId: number) {

@@ -63,13 +63,16 @@ describe('reference lists', () => {
     expect(sayings.every((t: any) => t.type === 2)).toBe(true)
   })
 
-  it('every province has cities with districts', async () => {
+  it('every province has cities with districts, but for the one city without any', async () => {
     const { sysProvinces } = await call('/user/api/Common/GetSysProvinceList')
+    const bare: string[] = []
     for (const p of sysProvinces) {
       const { sysCitys } = await call('/user/api/Common/GetSysCityList', { provinceId: p.id })
       expect(sysCitys.length).toBeGreaterThan(0)
-      expect(sysCitys.every((c: any) => c.districts.length > 0)).toBe(true)
+      expect(sysCitys.every((c: any) => Array.isArray(c.districts))).toBe(true)
+      bare.push(...sysCitys.filter((c: any) => !c.districts.length).map((c: any) => c.cityName))
     }
+    expect(bare).toEqual(['东莞市'])
   })
 })
 

@@ -17,8 +17,9 @@ const sealRecord = ({ tagIds: _t, onlineAt: _o, views: _v, isHot: _h, ...s }: (t
   ...entityOf(s),
 })
 
-// what the seal product page sells: two pictures for every other purchasable seal, none for the rest
-function entityOf(s: { id: number; isEntity: boolean }) {
+// what the seal product page sells (and the checkout charges): two pictures for every other
+// purchasable seal, none for the rest
+export function entityOf(s: { id: number; isEntity: boolean }) {
   if (!s.isEntity) return { entityImage: '', entityPrice: 0, entitySize: '' }
   const two = s.id % 6 === 0
   return {

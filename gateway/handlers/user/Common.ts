@@ -6,6 +6,7 @@ import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
+import { freightOf } from '../../data/freight.ts'
 
 interface PhotoRecord {
   Text: string
@@ -57,4 +58,5 @@ defineHandlers('user', 'Common', {
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
+  GetTransportCharges: (ctx) => ok({ freight: freightOf(ctx.state).rate }),
 })

@@ -14,6 +14,14 @@ import {
   savePictures,
   validEquipment,
 } from './_users.ts'
+import {
+  addressesOf,
+  findAddress,
+  regionNames,
+  removeAddress,
+  saveAddress,
+  type AddressRecord,
+} from '../../data/addresses.ts'
 
 // feedback kept as sent, for the control interface
 const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; feedBack: unknown }[])
@@ -101,7 +109,60 @@ defineHandlers('user', 'User', {
         ctx.body,
       ),
   },
+  // shipping addresses: every call acts on the token user's own records only
+  GetUserReceivingListPage: {
+    auth: true,
+    handle: (ctx) => queryPage(addressesOf(ctx.state, ctx.userId!), ctx.body),
+  },
+  GetUserDefaultReceiving: {
+    auth: true,
+    handle: (ctx) => {
+      const d = addressesOf(ctx.state, ctx.userId!).find((a) => a.isDefault)
+      return ok(d ? { userReceivingPersons: { ...d } } : {})
+    },
+  },
+  SaveUserReceiving: {
+    auth: true,
+    handle: (ctx) => {
+      const checked = addressOfBody(ctx.body?.userReceivingPersons, ctx.userId!)
+      if (typeof checked === 'string') return bizFail(checked)
+      if (checked.id && !findAddress(ctx.state, ctx.userId!, checked.id)) return bizFail('地址不存在')
+      return ok({ userReceivingPersons: { ...saveAddress(ctx.state, checked) } })
+    },
+  },
+  ClearUserReceiving: {
+    auth: true,
+    handle: (ctx) =>
+      removeAddress(ctx.state, ctx.userId!, Number(ctx.body?.receivingId)) ? ok() : bizFail('地址不存在'),
+  },
 })
+
+const blank = (v: unknown) => typeof v !== 'string' || !v.trim()
+
+/** The address as it will be stored, or the reason it is refused; names come from the region table. */
+function addressOfBody(raw: any, userId: number): AddressRecord | string {
+  if (!raw || typeof raw !== 'object') return '地址信息无效'
+  if (blank(raw.realName)) return '请输入收货人姓名'
+  if (!/^1[3-9]\d{9}$/.test(String(raw.mobile ?? ''))) return '请输入正确的手机号'
+  const ids = [raw.provinceId, raw.cityId, raw.districtId].map((v) => Number(v))
+  const names = ids.every(Number.isInteger) ? regionNames(ids[0], ids[1], ids[2]) : null
+  if (!names) return '请选择所在地区'
+  if (blank(raw.address)) return '请输入详细地址'
+  const id = Number(raw.id) || 0
+  return {
+    id: Number.isInteger(id) && id > 0 ? id : 0,
+    userId,
+    realName: String(raw.realName).trim(),
+    areaCode: typeof raw.areaCode === 'string' && raw.areaCode ? raw.areaCode : '+86',
+    mobile: String(raw.mobile),
+    provinceId: ids[0],
+    cityId: ids[1],
+    districtId: ids[2],
+    ...names,
+    address: String(raw.address).trim(),
+    isDefault: raw.isDefault === true,
+  }
+}
 
 // POST /__control/feedbacks: every feedback sent, oldest first
 registerControl('feedbacks', ({ state }) => ({ feedbacks: feedbacks(state) }))

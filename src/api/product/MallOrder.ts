@@ -35,3 +35,85 @@ export function getShoppingCartList() {
 export function addShoppingCart(req: { shoppingCart: ShoppingCartLine }) {
   return call('product', '/api/MallOrder/AddShoppingCart', req, true)
 }
+
+export function updateShoppingCart(req: { shopId: number; isIncrease: boolean }) {
+  return call('product', '/api/MallOrder/UpdateShoppingCart', req, true)
+}
+
+export function deleteShoppingCart(req: { shopIds: number[] }) {
+  return call('product', '/api/MallOrder/DeleteShoppingCart', req, true)
+}
+
+export function checkProductInventory(req: { productSpecsId: number; productSpecsOtherId: number; buyCount: number }) {
+  return call<{ isInventory: boolean }>('product', '/api/MallOrder/CheckProductInventory', req, true)
+}
+
+/** The base record of a shop order as the checkout sends it; the server adds the rest. */
+export interface MallOrder {
+  userName: string
+  userMobile: string
+  amount: number
+  transportCharges: number
+  discountType: number
+  discountAmount: number
+  totalAmount: number
+  sourceCode: number
+  remark: string
+  productType: number
+  buyCount: number
+  shopIds: number[]
+  orderId?: number
+  /** 0 待支付, 1 支付中, 2 支付成功, 3 支付失败, 4 已取消, 5 待发货, 6 待收货, 7 and 8 已收货 */
+  status?: number
+  payAmount?: number
+  createTime?: string
+  payTime?: string
+  payChannelId?: number
+}
+
+/** One line of a shop order. */
+export interface MallOrderProduct {
+  productId: number
+  productCategoryId: number
+  productName: string
+  productSpecsId: number
+  productSpecsName: string
+  productSpecsOtherId: number
+  productSpecsOtherName: string
+  productSpecsCode: string
+  productSpecsPriceId: number
+  price: number
+  buyCount: number
+  coverImage: string
+  amount: number
+  transportCharges: number
+  totalAmount: number
+  id?: number
+  refundId?: number
+  commentId?: number
+}
+
+/** The shipping address kept with an order. */
+export interface OrderReceipter {
+  id: number
+  /** 1 a shop order, 2 a framing order */
+  orderType: number
+  realName: string
+  areaCode: string
+  mobile: string
+  provinceName: string
+  cityName: string
+  districtName: string
+  address: string
+  encryptionMobile?: string
+}
+
+export interface CreateMallOrderRequest {
+  orderBaseInfo: MallOrder
+  orderProducts: MallOrderProduct[]
+  orderReceipter: OrderReceipter
+}
+
+export function createMallOrder(req: CreateMallOrderRequest) {
+  return call<{ orderId: number | string }>('product', '/api/MallOrder/CreateMallOrder', req, true)
+}

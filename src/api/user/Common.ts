@@ -35,3 +35,8 @@ export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
 
 /** The pictures of a post: one part per picture, "image_0" … */
 export const UPLOAD_TOPIC_IMAGE: UploadEndpoint = { service: 'user', path: '/api/Common/UploadTopicCommentImage' }
+
+/** The shop's freight rate, yuan per kilogram. */
+export function getTransportCharges() {
+  return call<{ freight: number }>('user', '/api/Common/GetTransportCharges')
+}

@@ -66,3 +66,42 @@ export interface FeedBackRow extends FeedBack {
 export function getUserFeedbackList(req: PageRequest) {
   return call<PageReply<FeedBackRow>>('user', '/api/User/GetUserFeedbackList', req, true)
 }
+
+/** A shipping address; `encryptionMobile` is added by the pages for display. */
+export interface UserReceivingPerson {
+  id: number
+  userId: number
+  realName: string
+  areaCode: string
+  mobile: string
+  provinceId: number
+  provinceName: string
+  cityId: number
+  cityName: string
+  districtId: number
+  districtName: string
+  address: string
+  isDefault: boolean
+  encryptionMobile?: string
+}
+
+export function getUserReceivingListPage(req: PageRequest) {
+  return call<PageReply<UserReceivingPerson>>('user', '/api/User/GetUserReceivingListPage', req, true)
+}
+
+export function saveUserReceiving(userReceivingPersons: UserReceivingPerson) {
+  return call('user', '/api/User/SaveUserReceiving', { userReceivingPersons }, true)
+}
+
+export function clearUserReceiving(receivingId: number) {
+  return call('user', '/api/User/ClearUserReceiving', { receivingId }, true)
+}
+
+export function getUserDefaultReceiving() {
+  return call<{ userReceivingPersons?: UserReceivingPerson | null }>(
+    'user',
+    '/api/User/GetUserDefaultReceiving',
+    {},
+    true,
+  )
+}
