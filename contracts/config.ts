@@ -66,8 +66,6 @@ export interface AppConfig {
   cardSize: CardSizeEntry[]
   serifColor: SerifColorEntry[]
   backgroundColor: BackgroundColorEntry[]
-  qqMapKey: string
-  qqMapSig: string
   chargingProvinceIds: number[]
   frameSize: FrameSizeEntry[]
   /** [longer side, shorter side] in cm */

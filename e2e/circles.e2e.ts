@@ -4,7 +4,7 @@ import { calls, control, openApp, screenshot, topPage, useApp } from './support/
 import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
-import { dialog, navigateTo, routeOf, toastText } from './support/ui'
+import { dialog, routeOf, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -158,14 +158,10 @@ describe('the painting circle', () => {
       inscriptionId: '1',
       inscriptionTitle: '溪山行旅图',
     })
-    // the post page's placeholder cannot publish: the gateway gets the topic, the flag is raised
-    await control('topics', { add: { type: 8, inscriptionId: 1, content: '新发的帖子' } })
-    await navigateTo(page, `/pages/test/handover/index?set=${encodeURIComponent('{"isUpdateList":true}')}`)
-    await expect.poll(() => routeOf(page)).toBe('pages/test/handover/index')
-    await page.goBack()
-    await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
-    await page.goBack()
-    await expect.poll(() => routeOf(page)).toBe('pages/painting/paintingStudy/index')
+    // published there, the post page goes back after its wait and the circle has reloaded
+    await page.locator('.pt-text__input:visible').fill('新发的帖子')
+    await page.locator('.pt-submit:visible').tap()
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe('pages/painting/paintingStudy/index')
     await expect.poll(() => circle(page).locator('.topic-row__text').first().textContent()).toBe('新发的帖子')
   })
 

@@ -42,7 +42,7 @@ describe('app shell', () => {
     const pushed = topPage(page)
     await expect.poll(() => pushed.getAttribute('data-route')).toBe('pages/mall/paymentResult/index')
     await expect.poll(() => pushed.locator('.yx-navbar__title').textContent()).toBe('支付结果')
-    await expect.poll(() => pushed.locator('dd[data-key="title"]').textContent()).toBe('a&b')
+    await expect.poll(() => page.evaluate(() => window.__yxTest!.getCurrentPages().at(-1)!.options.title)).toBe('a&b')
     await pushed.locator('.yx-navbar__back').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/test/shell/index')
     // the covered page kept its state and was shown again
@@ -131,10 +131,8 @@ describe('app shell', () => {
     await context.close()
   })
 
-  it('tab pages not built yet show their tab text under a status bar of signal, Wi-Fi and battery', async () => {
-    // the first four tabs are built; "我的" is still a placeholder
+  it('a tab page shows under a status bar of signal, Wi-Fi and battery, and keeps it across tabs', async () => {
     const { page, context } = await openApp({ route: 'pages/tabBar/myCenter/index' })
-    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('我的')
     const icons = page.locator('.yx-statusbar svg')
     await expect.poll(() => icons.count()).toBe(3)
     for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox()))) {
@@ -142,15 +140,12 @@ describe('app shell', () => {
       expect(box!.width).toBeLessThan(30)
       expect(box!.height).toBeLessThanOrEqual(14)
     }
-    await screenshot(page, 'shell-placeholder-tab')
-    // a built tab and back: the placeholder tab shows its text again
+    await screenshot(page, 'shell-tab-statusbar')
     await topPage(page).locator('.yx-tabbar__item', { hasText: '动态' }).tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/trends/index')
     await topPage(page).locator('.yx-tabbar__item', { hasText: '我的' }).tap()
-    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('我的')
-    // a page with no title of its own takes the app's
-    await page.evaluate(() => window.__yxTest!.navigateTo({ url: '/pages/myCenter/applyArtist/index' }))
-    await expect.poll(() => topPage(page).locator('.yx-placeholder__title').textContent()).toBe('砚溪墨苑')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/myCenter/index')
+    expect(await icons.count()).toBe(3)
     await context.close()
   })
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
-import { handOvers, keepHandOvers, routeOf, setHandOver } from './support/ui'
+import { handOvers, keepHandOvers, routeOf, setHandOver, topRecord } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -26,15 +26,6 @@ const toastText = (page: Page) =>
     .locator('.van-toast:visible')
     .textContent({ timeout: 500 })
     .catch(() => '')
-/** The route and query of the placeholder page on top. */
-const placeholder = async (page: Page) => {
-  const top = topPage(page)
-  await top.locator('.yx-placeholder__route').waitFor()
-  const route = await top.locator('.yx-placeholder__route').textContent()
-  const keys = await top.locator('.yx-placeholder__query dt').allTextContents()
-  const values = await top.locator('.yx-placeholder__query dd').allTextContents()
-  return { route, query: Object.fromEntries(keys.map((k, i) => [k, values[i]])) }
-}
 /** A finger drag on the screen, slowing to a stop before lifting. */
 async function drag(page: Page, x: number, from: number, to: number) {
   const cdp = await page.context().newCDPSession(page)
@@ -151,10 +142,8 @@ describe('global search', () => {
     expect(await tiles(page, 2).count()).toBe(Number(line!.match(/\d+/)![0]))
     await screenshot(page, 'search-related')
     await shown(page, 2).locator('.search-result__feedback').tap()
-    expect(await placeholder(page)).toEqual({
-      route: 'pages/myCenter/feedback/index',
-      query: { value: '1', type: '0' },
-    })
+    await expect.poll(() => routeOf(page)).toBe('pages/myCenter/feedback/index')
+    expect(await topRecord(page)).toEqual({ route: 'pages/myCenter/feedback/index', query: { value: '1', type: '0' } })
   })
 
   it('painting tab: a painter-only keyword and a keyword matching nothing', async () => {

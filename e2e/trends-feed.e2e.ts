@@ -146,10 +146,11 @@ describe('feed tab', () => {
     const me = await signedIn()
     const page = await open(me.storage)
     await expect.poll(() => pane(page, 0).locator('.feed-wcard').count()).toBe(20)
-    await setHandOver(page, 'isUpdateList', true)
-    await setHandOver(page, 'updateCurrent', true)
     await topPage(page).locator('.tr-post').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
+    // what the post page leaves after a free post
+    await setHandOver(page, 'isUpdateList', true)
+    await setHandOver(page, 'updateCurrent', true)
     await page.goBack()
     await expect.poll(() => routeOf(page)).toBe(ROUTE)
     await expect.poll(() => tab(page, '最新').getAttribute('class')).toContain('tr-tab--on')

@@ -13,6 +13,7 @@ import { pushRoutes } from './routes/push.ts'
 import { staticRoutes } from './routes/static.ts'
 import { controlRoutes } from './routes/control.ts'
 import { recognitionRoutes } from './routes/recognition.ts'
+import { mapRoutes } from './routes/map.ts'
 
 export { DATA_DIR, OSS_DIRS, DOCS_DIR } from './routes/static.ts'
 export { HOLD_LIMIT_MS } from './plugins/control.ts'
@@ -50,5 +51,6 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   app.register(staticRoutes, { distDir: opts.distDir, controlled })
   if (controlled) app.register(controlRoutes)
   if (controlled) app.register(recognitionRoutes)
+  app.register(mapRoutes)
   return app
 }

@@ -20,6 +20,10 @@ import { main as genPhotoStatic } from './gen-photo-static'
 import { main as genFeedStatic } from './gen-feed-static'
 import { main as genSealDetailStatic } from './gen-seal-detail-static'
 import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
+import { main as genFramePhotos } from '../gateway/scripts/gen-frame-photos'
+import { main as genFrameEditStatic } from './gen-frame-edit-static'
+import { main as genWorksStatic } from './gen-works-static'
+import { main as genCentreStatic } from './gen-centre-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -43,6 +47,10 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-feed-static', genFeedStatic],
   ['gen-seal-detail-static', genSealDetailStatic],
   ['gen-seal-pages', () => genSealPages()],
+  ['gen-frame-photos', () => genFramePhotos()],
+  ['gen-frame-edit-static', genFrameEditStatic],
+  ['gen-works-static', genWorksStatic],
+  ['gen-centre-static', genCentreStatic],
 ]
 
 for (const [name, run] of generators) {

@@ -119,3 +119,12 @@ export async function settled(page: Page): Promise<void> {
     )
   await expect.poll(running).toBe(0)
 }
+
+/** The route and query of the page on top, as the page stack holds them. */
+export function topRecord(page: Page): Promise<{ route: string; query: Record<string, string> }> {
+  return page.evaluate(() => {
+    const pages = window.__yxTest!.getCurrentPages()
+    const top = pages[pages.length - 1]
+    return { route: top.route, query: { ...top.options } }
+  })
+}

@@ -62,3 +62,130 @@ export function seedFeed(): { topics: SeedTopic[]; collectCounts: Record<number,
   topics[7].subject = ''
   return { topics, collectCounts }
 }
+
+/** Profiles of the feed's people for the user store: the authors above and the sample user's circle of followers. */
+export interface FeedPerson {
+  userId: number
+  nickName: string
+  headImage: string
+  introduction: string
+  sex: number
+  birthday: string
+  sysCityName: string
+  registeredTime: string
+}
+
+/** Introductions of 26 and 27 characters: the first shows whole, the second folds. */
+export const INTRO_26 = '临池三十年日课不辍。喜颜体魏碑，偶作小楷，以书会友。'
+export const INTRO_27 = '临池三十年，日课不辍。喜颜体魏碑，偶作小楷，以书会友。'
+
+/** Users who follow the sample user (2101…2121); the sample user follows back all but the last three. */
+export const FAN_FIRST_ID = 2101
+export const FAN_COUNT = 21
+const FOLLOWED_BACK = 18
+
+export const FEED_PEOPLE: FeedPerson[] = [
+  {
+    userId: 2001,
+    ...FEED_USERS[2001],
+    introduction: INTRO_26,
+    sex: 1,
+    birthday: '1987-05-04T00:00:00',
+    sysCityName: '杭州市',
+    registeredTime: '2025-11-26 08:00:00',
+  },
+  {
+    userId: 2002,
+    ...FEED_USERS[2002],
+    introduction: INTRO_27,
+    sex: 2,
+    birthday: '2003-09-10T00:00:00',
+    sysCityName: '苏州市',
+    registeredTime: '2026-06-01 08:00:00',
+  },
+  {
+    userId: 2003,
+    ...FEED_USERS[2003],
+    introduction: '',
+    sex: 0,
+    birthday: '0001-01-01T00:00:00',
+    sysCityName: '',
+    registeredTime: '2026-12-31 20:00:00',
+  },
+  {
+    userId: 2004,
+    ...FEED_USERS[2004],
+    introduction: '每日一帖。',
+    sex: 1,
+    birthday: '1995-01-01T00:00:00',
+    sysCityName: '北京市',
+    registeredTime: '2026-01-01 08:00:00',
+  },
+  ...Array.from({ length: FAN_COUNT }, (_, i) => ({
+    userId: FAN_FIRST_ID + i,
+    nickName: `书友${pad(i + 1)}`,
+    headImage: i % 4 === 3 ? '' : avatarPath(i + 1),
+    introduction: '',
+    sex: (i % 3) as number,
+    birthday: '0001-01-01T00:00:00',
+    sysCityName: '',
+    registeredTime: '2026-03-01 08:00:00',
+  })),
+]
+
+/** Every follow at the start, [follower, followed]: 21 follows and 21 fans of the sample user. */
+export function seedFollows(): [number, number][] {
+  const fans = Array.from({ length: FAN_COUNT }, (_, i) => FAN_FIRST_ID + i)
+  return [
+    ...SAMPLE_FOLLOWS,
+    ...fans.slice(0, FOLLOWED_BACK).map((id) => [SAMPLE_USER_ID, id] as [number, number]),
+    ...fans.map((id) => [id, SAMPLE_USER_ID] as [number, number]),
+    [2002, 2001],
+  ]
+}
+
+/** A like given: who liked which post and when. */
+export interface SeedDigg {
+  id: number
+  topicId: number
+  userId: number
+  createTime: string
+}
+
+export const SAMPLE_LIKES_RECEIVED = 25
+
+/** 25 likes on the sample user's feed posts by the fans, an hour apart, the newest late in the evening. */
+export function seedDiggs(topics: SeedTopic[]): SeedDigg[] {
+  const mine = topics.filter((t) => t.topicUserId === SAMPLE_USER_ID)
+  return Array.from({ length: SAMPLE_LIKES_RECEIVED }, (_, i) => ({
+    id: i + 1,
+    topicId: mine[i % mine.length].id,
+    userId: FAN_FIRST_ID + (i % FAN_COUNT),
+    createTime: `2026-12-${pad(30 - Math.floor(i / 24))} ${pad(23 - (i % 24))}:45:00`,
+  }))
+}
+
+/** The posts the sample user keeps among the favourites at the start. */
+export const SAMPLE_FAVOURITES = [FEED_FIRST_ID + 2, FEED_FIRST_ID + 4, FEED_FIRST_ID + 9]
+
+/** Comments on the first feed post, one of them the sample user's; ids from 9001. */
+export function seedFeedComments(): {
+  id: number
+  topicId: number
+  userId: number
+  content: string
+  commentTime: string
+}[] {
+  const said: [number, string][] = [
+    [2002, '笔力遒劲，学习了。'],
+    [SAMPLE_USER_ID, '起笔再藏锋一些会更好。'],
+    [2101, '每天都来看看。'],
+  ]
+  return said.map(([userId, content], i) => ({
+    id: 9001 + i,
+    topicId: FEED_FIRST_ID,
+    userId,
+    content,
+    commentTime: `2026-12-31 ${pad(21 - i)}:10:00`,
+  }))
+}

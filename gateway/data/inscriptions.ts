@@ -44,7 +44,7 @@ export const SAMPLE_INSCRIPTIONS: SampleInscription[] = [
     isEntity: true,
     isVedioExplain: true,
     introduction: '<p>合卷两种：前为<b>千字文</b>节选，后为<b>春晓</b>。</p>',
-    culturalProducts: 3,
+    culturalProducts: 41,
     pages: [
       { no: 1, text: '天地玄黄宇宙洪荒日月盈亏辰宿列', rows: 5, catalogueTitle: '千字文' },
       { no: 2, text: '张寒来暑往秋收冬藏闰余成岁律吕', rows: 5, isStartPage: true },

@@ -30,6 +30,7 @@ const SPECS = [1, 2, 3, 4].map((kind) => ({
   specsName: ['原尺寸复制', '装裱立轴', '镜框小品', '电子高清'][kind - 1],
   specsType: kind,
   price: [2680, 1280, 368, 29][kind - 1],
+  imagePath: coverPath(kind + 2),
 }))
 
 export interface PaintingDetail {

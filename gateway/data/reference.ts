@@ -1,6 +1,11 @@
 // Sample reference lists and advert slots: dynasties, the people of the four content services, poetry
 // tags, couplet types, framing materials, regions, shop categories and adverts.
-import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
+import {
+  avatarPath as avatar,
+  bannerPath as banner,
+  coverPath as cover,
+  framePaperPath,
+} from '../../contracts/samples.ts'
 import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
 
 export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
@@ -72,7 +77,8 @@ export function cardboards(type: number) {
   return names.map((title, i) => ({
     id: type * 100 + i + 1,
     title,
-    imagePath: cover(i + type * 3),
+    // paper textures are plain tones, so a textured picture's colour is known
+    imagePath: type === 1 ? cover(i + type * 3) : framePaperPath(i + 1),
     isEntity: i % 2 === 0,
   }))
 }
@@ -111,6 +117,8 @@ export const PROVINCES = [
   { id: 32, provinceName: '江苏省' },
   { id: 33, provinceName: '浙江省' },
   { id: 44, provinceName: '广东省' },
+  { id: 25, provinceName: '西藏自治区' },
+  { id: 30, provinceName: '新疆维吾尔自治区' },
 ]
 
 const CITIES: Record<number, Array<[number, string, string[]]>> = {
@@ -129,7 +137,10 @@ const CITIES: Record<number, Array<[number, string, string[]]>> = {
   44: [
     [4401, '广州市', ['越秀区', '天河区']],
     [4403, '深圳市', ['福田区', '南山区']],
+    [4419, '东莞市', []],
   ],
+  25: [[2501, '拉萨市', ['城关区', '堆龙德庆区']]],
+  30: [[3001, '乌鲁木齐市', ['天山区', '沙依巴克区']]],
 }
 
 export function citiesOf(provinceId: number) {

@@ -24,8 +24,6 @@ describe('remote configuration', () => {
       'cardSize',
       'serifColor',
       'backgroundColor',
-      'qqMapKey',
-      'qqMapSig',
       'chargingProvinceIds',
       'frameSize',
       'frameMaxSize',
@@ -81,8 +79,7 @@ describe('remote configuration', () => {
     expect(cfg.chargingProvinceIds).toEqual([25, 30])
     expect(cfg.advertisingIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13])
     expect(cfg.typefaces.map((t) => `${t.id}${t.name}`)).toEqual(['1楷', '2行', '3草', '4隶', '5篆'])
-    expect(cfg.qqMapKey).toMatch(/^[A-Z0-9]{5}(-[A-Z0-9]{5}){5}$/)
-    expect(cfg.qqMapSig).toMatch(/^[A-Za-z0-9]{32}$/)
+    expect(Object.keys(cfg).filter((k) => /map/i.test(k))).toEqual([])
   })
 
   it('carries the same keys and tables as the app’s built-in record', () => {

@@ -25,8 +25,6 @@ export function remoteConfig(origin: string): AppConfig {
     serifColor: tables.serifColor,
     backgroundColor: tables.backgroundColor,
     // sample credentials of the right shape; real ones are deployment values
-    qqMapKey: 'SAMPL-E0000-00000-00000-00000-00000',
-    qqMapSig: 'SampleSigningKey0000000000000000',
     chargingProvinceIds: tables.chargingProvinceIds,
     frameSize: tables.frameSize,
     frameMaxSize: tables.frameMaxSize,

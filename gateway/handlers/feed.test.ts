@@ -77,3 +77,137 @@ describe('the feed lists', () => {
     expect(await count()).toMatchObject({ isCollect: false, collectCount: 10500 })
   })
 })
+
+const page = (queryParameter: Record<string, unknown>, pageSize = 20) => ({
+  pageIndex: 1,
+  pageSize,
+  sorts: [],
+  queryParameter,
+})
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+async function upload(userId: number, picture = PNG): Promise<string[]> {
+  const boundary = 'xxBOUNDARYxx'
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="TopicId"\r\n\r\n0\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="image_0"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
+    picture,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ])
+  const res = await app.inject({
+    method: 'POST',
+    url: '/user/api/Common/UploadTopicCommentImage',
+    payload,
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      authorization: `Bearer ${issueToken(state, userId).jwt}`,
+    },
+  })
+  return res.statusCode === 200 ? (res.json().result?.imageUrls ?? []) : []
+}
+
+describe('a post and its people', () => {
+  it('the detail carries the token user’s flags and is empty once the post is deleted', async () => {
+    const mine = (await feed({ queryType: 4, isHot: null, userId: ME }, ME)).result.list[0]
+    const detail = (id: number, userId?: number) =>
+      call('/api/Topic/GetUserTopicDetail', { topicId: id, type: 0, inscriptionId: 0 }, userId)
+    expect((await detail(mine.id, ME)).result.topicDetail).toMatchObject({ id: mine.id, isMaster: true })
+    expect((await detail(mine.id, OTHER)).result.topicDetail).toMatchObject({ isMaster: false })
+    // another's post cannot be deleted
+    expect((await call('/api/Topic/DeleteTopic', { topicId: mine.id }, OTHER)).success).toBe(false)
+    expect((await call('/api/Topic/DeleteTopic', { topicId: mine.id }, ME)).success).toBe(true)
+    expect((await detail(mine.id)).result.topicDetail).toBeNull()
+  })
+
+  it('takes a picture of 10485760 bytes and refuses one byte more', async () => {
+    const sized = (n: number) => Buffer.concat([PNG, Buffer.alloc(n - PNG.length)])
+    expect(await upload(ME, sized(10485760))).toHaveLength(1)
+    expect(await upload(ME, sized(10485761))).toEqual([])
+  })
+
+  it('publishes as the token user with only the pictures the upload gave that user', async () => {
+    const [mine] = await upload(ME)
+    const [theirs] = await upload(OTHER)
+    const body = (picturePath: string[]) => ({
+      type: 5,
+      inscriptionId: 0,
+      inscriptionTitle: '',
+      headImage: 'forged.png',
+      nickName: '冒名',
+      subject: '题',
+      picturePath,
+      address: '杭州市',
+      content: '正文',
+    })
+    expect((await call('/api/Topic/PublishTopic', body([theirs]), ME)).success).toBe(false)
+    expect((await call('/api/Topic/PublishTopic', body(['/images/covers/cover-01.jpg']), ME)).success).toBe(false)
+    expect((await call('/api/Topic/PublishTopic', body([mine]), ME)).success).toBe(true)
+    const first = (await feed({ queryType: 3, isHot: null })).result.list[0]
+    expect(first).toMatchObject({
+      topicUserId: ME,
+      nickName: '临池客',
+      subject: '题',
+      topicPictures: [mine],
+      address: '杭州市',
+    })
+  })
+
+  it('follows are the token user’s; lists mark whom the reader follows; totals count them', async () => {
+    const total = async (userId: number) => (await call('/api/Topic/GetUserTopicTotal', { userId }, ME)).result
+    expect(await total(ME)).toMatchObject({ followTotal: 21, fansTotal: 21, likesTotal: 25 })
+    const fans = await call('/api/UserFollow/GetUserFollowsPage', page({ userId: 0, followedUserId: ME }, 30), ME)
+    expect(fans.result.rowsCount).toBe(21)
+    expect(fans.result.list.filter((r: any) => !r.isFollow)).toHaveLength(3)
+    const before = (await total(2003)).fansTotal
+    await call(
+      '/api/UserFollow/AddUserFollow',
+      { userFollow: { userId: OTHER, followedUserId: 2003, nickName: '冒名' } },
+      ME,
+    )
+    expect((await call('/api/UserFollow/GetUserIsFollow', { followedUserId: 2003 }, ME)).result.isFollow).toBe(true)
+    expect((await call('/api/UserFollow/GetUserIsFollow', { followedUserId: 2003 }, OTHER)).result.isFollow).toBe(false)
+    const follows = await call('/api/UserFollow/GetUserFollowsPage', page({ userId: ME, followedUserId: 0 }), ME)
+    expect(follows.result.list[0]).toMatchObject({
+      userId: ME,
+      nickName: '临池客',
+      followedUserId: 2003,
+      followedNickName: '竹石',
+      isFollow: true,
+    })
+    expect((await total(2003)).fansTotal).toBe(before + 1)
+    await call('/api/UserFollow/ClearUserFollow', { followedUserId: 2003 }, ME)
+    expect((await total(2003)).fansTotal).toBe(before)
+  })
+
+  it('likes received list the liker, newest first; favourites list the kept posts by their own rows', async () => {
+    const likes = await call('/api/Topic/GetUserTopicDiggListPage', page({ userTopicUserId: ME }, 30), ME)
+    expect(likes.result.rowsCount).toBe(25)
+    const times = likes.result.list.map((r: any) => r.createTime)
+    expect(times).toEqual([...times].sort().reverse())
+    expect(likes.result.list[0]).toMatchObject({ nickName: '书友01' })
+    expect(
+      (await call('/api/Topic/GetUserTopicDiggListPage', page({ userTopicUserId: 2003 }), ME)).result.rowsCount,
+    ).toBe(0)
+    const favs = await call('/api/UserCollection/GetUserFavTopicListPage', page({ userId: ME, queryType: 4 }))
+    expect(favs.result.list.map((r: any) => r.userTopicId)).toEqual([
+      FEED_FIRST_ID + 9,
+      FEED_FIRST_ID + 4,
+      FEED_FIRST_ID + 2,
+    ])
+    expect(favs.result.list[0]).toMatchObject({ topicUserId: 2002, topicUserNickName: '兰亭后学' })
+  })
+
+  it('lists a private work collection only for its owner', async () => {
+    const works = (userId?: number) =>
+      call('/api/UserWorks/GetUserWorksListPage', page({ userId: OTHER, queryType: 4 }), userId).then(
+        (r) => r.result.rowsCount,
+      )
+    // user 1002 keeps a public and a private collection
+    expect([await works(OTHER), await works(ME), await works()]).toEqual([2, 1, 1])
+  })
+})

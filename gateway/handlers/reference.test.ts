@@ -2,6 +2,7 @@
 import { describe, it, expect, afterAll } from 'vitest'
 import { createGateway } from '../server.ts'
 import { SAMPLE_PICTURE_PATHS } from '../scripts/gen-oss.ts'
+import { FRAME_PICTURE_PATHS } from '../scripts/gen-frame-photos.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -50,7 +51,8 @@ describe('reference lists', () => {
     const result = await call(url, body)
     expect(Array.isArray(result[key])).toBe(true)
     expect(result[key].length).toBeGreaterThan(0)
-    for (const p of picturePaths(result[key])) expect(SAMPLE_PICTURE_PATHS).toContain(p.replace(/^\//, ''))
+    for (const p of picturePaths(result[key]))
+      expect([...SAMPLE_PICTURE_PATHS, ...FRAME_PICTURE_PATHS]).toContain(p.replace(/^\//, ''))
   })
 
   it('people and tags differ by the asked type', async () => {
@@ -61,13 +63,16 @@ describe('reference lists', () => {
     expect(sayings.every((t: any) => t.type === 2)).toBe(true)
   })
 
-  it('every province has cities with districts', async () => {
+  it('every province has cities with districts, but for the one city without any', async () => {
     const { sysProvinces } = await call('/user/api/Common/GetSysProvinceList')
+    const bare: string[] = []
     for (const p of sysProvinces) {
       const { sysCitys } = await call('/user/api/Common/GetSysCityList', { provinceId: p.id })
       expect(sysCitys.length).toBeGreaterThan(0)
-      expect(sysCitys.every((c: any) => c.districts.length > 0)).toBe(true)
+      expect(sysCitys.every((c: any) => Array.isArray(c.districts))).toBe(true)
+      bare.push(...sysCitys.filter((c: any) => !c.districts.length).map((c: any) => c.cityName))
     }
+    expect(bare).toEqual(['东莞市'])
   })
 })
 

@@ -19,8 +19,9 @@ const SAMPLE_CLIP = /^[\w-]+\.webm$/
 export const snapshotName = (clip: string) => clip.replace(/\.webm$/, '.snapshot.jpg')
 
 const FRAMING = "frame-ancestors 'self'"
-/** the built app and its web pages load scripts of their own origin only */
-export const APP_POLICY = `script-src 'self'; object-src 'none'; base-uri 'self'; ${FRAMING}`
+/** the built app and its web pages load scripts of their own origin only; workers also from blobs the
+ * app's own bundle made (the pre-editor's inline tone worker) */
+export const APP_POLICY = `script-src 'self'; worker-src 'self' blob:; object-src 'none'; base-uri 'self'; ${FRAMING}`
 /** Vite names hashed files "<name>-<hash>.<ext>" under assets/ */
 const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(\.br|\.gz)?$/
 export const LONG_CACHE = 'public, max-age=31536000, immutable'

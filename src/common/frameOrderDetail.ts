@@ -78,5 +78,7 @@ export function shownDetail(reply: FrameOrderDetail) {
   return { detail, sending: timed(sending), receiving: timed(receiving) }
 }
 
-export const regionLine = (r: Partial<FrameReceipter> | undefined) =>
+export const regionLine = (
+  r: { provinceName?: string; cityName?: string; districtName?: string; address?: string } | undefined,
+) =>
   r ? `${r.provinceName ?? ''}${r.cityName ?? ''}${r.districtName ?? ''}${r.address ?? ''}` : ''

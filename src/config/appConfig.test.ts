@@ -22,8 +22,6 @@ describe('builtInConfig', () => {
       'cardSize',
       'serifColor',
       'backgroundColor',
-      'qqMapKey',
-      'qqMapSig',
       'chargingProvinceIds',
       'frameSize',
       'frameMaxSize',
@@ -108,8 +106,6 @@ describe('builtInConfig', () => {
       VITE_ENTERPRISE_ID: 'ww1234',
       VITE_WECHAT_KEFU_URL: 'https://kefu.example.com/k',
       VITE_TIKTOK_MALL_URL: 'https://mall.example.com/?sec_shop_id=9',
-      VITE_QQMAP_KEY: 'ABCDE-12345-ABCDE-12345-ABCDE-12345',
-      VITE_QQMAP_SIG: 'abcdefABCDEF0123456789abcdefABCD',
       VITE_STATIC_HOST: 'https://static.example.com',
       VITE_SHARE_SITE: 'https://m.example.com/',
     }
@@ -123,18 +119,14 @@ describe('builtInConfig', () => {
     expect(c.enterprise_id).toBe('ww1234')
     expect(c.wechat_customer_service_url).toBe('https://kefu.example.com/k')
     expect(c.tiktok_mall_url).toBe('https://mall.example.com/?sec_shop_id=9')
-    expect(c.qqMapKey).toBe(env.VITE_QQMAP_KEY)
-    expect(c.qqMapSig).toBe(env.VITE_QQMAP_SIG)
     expect(staticHost(env, ORIGIN)).toBe('https://static.example.com/')
     expect(shareSite(env, ORIGIN)).toBe('https://m.example.com')
   })
 
-  it('ships map keys of the right form only as samples', () => {
-    const c = config()
-    expect(c.qqMapKey).toMatch(/^[A-Z0-9]{5}(-[A-Z0-9]{5}){5}$/)
-    expect(c.qqMapKey).toHaveLength(35)
-    expect(c.qqMapSig).toMatch(/^[A-Za-z0-9]{32}$/)
-    expect(c.qqMapKey.startsWith('SAMPL')).toBe(true)
+  it('holds no map key: the gateway signs the geocoding calls', () => {
+    const c = builtInConfig({ VITE_QQMAP_KEY: 'ABCDE-12345-ABCDE-12345-ABCDE-12345', VITE_QQMAP_SIG: 'x' }, ORIGIN)
+    expect(Object.keys(c).filter((k) => /map/i.test(k))).toEqual([])
+    expect(JSON.stringify(c)).not.toContain('ABCDE-12345')
   })
 
   it('gives a fresh record on every call', () => {

@@ -20,9 +20,7 @@ export {
 
 export type BuildEnv = Record<string, string | boolean | undefined>
 
-// Samples of the right form only: real keys are deployment settings, never committed.
-const SAMPLE_QQMAP_KEY = 'SAMPL-E0000-00000-00000-00000-00000'
-const SAMPLE_QQMAP_SIG = 'SampleSig0000000000000000000000X'
+// Samples of the right form only: real values are deployment settings, never committed.
 const SAMPLE_ENTERPRISE_ID = 'ww0000000000000000'
 
 function defaultOrigin(): string {
@@ -84,8 +82,6 @@ export function builtInConfig(env: BuildEnv = import.meta.env, origin: string = 
     cardSize: tables.cardSize,
     serifColor: tables.serifColor,
     backgroundColor: tables.backgroundColor,
-    qqMapKey: read(env, 'VITE_QQMAP_KEY') || SAMPLE_QQMAP_KEY,
-    qqMapSig: read(env, 'VITE_QQMAP_SIG') || SAMPLE_QQMAP_SIG,
     chargingProvinceIds: tables.chargingProvinceIds,
     frameSize: tables.frameSize,
     frameMaxSize: tables.frameMaxSize,

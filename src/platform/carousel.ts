@@ -1,7 +1,7 @@
 // The carousel view of the section homes (over Vant's swipe): turns by itself, circular; the shown
 // slide's index is on the element as data-current, for tests.
-import { defineComponent, h, ref } from 'vue'
-import { Swipe, SwipeItem } from 'vant'
+import { defineComponent, h, ref, watch } from 'vue'
+import { Swipe, SwipeItem, type SwipeInstance } from 'vant'
 
 export const CAROUSEL_INTERVAL_MS = 3000
 
@@ -10,14 +10,24 @@ export const YxCarousel = defineComponent({
   props: {
     interval: { type: Number, default: CAROUSEL_INTERVAL_MS },
     circular: { type: Boolean, default: true },
+    /** a slide to move to (a page's own choice, as an option chip); -1 leaves the carousel alone */
+    current: { type: Number, default: -1 },
   },
   emits: ['change'],
   setup(props, { slots, emit }) {
     const current = ref(0)
+    const swipe = ref<SwipeInstance | null>(null)
+    watch(
+      () => props.current,
+      (i) => {
+        if (i >= 0 && i !== current.value) swipe.value?.swipeTo(i)
+      },
+    )
     return () =>
       h(
         Swipe,
         {
+          ref: swipe,
           class: 'yx-carousel',
           'data-current': current.value,
           autoplay: props.interval,

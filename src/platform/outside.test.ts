@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openOutsideURL } from './outside'
 import { chooseImage } from './imagePicker'
+import { getLocation } from './location'
 import { readLocalFile } from './files'
 import { setPlatformSettings } from './settings'
 import { openedUrls } from './system'
@@ -41,5 +42,30 @@ describe('chooseImage', () => {
     expect(readLocalFile(tempFilePaths[0])?.type).toBe('image/png')
     setPlatformSettings({ imagePicker: 'cancel' })
     await expect(chooseImage({ sourceType: 'album' })).rejects.toMatchObject({ errMsg: 'chooseImage:fail cancel' })
+  })
+
+  it('returns at most `count` pictures with their byte sizes', async () => {
+    setPlatformSettings({ imagePicker: 'simulated', imagePickerSizes: [100, 10485761, 300] })
+    const { tempFiles, tempFilePaths } = await chooseImage({ sourceType: 'album', count: 2 })
+    expect(tempFiles.map((f) => f.size)).toEqual([100, 10485761])
+    expect(tempFilePaths).toEqual(tempFiles.map((f) => f.path))
+    expect(readLocalFile(tempFilePaths[1])?.size).toBe(10485761)
+    setPlatformSettings({ imagePickerSizes: [] })
+  })
+})
+
+describe('getLocation', () => {
+  it.each([
+    ['unavailable', null],
+    ['refuse', null],
+    [
+      { latitude: 30.27, longitude: 120.15 },
+      { latitude: 30.27, longitude: 120.15 },
+    ],
+  ] as const)('with the setting %j answers %j', async (location, answer) => {
+    setPlatformSettings({ location })
+    const got = await getLocation().catch(() => null)
+    expect(got).toEqual(answer)
+    setPlatformSettings({ location: 'unavailable' })
   })
 })

@@ -36,7 +36,11 @@ async function answer(opts: PaymentOptions): Promise<string | null> {
   const payId = paymentIdOf(opts.provider, opts.orderInfo)
   if (!payId) return 'requestPayment:fail invalid order info'
   try {
-    const res = await request<{ result?: { isSuccess?: boolean } }>({ url: NOTICE_URL, method: 'POST', data: { payId } })
+    const res = await request<{ result?: { isSuccess?: boolean } }>({
+      url: NOTICE_URL,
+      method: 'POST',
+      data: { payId },
+    })
     return res.statusCode === 200 && res.data?.result?.isSuccess ? null : 'requestPayment:fail'
   } catch {
     return 'requestPayment:fail'

@@ -41,6 +41,10 @@ export interface PlatformSettings {
   imagePicker: 'browser' | 'simulated' | 'cancel'
   /** rendering a view into a picture: works, or fails as a failed render */
   viewCapture: 'allow' | 'fail'
+  /** byte sizes of the pictures the simulated picker returns (one picture when empty) */
+  imagePickerSizes: number[]
+  /** the device position: unavailable in a browser, refused, or a fixed WGS 84 position */
+  location: 'unavailable' | 'refuse' | { latitude: number; longitude: number }
 }
 
 const defaults: PlatformSettings = {
@@ -65,6 +69,8 @@ const defaults: PlatformSettings = {
   installedSchemes: [],
   imagePicker: 'browser',
   viewCapture: 'allow',
+  imagePickerSizes: [],
+  location: 'unavailable',
 }
 
 export const SETTINGS_KEY = '__yx_platform__'

@@ -6,6 +6,7 @@ import { notifications } from './push'
 import { settingsOpenings } from './permissions'
 import { shareLog } from './share'
 import { albumEntries } from './album'
+import { readLocalFile, writeLocalFile } from './files'
 
 // The window.__yx* handles the browser tests read: what a browser cannot show (device state, what was
 // handed to the system) and the page stack. Only the e2e build installs them; in any other build the
@@ -31,6 +32,8 @@ declare global {
     __yxPermissions?: { settingsOpenings: typeof settingsOpenings }
     __yxShare?: typeof shareLog
     __yxAlbum?: typeof albumEntries
+    /** the app's local files, for tests that hand a picked photo over or read a written one */
+    __yxFiles?: { writeLocalFile: typeof writeLocalFile; readLocalFile: typeof readLocalFile }
   }
 }
 
@@ -53,4 +56,5 @@ export function installTestHooks(): void {
   window.__yxPermissions = { settingsOpenings }
   window.__yxShare = shareLog
   window.__yxAlbum = albumEntries
+  window.__yxFiles = { writeLocalFile, readLocalFile }
 }

@@ -7,7 +7,7 @@ import 'vant/es/picker/index.css'
 export const YxWheelPicker = defineComponent({
   name: 'YxWheelPicker',
   props: {
-    range: { type: Array as PropType<readonly Record<string, unknown>[]>, default: () => [] },
+    range: { type: Array as PropType<readonly object[]>, default: () => [] },
     rangeKey: { type: String, required: true },
     value: { type: Number, default: 0 },
   },
@@ -27,7 +27,7 @@ export const YxWheelPicker = defineComponent({
         },
         () =>
           h(Picker, {
-            columns: props.range.map((r, i) => ({ text: String(r[props.rangeKey] ?? ''), value: i })),
+            columns: props.range.map((r, i) => ({ text: String((r as Record<string, unknown>)[props.rangeKey] ?? ''), value: i })),
             modelValue: [props.value],
             cancelButtonText: '取消',
             confirmButtonText: '确定',

@@ -17,6 +17,8 @@ interface CodeEntry {
   imageCode: string | null
   imageIssuedAt: number
   phone: string | null
+  /** the area code the SMS code was sent with */
+  countryCode: string
   phoneCode: string | null
   phoneSentAt: number
   phoneTries: number
@@ -34,7 +36,15 @@ function entryOf(state: GatewayState, requestId: string): CodeEntry {
   const map = entries(state)
   let e = map.get(requestId)
   if (!e) {
-    e = { imageCode: null, imageIssuedAt: 0, phone: null, phoneCode: null, phoneSentAt: 0, phoneTries: 0 }
+    e = {
+      imageCode: null,
+      imageIssuedAt: 0,
+      phone: null,
+      countryCode: '+86',
+      phoneCode: null,
+      phoneSentAt: 0,
+      phoneTries: 0,
+    }
     map.set(requestId, e)
   }
   return e
@@ -198,6 +208,36 @@ export function checkPhoneCode(
   return true
 }
 
+// ---- numbers proven by a code check, for the phone-number change ------------------------------
+
+interface Proof {
+  userId: number
+  countryCode: string
+  phone: string
+  at: number
+}
+const proofs = defineState('verification.proofs', () => [] as Proof[])
+
+/**
+ * True once when `userId` proved holding this area code and number by a code check in the last
+ * CODE_LIFETIME_MS; the proof is used up.
+ */
+export function takePhoneProof(
+  state: GatewayState,
+  userId: number,
+  countryCode: unknown,
+  phone: unknown,
+  now = Date.now(),
+): boolean {
+  const list = proofs(state)
+  const i = list.findIndex(
+    (p) => p.userId === userId && p.countryCode === countryCode && p.phone === phone && now - p.at <= CODE_LIFETIME_MS,
+  )
+  if (i < 0) return false
+  list.splice(i, 1)
+  return true
+}
+
 defineHandlers('authorization', 'Verification', {
   GetVerificationCodeImage: (ctx) => {
     const requestId = requestIdOf(ctx.body)
@@ -221,10 +261,27 @@ defineHandlers('authorization', 'Verification', {
     }
     if (!phoneIsValid(ctx.body.phone, ctx.body.countryCode)) return bizFail('手机号码格式不正确')
     e.phone = ctx.body.phone
+    e.countryCode = typeof ctx.body.countryCode === 'string' && ctx.body.countryCode ? ctx.body.countryCode : '+86'
     e.phoneCode = String(randomInt(1_000_000)).padStart(6, '0')
     e.phoneSentAt = Date.now()
     e.phoneTries = 0
     latest(ctx.state).requestId = requestId
+    return ok()
+  },
+  // no login needed; a signed-in caller's check is kept as the proof its number change needs
+  VerifyPhoneCode: (ctx) => {
+    const requestId = requestIdOf(ctx.body)
+    if (!requestId) return bizFail('请求无效')
+    const e = entries(ctx.state).get(requestId)
+    const phone = typeof ctx.body.phone === 'string' ? ctx.body.phone : ''
+    const countryCode = typeof ctx.body.countryCode === 'string' ? ctx.body.countryCode : '+86'
+    if (
+      !e ||
+      e.countryCode !== countryCode ||
+      !checkPhoneCode(ctx.state, requestId, phone, String(ctx.body.phoneCode ?? ''))
+    )
+      return bizFail('验证码错误')
+    if (ctx.userId !== null) proofs(ctx.state).push({ userId: ctx.userId, countryCode, phone, at: Date.now() })
     return ok()
   },
 })

@@ -199,7 +199,7 @@ describe('character list of one inscription', () => {
 
 describe('cultural products and click record', () => {
   it.each([
-    { mainId: 1, type: 1, count: 3 },
+    { mainId: 1, type: 1, count: 41 },
     { mainId: 2, type: 1, count: 0 },
     { mainId: 1, type: 2, count: 0 },
   ])('inscription $mainId, type $type has $count products', async ({ mainId, type, count }) => {

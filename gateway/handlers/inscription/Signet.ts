@@ -4,7 +4,7 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { seedLessons, type SeedEpisode } from '../../data/circles.ts'
 import { intOf } from './_samples.ts'
-import { ALBUMS, SEALS, SEAL_TAGS, VOLUMES } from '../../data/seals.ts'
+import { ALBUMS, SEALS, SEAL_TAGS, VOLUMES, stampPath } from '../../data/seals.ts'
 import { CUT_VOLUMES, pagesOfVolume, sealExtras } from '../../data/sealPages.ts'
 import { topCount as topNum } from './_seals.ts'
 import { shuffled } from '../_library.ts'
@@ -14,7 +14,20 @@ const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? Nu
 const sealRecord = ({ tagIds: _t, onlineAt: _o, views: _v, isHot: _h, ...s }: (typeof SEALS)[number]) => ({
   ...s,
   ...sealExtras(s as (typeof SEALS)[number]),
+  ...entityOf(s),
 })
+
+// what the seal product page sells (and the checkout charges): two pictures for every other
+// purchasable seal, none for the rest
+export function entityOf(s: { id: number; isEntity: boolean }) {
+  if (!s.isEntity) return { entityImage: '', entityPrice: 0, entitySize: '' }
+  const two = s.id % 6 === 0
+  return {
+    entityImage: two ? [stampPath(s.id), stampPath(s.id + 1)].join(',') : '',
+    entityPrice: 99 + (s.id % 5) * 20,
+    entitySize: '2.5cm×2.5cm',
+  }
+}
 
 // album views counted by ModifyImprintingViews
 const albumViews = defineState('inscription.albumViews', () => new Map<number, number>())

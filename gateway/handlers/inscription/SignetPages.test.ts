@@ -155,9 +155,13 @@ describe('favourite seals', () => {
       token.value,
     )
     expect(list.rowsCount).toBe(25)
-    expect(
-      (await post('user', 'UserCollection/GetUserFavSignetWordListPage', { pageIndex: 1, pageSize: 20 })).statusCode,
-    ).toBe(401)
+    // sent without the login gate: no token, nobody's seals (an empty page, never an id from the body)
+    const guest = await result('user', 'UserCollection/GetUserFavSignetWordListPage', {
+      pageIndex: 1,
+      pageSize: 20,
+      queryParameter: { userId: 1001 },
+    })
+    expect(guest).toMatchObject({ list: [], rowsCount: 0 })
 
     const ask = (t: string) =>
       result('user', 'UserCollection/GetUserIsCollectSignetWord', { signetCategoryListWordId: 30 }, t).then(

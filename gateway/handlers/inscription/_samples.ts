@@ -15,6 +15,7 @@ import {
 import { DISABLED_INSCRIPTION_ID } from '../../data/study.ts'
 import { SEARCH_INSCRIPTIONS } from '../../data/search.ts'
 import { LIBRARY } from '../../data/library.ts'
+import { PRODUCTS, listItemOf } from '../../data/products.ts'
 
 export interface CatalogueRow {
   id: number
@@ -31,7 +32,7 @@ export interface Sample {
   sample: SampleInscription
   catalogues: CatalogueRow[]
   words: ExplainedWord[]
-  products: { id: number; coverImage: string; productName: string; price: number }[]
+  products: ReturnType<typeof listItemOf>[]
 }
 
 function build(sample: SampleInscription): Sample {
@@ -47,13 +48,8 @@ function build(sample: SampleInscription): Sample {
     calligrapherName: p.sample.catalogueTitle ? sample.calligrapherName : '',
   }))
   const words = explainedWordsOf(sample, laid)
-  const names = ['狼毫小楷笔', '松烟墨锭', '澄泥砚', '宣纸临帖本', '镇纸一对']
-  const products = Array.from({ length: sample.culturalProducts }, (_, i) => ({
-    id: sample.id * 100 + i + 1,
-    coverImage: cover(i + 1),
-    productName: `${sample.title}·${names[i % names.length]}`,
-    price: 39 + i * 20,
-  }))
+  // the shop's own products: the first N of the catalogue
+  const products = PRODUCTS.slice(0, sample.culturalProducts).map(listItemOf)
   return { sample, catalogues, words, products }
 }
 
@@ -109,8 +105,10 @@ export function detailOf(s: Sample, isLike: boolean) {
     size: sample.isEntity ? '68×45cm' : '',
     inscriptionSpecs: sample.isEntity
       ? [
-          { specsType: '原大', price: 368, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
-          { specsType: '缩印', price: 168, imagePath: s.catalogues[0]?.catalogueImage ?? '' },
+          // three kinds of reproduction, each pictured by a page of the inscription
+          { id: 1, specsType: 1, price: 199, imagePath: s.catalogues[0]?.catalogueImage ?? cover(1) },
+          { id: 2, specsType: 2, price: 368.5, imagePath: s.catalogues[1]?.catalogueImage ?? cover(2) },
+          { id: 3, specsType: 3, price: 599, imagePath: s.catalogues[2]?.catalogueImage ?? cover(3) },
         ]
       : [],
     enabled: sample.id !== DISABLED_INSCRIPTION_ID,

@@ -4,8 +4,10 @@ import { bizFail, ok } from '../../envelope.ts'
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
+import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { RECIPIENT_INFO, SYS_LOGISTICS } from '../../data/frameOrders.ts'
+import { freightOf } from '../../data/freight.ts'
 
 interface PhotoRecord {
   Text: string
@@ -19,13 +21,25 @@ const photoRecords = defineState('user.photoLiteracyRecords', () => [] as PhotoR
 // POST /__control/photoRecords: the recognition records received so far
 registerControl('photoRecords', ({ state }) => ({ records: photoRecords(state) }))
 
+/** The largest picture a post may carry. */
+export const MAX_TOPIC_PICTURE_BYTES = 10485760
+
 defineHandlers('user', 'Common', {
   GetSysProvinceList: () => ok({ sysProvinces: PROVINCES }),
   GetSysCityList: (ctx) => ok({ sysCitys: citiesOf(Number(ctx.body.provinceId)) }),
-  UploadImage: { auth: true, handle: uploadImage },
+  UploadImage: {
+    auth: true,
+    handle: (ctx) => {
+      // a work picture goes only into the uploader's own collection
+      const refused =
+        String(ctx.body.ImageType) === '2' ? refusalFor(ctx.state, ctx.userId, ctx.body.UserWorksId) : null
+      return refused ? bizFail(refused) : uploadImage(ctx)
+    },
+  },
   UploadTopicCommentImage: {
     auth: true,
     handle: (ctx) => {
+      if (ctx.files.some((f) => f.size > MAX_TOPIC_PICTURE_BYTES)) return bizFail('单张图片不能大于10MB')
       const paths = savePictures(ctx, ctx.files)
       return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
     },
@@ -47,4 +61,5 @@ defineHandlers('user', 'Common', {
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
   GetRecipientInfo: { auth: true, handle: () => ok({ ...RECIPIENT_INFO }) },
   GetSysLogisticsList: () => ok({ sysLogistics: SYS_LOGISTICS }),
+  GetTransportCharges: (ctx) => ok({ freight: freightOf(ctx.state).rate }),
 })

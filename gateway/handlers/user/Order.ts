@@ -1,12 +1,34 @@
-// Shipments the user reports: the artwork of a paid framing order mailed to the framer.
+// Product reviews (the paged list of one product's reviews, the deletion of one's own review) and the
+// shipments users report.
 import { bizFail, ok } from '../../envelope.ts'
+import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
+import { commentsOf } from '../../data/orderComments.ts'
 import { SYS_LOGISTICS, frameOrderOf } from '../../data/frameOrders.ts'
 import { intOf, text } from '../inscription/_samples.ts'
 
 const COURIER_NUMBER = /^[a-zA-Z0-9]+$/
 
 defineHandlers('user', 'Order', {
+  GetOrderCommentListPage: (ctx) =>
+    queryPage(commentsOf(ctx.state), ctx.body, {
+      filter: (c, q) => c.productId === intOf(q.productId),
+      sorts: { id: (c) => c.id },
+      defaultSort: { propertyName: 'id', ascending: false },
+    }),
+
+  DeleteOrderComment: {
+    auth: true,
+    handle: (ctx) => {
+      const list = commentsOf(ctx.state)
+      const at = list.findIndex((c) => c.id === intOf(ctx.body?.commentId))
+      // another user's review is as absent as a missing one
+      if (at < 0 || list[at].userId !== ctx.userId) return bizFail('评论不存在')
+      list.splice(at, 1)
+      return ok()
+    },
+  },
+  // the artwork of a paid framing order, mailed by its owner to the framer
   OrderDelivery: {
     auth: true,
     handle: (ctx) => {

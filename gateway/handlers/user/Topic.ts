@@ -3,29 +3,52 @@
 // record's, and only the author of a topic or reply may delete it.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
+import { defineHandlers, defineState, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
 import { CIRCLE_USERS, SAMPLE_USER_ID, seedCircles, type SeedComment, type SeedTopic } from '../../data/circles.ts'
 import { intOf, text } from '../inscription/_samples.ts'
-import { findUser } from './_users.ts'
-import { FEED_USERS, seedFeed } from '../../data/feed.ts'
-import { collectCount, followedBy, isCollect } from './_social.ts'
+import { findUser, uploadedBy } from './_users.ts'
+import { FEED_USERS, seedDiggs, seedFeed, seedFeedComments, type SeedDigg } from '../../data/feed.ts'
+import { collectCount, fansOf, followedBy, isCollect } from './_social.ts'
+import { ownFrame } from '../../data/userFrames.ts'
+
+const FRAME_TOPIC = 4
 
 interface TopicState {
   topics: SeedTopic[]
   comments: SeedComment[]
+  /** every like given, oldest first */
+  diggs: SeedDigg[]
   nextTopic: number
   nextComment: number
+  nextDigg: number
 }
 
 const circles = defineState('user.topics', (): TopicState => {
   const { topics, comments } = seedCircles()
-  return { topics: [...seedFeed().topics, ...topics], comments, nextTopic: 10000, nextComment: 10000 }
+  const all = [...seedFeed().topics, ...topics]
+  const diggs = seedDiggs(all)
+  for (const d of diggs) all.find((t) => t.id === d.topicId)!.diggers.push(d.userId)
+  return {
+    topics: all,
+    comments: [...seedFeedComments(), ...comments],
+    diggs,
+    nextTopic: 10000,
+    nextComment: 10000,
+    nextDigg: diggs.length + 1,
+  }
 })
+
+/** The posts and comments kept by this gateway, for the favourites of the collection controller. */
+export const topicsOf = (state: GatewayState) => circles(state).topics
+
+const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const MAX_PICTURES = 9
+const POST_TYPES = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9])
 
 const NOT_YOURS = '只能删除自己发布的内容'
 const NO_TOPIC = '动态不存在'
 
-function profileOf(state: GatewayState, userId: number) {
+export function profileOf(state: GatewayState, userId: number) {
   const known = CIRCLE_USERS[userId] ?? FEED_USERS[userId]
   const entry = findUser(state, userId)
   return {
@@ -38,7 +61,7 @@ function commentOut(state: GatewayState, c: SeedComment, me: number | null) {
   return { ...c, ...profileOf(state, c.userId), isMaster: me !== null && c.userId === me }
 }
 
-function topicOut(state: GatewayState, t: SeedTopic, me: number | null, withComment: boolean) {
+export function topicOut(state: GatewayState, t: SeedTopic, me: number | null, withComment: boolean) {
   const { diggers, isHot: _hot, ...rest } = t
   const replies = circles(state).comments.filter((c) => c.topicId === t.id)
   return {
@@ -65,6 +88,33 @@ const timeKey = (t: SeedTopic) => t.postingTime.replace('T', ' ')
 function topicOf(state: GatewayState, body: any) {
   const id = intOf(body?.topicId)
   return id === null ? undefined : circles(state).topics.find((t) => t.id === id)
+}
+
+/**
+ * A framed picture's post (type 4): only of the token user's own saved picture, whose stored address
+ * is the post's picture whatever the body says; the author is the token's.
+ */
+function publishFramePost(ctx: HandlerContext) {
+  const frame = ownFrame(ctx.state, ctx.userId, ctx.body.inscriptionId)
+  if (!frame) return bizFail('作品不存在')
+  const s = circles(ctx.state)
+  const id = s.nextTopic++
+  s.topics.unshift({
+    id,
+    type: FRAME_TOPIC,
+    inscriptionId: frame.id,
+    inscriptionTitle: frame.picFrameName ?? '',
+    topicUserId: ctx.userId!,
+    subject: text(ctx.body.subject).slice(0, 200),
+    content: '',
+    topicPictures: [frame.imagePath],
+    postingTime: nowText(),
+    address: '',
+    likeCount: 0,
+    diggers: [],
+    isHot: false,
+  })
+  return ok({ topicId: id })
 }
 
 defineHandlers('user', 'Topic', {
@@ -110,6 +160,8 @@ defineHandlers('user', 'Topic', {
       if (!t.diggers.includes(ctx.userId!)) {
         t.diggers.push(ctx.userId!)
         t.likeCount++
+        const s = circles(ctx.state)
+        s.diggs.push({ id: s.nextDigg++, topicId: t.id, userId: ctx.userId!, createTime: nowText() })
       }
       return ok({})
     },
@@ -123,6 +175,8 @@ defineHandlers('user', 'Topic', {
       if (at >= 0) {
         t.diggers.splice(at, 1)
         t.likeCount = Math.max(0, t.likeCount - 1)
+        const s = circles(ctx.state)
+        s.diggs = s.diggs.filter((d) => !(d.topicId === t.id && d.userId === ctx.userId))
       }
       return ok({})
     },
@@ -140,7 +194,7 @@ defineHandlers('user', 'Topic', {
         topicId: t.id,
         userId: ctx.userId!,
         content: content.slice(0, 200),
-        commentTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        commentTime: nowText(),
       })
       return ok({})
     },
@@ -167,6 +221,78 @@ defineHandlers('user', 'Topic', {
       if (c.userId !== ctx.userId) return bizFail(NOT_YOURS)
       s.comments = s.comments.filter((x) => x !== c)
       return ok({})
+    },
+  },
+  // a deleted post answers an empty detail; the flags are the token user's
+  GetUserTopicDetail: (ctx) => {
+    const t = topicOf(ctx.state, ctx.body)
+    return ok({ topicDetail: t ? topicOut(ctx.state, t, ctx.userId, false) : null })
+  },
+  // the writer, name and head image are the token's; pictures only those the upload gave this user
+  PublishTopic: {
+    auth: true,
+    handle: (ctx) => {
+      const b = ctx.body ?? {}
+      const type = intOf(b.type)
+      if (type === FRAME_TOPIC) return publishFramePost(ctx)
+      if (type === null || !POST_TYPES.has(type)) return bizFail('动态类型错误')
+      const pictures = Array.isArray(b.picturePath) ? b.picturePath : []
+      if (pictures.length > MAX_PICTURES) return bizFail('最多上传9张图片')
+      if (pictures.some((p: unknown) => !uploadedBy(ctx.state, ctx.userId!, p))) return bizFail('图片无效，请重新上传')
+      const s = circles(ctx.state)
+      const id = s.nextTopic++
+      s.topics.unshift({
+        id,
+        type,
+        inscriptionId: intOf(b.inscriptionId) ?? 0,
+        inscriptionTitle: text(b.inscriptionTitle).slice(0, 100),
+        topicUserId: ctx.userId!,
+        subject: text(b.subject).slice(0, 50),
+        content: text(b.content).slice(0, 500),
+        topicPictures: pictures as string[],
+        postingTime: nowText(),
+        address: text(b.address).slice(0, 50),
+        likeCount: 0,
+        diggers: [],
+        isHot: false,
+      })
+      return ok({ topicId: id })
+    },
+  },
+  GetUserTopicTotal: {
+    auth: true,
+    handle: (ctx) => {
+      const userId = intOf(ctx.body?.userId) || ctx.userId!
+      const s = circles(ctx.state)
+      const mine = new Set(s.topics.filter((t) => t.topicUserId === userId).map((t) => t.id))
+      return ok({
+        topicTotal: mine.size,
+        followTotal: followedBy(ctx.state, userId).length,
+        fansTotal: fansOf(ctx.state, userId).length,
+        likesTotal: s.diggs.filter((d) => mine.has(d.topicId)).length,
+      })
+    },
+  },
+  // the likes a user's posts received, the newest first
+  GetUserTopicDiggListPage: {
+    auth: true,
+    handle: (ctx) => {
+      const s = circles(ctx.state)
+      const author = intOf(ctx.body?.queryParameter?.userTopicUserId)
+      const byId = new Map(s.topics.map((t) => [t.id, t]))
+      const rows = s.diggs.filter((d) => byId.get(d.topicId)?.topicUserId === author)
+      const reply = queryPage(rows, ctx.body, {
+        sorts: { create_time: (d) => d.createTime },
+        defaultSort: { propertyName: 'create_time', ascending: false },
+      }) as any
+      reply.result.list = reply.result.list.map((d: SeedDigg) => ({
+        id: d.id,
+        topicId: d.topicId,
+        ...profileOf(ctx.state, d.userId),
+        createTime: d.createTime,
+        mainImage: byId.get(d.topicId)?.topicPictures[0] ?? '',
+      }))
+      return reply
     },
   },
 })

@@ -1,10 +1,34 @@
 // The signed-in user's profile, devices, head picture and feedback; other users' public profiles.
 import { bizFail, ok } from '../../envelope.ts'
+import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
-import { findUser, publicProfile, rememberEquipment, savePictures, validEquipment } from './_users.ts'
+import { takePhoneProof } from '../authorization/Verification.ts'
+import { FEEDBACK_SEED, type FeedbackRecord } from '../../data/feedback.ts'
+import { profilePatch } from './_profile.ts'
+import {
+  findUser,
+  holderOf,
+  uploadedBy,
+  publicProfile,
+  rememberEquipment,
+  savePictures,
+  validEquipment,
+} from './_users.ts'
+import {
+  addressesOf,
+  findAddress,
+  regionNames,
+  removeAddress,
+  saveAddress,
+  type AddressRecord,
+} from '../../data/addresses.ts'
 
 // feedback kept as sent, for the control interface
 const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; feedBack: unknown }[])
+// what the history lists: the samples, then what was sent
+const feedbackRecords = defineState('user.feedbackRecords', () => FEEDBACK_SEED.map((r) => ({ ...r })))
+const nextFeedbackId = defineState('user.nextFeedbackId', () => ({ next: 1000 }))
+const texts = (v: unknown) => (typeof v === 'string' ? v : '')
 
 defineHandlers('user', 'User', {
   GetUserInfo: {
@@ -38,16 +62,107 @@ defineHandlers('user', 'User', {
       return ok({ headImageUrl: paths[0] })
     },
   },
+  ModifyUserInfo: {
+    auth: true,
+    handle: (ctx) => {
+      const patch = profilePatch(ctx.body)
+      if (typeof patch === 'string') return bizFail(patch)
+      if ('mobile' in patch) {
+        // one number, one account: the sign-in by number must keep finding a single user
+        const holder = holderOf(ctx.state, patch.mobile!, patch.areaCode!)
+        if (holder && holder.info.userId !== ctx.userId) return bizFail('该手机号已被其他账号使用')
+        if (!takePhoneProof(ctx.state, ctx.userId!, patch.areaCode, patch.mobile)) return bizFail('请先验证新手机号')
+      }
+      Object.assign(findUser(ctx.state, ctx.userId!)!.info, patch)
+      return ok()
+    },
+  },
   FeedBack: {
     auth: true,
     handle: (ctx) => {
       const f = ctx.body?.feedBack
       if (!f || typeof f !== 'object') return bizFail('反馈内容无效')
+      const images = f.images ?? []
+      if (!Array.isArray(images) || !images.every((p) => uploadedBy(ctx.state, ctx.userId!, p)))
+        return bizFail('图片无效')
       feedbacks(ctx.state).push({ userId: ctx.userId!, feedBack: f })
+      const record: FeedbackRecord = {
+        id: nextFeedbackId(ctx.state).next++,
+        userId: ctx.userId!,
+        nickName: texts(f.nickName),
+        mobile: texts(f.mobile),
+        type: texts(f.type),
+        content: texts(f.content),
+        images: [...images],
+        createTime: new Date().toISOString().slice(0, 19),
+        replyContent: '',
+      }
+      feedbackRecords(ctx.state).unshift(record)
       return ok()
     },
   },
+  GetUserFeedbackList: {
+    auth: true,
+    handle: (ctx) =>
+      queryPage(
+        feedbackRecords(ctx.state).filter((r) => r.userId === ctx.userId),
+        ctx.body,
+      ),
+  },
+  // shipping addresses: every call acts on the token user's own records only
+  GetUserReceivingListPage: {
+    auth: true,
+    handle: (ctx) => queryPage(addressesOf(ctx.state, ctx.userId!), ctx.body),
+  },
+  GetUserDefaultReceiving: {
+    auth: true,
+    handle: (ctx) => {
+      const d = addressesOf(ctx.state, ctx.userId!).find((a) => a.isDefault)
+      return ok(d ? { userReceivingPersons: { ...d } } : {})
+    },
+  },
+  SaveUserReceiving: {
+    auth: true,
+    handle: (ctx) => {
+      const checked = addressOfBody(ctx.body?.userReceivingPersons, ctx.userId!)
+      if (typeof checked === 'string') return bizFail(checked)
+      if (checked.id && !findAddress(ctx.state, ctx.userId!, checked.id)) return bizFail('地址不存在')
+      return ok({ userReceivingPersons: { ...saveAddress(ctx.state, checked) } })
+    },
+  },
+  ClearUserReceiving: {
+    auth: true,
+    handle: (ctx) =>
+      removeAddress(ctx.state, ctx.userId!, Number(ctx.body?.receivingId)) ? ok() : bizFail('地址不存在'),
+  },
 })
+
+const blank = (v: unknown) => typeof v !== 'string' || !v.trim()
+
+/** The address as it will be stored, or the reason it is refused; names come from the region table. */
+function addressOfBody(raw: any, userId: number): AddressRecord | string {
+  if (!raw || typeof raw !== 'object') return '地址信息无效'
+  if (blank(raw.realName)) return '请输入收货人姓名'
+  if (!/^1[3-9]\d{9}$/.test(String(raw.mobile ?? ''))) return '请输入正确的手机号'
+  const ids = [raw.provinceId, raw.cityId, raw.districtId].map((v) => Number(v))
+  const names = ids.every(Number.isInteger) ? regionNames(ids[0], ids[1], ids[2]) : null
+  if (!names) return '请选择所在地区'
+  if (blank(raw.address)) return '请输入详细地址'
+  const id = Number(raw.id) || 0
+  return {
+    id: Number.isInteger(id) && id > 0 ? id : 0,
+    userId,
+    realName: String(raw.realName).trim(),
+    areaCode: typeof raw.areaCode === 'string' && raw.areaCode ? raw.areaCode : '+86',
+    mobile: String(raw.mobile),
+    provinceId: ids[0],
+    cityId: ids[1],
+    districtId: ids[2],
+    ...names,
+    address: String(raw.address).trim(),
+    isDefault: raw.isDefault === true,
+  }
+}
 
 // POST /__control/feedbacks: every feedback sent, oldest first
 registerControl('feedbacks', ({ state }) => ({ feedbacks: feedbacks(state) }))

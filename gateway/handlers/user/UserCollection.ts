@@ -4,14 +4,17 @@
 // sample user starts with 25.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { social } from './_social.ts'
+import { drop, keep, keptBy } from './_social.ts'
+import { profileOf, topicOut, topicsOf } from './Topic.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { SEALS } from '../../data/seals.ts'
 import { userByPhone } from './_users.ts'
-import { FAVOURITES_USER_ID, seededFavourites, type FavouriteWord } from '../../data/study.ts'
+import { FAVOURITES_USER_ID, STUDY_WORDS, favouriteOf, seededFavourites, type FavouriteWord } from '../../data/study.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
 import { intOr } from '../_library.ts'
-import { PAINTING_DETAILS } from '../../data/paintings.ts'
+import { PAINTING_DETAILS, PAINTING_ROWS } from '../../data/paintings.ts'
+import { LIBRARY, peopleOf } from '../../data/library.ts'
+import { ANCIENT_WORKS, POEMS } from '../../data/poetry.ts'
 import { favPaintingEntries, nextFavId } from './_favPaintings.ts'
 
 interface StoredWord extends FavouriteWord {
@@ -210,16 +213,14 @@ defineHandlers('user', 'UserCollection', {
     handle: (ctx) => {
       const id = intOr(ctx.body?.userFavTopic?.userTopicId, -1)
       if (id < 1) return bizFail('动态不存在')
-      const favs = social(ctx.state).favs
-      if (!favs.has(id)) favs.set(id, new Set())
-      favs.get(id)!.add(ctx.userId!)
+      keep(ctx.state, ctx.userId!, id)
       return ok({})
     },
   },
   ClearUserFavTopic: {
     auth: true,
     handle: (ctx) => {
-      for (const id of ids(ctx.body?.userTopicIds)) social(ctx.state).favs.get(id)?.delete(ctx.userId!)
+      for (const id of ids(ctx.body?.userTopicIds)) drop(ctx.state, ctx.userId!, id)
       return ok({})
     },
   },
@@ -360,9 +361,188 @@ defineHandlers('user', 'UserCollection', {
     },
   },
 
-  // nobody's list without a valid token
-  GetUserFavSignetWordListPage: {
+  // sent without the login gate: the token's list, an empty page without one (never an id of the body)
+  GetUserFavSignetWordListPage: (ctx) =>
+    queryPage(ctx.userId === null ? [] : favouriteSealsOf(ctx.state, ctx.userId), ctx.body),
+})
+
+// ---- the favourites page's lists and the history's delete (always the token's user). A delete
+// counts an id that is no longer a favourite as removed. POST /__control/collectionSamples {phone?}
+// gives that user (default the first sample user) a history of 25 entries of kinds 1-3, 25
+// favourite inscriptions, 45 characters, 4 authors, 5 paintings (the third off the shelf), 3 poems
+// and 2 books, and 25 seals.
+
+const personOf = (id: number) => peopleOf(Math.floor(id / 100)).find((p) => p.id === id)
+const FOLLOWED = [101, 102, 103, 104]
+
+registerControl('collectionSamples', ({ body, state }) => {
+  const userId = userByPhone(state, typeof body?.phone === 'string' ? body.phone : '13800000001').info.userId
+  const mine = collectionsOf(state, userId)
+  const inscriptions = LIBRARY.slice(0, 25)
+  mine.favourites = inscriptions.map((r) => ({
+    id: nextId(state),
+    inscriptionId: r.id,
+    inscriptionTitle: r.title,
+    inscriptionCoverimage: r.coverImageUrl,
+    calligrapherName: r.calligrapherName,
+    dynastyName: r.dynastyName,
+  }))
+  mine.history = Array.from({ length: 25 }, (_, i) => {
+    const type = (i % 3) + 1
+    const n = Math.floor(i / 3)
+    const source =
+      type === 1
+        ? { id: inscriptions[n].id, title: inscriptions[n].title, cover: inscriptions[n].coverImageUrl }
+        : type === 2
+          ? { id: PAINTING_ROWS[n].id, title: PAINTING_ROWS[n].title, cover: PAINTING_ROWS[n].coverImage }
+          : { id: SEALS[n].id, title: SEALS[n].signet, cover: SEALS[n].signetImage }
+    const who = type === 1 ? inscriptions[n] : type === 2 ? PAINTING_ROWS[n] : SEALS[n]
+    // every fourth entry lacks the dynasty, every fifth the author
+    return {
+      id: nextId(state),
+      type,
+      inscriptionId: source.id,
+      inscriptionTitle: source.title,
+      inscriptionCoverimage: source.cover,
+      calligrapherName: i % 5 === 4 ? '' : who.calligrapherName,
+      dynastyName: i % 4 === 3 ? '' : who.dynastyName,
+    }
+  })
+  const words = favouriteWords(state)
+  words.byUser.set(
+    userId,
+    STUDY_WORDS.slice(0, 45).map((w) => ({ ...favouriteOf(w), id: words.nextId++ })),
+  )
+  followsOf(state, userId).clear()
+  for (const id of FOLLOWED) followsOf(state, userId).add(id)
+  const paintings = favPaintingEntries(state, userId)
+  paintings.clear()
+  for (const [i, p] of PAINTING_ROWS.slice(0, 5).entries()) {
+    paintings.set(p.id, {
+      id: nextFavId(state),
+      contentPrimaryId: p.id,
+      title: p.title,
+      coverImage: p.coverImage,
+      calligrapherName: p.calligrapherName,
+      dynastyName: p.dynastyName,
+      state: i === 2 ? 0 : 1,
+    })
+  }
+  for (const t of [1, 2] as const) favPoemsOf(state, userId, t).clear()
+  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, 1).add(p.id)
+  for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, 2).add(b.id)
+  const seals = favouriteSeals(state)
+  seals.byUser.set(
+    userId,
+    SEALS.slice(0, 25).map((x) => ({
+      id: seals.nextId++,
+      signetCategoryListWordId: x.id,
+      signet: x.signet,
+      signetImage: x.signetImage,
+    })),
+  )
+  return { userId }
+})
+
+defineHandlers('user', 'UserCollection', {
+  GetInscriptionList: {
     auth: true,
-    handle: (ctx) => queryPage(favouriteSealsOf(ctx.state, ctx.userId!), ctx.body),
+    handle: (ctx) => queryPage(collectionsOf(ctx.state, ctx.userId!).favourites, ctx.body),
+  },
+  ClearInscriptionRecord: {
+    auth: true,
+    handle: (ctx) => {
+      const sent = ctx.body?.inscriptionRecordIds
+      if (!Array.isArray(sent) || !sent.length) return bizFail('请选择要删除的项')
+      const gone = new Set(sent.map(intOf))
+      const mine = collectionsOf(ctx.state, ctx.userId!)
+      mine.history = mine.history.filter((h) => !gone.has(h.id))
+      return ok()
+    },
+  },
+  GetLikeCalligrapherList: {
+    auth: true,
+    handle: (ctx) => {
+      const rows = [...followsOf(ctx.state, ctx.userId!)].map((calligrapherId) => {
+        const p = personOf(calligrapherId)
+        return { id: calligrapherId, calligrapherId, calligrapherName: p?.name ?? '', photoPath: p?.photoPath ?? '' }
+      })
+      return queryPage(rows, ctx.body)
+    },
+  },
+  GetUserFavPaintingPageList: {
+    auth: true,
+    handle: (ctx) => {
+      const rows = [...favPaintingEntries(ctx.state, ctx.userId!).values()].map((p) => ({ ...p, state: p.state !== 0 }))
+      return queryPage(rows, ctx.body)
+    },
+  },
+  GetUserFavPoetryPageList: {
+    auth: true,
+    handle: (ctx) => {
+      const poems = [...favPoemsOf(ctx.state, ctx.userId!, 1)].map((id) => {
+        const p = POEMS.find((x) => x.id === id)
+        return {
+          id: `1-${id}`,
+          contentPrimaryId: id,
+          type: 1,
+          title: p?.title ?? '',
+          dynastyName: p?.dynastyName ?? '',
+          calligrapherName: p?.calligrapherName ?? '',
+        }
+      })
+      const books = [...favPoemsOf(ctx.state, ctx.userId!, 2)].map((id) => {
+        const b = ANCIENT_WORKS.find((x) => x.id === id)
+        return {
+          id: `2-${id}`,
+          contentPrimaryId: id,
+          type: 2,
+          title: b?.title ?? '',
+          dynastyName: b?.dynastyName ?? '',
+          calligrapherName: b?.calligrapherName ?? '',
+        }
+      })
+      return queryPage([...poems, ...books], ctx.body)
+    },
+  },
+  BatchCancelUserFavPoetry: {
+    auth: true,
+    handle: (ctx) => {
+      const sent = ctx.body?.userFavPoetryPrimaryIds
+      if (!Array.isArray(sent) || !sent.length) return bizFail('请选择要取消收藏的诗文')
+      for (const id of ids(sent)) for (const t of [1, 2] as const) favPoemsOf(ctx.state, ctx.userId!, t).delete(id)
+      return ok()
+    },
+  },
+})
+
+// A user's favourite posts, the last kept first: the author and texts come from the post itself,
+// `isDigg` is the token user's.
+defineHandlers('user', 'UserCollection', {
+  GetUserFavTopicListPage: (ctx) => {
+    const userId = intOr(ctx.body?.queryParameter?.userId, -1)
+    const topics = new Map(topicsOf(ctx.state).map((t) => [t.id, t]))
+    const rows = keptBy(ctx.state, userId).filter((id) => topics.has(id))
+    const reply = queryPage(rows, ctx.body, {}) as any
+    const keeper = profileOf(ctx.state, userId)
+    reply.result.list = reply.result.list.map((id: number) => {
+      const t = topicOut(ctx.state, topics.get(id)!, ctx.userId, false)
+      return {
+        id,
+        userId,
+        nickName: keeper.nickName,
+        headImage: keeper.headImage,
+        userTopicId: t.id,
+        topicUserId: t.topicUserId,
+        topicUserNickName: t.nickName,
+        topicUserHeadImage: t.headImage,
+        subject: t.subject,
+        content: t.content,
+        mainImage: t.mainImage,
+        likeCount: t.likeCount,
+        isDigg: t.isDigg,
+      }
+    })
+    return reply
   },
 })

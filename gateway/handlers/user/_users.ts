@@ -15,6 +15,7 @@ import {
 } from '../../registry.ts'
 import { setUserCheck } from '../../auth.ts'
 import { avatarPath, bannerPath } from '../../../contracts/samples.ts'
+import { FEED_PEOPLE } from '../../data/feed.ts'
 
 export interface UserRecord {
   userId: number
@@ -78,14 +79,45 @@ const SEED: [number, string, string][] = [
   [1003, '13800000003', '砚田'],
 ]
 
+/** The first sample user has a whole profile; the last none at all, not even a head picture. */
+const SEED_PROFILES: Record<number, Partial<UserRecord>> = {
+  1001: {
+    birthday: '1990-05-20T00:00:00',
+    sysProvinceId: 33,
+    sysProvinceName: '浙江省',
+    sysCityId: 3301,
+    sysCityName: '杭州市',
+    introduction: '临池二十年，尤爱二王行书。',
+  },
+  1003: { headImage: '', bgImage: '' },
+}
+
 const users = defineState('user.users', () => {
   const m = new Map<number, UserEntry>()
   SEED.forEach(([id, mobile, name], i) =>
-    m.set(id, { info: record(id, mobile, name, i + 1), equipments: [], unread: new Set([1, 2, 3]) }),
+    m.set(id, {
+      info: { ...record(id, mobile, name, i + 1), ...SEED_PROFILES[id] },
+      equipments: [],
+      unread: new Set([1, 2, 3]),
+    }),
+  )
+  // the feed's people: signed in by no one, shown on profiles and in follow lists
+  FEED_PEOPLE.forEach((p, i) =>
+    m.set(p.userId, {
+      info: { ...record(p.userId, `139000${String(p.userId).padStart(5, '0')}`, p.nickName, i + 1), ...p },
+      equipments: [],
+      unread: new Set(),
+    }),
   )
   return m
 })
-const ids = defineState('user.nextId', () => ({ next: 2001 }))
+
+/** Only the sample users receive the sample messages. */
+export function hasMessages(userId: number): boolean {
+  return SEED.some(([id]) => id === userId)
+}
+// new users are numbered after the feed's people
+const ids = defineState('user.nextId', () => ({ next: 3001 }))
 
 export function findUser(state: GatewayState, userId: number): UserEntry | undefined {
   return users(state).get(userId)
@@ -105,6 +137,12 @@ export function rememberEquipment(entry: UserEntry, raw: unknown): void {
   const e = validEquipment(raw)
   if (!e) return
   entry.equipments = [...entry.equipments.filter((x) => x.equipmentCode !== e.equipmentCode), e]
+}
+
+/** The user holding a phone number, if any (nobody is registered by asking). */
+export function holderOf(state: GatewayState, mobile: string, areaCode: string): UserEntry | undefined {
+  for (const u of users(state).values()) if (u.info.mobile === mobile && u.info.areaCode === areaCode) return u
+  return undefined
 }
 
 /** The user of a phone number, registered on first sign-in. */
@@ -238,3 +276,8 @@ registerControl('users', ({ body, state }) => {
     uploads: uploads(state).filter((x) => x.userId === id),
   }
 })
+
+/** Whether the upload gave this picture path to this user. */
+export function uploadedBy(state: GatewayState, userId: number, picturePath: unknown): boolean {
+  return typeof picturePath === 'string' && uploads(state).some((u) => u.userId === userId && u.path === picturePath)
+}

@@ -14,3 +14,8 @@ export function getVerificationCodeImage(req: PhoneCodeRequest) {
 export function sendPhoneCode(req: PhoneCodeRequest) {
   return call('authorization', '/api/Verification/SendPhoneCode', req)
 }
+
+/** Checks the SMS code of the request record; used before the phone-number change. */
+export function verifyPhoneCode(req: PhoneCodeRequest) {
+  return call('authorization', '/api/Verification/VerifyPhoneCode', req)
+}

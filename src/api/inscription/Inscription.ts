@@ -1,6 +1,7 @@
 // inscription/Inscription: an inscription's detail, its pages and their explained characters;
 // the study page's character list, character clicks and demonstration videos.
 import { call, type PageReply, type PageRequest } from '../client'
+import type { EntitySpecs } from '../painting/Painting'
 
 /** The detail record; the viewer reads these fields, the server may send more. */
 export interface InscriptionDetail {
@@ -17,6 +18,9 @@ export interface InscriptionDetail {
   isVedioExplain?: boolean
   /** false once the inscription is taken off the shelf */
   enabled?: boolean
+  /** the reproduction's size and options (when `isEntity`) */
+  size?: string
+  inscriptionSpecs?: EntitySpecs[]
   [key: string]: unknown
 }
 

@@ -34,8 +34,15 @@ export interface PaintingDetail {
   size?: string
 }
 
-/** A purchasable reproduction; the viewer only passes the list on. */
-export type EntitySpecs = Record<string, unknown>
+/** One purchasable reproduction option of an inscription or a painting. */
+export interface EntitySpecs {
+  id: number
+  /** 1 to 4: the kind of reproduction */
+  specsType: number
+  /** yuan, shown as received */
+  price: number
+  imagePath: string
+}
 
 export function getPaintingDetail(req: { paintingId: number }) {
   return call<{ painting: PaintingDetail; paintingSpecs?: EntitySpecs[] }>(

@@ -18,3 +18,13 @@ export function getPicFrameBgList() {
 export function getPicFrameTagList() {
   return call<{ picFrameTagList: any[] }>('painting', '/api/PicFrame/GetPicFrameTagList')
 }
+
+/** Whether one's own framed picture is already published to the gallery. */
+export function getUserPicFrameIsTopic(req: { userPicFrameId: number }) {
+  return call<{ value: boolean }>('painting', '/api/PicFrame/GetUserPicFrameIsTopic', req, true)
+}
+
+/** Publishes one's own framed picture to the framing gallery. */
+export function publishPicFrame(req: { userPicFrameId: number; typeName: string }) {
+  return call('painting', '/api/PicFrame/PublishPicFrame', req, true)
+}

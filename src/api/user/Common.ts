@@ -46,3 +46,11 @@ export interface SysLogistics {
 export function getSysLogisticsList() {
   return call<{ sysLogistics: SysLogistics[] }>('user', '/api/Common/GetSysLogisticsList')
 }
+
+/** The pictures of a post: one part per picture, "image_0" … */
+export const UPLOAD_TOPIC_IMAGE: UploadEndpoint = { service: 'user', path: '/api/Common/UploadTopicCommentImage' }
+
+/** The shop's freight rate, yuan per kilogram. */
+export function getTransportCharges() {
+  return call<{ freight: number }>('user', '/api/Common/GetTransportCharges')
+}

@@ -83,3 +83,50 @@ export interface FeedQuery {
 export function getFeedTopicList(req: PageRequest<FeedQuery>) {
   return call<PageReply<Topic>>('user', '/api/Topic/GetTopicList', req)
 }
+
+/** `topicDetail` is empty once the post no longer exists. */
+export function getUserTopicDetail(req: { topicId: number; type: number; inscriptionId: number }) {
+  return call<{ topicDetail: Topic | null }>('user', '/api/Topic/GetUserTopicDetail', req)
+}
+
+/** A post as the publishing pages send it, its fields in this order; a framed picture's (type 4) has no content. */
+export interface PublishTopicBody {
+  type: number
+  inscriptionId: number
+  inscriptionTitle: string
+  headImage: string
+  nickName: string
+  subject: string
+  picturePath: string[]
+  address: string
+  content?: string
+}
+
+export function publishTopic(req: PublishTopicBody) {
+  return call<{ topicId: number }>('user', '/api/Topic/PublishTopic', req, true)
+}
+
+export interface UserTopicTotal {
+  topicTotal: number
+  followTotal: number
+  fansTotal: number
+  likesTotal: number
+}
+
+export function getUserTopicTotal(req: { userId: number }) {
+  return call<UserTopicTotal>('user', '/api/Topic/GetUserTopicTotal', req, true)
+}
+
+/** One like a user's post received. */
+export interface UserTopicDigg {
+  id: number
+  topicId: number
+  nickName: string
+  headImage: string
+  createTime: string
+  mainImage: string
+}
+
+export function getUserTopicDiggListPage(req: PageRequest<{ userTopicUserId: number }>) {
+  return call<PageReply<UserTopicDigg>>('user', '/api/Topic/GetUserTopicDiggListPage', req, true)
+}

@@ -218,3 +218,56 @@ export function getUserFavSignetWordListPage(req: PageRequest) {
     req,
   )
 }
+
+/** A favourite post as the favourites list answers it. */
+export type UserFavTopicRow = UserFavTopic & { id: number }
+
+/** Sent without the login gate; `userId` names whose favourites. */
+export function getUserFavTopicListPage(req: PageRequest) {
+  return call<PageReply<UserFavTopicRow>>('user', '/api/UserCollection/GetUserFavTopicListPage', req)
+}
+
+export function clearInscriptionRecord(inscriptionRecordIds: number[]) {
+  return call('user', '/api/UserCollection/ClearInscriptionRecord', { inscriptionRecordIds }, true)
+}
+
+/** A favourite inscription as the favourites list gives it. */
+export interface UserFavInscription extends InscriptionRecord {
+  id: number
+}
+
+export function getInscriptionList(req: PageRequest) {
+  return call<PageReply<UserFavInscription>>('user', '/api/UserCollection/GetInscriptionList', req, true)
+}
+
+export function getLikeCalligrapherList(req: PageRequest) {
+  return call<PageReply<LikeCalligrapher & { id: number }>>(
+    'user',
+    '/api/UserCollection/GetLikeCalligrapherList',
+    req,
+    true,
+  )
+}
+
+/** A favourite painting; `state` false when the painting is off the shelf. */
+export interface UserFavPainting extends FavPaintingItem {
+  id: number
+  state: boolean
+}
+
+export function getUserFavPaintingPageList(req: PageRequest) {
+  return call<PageReply<UserFavPainting>>('user', '/api/UserCollection/GetUserFavPaintingPageList', req, true)
+}
+
+/** A favourite poem (`type` 1) or ancient book (2). */
+export interface UserFavPoetry extends FavPoetryItem {
+  id: number | string
+}
+
+export function getUserFavPoetryPageList(req: PageRequest) {
+  return call<PageReply<UserFavPoetry>>('user', '/api/UserCollection/GetUserFavPoetryPageList', req, true)
+}
+
+export function batchCancelUserFavPoetry(body: { userFavPoetryPrimaryIds: number[] }) {
+  return call('user', '/api/UserCollection/BatchCancelUserFavPoetry', body, true)
+}

@@ -23,6 +23,7 @@ export const TOOL_BUTTONS = [
   { title: PHOTO_BUTTON, icon: '/static/photo_literacy_icon.png', url: '' },
   { title: '书画装裱', icon: '/static/mounted_icon.png', url: '/pages/frame/frameHome/index' },
   { title: MY_WORK_BUTTON, icon: '/static/myWork.png', url: '/pages/myCenter/myWork/index' },
+  { title: '砚溪商城', icon: '/static/shopping_icon.png', url: '/pages/mall/mallHome/index' },
 ]
 
 /** Where the search box leads with tab `current` selected. */

@@ -1,0 +1,114 @@
+// The cart, walked as its owner: lines and the off-shelf veil, selection and "全选", the total,
+// counts that change only after the server, manage mode and deletion, and checkout.
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { signedIn } from './support/session'
+import { dialog, handOvers, routeOf, settled, toastText } from './support/ui'
+
+useApp()
+beforeEach(() => control('reset'))
+
+const CART = 'pages/mall/shoppingCart/index'
+const UPDATE = '/product/api/MallOrder/UpdateShoppingCart'
+const DELETE = '/product/api/MallOrder/DeleteShoppingCart'
+
+const line = (page: Page, i: number) => topPage(page).getByTestId('cart-line').nth(i)
+const checked = (page: Page, i: number) => line(page, i).getByTestId('line-check').getAttribute('data-on')
+const allMark = (page: Page) => topPage(page).getByTestId('check-all').locator('i').getAttribute('data-on')
+const total = (page: Page) => topPage(page).locator('.sc-total__sum').textContent()
+const navButton = (page: Page) => topPage(page).locator('.yx-navbar__btn').first()
+
+/** The sample user's cart: "行草入门字帖·6号" × 1 at 104.5 and "篆书千字文·7号" × 2 at 119. */
+async function openCart(offShelf?: number) {
+  const { storage } = await signedIn()
+  if (offShelf) await control('shelf', { productId: offShelf, onShelf: false })
+  const opened = await openApp({ route: CART, storage })
+  await line(opened.page, 1).waitFor()
+  return opened
+}
+
+describe('the cart', () => {
+  it('shows the lines with the off-shelf veil; "全选" skips that line and the total follows the selection', async () => {
+    const { page } = await openCart(7)
+    expect(await line(page, 0).textContent()).toContain('颜色分类：经典款；单支装')
+    expect(await line(page, 1).locator('.sc-veil').textContent()).toBe('商品已下架')
+    await expect.poll(() => navButton(page).textContent()).toBe('管理')
+    expect(await total(page)).toBe('￥0')
+    await screenshot(page, 'mall-cart')
+
+    await topPage(page).getByTestId('check-all').tap()
+    expect([await checked(page, 0), await checked(page, 1)]).toEqual(['true', 'false'])
+    expect(await allMark(page)).toBe('false')
+    expect(await total(page)).toBe('￥104.5')
+    // the veil takes the tap: the line opens nothing and stays unselected
+    await line(page, 1).locator('.sc-veil').tap()
+    await line(page, 1).getByTestId('line-check').tap()
+    expect(await checked(page, 1)).toBe('false')
+    expect(await routeOf(page)).toBe(CART)
+
+    await line(page, 0).getByTestId('line-check').tap()
+    expect(await total(page)).toBe('￥0')
+    await topPage(page).getByTestId('check-all').tap()
+    expect(await total(page)).toBe('￥104.5')
+    await topPage(page).getByTestId('check-all').tap()
+    expect(await total(page)).toBe('￥0')
+  })
+
+  it('the total of both lines: 104.5 + 119 × 2', async () => {
+    const { page } = await openCart()
+    await topPage(page).getByTestId('check-all').tap()
+    expect(await allMark(page)).toBe('true')
+    expect(await total(page)).toBe('￥342.5')
+  })
+
+  it('minus at 1 sends nothing; plus changes the count only after the server agrees', async () => {
+    const { page } = await openCart()
+    const first = line(page, 0)
+    await first.getByTestId('minus').tap()
+    await settled(page)
+    expect((await calls(UPDATE)).count).toBe(0)
+    await control('fault', { path: UPDATE, kind: 'status', status: 500, times: 1 })
+    await first.getByTestId('plus').tap()
+    await expect.poll(() => toastText(page)).toBe('请求失败')
+    expect(await first.getByTestId('count').textContent()).toBe('1')
+    await first.getByTestId('plus').tap()
+    await expect.poll(() => first.getByTestId('count').textContent()).toBe('2')
+    expect((await calls(UPDATE)).bodies.at(-1)).toEqual({ shopId: 1, isIncrease: true })
+  })
+
+  it('"管理" → "删除" asks, and deleting every line leaves no bar and a blank button', async () => {
+    const { page } = await openCart(7)
+    await navButton(page).tap()
+    await expect.poll(() => navButton(page).textContent()).toBe('完成')
+    await topPage(page).locator('.sc-button', { hasText: '删除' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请选择需要删除的商品')
+    // in manage mode the off-shelf line can be selected by its own mark
+    await topPage(page).getByTestId('check-all').tap()
+    await line(page, 1).getByTestId('line-check').tap()
+    expect(await allMark(page)).toBe('true')
+    await topPage(page).locator('.sc-button', { hasText: '删除' }).tap()
+    await expect.poll(() => dialog(page).textContent()).toContain('您确定要删除吗？')
+    await dialog(page).locator('.van-dialog__confirm').tap()
+    await expect.poll(() => toastText(page)).toBe('删除成功')
+    expect((await calls(DELETE)).bodies.at(-1)).toEqual({ shopIds: [1, 2] })
+    await expect.poll(() => topPage(page).textContent()).toContain('暂无商品')
+    expect(await topPage(page).locator('.sc-bar').count()).toBe(0)
+    await expect.poll(() => navButton(page).textContent()).toBe('')
+  })
+
+  it('"结算" asks for a selection, then opens checkout with the selected enabled lines', async () => {
+    const { page } = await openCart()
+    await topPage(page).locator('.sc-button', { hasText: '结算' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请选择需要结算的商品')
+    await line(page, 1).getByTestId('line-check').tap()
+    await line(page, 0).getByTestId('line-check').tap()
+    await topPage(page).locator('.sc-button', { hasText: '结算' }).tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/mall/productPayment/index')
+    const handed = (await handOvers(page)).shoppingCart
+    expect(handed.map((l: any) => [l.shopId, l.productName])).toEqual([
+      [1, '行草入门字帖·6号'],
+      [2, '篆书千字文·7号'],
+    ])
+  })
+})

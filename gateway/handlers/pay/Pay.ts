@@ -1,0 +1,100 @@
+// The pay service: payment parameters for an order of the token user, the provider's notice that
+// marks the order paid, and the app's report of a failed payment (which can only leave an order
+// unpaid). What is charged is the order's own total; the request's `amount` is not read.
+// POST /__control/pay {wechatBroken} makes the WeChat parameters unreadable.
+import { randomUUID } from 'node:crypto'
+import { bizFail, ok } from '../../envelope.ts'
+import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
+import { markMallOrderPaid, mallOrdersOf } from '../../data/mallOrders.ts'
+import { centsOf } from '../../../shared/orderAmounts.ts'
+
+interface Payment {
+  payId: string
+  orderId: number
+  userId: number
+  businessType: number
+  payChannelId: number
+  amount: number
+  used: boolean
+}
+
+const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payment>(), wechatBroken: false }))
+
+const UNPAID = new Set([0, 1, 3])
+
+/** The order a pay call may act on: the user's own, of a business type this service knows. */
+function ownOrder(state: GatewayState, userId: number, businessType: unknown, orderId: unknown) {
+  if (businessType !== 1) return null
+  const id = Number(orderId)
+  return mallOrdersOf(state).find((o) => o.orderId === id && o.userId === userId) ?? null
+}
+
+function issue(state: GatewayState, userId: number, body: any, payChannelId: number): Payment | string {
+  const order = ownOrder(state, userId, body?.businessType, body?.orderId)
+  if (!order) return '订单不存在'
+  if (!UNPAID.has(order.status)) return '订单已支付或已关闭'
+  const p: Payment = {
+    payId: randomUUID().replace(/-/g, ''),
+    orderId: order.orderId,
+    userId,
+    businessType: 1,
+    payChannelId,
+    amount: order.totalAmount,
+    used: false,
+  }
+  pay(state).payments.set(p.payId, p)
+  return p
+}
+
+defineHandlers('pay', 'Pay', {
+  WechatPay: {
+    auth: true,
+    handle: (ctx) => {
+      const p = issue(ctx.state, ctx.userId!, ctx.body, 1)
+      if (typeof p === 'string') return bizFail(p)
+      if (pay(ctx.state).wechatBroken) return ok({ apiParam: `prepay_id=${p.payId}` })
+      const param = {
+        appid: 'wx-stand-in',
+        partnerid: 'stand-in',
+        prepayid: p.payId,
+        package: 'Sign=WXPay',
+        noncestr: p.payId.slice(0, 16),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        totalFee: centsOf(p.amount),
+      }
+      return ok({ apiParam: JSON.stringify(param) })
+    },
+  },
+  AliPay: {
+    auth: true,
+    handle: (ctx) => {
+      const p = issue(ctx.state, ctx.userId!, ctx.body, 2)
+      if (typeof p === 'string') return bizFail(p)
+      const biz = encodeURIComponent(JSON.stringify({ out_trade_no: p.payId, total_amount: p.amount.toFixed(2) }))
+      return ok({ apiParam: `app_id=stand-in&method=alipay.trade.app.pay&biz_content=${biz}` })
+    },
+  },
+  // the provider's notice of a completed payment; it names a payment this service issued
+  PayNotify: (ctx) => {
+    const p = pay(ctx.state).payments.get(String(ctx.body?.payId ?? ''))
+    if (!p || p.used) return bizFail('支付单不存在')
+    p.used = true
+    return markMallOrderPaid(ctx.state, p.orderId, p.payChannelId) ? ok() : bizFail('订单状态有误')
+  },
+  ModifyPayStatus: {
+    auth: true,
+    handle: (ctx) => {
+      if (ctx.body?.payStatus !== 0) return bizFail('支付状态无效')
+      const order = ownOrder(ctx.state, ctx.userId!, ctx.body?.businessType, ctx.body?.orderId)
+      if (!order) return bizFail('订单不存在')
+      if (!UNPAID.has(order.status)) return bizFail('订单已支付或已关闭')
+      order.status = 0
+      return ok()
+    },
+  },
+})
+
+registerControl('pay', ({ state, body }) => {
+  if (typeof body?.wechatBroken === 'boolean') pay(state).wechatBroken = body.wechatBroken
+  return { wechatBroken: pay(state).wechatBroken }
+})

@@ -1,0 +1,182 @@
+// The shop cart of the signed-in user and the creation of shop orders. A line added is rebuilt from
+// the catalogue: the price row must belong to the line's product, class and option, and its price
+// and weight are the catalogue's. Every call acts on the token user's own cart lines, addresses and
+// orders; prices, freight and stock are the stand-in's own.
+import { bizFail, ok } from '../../envelope.ts'
+import { defineHandlers } from '../../registry.ts'
+import { cartOf, lineOf, nextShopId, roundCents } from '../../data/cart.ts'
+import { priceRowById, priceRowOf } from '../../data/products.ts'
+import { intOf } from '../inscription/_samples.ts'
+import { findAddress } from '../../data/addresses.ts'
+import { chargedProvince, freightOf } from '../../data/freight.ts'
+import { addMallOrder, mallOrdersOf, type MallOrderRecord } from '../../data/mallOrders.ts'
+import { orderAmounts } from '../../../shared/orderAmounts.ts'
+import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts'
+
+const NO_PRICE = '商品规格不存在或已下架'
+
+const count = (v: unknown) => (Number.isInteger(v) && (v as number) >= 1 ? (v as number) : null)
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+defineHandlers('product', 'MallOrder', {
+  GetShoppingCartList: {
+    auth: true,
+    // a line of a product taken off the shelf stays, disabled
+    handle: (ctx) =>
+      ok({
+        shoppingCarts: cartOf(ctx.state, ctx.userId!).map((l) => ({ ...l, enabled: onShelf(ctx.state, l.productId) })),
+      }),
+  },
+
+  AddShoppingCart: {
+    auth: true,
+    handle: (ctx) => {
+      const line = ctx.body?.shoppingCart
+      const row = priceRowById(intOf(line?.productSpecsPriceId))
+      if (
+        !row ||
+        row.productId !== intOf(line?.productId) ||
+        row.productSpecsId !== intOf(line?.productSpecsId) ||
+        row.productSpecsOtherId !== intOf(line?.productSpecsOtherId) ||
+        row.price <= 0 ||
+        !onShelf(ctx.state, row.productId)
+      ) {
+        return bizFail(NO_PRICE)
+      }
+      const count = intOf(line?.buyCount) ?? 0
+      if (count < 1) return bizFail('购买数量有误')
+      const lines = cartOf(ctx.state, ctx.userId!)
+      const same = lines.find((l) => l.productSpecsPriceId === row.id)
+      if (same) {
+        same.buyCount += count
+        same.amount = same.totalAmount = roundCents(same.price * same.buyCount)
+      } else {
+        lines.push(lineOf(row, count, nextShopId(ctx.state)))
+      }
+      return ok()
+    },
+  },
+
+  UpdateShoppingCart: {
+    auth: true,
+    handle: (ctx) => {
+      const line = cartOf(ctx.state, ctx.userId!).find((l) => l.shopId === Number(ctx.body?.shopId))
+      if (!line) return bizFail('购物车商品不存在')
+      if (!onShelf(ctx.state, line.productId)) return bizFail('商品已下架')
+      const up = ctx.body?.isIncrease === true
+      if (!up && line.buyCount <= 1) return bizFail('数量不能少于1件')
+      if (up && line.buyCount >= stockOf(ctx.state, line.productSpecsPriceId)) return bizFail('库存不足')
+      line.buyCount += up ? 1 : -1
+      line.amount = line.totalAmount = roundCents(line.price * line.buyCount)
+      return ok()
+    },
+  },
+  DeleteShoppingCart: {
+    auth: true,
+    handle: (ctx) => {
+      const ids: unknown[] = Array.isArray(ctx.body?.shopIds) ? ctx.body.shopIds : []
+      const lines = cartOf(ctx.state, ctx.userId!)
+      if (!ids.length || !ids.every((id) => lines.some((l) => l.shopId === id))) return bizFail('购物车商品不存在')
+      const keep = lines.filter((l) => !ids.includes(l.shopId))
+      lines.splice(0, lines.length, ...keep)
+      return ok()
+    },
+  },
+  CheckProductInventory: {
+    auth: true,
+    handle: (ctx) => {
+      const { productSpecsId, productSpecsOtherId } = ctx.body ?? {}
+      const n = count(ctx.body?.buyCount)
+      if (!n) return bizFail('购买数量无效')
+      const row = priceRowOf(Number(productSpecsId), Number(productSpecsOtherId))
+      if (!row) return bizFail('商品规格不存在')
+      return ok({ isInventory: stockOf(ctx.state, row.id) >= n })
+    },
+  },
+  CreateMallOrder: {
+    auth: true,
+    handle: (ctx) => {
+      const base = ctx.body?.orderBaseInfo ?? {}
+      const rawLines: any[] = Array.isArray(ctx.body?.orderProducts) ? ctx.body.orderProducts : []
+      if (!rawLines.length) return bizFail('请选择商品')
+      const priced: { raw: any; p: PricedLine; n: number }[] = []
+      for (const raw of rawLines) {
+        const n = count(raw?.buyCount)
+        const p = n && priceLine(ctx.state, raw)
+        if (!p) return bizFail('商品不存在或已下架')
+        // every shop line is checked, whatever kind the first line is
+        if (p.priceId && stockOf(ctx.state, p.priceId) < n) return bizFail(`商品${p.productName}库存不足`)
+        priced.push({ raw, p, n })
+      }
+      const address = findAddress(ctx.state, ctx.userId!, Number(ctx.body?.orderReceipter?.id))
+      if (!address) return bizFail('请选择收货地址')
+      const cart = cartOf(ctx.state, ctx.userId!)
+      const shopIds: unknown[] = Array.isArray(base.shopIds) ? base.shopIds : []
+      if (!shopIds.every((id) => cart.some((l) => l.shopId === id))) return bizFail('购物车商品不存在')
+
+      const amounts = orderAmounts(
+        priced.map(({ p, n }) => ({ price: p.price, buyCount: n, weight: p.weight })),
+        freightOf(ctx.state).rate,
+        chargedProvince(address.provinceId),
+      )
+      const orders = mallOrdersOf(ctx.state)
+      const orderId = orders.reduce((m, o) => Math.max(m, o.orderId), 202701010000) + 1
+      const kind = Number(base.productType)
+      const record: MallOrderRecord = {
+        orderId,
+        userId: ctx.userId!,
+        userName: text(base.userName),
+        userMobile: text(base.userMobile),
+        amount: amounts.amount,
+        transportCharges: amounts.transportCharges,
+        discountType: 0,
+        discountAmount: 0,
+        totalAmount: amounts.totalAmount,
+        sourceCode: base.sourceCode === 2 ? 2 : 1,
+        remark: text(base.remark),
+        productType: [1, 2, 3, 4, 5].includes(kind) ? kind : 4,
+        buyCount: priced.reduce((s, x) => s + x.n, 0),
+        shopIds: shopIds as number[],
+        status: 0,
+        payAmount: 0,
+        createTime: stamp(),
+        payTime: '',
+        payChannelId: 0,
+        products: priced.map(({ raw, p, n }, i) => ({
+          id: orderId * 100 + i + 1,
+          productId: p.productId,
+          productCategoryId: p.productCategoryId,
+          productName: p.productName,
+          productSpecsId: Number(raw.productSpecsId) || 0,
+          productSpecsName: text(raw.productSpecsName),
+          productSpecsOtherId: Number(raw.productSpecsOtherId) || 0,
+          productSpecsOtherName: text(raw.productSpecsOtherName),
+          productSpecsCode: text(raw.productSpecsCode),
+          productSpecsPriceId: p.priceId,
+          price: p.price,
+          buyCount: n,
+          coverImage: text(raw.coverImage),
+          ...amounts.lines[i],
+          refundId: 0,
+          commentId: 0,
+        })),
+        receipter: {
+          id: address.id,
+          orderType: 1,
+          realName: address.realName,
+          areaCode: address.areaCode,
+          mobile: address.mobile,
+          provinceName: address.provinceName,
+          cityName: address.cityName,
+          districtName: address.districtName,
+          address: address.address,
+        },
+      }
+      addMallOrder(ctx.state, record)
+      // the ordered lines leave the cart
+      cart.splice(0, cart.length, ...cart.filter((l) => !shopIds.includes(l.shopId)))
+      return ok({ orderId })
+    },
+  },
+})

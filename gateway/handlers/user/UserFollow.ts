@@ -1,0 +1,70 @@
+// Following people. The follower is always the token's user; the names and head images in a sent
+// follow record are never trusted: rows are drawn from the user store when they are listed.
+import { bizFail, ok } from '../../envelope.ts'
+import { queryPage } from '../../query.ts'
+import { defineHandlers } from '../../registry.ts'
+import { intOf } from '../inscription/_samples.ts'
+import { findUser } from './_users.ts'
+import { follow, follows, social, unfollow } from './_social.ts'
+import { profileOf } from './Topic.ts'
+
+const NO_USER = '用户不存在'
+
+defineHandlers('user', 'UserFollow', {
+  GetUserIsFollow: {
+    auth: true,
+    handle: (ctx) => ok({ isFollow: follows(ctx.state, ctx.userId, intOf(ctx.body?.followedUserId) ?? -1) }),
+  },
+  AddUserFollow: {
+    auth: true,
+    handle: (ctx) => {
+      const followed = intOf(ctx.body?.userFollow?.followedUserId)
+      if (followed === null || !findUser(ctx.state, followed)) return bizFail(NO_USER)
+      if (followed === ctx.userId) return bizFail('不能关注自己')
+      follow(ctx.state, ctx.userId!, followed)
+      return ok({})
+    },
+  },
+  ClearUserFollow: {
+    auth: true,
+    handle: (ctx) => {
+      const followed = intOf(ctx.body?.followedUserId)
+      if (followed === null) return bizFail(NO_USER)
+      unfollow(ctx.state, ctx.userId!, followed)
+      return ok({})
+    },
+  },
+  // {userId} lists whom a user follows, {followedUserId} a user's fans; the newest follow first;
+  // `isFollow` says whether the token's user follows the person the row shows
+  GetUserFollowsPage: {
+    auth: true,
+    handle: (ctx) => {
+      const q = ctx.body?.queryParameter ?? {}
+      const follower = intOf(q.userId) || 0
+      const followed = intOf(q.followedUserId) || 0
+      const pairs = social(ctx.state)
+        .follows.map(([a, b], at) => ({ a, b, at }))
+        .filter(({ a, b }) => (follower ? a === follower : followed ? b === followed : false))
+      const reply = queryPage(pairs, ctx.body, {
+        sorts: { id: (p) => p.at },
+        defaultSort: { propertyName: 'id', ascending: false },
+      }) as any
+      reply.result.list = reply.result.list.map(({ a, b }: { a: number; b: number }) => {
+        const who = profileOf(ctx.state, a)
+        const whom = profileOf(ctx.state, b)
+        const shown = follower ? b : a
+        return {
+          id: a * 100000 + b,
+          userId: a,
+          nickName: who.nickName,
+          headImage: who.headImage,
+          followedUserId: b,
+          followedNickName: whom.nickName,
+          followedHeadImage: whom.headImage,
+          isFollow: follows(ctx.state, ctx.userId, shown),
+        }
+      })
+      return reply
+    },
+  },
+})

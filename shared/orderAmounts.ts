@@ -1,0 +1,62 @@
+// The amounts of a shop order, computed alike by the checkout and by the stand-in gateway that
+// charges it: goods amount, per-line freight and total, all in whole cents so that the total shown,
+// the order's total and the amount paid are one and the same number.
+
+export interface AmountLine {
+  price: number
+  buyCount: number
+  /** kilograms of one piece; none or 0 adds no freight */
+  weight?: number | null
+}
+
+export interface LineAmounts {
+  amount: number
+  transportCharges: number
+  totalAmount: number
+}
+
+export interface OrderAmounts extends LineAmounts {
+  lines: LineAmounts[]
+}
+
+/** Yuan to whole cents, halves up; the float noise of a product (0.1 × 3) is cut off first. */
+export function centsOf(yuan: number): number {
+  const n = Number(yuan)
+  if (!Number.isFinite(n)) return 0
+  return Math.floor(Number((n * 100).toFixed(6)) + 0.5)
+}
+
+/** Yuan rounded to cents. */
+export function round2(yuan: number): number {
+  return centsOf(yuan) / 100
+}
+
+/** The goods amount: Σ price × count, rounded to cents. */
+export function goodsAmount(lines: readonly AmountLine[]): number {
+  return round2(lines.reduce((sum, l) => sum + Number(l.price) * Number(l.buyCount), 0))
+}
+
+/**
+ * Each line's freight in cents: weight × count × rate rounded to cents when the province is
+ * charged, else 0. The order's freight is their sum, so the lines always add up to it.
+ */
+export function lineFreightCents(lines: readonly AmountLine[], ratePerKg: number, charged: boolean): number[] {
+  return lines.map((l) => (charged && l.weight ? centsOf(Number(l.weight) * Number(l.buyCount) * ratePerKg) : 0))
+}
+
+/** The amounts of the order and of each of its lines. */
+export function orderAmounts(lines: readonly AmountLine[], ratePerKg: number, charged: boolean): OrderAmounts {
+  const freights = lineFreightCents(lines, ratePerKg, charged)
+  const lineAmounts = lines.map((l, i) => {
+    const amount = centsOf(Number(l.price) * Number(l.buyCount))
+    return { amount: amount / 100, transportCharges: freights[i] / 100, totalAmount: (amount + freights[i]) / 100 }
+  })
+  const amount = centsOf(goodsAmount(lines))
+  const freight = freights.reduce((a, b) => a + b, 0)
+  return {
+    amount: amount / 100,
+    transportCharges: freight / 100,
+    totalAmount: (amount + freight) / 100,
+    lines: lineAmounts,
+  }
+}

@@ -1,0 +1,142 @@
+// The checkout's figures and the bodies it sends: goods amount, freight and total ("-" until an
+// address is chosen), the order with its lines and receiver, and the pay request.
+import { goodsAmount, orderAmounts } from '../../../../shared/orderAmounts'
+import type {
+  CreateMallOrderRequest,
+  MallOrder,
+  MallOrderProduct,
+  OrderReceipter,
+  ShoppingCartLine,
+} from '@/api/product/MallOrder'
+import type { PayRequest } from '@/api/pay/Pay'
+import type { UserReceivingPerson } from '@/api/user/User'
+
+export const DEFAULT_FREIGHT_RATE = 15
+/** 1 WeChat Pay, 2 Alipay */
+export type PayChannel = 1 | 2
+const SHOP_PRODUCT = 4
+/** kinds whose first line skips the stock check: reproductions, seals and the server-only kind */
+const UNCHECKED_KINDS = new Set([1, 2, 3, 5])
+
+export interface Figures {
+  amount: number
+  /** "-" without an address */
+  expressPrice: number | '-'
+  totalPrice: number | '-'
+}
+
+export function isCharged(address: UserReceivingPerson | null, chargingProvinceIds: readonly number[]): boolean {
+  return !!address && chargingProvinceIds.includes(Number(address.provinceId))
+}
+
+export function figures(
+  lines: readonly ShoppingCartLine[],
+  address: UserReceivingPerson | null,
+  rate: number,
+  chargingProvinceIds: readonly number[],
+): Figures {
+  const amount = goodsAmount(lines)
+  if (!address) return { amount, expressPrice: '-', totalPrice: '-' }
+  const o = orderAmounts(lines, rate, isCharged(address, chargingProvinceIds))
+  return { amount, expressPrice: o.transportCharges, totalPrice: o.totalAmount }
+}
+
+/** The stock check runs unless the first line is of a kind that has no stock. */
+export function needsStockCheck(lines: readonly ShoppingCartLine[]): boolean {
+  return !UNCHECKED_KINDS.has(Number(lines[0]?.productType))
+}
+
+/** The first line, in line order, whose stock does not cover its count; null when all do. */
+export function firstShortLine(
+  lines: readonly ShoppingCartLine[],
+  isInventory: readonly boolean[],
+): ShoppingCartLine | null {
+  const i = isInventory.findIndex((ok) => !ok)
+  return i < 0 ? null : lines[i]
+}
+
+export interface Buyer {
+  nickName?: string
+  areaCode?: string
+  mobile?: string
+}
+
+export function orderRequest(input: {
+  lines: readonly ShoppingCartLine[]
+  address: UserReceivingPerson
+  rate: number
+  chargingProvinceIds: readonly number[]
+  buyer: Buyer
+  ios: boolean
+}): CreateMallOrderRequest {
+  const { lines, address } = input
+  const o = orderAmounts(lines, input.rate, isCharged(address, input.chargingProvinceIds))
+  const orderBaseInfo: MallOrder = {
+    userName: input.buyer.nickName ?? '',
+    userMobile: `${input.buyer.areaCode ?? ''}${input.buyer.mobile ?? ''}`,
+    amount: o.amount,
+    transportCharges: o.transportCharges,
+    discountType: 0,
+    discountAmount: 0,
+    totalAmount: o.totalAmount,
+    sourceCode: input.ios ? 2 : 1,
+    remark: '',
+    productType: lines[0]?.productType || SHOP_PRODUCT,
+    buyCount: lines.reduce((s, l) => s + l.buyCount, 0),
+    shopIds: lines.filter((l) => l.shopId).map((l) => l.shopId!),
+  }
+  const orderProducts: MallOrderProduct[] = lines.map((l, i) => ({
+    productId: l.productId,
+    productCategoryId: l.productCategoryId,
+    productName: l.productName,
+    productSpecsId: l.productSpecsId,
+    productSpecsName: l.productSpecsName,
+    productSpecsOtherId: l.productSpecsOtherId,
+    productSpecsOtherName: l.productSpecsOtherName,
+    productSpecsCode: l.productSpecsCode,
+    productSpecsPriceId: l.productSpecsPriceId,
+    price: l.price,
+    buyCount: l.buyCount,
+    coverImage: l.coverImage,
+    ...o.lines[i],
+  }))
+  const orderReceipter: OrderReceipter = {
+    id: address.id,
+    orderType: 1,
+    realName: address.realName,
+    areaCode: address.areaCode,
+    mobile: address.mobile,
+    provinceName: address.provinceName,
+    cityName: address.cityName,
+    districtName: address.districtName,
+    address: address.address,
+  }
+  return { orderBaseInfo, orderProducts, orderReceipter }
+}
+
+export function payRequest(input: {
+  orderId: string
+  amount: number
+  payChannelId: PayChannel
+  equipmentCode: string | null
+  ios: boolean
+}): PayRequest {
+  return {
+    orderSourceCode: input.ios ? 2 : 1,
+    orderId: input.orderId,
+    businessType: 1,
+    amount: input.amount,
+    payChannelId: input.payChannelId,
+    equipmentCode: input.equipmentCode,
+    attach: '',
+    jsCode: '',
+  }
+}
+
+/** What makes an order the same order: a retry with the same key pays the order already made. */
+export function orderKey(lines: readonly ShoppingCartLine[], address: UserReceivingPerson): string {
+  return JSON.stringify([
+    address.id,
+    lines.map((l) => [l.shopId ?? 0, l.productSpecsPriceId, l.productSpecsCode, l.productSpecsName, l.buyCount]),
+  ])
+}
