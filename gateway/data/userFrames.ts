@@ -1,0 +1,145 @@
+// Sample framed pictures of the framing studio: other users' works in every gallery category
+// (45 of "书法" so the tab pages 20/20/5, none of "油画"), the sample user's own seven, and the
+// carousel templates, with the framing fields the composer restores.
+import { avatarPath, coverPath } from '../../contracts/samples.ts'
+import { SAMPLE_USER_ID } from './circles.ts'
+
+export interface UserPicFrameRow {
+  id: number
+  userId: number
+  nickName: string
+  headImage: string
+  imagePath: string
+  sourceImagePath: string
+  typeName: string
+  picFrameId: number
+  picFrameName?: string
+  type?: number
+  price: number
+  picFrameBgId: number
+  picFrameBgColor: string
+  picBgCardboardModelId: number
+  picBgCardboardId: number
+  picBgCardboardName?: string
+  picBgCardboardColor: string
+  picBgLineColor: string
+  frameType: number
+  createTime: string
+  picFrameOrderId?: number | null
+}
+
+export const GALLERY_TYPES: [string, number][] = [
+  ['书法', 45],
+  ['人物', 3],
+  ['山水', 2],
+  ['花鸟', 1],
+  ['油画', 0],
+  ['其他', 4],
+]
+
+const AUTHORS: [number, string, string][] = [
+  [1002, '墨香', avatarPath(2)],
+  [1003, '砚田', avatarPath(3)],
+  [2001, '松烟', avatarPath(4)],
+  [2004, '临帖日记', ''],
+]
+
+const FRAME_NAMES: Record<number, [string, number]> = { 1: ['胡桃木框', 1], 2: ['黑檀框', 2], 3: ['金边框', 3] }
+
+function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
+  return {
+    id,
+    userId: SAMPLE_USER_ID,
+    nickName: '临池客',
+    headImage: avatarPath(1),
+    imagePath: coverPath(id),
+    sourceImagePath: '',
+    typeName: '其他',
+    picFrameId: 0,
+    price: 0,
+    picFrameBgId: 0,
+    picFrameBgColor: '#f5f5f5',
+    picBgCardboardModelId: 0,
+    picBgCardboardId: 0,
+    picBgCardboardColor: 'transparent',
+    picBgLineColor: 'transparent',
+    frameType: 1,
+    createTime: '2026-03-05T10:20:30',
+    ...over,
+  }
+}
+
+function withFrame(frameId: number): Partial<UserPicFrameRow> {
+  const [picFrameName, type] = FRAME_NAMES[frameId]
+  return { picFrameId: frameId, picFrameName, type, price: 80 + frameId * 15 }
+}
+
+function others(): UserPicFrameRow[] {
+  const rows: UserPicFrameRow[] = []
+  let id = 9001
+  for (const [typeName, count] of GALLERY_TYPES) {
+    for (let i = 0; i < count; i++) {
+      const [userId, nickName, headImage] = AUTHORS[i % AUTHORS.length]
+      rows.push(
+        row(id, {
+          userId,
+          nickName: i === 0 && typeName === '书法' ? '一位名字很长很长很长的书法爱好者' : nickName,
+          headImage,
+          typeName,
+          ...withFrame((i % 3) + 1),
+          picBgCardboardModelId: i % 4,
+          picBgCardboardColor: i % 4 ? '#b1a57f' : 'transparent',
+          picBgLineColor: i % 2 ? '#7e0000' : 'transparent',
+          createTime: `2026-02-${String((i % 27) + 1).padStart(2, '0')}T09:00:00`,
+        }),
+      )
+      id++
+    }
+  }
+  return rows
+}
+
+/** The sample user's own: picture framing, physical framing without and with an order. */
+function own(): UserPicFrameRow[] {
+  return [
+    row(8001, { ...withFrame(1), picBgCardboardModelId: 2, picBgCardboardColor: '#dbdbd1', picBgLineColor: '#373737' }),
+    row(8002, { frameType: 2, ...withFrame(2) }),
+    row(8003, { frameType: 2, ...withFrame(3), picFrameOrderId: 7001 }),
+    row(8004, { picFrameBgColor: '#c0d0cd', imagePath: coverPath(4) }),
+    row(8005, { ...withFrame(1), createTime: '2026-01-15T08:00:00' }),
+    row(8006, { frameType: 2, ...withFrame(1), createTime: '2025-12-01T08:00:00' }),
+    row(8007, { ...withFrame(2), createTime: '2025-11-11T11:11:11' }),
+  ]
+}
+
+export function seedUserFrames(): UserPicFrameRow[] {
+  return [...own(), ...others()]
+}
+
+/** The carousel's templates. */
+export const FRAME_ADVERTS = [
+  {
+    id: 1,
+    imagePath: coverPath(5),
+    picFrameId: 1,
+    picBgCardboardModelId: 1,
+    picBgCardboardColor: '#b1a57f',
+    picBgLineColor: 'transparent',
+  },
+  {
+    id: 2,
+    imagePath: coverPath(6),
+    picFrameId: 2,
+    picFrameBgColor: '#c0d0cd',
+    picBgCardboardModelId: 0,
+    picBgLineColor: '#7e0000',
+  },
+  {
+    id: 3,
+    imagePath: coverPath(7),
+    picFrameId: 3,
+    picBgCardboardModelId: 6,
+    picBgCardboardColor: '#dbdbd1',
+    picBgLineColor: '#373737',
+  },
+]
