@@ -39,7 +39,7 @@ describe('framed pictures of others', () => {
   })
 
   it('pages "书法" 20/20/5 and leaves out the caller’s own', async () => {
-    const sizes = []
+    const sizes: number[] = []
     for (const i of [1, 2, 3])
       sizes.push((await page({ isQueryOtherUser: true, typeName: '书法' }, 1001, i)).list.length)
     expect(sizes).toEqual([20, 20, 5])
