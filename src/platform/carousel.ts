@@ -10,6 +10,7 @@ export const YxCarousel = defineComponent({
   props: {
     interval: { type: Number, default: CAROUSEL_INTERVAL_MS },
     circular: { type: Boolean, default: true },
+    indicatorDots: { type: Boolean, default: false },
   },
   emits: ['change'],
   setup(props, { slots, emit }) {
@@ -22,7 +23,7 @@ export const YxCarousel = defineComponent({
           'data-current': current.value,
           autoplay: props.interval,
           loop: props.circular,
-          showIndicators: false,
+          showIndicators: props.indicatorDots,
           onChange: (i: number) => {
             current.value = i
             emit('change', i)
