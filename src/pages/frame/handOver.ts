@@ -12,7 +12,7 @@ declare module '@/platform/app' {
   }
 }
 
-export const FRAME_EDIT_PAGE = '/pages/frame/frameImageEdit/index'
+export { FRAME_EDIT_PAGE } from '@/common/frame/useFrame'
 export const FRAME_LIST_PAGE = '/pages/frame/frameList/index'
 export const MY_FRAME_LIST_PAGE = '/pages/myCenter/myFrameList/index'
 export const FRAME_HOME_PAGE = '/pages/frame/frameHome/index'
