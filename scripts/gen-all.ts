@@ -20,6 +20,7 @@ import { main as genPhotoStatic } from './gen-photo-static'
 import { main as genFeedStatic } from './gen-feed-static'
 import { main as genSealDetailStatic } from './gen-seal-detail-static'
 import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
+import { main as genFrames } from '../gateway/scripts/gen-frames'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -43,6 +44,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-feed-static', genFeedStatic],
   ['gen-seal-detail-static', genSealDetailStatic],
   ['gen-seal-pages', () => genSealPages()],
+  ['gen-frames', () => genFrames()],
 ]
 
 for (const [name, run] of generators) {

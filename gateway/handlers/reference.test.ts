@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { FRAME_PICTURE_PATHS } from '../scripts/gen-frames.ts'
 import { describe, it, expect, afterAll } from 'vitest'
 import { createGateway } from '../server.ts'
 import { SAMPLE_PICTURE_PATHS } from '../scripts/gen-oss.ts'
@@ -50,7 +51,8 @@ describe('reference lists', () => {
     const result = await call(url, body)
     expect(Array.isArray(result[key])).toBe(true)
     expect(result[key].length).toBeGreaterThan(0)
-    for (const p of picturePaths(result[key])) expect(SAMPLE_PICTURE_PATHS).toContain(p.replace(/^\//, ''))
+    for (const p of picturePaths(result[key]))
+      expect([...SAMPLE_PICTURE_PATHS, ...FRAME_PICTURE_PATHS]).toContain(p.replace(/^\//, ''))
   })
 
   it('people and tags differ by the asked type', async () => {

@@ -2,7 +2,8 @@
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { queryPage } from '../../query.ts'
-import { FRAME_TAGS, PIC_FRAMES, SCENES, cardboards } from '../../data/reference.ts'
+import { cardboards } from '../../data/reference.ts'
+import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
 import { FRAME_ADVERTS, seedUserFrames, type UserPicFrameRow } from '../../data/userFrames.ts'
 import { findUser, savePictures } from '../user/_users.ts'
 
