@@ -21,6 +21,7 @@ import { main as genFeedStatic } from './gen-feed-static'
 import { main as genSealDetailStatic } from './gen-seal-detail-static'
 import { main as genSealPages } from '../gateway/scripts/gen-seal-pages'
 import { main as genFrames } from '../gateway/scripts/gen-frames'
+import { main as genFrameStatic } from './gen-frame-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -45,6 +46,7 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-seal-detail-static', genSealDetailStatic],
   ['gen-seal-pages', () => genSealPages()],
   ['gen-frames', () => genFrames()],
+  ['gen-frame-static', genFrameStatic],
 ]
 
 for (const [name, run] of generators) {
