@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import sharp from 'sharp'
 import type { Page } from 'playwright-core'
-import { control, openApp, topPage, useApp } from './support/app'
+import { calls, control, openApp, topPage, useApp } from './support/app'
+import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
 import { handOvers, navigateTo, routeOf, settled, toastText } from './support/ui'
@@ -178,5 +179,41 @@ describe('composer stage', () => {
     await item(page, 2).tap()
     await expect.poll(() => toastText(page)).toBe('该画框不支持该选项')
     expect(await d(page).locator('.fd-item--on').count()).toBe(0)
+  })
+
+  it('the shadow sliders move the stage at once; "保存" is ignored while a composition runs', async () => {
+    const page = await composer()
+    await item(page, 1).tap()
+    await expect
+      .poll(() =>
+        d(page)
+          .locator('.fd-piece[data-piece="rcd"]')
+          .evaluate((el) => getComputedStyle(el).visibility),
+      )
+      .toBe('visible')
+    await button(page, '投影').tap()
+    await d(page)
+      .locator('.fd-slider[data-field="offsetY"] input')
+      .evaluate((el: HTMLInputElement) => {
+        el.value = '20'
+        el.dispatchEvent(new Event('input', { bubbles: true }))
+      })
+    expect(await d(page).locator('.fd-slider[data-field="offsetY"] .fd-slider__value').textContent()).toBe('20')
+    expect(
+      await d(page)
+        .getByTestId('frame-box')
+        .evaluate((el) => el.style.filter),
+    ).toContain('2px 20px 5px')
+    const held = await holdReplies(page, '/oss/images/frames/1/rcd.png')
+    await d(page).getByTestId('save').tap()
+    await sheetItem(page, '标清 750px').tap()
+    await expect.poll(() => held.waiting()).toBe(1)
+    await expect.poll(() => sheetItem(page, '标清 750px').isVisible()).toBe(false)
+    await d(page).getByTestId('save').tap()
+    await page.waitForTimeout(300)
+    expect(await sheetItem(page, '标清 750px').isVisible()).toBe(false)
+    held.release()
+    await expect.poll(() => routeOf(page), { timeout: 15000 }).toBe('pages/frame/framePublish/index')
+    expect((await calls('/painting/api/PicFrame/AddUserPicFrame')).count).toBe(1)
   })
 })
