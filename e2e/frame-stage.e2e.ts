@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import sharp from 'sharp'
 import type { Page } from 'playwright-core'
-import { calls, control, openApp, topPage, useApp } from './support/app'
+import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
@@ -73,6 +73,7 @@ describe('composer stage', () => {
     const top = stage.y + (stage.height - 1000 * f) / 2
     await expect.poll(async () => Math.round((await box(page)).height)).toBeLessThanOrEqual(Math.round(400 * f) + 1)
     const b = await box(page)
+    await screenshot(page, 'frame-stage-scene')
     // inside the window (225, 250)–(525, 650), centred across it
     expect(b.x).toBeGreaterThanOrEqual(left + 225 * f - 3)
     expect(b.x + b.width).toBeLessThanOrEqual(left + 525 * f + 3)
