@@ -42,11 +42,12 @@ async function pick(page: Page, act: () => Promise<unknown>, buffer: Buffer) {
 }
 
 /** Signed in, from the pre-editor's hand-over into the composer (after `start` on the home or gallery). */
-async function composer(start: (page: Page) => Promise<void> = async () => {}, route = 'pages/frame/frameHome/index') {
+const fromHome = (page: Page) => pick(page, () => d(page).getByTestId('tile-album').tap(), photo)
+
+async function composer(start: (page: Page) => Promise<unknown> = fromHome, route = 'pages/frame/frameHome/index') {
   const { storage } = await signedIn()
   const { page } = await openApp({ route, storage, platform: { permissionDialogMs: 0 } })
   await start(page)
-  if ((await routeOf(page)) !== EDIT) await pick(page, () => d(page).getByTestId('tile-album').tap(), photo)
   await expect.poll(() => routeOf(page)).toBe(EDIT)
   const path = (await handOvers(page)).imagePath
   await navigateTo(page, `/pages/frame/frameDetail/index?filePath=${path}&cropId=0`)
