@@ -218,4 +218,48 @@ describe('composer stage', () => {
     await expect.poll(() => routeOf(page), { timeout: 15000 }).toBe('pages/frame/framePublish/index')
     expect((await calls('/painting/api/PicFrame/AddUserPicFrame')).count).toBe(1)
   })
+
+  it('scenes: the newest tap wins over a slower answer; a scene that cannot be read gives back the selection', async () => {
+    const page = await composer()
+    await button(page, '场景').tap()
+    const held = await holdReplies(page, '/oss/images/frames/scenes/scene-1.png')
+    await item(page, 1).tap()
+    await expect.poll(() => held.waiting()).toBe(1)
+    await item(page, 2).tap()
+    const stageImage = () =>
+      d(page)
+        .getByTestId('stage')
+        .evaluate((el) => el.style.backgroundImage)
+    await expect.poll(stageImage).toContain('scene-2.png')
+    held.release()
+    await page.waitForTimeout(300)
+    expect(await stageImage()).toContain('scene-2.png')
+    expect(await item(page, 2).getAttribute('class')).toContain('fd-item--on')
+    await control('fault', { path: '/oss/images/frames/scenes/scene-11.png', kind: 'status', status: 404, times: 5 })
+    await tab(page, '书房').tap()
+    await item(page, 11).tap()
+    await tab(page, '客厅').tap()
+    await expect.poll(() => item(page, 2).getAttribute('class')).toContain('fd-item--on')
+    expect(await stageImage()).toContain('scene-2.png')
+  })
+
+  it('"最近" leads the frame tabs with the offered frames of the history', async () => {
+    const { storage } = await signedIn()
+    const { page } = await openApp({
+      route: 'pages/frame/frameHome/index',
+      storage: { ...storage, frameUseHistory: [6, 2, 99] },
+    })
+    await fromHome(page)
+    await expect.poll(() => routeOf(page)).toBe(EDIT)
+    const path = (await handOvers(page)).imagePath
+    await navigateTo(page, `/pages/frame/frameDetail/index?filePath=${path}&frameType=1`)
+    await expect.poll(() => d(page).locator('.fd-tab').count()).toBeGreaterThan(1)
+    expect(await d(page).locator('.fd-tab').first().textContent()).toBe('最近')
+    // physical mode: frame 2 is not offered, so only 6 is recent
+    expect(
+      await d(page)
+        .locator('.fd-item')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))),
+    ).toEqual(['6'])
+  })
 })
