@@ -77,6 +77,9 @@ export function cardboards(type: number) {
   }))
 }
 
+/** The framing materials live with their drawn pictures in frames.ts. */
+export { FRAME_TAGS, PIC_FRAMES, SCENES } from './frames.ts'
+
 export const PROVINCES = [
   { id: 11, provinceName: '北京市' },
   { id: 31, provinceName: '上海市' },
