@@ -180,4 +180,19 @@ describe('framing composer', () => {
     const { page: other } = await openApp({ route: `${DETAIL}?filePath=https://example.com/a.png` })
     await expect.poll(() => toastText(other)).toBe('请先选择图片')
   })
+
+  it('"超清 3000px" gives a composite 3000 px on its longer side, also for a round template', async () => {
+    const page = await openComposer()
+    await tab(page, '中式').tap()
+    await item(page, 4).tap()
+    await saveAt(page, '超清 3000px')
+    await expect.poll(() => routeOf(page), { timeout: 20000 }).toBe('pages/frame/framePublish/index')
+    const img = await png(new URLSearchParams(page.url().split('?')[1]).get('imagePath')!)
+    expect(Math.max(img.width, img.height)).toBe(3000)
+    // the picture shows through the round window at the centre of the box
+    const rows = Array.from({ length: img.height }, (_, y) => y).filter((y) =>
+      near(img.at(Math.round(img.width / 2), y), BLUE),
+    )
+    expect(rows.length).toBeGreaterThan(100)
+  })
 })
