@@ -41,7 +41,15 @@ const count = (page: Page, label: string) => at(page, `.ut-count[data-count="${l
 const pane = (page: Page, i: number) => at(page, `.ut-pane[data-pane="${i}"]`)
 
 describe('social profile', () => {
-  it('one’s own: counts, "发布动态", "点击添加简介", tabs loaded when first shown, the tab row pins', async () => {
+  it('one’s own without an introduction offers "点击添加简介"', async () => {
+    const me = await signedIn('13800000003')
+    const opened = await openApp({ route: ROUTE, storage: me.storage })
+    context = opened.context
+    await expect.poll(() => at(opened.page, '.ut-intro--add').textContent()).toContain('点击添加简介')
+    expect(await at(opened.page, '.ut-btn').textContent()).toContain('发布动态')
+  })
+
+  it('one’s own: counts, "发布动态", the introduction, tabs loaded when first shown, the tab row pins', async () => {
     const page = await open('', [
       { title: '未完成稿', isPublic: false },
       { title: '印稿', isPublic: true },
@@ -52,7 +60,8 @@ describe('social profile', () => {
     expect(await count(page, '关注').textContent()).toBe('21')
     expect(await count(page, '粉丝').textContent()).toBe('21')
     expect(await at(page, '.ut-btn').textContent()).toContain('发布动态')
-    expect(await at(page, '.ut-intro--add').textContent()).toContain('点击添加简介')
+    expect(await at(page, '.ut-intro').first().textContent()).toContain('临池二十年')
+    expect(await at(page, '.ut-intro--add').count()).toBe(0)
     expect((await calls('/user/api/UserFollow/GetUserIsFollow')).count).toBe(0)
     const posts = pane(page, 0).locator('.feed-wcard')
     await expect.poll(() => posts.count()).toBeGreaterThan(0)
