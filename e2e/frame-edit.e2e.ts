@@ -256,7 +256,16 @@ describe('pre-editor', () => {
     await bar(page, '裁剪').tap()
     await option(page, '方形').tap()
     await settled(page)
-    const corner = (await topPage(page).locator('#scale_img_3').boundingBox())!
+    // the handles follow the shape at the next frame: wait until the corner sits on the square's
+    const handle = topPage(page).locator('#scale_img_3')
+    const warp = topPage(page).locator('#crop_warp')
+    await expect
+      .poll(async () => {
+        const [c, w] = [(await handle.boundingBox())!, (await warp.boundingBox())!]
+        return Math.hypot(c.x + c.width / 2 - (w.x + w.width), c.y + c.height / 2 - (w.y + w.height))
+      })
+      .toBeLessThan(2)
+    const corner = (await handle.boundingBox())!
     const f = await fingers(page)
     await f.drag(
       { x: corner.x + 12, y: corner.y + 12 },

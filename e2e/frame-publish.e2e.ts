@@ -19,6 +19,10 @@ const FRAME = '/painting/api/PicFrame/PublishPicFrame'
 const TOPIC = '/user/api/Topic/PublishTopic'
 const IS_TOPIC = '/painting/api/PicFrame/GetUserPicFrameIsTopic'
 // an address with the storage service's processing query arrives whole
+// the sample user's 8001 ("胡桃木框") is published, 8007 ("黑檀框") and 8004 (no frame) are not
+const PUBLISHED = 8001
+const UNPUBLISHED = 8007
+const NO_FRAME_NAME = 8004
 const picture = (n: number) => `${gatewayUrl().replace(/\/$/, '')}/oss${coverPath(n)}?x-oss-process=image/resize,w_600`
 
 async function open(id: number, name?: string): Promise<Page> {
@@ -41,8 +45,8 @@ const mainBar = (page: Page) => topPage(page).locator('.fp-bar--main')
 
 describe('publishing a framed picture', () => {
   it('asks for a description, stops at 200 characters, publishes both and opens my framed pictures', async () => {
-    const page = await open(2, '黑檀框')
-    expect((await calls(IS_TOPIC)).bodies[0]).toEqual({ userPicFrameId: 2 })
+    const page = await open(UNPUBLISHED, '黑檀框')
+    expect((await calls(IS_TOPIC)).bodies[0]).toEqual({ userPicFrameId: UNPUBLISHED })
     await settled(page)
     await screenshot(page, 'frame-publish')
     await input(page).fill(' \n\t ')
@@ -57,14 +61,14 @@ describe('publishing a framed picture', () => {
     await mainBar(page).tap()
     await mainBar(page).tap()
     await expect.poll(() => toastText(page)).toBe('发表成功')
-    expect((await calls(FRAME)).bodies).toEqual([{ userPicFrameId: 2, typeName: '其他' }])
+    expect((await calls(FRAME)).bodies).toEqual([{ userPicFrameId: UNPUBLISHED, typeName: '其他' }])
     const [post] = (await calls(TOPIC)).bodies
     expect(post).toMatchObject({
       type: 4,
-      inscriptionId: 2,
+      inscriptionId: UNPUBLISHED,
       inscriptionTitle: '黑檀框',
       subject: '临帖三月，略有所得',
-      picturePath: [picture(2)],
+      picturePath: [picture(UNPUBLISHED)],
       address: '',
     })
     expect(post.nickName).toBeTruthy()
@@ -74,7 +78,7 @@ describe('publishing a framed picture', () => {
   })
 
   it('a published picture shows "作品已分享" without the description box', async () => {
-    const page = await open(1, '胡桃木框')
+    const page = await open(PUBLISHED, '胡桃木框')
     await expect.poll(() => topPage(page).locator('.fp-bar--done').textContent()).toBe('作品已分享')
     expect(await input(page).count()).toBe(0)
     await topPage(page).locator('.fp-bar--done').tap()
@@ -82,7 +86,7 @@ describe('publishing a framed picture', () => {
   })
 
   it('after a refused post a retry sends only the post; without a frame name the title is empty', async () => {
-    const page = await open(3)
+    const page = await open(NO_FRAME_NAME)
     await control('fault', { path: TOPIC, kind: 'operation', message: '发布太频繁', times: 1 })
     await input(page).fill('第一次装裱')
     await mainBar(page).tap()
@@ -97,7 +101,7 @@ describe('publishing a framed picture', () => {
   })
 
   it('"分享好友" opens the share sheet and "再做一张" opens the framing home', async () => {
-    const page = await open(2, '黑檀框')
+    const page = await open(UNPUBLISHED, '黑檀框')
     await topPage(page).locator('.fp-bar--share').tap()
     await expect.poll(() => topPage(page).locator('.yx-share__heading').textContent()).toBe('分享到')
     await topPage(page).locator('.yx-share__poster-area').tap()
@@ -107,7 +111,7 @@ describe('publishing a framed picture', () => {
   })
 
   it('signed out, the page starts the login and sends nothing', async () => {
-    const q = new URLSearchParams({ imagePath: picture(2), picFrameId: '2' })
+    const q = new URLSearchParams({ imagePath: picture(UNPUBLISHED), picFrameId: String(UNPUBLISHED) })
     const opened = await openApp({ route: `${PUBLISH}?${q}` })
     context = opened.context
     await expect.poll(() => routeOf(opened.page)).toBe('pages/login/index')

@@ -24,6 +24,8 @@ import { main as genFramePhotos } from '../gateway/scripts/gen-frame-photos'
 import { main as genFrameEditStatic } from './gen-frame-edit-static'
 import { main as genWorksStatic } from './gen-works-static'
 import { main as genCentreStatic } from './gen-centre-static'
+import { main as genFrames } from '../gateway/scripts/gen-frames'
+import { main as genFrameStatic } from './gen-frame-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -51,6 +53,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-frame-edit-static', genFrameEditStatic],
   ['gen-works-static', genWorksStatic],
   ['gen-centre-static', genCentreStatic],
+  ['gen-frames', () => genFrames()],
+  ['gen-frame-static', genFrameStatic],
 ]
 
 for (const [name, run] of generators) {

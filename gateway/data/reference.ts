@@ -1,11 +1,6 @@
 // Sample reference lists and advert slots: dynasties, the people of the four content services, poetry
 // tags, couplet types, framing materials, regions, shop categories and adverts.
-import {
-  avatarPath as avatar,
-  bannerPath as banner,
-  coverPath as cover,
-  framePaperPath,
-} from '../../contracts/samples.ts'
+import { bannerPath as banner, coverPath as cover, framePaperPath } from '../../contracts/samples.ts'
 import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
 
 export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
@@ -83,33 +78,8 @@ export function cardboards(type: number) {
   }))
 }
 
-export const FRAME_TAGS = [
-  { id: 1, name: '实木' },
-  { id: 2, name: '金属' },
-  { id: 3, name: '中式' },
-]
-
-export const PIC_FRAMES = Array.from({ length: 10 }, (_, i) => ({
-  id: i + 1,
-  title: ['胡桃木框', '黑檀框', '金边框', '银边框', '红木框'][i % 5] + (i >= 5 ? '（宽）' : ''),
-  type: (i % 5) + 1,
-  picFrameTagId: FRAME_TAGS[i % 3].id,
-  isEntity: i % 2 === 0,
-  price: 80 + i * 15,
-  mainIconPath: avatar(i + 1),
-  imagePath: cover(i + 1),
-  imageJson: JSON.stringify({ top: 40, right: 40, bottom: 40, left: 40 }),
-}))
-
-export const SCENES = ['客厅', '书房', '茶室'].map((name, k) => ({
-  name,
-  picFrameBgList: Array.from({ length: 3 }, (_, j) => ({
-    id: k * 10 + j + 1,
-    imagePath: banner(k + j + 1),
-    mainIconPath: cover(k + j + 1),
-    centerPoint: [300, 80, 450, 80, 450, 220, 300, 220],
-  })),
-}))
+/** The framing materials live with their drawn pictures in frames.ts. */
+export { FRAME_TAGS, PIC_FRAMES, SCENES } from './frames.ts'
 
 export const PROVINCES = [
   { id: 11, provinceName: '北京市' },

@@ -1,12 +1,16 @@
-// The users' saved framed pictures: the sample user has one published, one not and one without a
-// frame name; another user has a published one. Each gateway instance keeps its own copy.
-import { coverPath as cover } from '../../contracts/samples.ts'
+// Sample framed pictures of the framing studio: other users' published works in every gallery
+// category (45 of "书法" so the tab pages 20/20/5, none of "油画") and two unpublished ones, the
+// sample user's own seven (some published), and the carousel templates, with the framing fields the
+// composer restores. Each gateway instance keeps its own copy of the records.
+import { avatarPath, coverPath } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
 
-export interface UserFrameRecord {
+export interface UserPicFrameRow {
   id: number
   userId: number
+  nickName: string
+  headImage: string
   imagePath: string
   sourceImagePath: string
   typeName: string
@@ -18,83 +22,163 @@ export interface UserFrameRecord {
   picFrameBgColor: string
   picBgCardboardModelId: number
   picBgCardboardId: number
+  picBgCardboardName?: string
   picBgCardboardColor: string
   picBgLineColor: string
   frameType: number
   createTime: string
+  picFrameOrderId?: number | null
   /** published to the framing gallery */
   isTopic: boolean
 }
 
-const OTHER_USER_ID = 1002
+export const GALLERY_TYPES: [string, number][] = [
+  ['书法', 45],
+  ['人物', 3],
+  ['山水', 2],
+  ['花鸟', 1],
+  ['油画', 0],
+  ['其他', 4],
+]
 
-export function seedUserFrames(): UserFrameRecord[] {
-  const base = {
+const AUTHORS: [number, string, string][] = [
+  [1002, '墨香', avatarPath(2)],
+  [1003, '砚田', avatarPath(3)],
+  [2001, '松烟', avatarPath(4)],
+  [2004, '临帖日记', ''],
+]
+
+const FRAME_NAMES: Record<number, [string, number]> = { 1: ['胡桃木框', 1], 2: ['黑檀框', 2], 3: ['金边框', 3] }
+
+function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
+  return {
+    id,
+    userId: SAMPLE_USER_ID,
+    nickName: '临池客',
+    headImage: avatarPath(1),
+    imagePath: coverPath(id),
     sourceImagePath: '',
     typeName: '其他',
+    picFrameId: 0,
     price: 0,
     picFrameBgId: 0,
     picFrameBgColor: '#f5f5f5',
-    picBgCardboardModelId: 1,
+    picBgCardboardModelId: 0,
     picBgCardboardId: 0,
-    picBgCardboardColor: '#f4f5ed',
-    picBgLineColor: '#b1b1b1',
+    picBgCardboardColor: 'transparent',
+    picBgLineColor: 'transparent',
     frameType: 1,
+    createTime: '2026-03-05T10:20:30',
+    isTopic: false,
+    ...over,
   }
+}
+
+function withFrame(frameId: number): Partial<UserPicFrameRow> {
+  const [picFrameName, type] = FRAME_NAMES[frameId]
+  return { picFrameId: frameId, picFrameName, type, price: 80 + frameId * 15 }
+}
+
+function others(): UserPicFrameRow[] {
+  const rows: UserPicFrameRow[] = []
+  let id = 9001
+  for (const [typeName, count] of GALLERY_TYPES) {
+    for (let i = 0; i < count; i++) {
+      const [userId, nickName, headImage] = AUTHORS[i % AUTHORS.length]
+      rows.push(
+        row(id, {
+          userId,
+          nickName: i === 0 && typeName === '书法' ? '一位名字很长很长很长的书法爱好者' : nickName,
+          headImage,
+          typeName,
+          ...withFrame((i % 3) + 1),
+          picBgCardboardModelId: i % 4,
+          picBgCardboardColor: i % 4 ? '#b1a57f' : 'transparent',
+          picBgLineColor: i % 2 ? '#7e0000' : 'transparent',
+          createTime: `2026-02-${String((i % 27) + 1).padStart(2, '0')}T09:00:00`,
+          isTopic: true,
+        }),
+      )
+      id++
+    }
+  }
+  // saved but never published: kept out of the gallery
+  const [userId, nickName, headImage] = AUTHORS[0]
+  for (const [k, typeName] of ['书法', '油画'].entries())
+    rows.push(row(id + k, { userId, nickName, headImage, typeName, ...withFrame(k + 2) }))
+  return rows
+}
+
+/**
+ * The sample user's own: picture framing, physical framing without and with an order; 8001 and 8005
+ * are published, 8007 not, 8004 has no frame (and so no frame name).
+ */
+function own(): UserPicFrameRow[] {
   return [
-    {
-      ...base,
-      id: 1,
-      userId: SAMPLE_USER_ID,
-      imagePath: cover(1),
-      picFrameId: 1,
-      picFrameName: '胡桃木框',
-      type: 1,
-      createTime: '2026-12-20 10:00:00',
+    row(8001, {
+      ...withFrame(1),
+      picBgCardboardModelId: 2,
+      picBgCardboardColor: '#dbdbd1',
+      picBgLineColor: '#373737',
       isTopic: true,
-    },
-    {
-      ...base,
-      id: 2,
-      userId: SAMPLE_USER_ID,
-      imagePath: cover(2),
-      picFrameId: 2,
-      picFrameName: '黑檀框',
-      type: 2,
-      createTime: '2026-12-28 15:30:00',
-      isTopic: false,
-    },
-    {
-      ...base,
-      id: 3,
-      userId: SAMPLE_USER_ID,
-      imagePath: cover(3),
-      picFrameId: 0,
-      createTime: '2026-12-30 09:12:00',
-      isTopic: false,
-    },
-    {
-      ...base,
-      id: 4,
-      userId: OTHER_USER_ID,
-      imagePath: cover(4),
-      picFrameId: 3,
-      picFrameName: '金边框',
-      type: 3,
-      createTime: '2026-12-25 20:00:00',
-      isTopic: true,
-    },
+    }),
+    row(8002, { frameType: 2, ...withFrame(2) }),
+    row(8003, { frameType: 2, ...withFrame(3), picFrameOrderId: 7001 }),
+    row(8004, { picFrameBgColor: '#c0d0cd', imagePath: coverPath(4) }),
+    row(8005, { ...withFrame(1), createTime: '2026-01-15T08:00:00', isTopic: true }),
+    row(8006, { frameType: 2, ...withFrame(1), createTime: '2025-12-01T08:00:00' }),
+    row(8007, { ...withFrame(2), createTime: '2025-11-11T11:11:11' }),
   ]
 }
 
-const frames = defineState('painting.userFrames', () => ({ list: seedUserFrames() }))
+export function seedUserFrames(): UserPicFrameRow[] {
+  return [...own(), ...others()]
+}
 
-export function userFramesOf(state: GatewayState): UserFrameRecord[] {
-  return frames(state).list
+/** Ids of pictures saved on this gateway start above every sample's. */
+const FIRST_NEW_ID = 10001
+
+const userFrames = defineState('painting.userFrames', () => ({ rows: seedUserFrames(), next: FIRST_NEW_ID }))
+
+/** This gateway's framed pictures, newest saves first (changed in place). */
+export function userFramesOf(state: GatewayState): UserPicFrameRow[] {
+  return userFrames(state).rows
+}
+
+export function nextUserFrameId(state: GatewayState): number {
+  return userFrames(state).next++
 }
 
 /** A user's own framed picture by id; someone else's counts as missing. */
-export function ownFrame(state: GatewayState, userId: number | null, id: unknown): UserFrameRecord | undefined {
+export function ownFrame(state: GatewayState, userId: number | null, id: unknown): UserPicFrameRow | undefined {
   const n = Number(id)
   return userFramesOf(state).find((f) => f.id === n && f.userId === userId)
 }
+
+/** The carousel's templates. */
+export const FRAME_ADVERTS = [
+  {
+    id: 1,
+    imagePath: coverPath(5),
+    picFrameId: 1,
+    picBgCardboardModelId: 1,
+    picBgCardboardColor: '#b1a57f',
+    picBgLineColor: 'transparent',
+  },
+  {
+    id: 2,
+    imagePath: coverPath(6),
+    picFrameId: 2,
+    picFrameBgColor: '#c0d0cd',
+    picBgCardboardModelId: 0,
+    picBgLineColor: '#7e0000',
+  },
+  {
+    id: 3,
+    imagePath: coverPath(7),
+    picFrameId: 3,
+    picBgCardboardModelId: 6,
+    picBgCardboardColor: '#dbdbd1',
+    picBgLineColor: '#373737',
+  },
+]

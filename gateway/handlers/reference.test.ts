@@ -3,6 +3,7 @@ import { describe, it, expect, afterAll } from 'vitest'
 import { createGateway } from '../server.ts'
 import { SAMPLE_PICTURE_PATHS } from '../scripts/gen-oss.ts'
 import { FRAME_PICTURE_PATHS } from '../scripts/gen-frame-photos.ts'
+import { FRAME_PICTURE_PATHS as FRAME_PIECE_PATHS } from '../scripts/gen-frames.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -52,7 +53,7 @@ describe('reference lists', () => {
     expect(Array.isArray(result[key])).toBe(true)
     expect(result[key].length).toBeGreaterThan(0)
     for (const p of picturePaths(result[key]))
-      expect([...SAMPLE_PICTURE_PATHS, ...FRAME_PICTURE_PATHS]).toContain(p.replace(/^\//, ''))
+      expect([...SAMPLE_PICTURE_PATHS, ...FRAME_PICTURE_PATHS, ...FRAME_PIECE_PATHS]).toContain(p.replace(/^\//, ''))
   })
 
   it('people and tags differ by the asked type', async () => {

@@ -12,6 +12,7 @@ export const YxCarousel = defineComponent({
     circular: { type: Boolean, default: true },
     /** a slide to move to (a page's own choice, as an option chip); -1 leaves the carousel alone */
     current: { type: Number, default: -1 },
+    indicatorDots: { type: Boolean, default: false },
   },
   emits: ['change'],
   setup(props, { slots, emit }) {
@@ -32,7 +33,7 @@ export const YxCarousel = defineComponent({
           'data-current': current.value,
           autoplay: props.interval,
           loop: props.circular,
-          showIndicators: false,
+          showIndicators: props.indicatorDots,
           onChange: (i: number) => {
             current.value = i
             emit('change', i)

@@ -1,9 +1,11 @@
 // Framing materials and the user's own framed pictures.
 import { bizFail, ok } from '../../envelope.ts'
-import { defineHandlers } from '../../registry.ts'
-import { FRAME_TAGS, PIC_FRAMES, SCENES, cardboards } from '../../data/reference.ts'
-import { savePictures } from '../user/_users.ts'
-import { ownFrame } from '../../data/userFrames.ts'
+import { defineHandlers, registerControl } from '../../registry.ts'
+import { queryPage } from '../../query.ts'
+import { cardboards } from '../../data/reference.ts'
+import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
+import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
+import { findUser, savePictures } from '../user/_users.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -20,6 +22,101 @@ defineHandlers('painting', 'PicFrame', {
     handle: (ctx) => {
       const paths = savePictures(ctx, ctx.files.slice(0, 1))
       return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片')
+    },
+  },
+})
+
+// The user's framed pictures: list (others' published ones by category, or the caller's own), record,
+// delete, publish.
+
+/** The record fields a client may set; who saved it comes from the token. */
+const RECORD_FIELDS = [
+  'imagePath',
+  'sourceImagePath',
+  'typeName',
+  'picFrameName',
+  'picFrameBgColor',
+  'picBgCardboardName',
+  'picBgCardboardColor',
+  'picBgLineColor',
+] as const
+const RECORD_NUMBERS = [
+  'picFrameId',
+  'type',
+  'price',
+  'picFrameBgId',
+  'picBgCardboardModelId',
+  'picBgCardboardId',
+  'frameType',
+] as const
+
+function recordOf(raw: any): Partial<UserPicFrameRow> | null {
+  if (!raw || typeof raw !== 'object' || typeof raw.imagePath !== 'string' || !raw.imagePath) return null
+  const out: Record<string, unknown> = {}
+  for (const k of RECORD_FIELDS) if (typeof raw[k] === 'string') out[k] = raw[k]
+  for (const k of RECORD_NUMBERS) {
+    const n = Number(raw[k])
+    if (raw[k] !== undefined && Number.isFinite(n)) out[k] = n
+  }
+  return out as Partial<UserPicFrameRow>
+}
+
+defineHandlers('painting', 'PicFrame', {
+  GetAdvertList: () => ok({ advertList: FRAME_ADVERTS }),
+  GetUserPicFramePageList: (ctx) => {
+    const q = ctx.body?.queryParameter ?? {}
+    const others = q.isQueryOtherUser === true
+    const rows = userFramesOf(ctx.state).filter((r) =>
+      others
+        ? r.isTopic &&
+          r.userId !== ctx.userId &&
+          (typeof q.typeName !== 'string' || !q.typeName || r.typeName === q.typeName)
+        : ctx.userId !== null && r.userId === ctx.userId,
+    )
+    return queryPage(rows, ctx.body)
+  },
+  AddUserPicFrame: {
+    auth: true,
+    handle: (ctx) => {
+      const fields = recordOf(ctx.body?.picFrame)
+      if (!fields) return bizFail('请上传图片')
+      const user = findUser(ctx.state, ctx.userId!)?.info
+      const id = nextUserFrameId(ctx.state)
+      const created: UserPicFrameRow = {
+        id,
+        userId: ctx.userId!,
+        nickName: user?.nickName ?? '',
+        headImage: user?.headImage ?? '',
+        sourceImagePath: '',
+        typeName: '其他',
+        picFrameId: 0,
+        price: 0,
+        picFrameBgId: 0,
+        picFrameBgColor: '#f5f5f5',
+        picBgCardboardModelId: 0,
+        picBgCardboardId: 0,
+        picBgCardboardColor: 'transparent',
+        picBgLineColor: 'transparent',
+        frameType: 1,
+        ...fields,
+        imagePath: fields.imagePath!,
+        createTime: new Date().toISOString().slice(0, 19),
+        isTopic: false,
+      }
+      userFramesOf(ctx.state).unshift(created)
+      return ok({ picFrameId: id })
+    },
+  },
+  BatchClearUserPicFrame: {
+    auth: true,
+    handle: (ctx) => {
+      const ids = ctx.body?.userPicFrameIds
+      if (!Array.isArray(ids) || !ids.length) return bizFail('请选择需要删除的画框')
+      const wanted = new Set(ids.map(Number))
+      const rows = userFramesOf(ctx.state)
+      for (let i = rows.length - 1; i >= 0; i--)
+        if (wanted.has(rows[i].id) && rows[i].userId === ctx.userId) rows.splice(i, 1)
+      return ok({})
     },
   },
   // only the token user's own framed pictures are looked at or published
@@ -41,3 +138,6 @@ defineHandlers('painting', 'PicFrame', {
     },
   },
 })
+
+// POST /__control/userFrames: the framed pictures as stored
+registerControl('userFrames', ({ state }) => ({ rows: userFramesOf(state) }))

@@ -1,8 +1,22 @@
-// The framing studio's hand-overs.
+// What the framing studio's pages hand each other through globalData.
+import type { FrameAdvert, UserPicFrame } from '@/api/painting/PicFrame'
+
 declare module '@/platform/app' {
   interface GlobalData {
-    /** the local path of the photo picked for framing, for the pre-editor */
+    /** the picked photo the pre-editor opens with */
     imagePath?: string
+    /** a framed picture or carousel entry whose frame, scene, mat and line the composer restores; null: none */
+    frameTemplate?: UserPicFrame | FrameAdvert | null
+    /** the saved framed picture a new framing order starts from */
+    frameInfo?: UserPicFrame
   }
 }
-export {}
+
+export { FRAME_EDIT_PAGE } from '@/common/frame/useFrame'
+export const FRAME_LIST_PAGE = '/pages/frame/frameList/index'
+export const MY_FRAME_LIST_PAGE = '/pages/myCenter/myFrameList/index'
+export const FRAME_HOME_PAGE = '/pages/frame/frameHome/index'
+export const FRAME_DETAIL_PAGE = '/pages/frame/frameDetail/index'
+export const FRAME_PUBLISH_PAGE = '/pages/frame/framePublish/index'
+export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index'
+export const INSTRUCTIONS_PAGE = '/pages/app/webview/index?type=4'
