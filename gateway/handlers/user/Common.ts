@@ -5,6 +5,7 @@ import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
+import { RECIPIENT } from '../../data/mallOrders.ts'
 
 interface PhotoRecord {
   Text: string
@@ -44,4 +45,6 @@ defineHandlers('user', 'Common', {
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
+  // where after-sales goods are sent back
+  GetRecipientInfo: { auth: true, handle: () => ok({ ...RECIPIENT }) },
 })

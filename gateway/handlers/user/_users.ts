@@ -238,3 +238,12 @@ registerControl('users', ({ body, state }) => {
     uploads: uploads(state).filter((x) => x.userId === id),
   }
 })
+
+/** The picture paths this gateway handed to the user by upload (as "/uploads/<name>"). */
+export function uploadsOf(state: GatewayState, userId: number): Set<string> {
+  return new Set(
+    uploads(state)
+      .filter((u) => u.userId === userId)
+      .map((u) => u.path),
+  )
+}

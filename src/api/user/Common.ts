@@ -32,3 +32,14 @@ export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
   service: 'user',
   path: '/api/Common/AddUserPhotoLiteracyRecord',
 }
+
+/** Where after-sales goods are sent back. */
+export interface RecipientInfo {
+  refundRecipientName: string
+  refundRecipientMobile: string
+  refundRecipientAddress: string
+}
+
+export function getRecipientInfo() {
+  return call<RecipientInfo>('user', '/api/Common/GetRecipientInfo', {}, true)
+}
