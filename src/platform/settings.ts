@@ -41,6 +41,8 @@ export interface PlatformSettings {
   imagePicker: 'browser' | 'simulated' | 'cancel'
   /** rendering a view into a picture: works, or fails as a failed render */
   viewCapture: 'allow' | 'fail'
+  /** how many pictures one simulated pick gives, at most the count the page allows */
+  imagePickerCount: number
 }
 
 const defaults: PlatformSettings = {
@@ -65,6 +67,7 @@ const defaults: PlatformSettings = {
   installedSchemes: [],
   imagePicker: 'browser',
   viewCapture: 'allow',
+  imagePickerCount: 1,
 }
 
 export const SETTINGS_KEY = '__yx_platform__'
