@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
-import { dialog, routeOf, toastText } from './support/ui'
+import { dialog, routeOf, toastText, settled } from './support/ui'
 import { holdReplies } from './support/network'
 
 useApp()
@@ -38,6 +38,7 @@ describe('shop order detail', () => {
     // not paid: no pay rows
     expect(await info(page)).toHaveLength(2)
     expect(await bar(page)).toEqual(['取消订单', '重新支付'])
+    await settled(page)
     await screenshot(page, 'orders-detail-unpaid')
     await topPage(page).locator('.odt-copy').tap()
     await expect.poll(() => toastText(page)).toBe('复制成功')

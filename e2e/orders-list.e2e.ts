@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
-import { dialog, routeOf, toastText } from './support/ui'
+import { dialog, routeOf, toastText, settled } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -38,6 +38,7 @@ describe('shop order list', () => {
     expect(await topPage(page).locator('.mol-title').allTextContents()).toEqual(['商城订单'])
     await expect.poll(() => pane(page, 2).locator('.mol-card__status').first().textContent()).toBe('待发货')
     await settledAt(page, 2)
+    await settled(page)
     await screenshot(page, 'orders-list-to-ship')
 
     await tab(page, 1).tap()
@@ -87,7 +88,7 @@ describe('shop order list', () => {
     expect(await panel.locator('.pay-panel__who').textContent()).toContain('138****0001')
     expect(await panel.locator('[data-checked="true"]').count()).toBe(1)
     expect(await panel.locator('.pay-panel__channel[data-channel="2"] [data-checked="true"]').count()).toBe(1)
-    await page.waitForFunction(() => document.getAnimations().length === 0)
+    await settled(page)
     await screenshot(page, 'orders-list-payment')
     const before = (await calls(LIST)).count
     await panel.locator('.pay-panel__btn').tap()
@@ -140,7 +141,7 @@ describe('shop order list', () => {
     expect(await box.locator('.express__action').first().textContent()).toBe('派件中 快递员正在派件')
     const sent = (await calls('/user/api/Order/ViewLogistics')).bodies[0]
     expect(sent).toEqual({ logisticsCode: 'SF', deliveryNumber: `SF${SHIPPED}`, mobile: '13800000001' })
-    await page.waitForFunction(() => document.getAnimations().length === 0)
+    await settled(page)
     await screenshot(page, 'orders-list-express')
     await page.locator('.express__close').tap()
     await expect.poll(() => box.isVisible()).toBe(false)
