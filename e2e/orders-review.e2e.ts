@@ -62,7 +62,7 @@ describe('product review', () => {
     const up = await calls(UPLOAD)
     expect(up.count).toBe(1)
     expect(up.bodies[0]).toEqual({ ImageType: '5', OrderId: String(RECEIVED) })
-    expect((up as any).files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
+    expect(up.files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
     const body = (await calls(ADD)).bodies[0]
     expect(body).toMatchObject({
       orderType: 1,
