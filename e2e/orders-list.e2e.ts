@@ -180,7 +180,7 @@ describe('shop order list', () => {
 
   it('a guest is sent to sign in and no order is asked for', async () => {
     const { page } = await openApp({ route: ROUTE })
-    await expect.poll(() => routeOf(page)).not.toBe(null)
+    await expect.poll(() => routeOf(page)).toBe('pages/login/index')
     expect((await calls(LIST)).count).toBe(0)
   })
 })
