@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { CASE, REFUND } from '../data/mallOrders.ts'
+import { registerPayableOrders } from '../data/payables.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -131,6 +132,21 @@ describe('pay calls', () => {
     expect(JSON.parse(wx.result.apiParam).total_fee).toBe(26800)
     expect((await pay(CASE.shipped)).ok).toBe(false)
     expect((await pay(CASE.unpaid, {}, OTHER)).msg).toBe('订单不存在')
+  })
+
+  it('a framing order pays once its lookup is registered (business type 2)', async () => {
+    const body = { orderId: '61', businessType: 2, payChannelId: 1 }
+    expect((await call('pay', '/api/Pay/WechatPay', body)).msg).toBe('订单不存在')
+    const frame = { status: 0, totalAmount: 320 }
+    registerPayableOrders(2, (_s, userId, id) =>
+      userId === ME && String(id) === '61' ? { ...frame, setStatus: (s) => (frame.status = s) } : undefined,
+    )
+    const r = await call('pay', '/api/Pay/WechatPay', body)
+    expect(JSON.parse(r.result.apiParam).total_fee).toBe(32000)
+    expect(frame.status).toBe(1)
+    await call('pay', '/api/Pay/ModifyPayStatus', { ...body, payStatus: 0 })
+    expect(frame.status).toBe(3)
+    expect((await call('pay', '/api/Pay/WechatPay', body, OTHER)).msg).toBe('订单不存在')
   })
 
   it('a failure report never turns a paid order back', async () => {

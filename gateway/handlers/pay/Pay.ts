@@ -1,19 +1,19 @@
-// The pay service: a payment order for an unpaid shop order (business type 1) by WeChat Pay or
-// Alipay, charged at the order's stored amount, and the report of a failed payment.
-// The money itself moves at the provider; POST /__control/mallOrders marks an order paid.
+// The pay service: a payment order for an unpaid order of the caller (business type 1 shop order,
+// 2 framing order, as data/payables.ts knows them) by WeChat Pay or Alipay, charged at the order's
+// stored amount, and the report of a failed payment. The money itself moves at the provider;
+// POST /__control/mallOrders marks a shop order paid.
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, type HandlerContext } from '../../registry.ts'
-import { ownOrder } from '../../data/mallOrders.ts'
+import { payableOrder } from '../../data/payables.ts'
 
 const PAYABLE = [0, 1, 3]
 
 function payOrder(ctx: HandlerContext, channel: 1 | 2) {
-  if (Number(ctx.body.businessType) !== 1) return bizFail('订单不存在')
-  const o = ownOrder(ctx.state, ctx.userId, ctx.body.orderId)
+  const o = payableOrder(ctx.state, ctx.body.businessType, ctx.userId, ctx.body.orderId)
   if (!o) return bizFail('订单不存在')
   if (!PAYABLE.includes(o.status)) return bizFail('订单状态已变更')
   const amount = o.totalAmount.toFixed(2)
-  const tradeNo = `P${o.orderId}${Date.now()}`
+  const tradeNo = `P${ctx.body.businessType}-${ctx.body.orderId}-${Date.now()}`
   const apiParam =
     channel === 1
       ? JSON.stringify({
@@ -27,7 +27,7 @@ function payOrder(ctx: HandlerContext, channel: 1 | 2) {
           sign: 'stand-in',
         })
       : `app_id=stand-in&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: amount }))}`
-  o.status = 1
+  o.setStatus(1)
   return ok({ apiParam })
 }
 
@@ -37,10 +37,10 @@ defineHandlers('pay', 'Pay', {
   ModifyPayStatus: {
     auth: true,
     handle: (ctx) => {
-      const o = ownOrder(ctx.state, ctx.userId, ctx.body.orderId)
-      if (Number(ctx.body.businessType) !== 1 || !o) return bizFail('订单不存在')
+      const o = payableOrder(ctx.state, ctx.body.businessType, ctx.userId, ctx.body.orderId)
+      if (!o) return bizFail('订单不存在')
       // a failure report never turns a paid order back
-      if (Number(ctx.body.payStatus) === 0 && PAYABLE.includes(o.status)) o.status = 3
+      if (Number(ctx.body.payStatus) === 0 && PAYABLE.includes(o.status)) o.setStatus(3)
       return ok()
     },
   },
