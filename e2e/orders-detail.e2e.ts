@@ -93,6 +93,21 @@ describe('shop order detail', () => {
     await expect.poll(() => row.count()).toBe(0)
   })
 
+  it('pays from the bar without asking for the detail again, then loads it again', async () => {
+    const page = await open(900125, { payment: 'succeed' })
+    await expect.poll(() => title(page)).toBe('待支付')
+    await topPage(page).locator('.order-btn', { hasText: '立即支付' }).tap()
+    const panel = page.locator('.pay-panel')
+    await expect.poll(() => panel.isVisible()).toBe(true)
+    expect((await calls(DETAIL)).count).toBe(1)
+    await panel.locator('.pay-panel__btn').tap()
+    await expect.poll(() => toastText(page)).toBe('支付成功')
+    await expect.poll(async () => (await calls(DETAIL)).count).toBe(2)
+    // the stand-in moves no money: the order waits at "支付中", with no button of its own
+    await expect.poll(() => title(page)).toBe('支付中')
+    expect(await bar(page)).toEqual([])
+  })
+
   it('confirms receipt: the title and the buttons follow the new status', async () => {
     const page = await open(900123)
     await expect.poll(() => bar(page)).toEqual(['售后', '查看物流', '确认收货'])

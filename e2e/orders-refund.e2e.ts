@@ -123,6 +123,20 @@ describe('after-sales application', () => {
     expect((await calls(APPLY_CALL)).count).toBe(0)
   })
 
+  it('a failed voucher upload ends the busy state and sends no application', async () => {
+    const page = await openList(2)
+    await press(page, 900118, '售后', APPLY)
+    await chooseReason(page, '假冒品牌')
+    await addPhoto(page)
+    await expect.poll(() => shown(page, '.photo-grid__tile').count()).toBe(1)
+    await control('fault', { path: UPLOAD, kind: 'status', status: 500 })
+    await shown(page, '.rfd-submit').tap()
+    await expect.poll(() => toastText(page)).toBe('上传失败')
+    await expect.poll(() => shown(page, '.rfd-spin').count()).toBe(0)
+    expect((await calls(APPLY_CALL)).count).toBe(0)
+    expect(await routeOf(page)).toBe(APPLY)
+  })
+
   it('a framing order handed over by its page: its panel, refund only, business type 2', async () => {
     const { storage } = await signedIn()
     const { page } = await openApp({ route: LIST, storage })
