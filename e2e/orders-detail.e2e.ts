@@ -104,9 +104,10 @@ describe('shop order detail', () => {
     await panel.locator('.pay-panel__btn').tap()
     await expect.poll(() => toastText(page)).toBe('支付成功')
     await expect.poll(async () => (await calls(DETAIL)).count).toBe(2)
-    // the stand-in moves no money: the order waits at "支付中", with no button of its own
-    await expect.poll(() => title(page)).toBe('支付中')
-    expect(await bar(page)).toEqual([])
+    // the provider's notice reached the stand-in: the order waits to be shipped
+    expect((await calls('/pay/api/Pay/PayNotify')).count).toBe(1)
+    await expect.poll(() => title(page)).toBe('待发货')
+    expect(await bar(page)).toEqual(['售后'])
   })
 
   it('confirms receipt: the title and the buttons follow the new status', async () => {

@@ -112,16 +112,20 @@ describe('shop order list', () => {
     const panel = page.locator('.pay-panel')
     await expect.poll(() => panel.isVisible()).toBe(true)
     await panel.locator('.pay-panel__channel[data-channel="1"]').tap()
+    const before = (await calls(LIST)).count
     await panel.locator('.pay-panel__btn').tap()
     await expect.poll(() => toastText(page)).toBe('支付失败')
     await expect
       .poll(async () => (await calls('/pay/api/Pay/ModifyPayStatus')).bodies)
       .toEqual([{ payChannelId: 1, orderId: String(UNPAID), payStatus: 0, businessType: 1 }])
     expect(await panel.isVisible()).toBe(true)
-    await expect.poll(() => card(page, 0, UNPAID).locator('.mol-card__status').textContent()).toBe('支付失败')
+    // the list reloads; a failed payment leaves the order unpaid, payable again
+    await expect.poll(async () => (await calls(LIST)).count).toBeGreaterThan(before)
+    expect(await card(page, 0, UNPAID).locator('.mol-card__status').textContent()).toBe('待支付')
+    expect(await button(card(page, 0, UNPAID), '立即支付').isVisible()).toBe(true)
 
     const plain = await open()
-    await button(card(plain, 0, 900125), '重新支付').tap()
+    await button(card(plain, 0, UNPAID), '立即支付').tap()
     const p2 = plain.locator('.pay-panel')
     await expect.poll(() => p2.isVisible()).toBe(true)
     // the channel chosen on another page does not carry over
