@@ -7,6 +7,7 @@ import { libraryState } from '../_library.ts'
 import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { freightOf } from '../../data/freight.ts'
+import { RECIPIENT } from '../../data/mallOrders.ts'
 
 interface PhotoRecord {
   Text: string
@@ -59,4 +60,6 @@ defineHandlers('user', 'Common', {
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
   GetTransportCharges: (ctx) => ok({ freight: freightOf(ctx.state).rate }),
+  // where after-sales goods are sent back
+  GetRecipientInfo: { auth: true, handle: () => ok({ ...RECIPIENT }) },
 })

@@ -40,3 +40,14 @@ export const UPLOAD_TOPIC_IMAGE: UploadEndpoint = { service: 'user', path: '/api
 export function getTransportCharges() {
   return call<{ freight: number }>('user', '/api/Common/GetTransportCharges')
 }
+
+/** Where after-sales goods are sent back. */
+export interface RecipientInfo {
+  refundRecipientName: string
+  refundRecipientMobile: string
+  refundRecipientAddress: string
+}
+
+export function getRecipientInfo() {
+  return call<RecipientInfo>('user', '/api/Common/GetRecipientInfo', {}, true)
+}
