@@ -48,7 +48,7 @@ describe('gated calls and uploads against the gateway', () => {
     const up = await calls('/user/api/Common/UploadImage')
     expect(up.count).toBe(1)
     expect(up.bodies[0]).toEqual({ ImageType: '6' })
-    expect((up as any).files[0].map((f: any) => f.field)).toEqual(['image_0', 'image_1'])
+    expect(up.files[0].map((f) => f.field)).toEqual(['image_0', 'image_1'])
     expect(up.headers[0]).toMatchObject({ authorization: loggedBearer(token), source: '1' })
     expect(up.headers[0]).not.toHaveProperty('apiversion')
   })

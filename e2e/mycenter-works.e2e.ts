@@ -131,7 +131,7 @@ describe('a first collection', () => {
     const upload = await calls(UPLOAD)
     const worksId = (await calls(DETAIL)).bodies[0].userWorksId
     expect(upload.bodies.at(-1)).toEqual({ ImageType: '2', UserWorksId: String(worksId) })
-    expect((upload as any).files.at(-1).map((f: any) => f.field)).toEqual(['image_0', 'image_1', 'image_2'])
+    expect(upload.files.at(-1)!.map((f) => f.field)).toEqual(['image_0', 'image_1', 'image_2'])
     await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(PICTURES)
     await expect.poll(() => top(page).getByTestId('works-day').count()).toBe(1)
     expect(await top(page).getByTestId('works-picture').count()).toBe(3)

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import sharp, { type Sharp } from 'sharp'
 import { searchPictures } from './searchPictures'
+import { orderPictures } from './orderPictures'
 import { frameOrderPictures } from './frameOrderPictures'
 
 export const OUTPUT_DIR = fileURLToPath(new URL('../public/static/', import.meta.url))
@@ -243,6 +244,7 @@ export function pictures(): Picture[] {
     },
   )
   list.push(...searchPictures())
+  list.push(...orderPictures())
   list.push(...frameOrderPictures())
   return list
 }

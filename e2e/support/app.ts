@@ -125,7 +125,9 @@ export async function control(path: string, body: unknown = {}): Promise<any> {
   return text ? JSON.parse(text) : null
 }
 
-export async function calls(path: string): Promise<{ count: number; bodies: any[]; headers: any[] }> {
+export async function calls(
+  path: string,
+): Promise<{ count: number; bodies: any[]; headers: any[]; files: { field: string; filename: string }[][] }> {
   const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/calls?path=${encodeURIComponent(path)}`, {
     headers: { [CONTROL_HEADER]: '1' },
   })

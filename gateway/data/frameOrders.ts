@@ -1,8 +1,10 @@
 // Sample framing orders of the sample user in every status, enough of the paid ones that a tab pages,
-// with the shipments each status has had; plus the framer's addresses and the courier list.
+// with the shipments each status has had; plus the courier list. The pay service charges them as
+// business type 2.
 import { coverPath as cover } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { PIC_FRAMES, cardboards } from './reference.ts'
+import { registerPayableOrders } from './payables.ts'
 
 export interface FrameDelivery {
   id: number
@@ -71,15 +73,6 @@ export const SYS_LOGISTICS = [
   { code: 'YD', name: '韵达快递' },
   { code: 'EMS', name: 'EMS' },
 ]
-
-export const RECIPIENT_INFO = {
-  frameRecipientName: '砚溪装裱坊',
-  frameRecipientMobile: '0571-88886666',
-  frameRecipientAddress: '浙江省杭州市西湖区北山街砚溪路18号',
-  refundRecipientName: '砚溪售后',
-  refundRecipientMobile: '0571-88887777',
-  refundRecipientAddress: '浙江省杭州市西湖区北山街砚溪路20号',
-}
 
 // how many sample orders stand in each status; 22 paid ones make "作品待邮寄" two pages
 const PER_STATUS = [6, 2, 22, 3, 3, 3, 3, 3, 4]
@@ -214,7 +207,15 @@ export function markFrameOrderPaid(state: GatewayState, userId: number, orderId:
   return true
 }
 
-export function markFrameOrderPayFailed(state: GatewayState, userId: number, orderId: number) {
-  const order = frameOrderOf(state, userId, orderId)
-  if (order && [0, 1].includes(order.status)) order.status = 3
-}
+registerPayableOrders(2, (state, userId, orderId) => {
+  const o = userId === null ? undefined : frameOrderOf(state, userId, Number(orderId))
+  return (
+    o && {
+      orderId: o.orderId,
+      status: o.status,
+      totalAmount: o.totalAmount,
+      setStatus: (s) => (o.status = s),
+      markPaid: (payChannelId) => markFrameOrderPaid(state, o.userId, o.orderId, payChannelId),
+    }
+  )
+})

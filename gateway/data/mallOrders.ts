@@ -1,7 +1,16 @@
-// Shop orders of the stand-in (kept per gateway instance).
+// Shop orders of the stand-in, their after-sales applications and the courier traces, made by code.
+// The sample user (1001) has orders in every status 0–8, enough of them that every list tab pages;
+// the first rows are the cases the order pages must show (one, two and three lines, refunds, reviews,
+// a missing delivery record, odd pay times). A second user (1002) owns a few, to prove the token decides.
+import { coverPath } from '../../contracts/samples.ts'
+import { expiryText as chinaTime } from '../auth.ts'
+import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 
-export interface MallOrderProductRecord {
+export const SAMPLE_USER_ID = 1001
+export const OTHER_USER_ID = 1002
+
+export interface MallOrderProduct {
   id: number
   productId: number
   productCategoryId: number
@@ -14,15 +23,16 @@ export interface MallOrderProductRecord {
   productSpecsPriceId: number
   price: number
   buyCount: number
-  coverImage: string
   amount: number
   transportCharges: number
   totalAmount: number
-  refundId: number
-  commentId: number
+  coverImage: string
+  weight: number
+  refundId?: number
+  commentId?: number
 }
 
-export interface OrderReceipterRecord {
+export interface OrderReceipter {
   id: number
   orderType: number
   realName: string
@@ -34,11 +44,22 @@ export interface OrderReceipterRecord {
   address: string
 }
 
+export interface OrderDeliveryRecord {
+  deliveryType: number
+  logisticsName: string
+  logisticsCode: string
+  deliveryNumber: string
+  deliveryTime: string
+  receiptTime: string
+}
+
 export interface MallOrderRecord {
   orderId: number
-  userId: number
+  status: number
+  buyCount: number
   userName: string
   userMobile: string
+  /** goods, freight, discount and due, yuan */
   amount: number
   transportCharges: number
   discountType: number
@@ -47,38 +68,434 @@ export interface MallOrderRecord {
   sourceCode: number
   remark: string
   productType: number
-  buyCount: number
+  /** the cart lines the order was made from */
   shopIds: number[]
-  /** 0 待支付 … 5 待发货 … 8 */
-  status: number
   payAmount: number
   createTime: string
   payTime: string
   payChannelId: number
-  products: MallOrderProductRecord[]
-  receipter: OrderReceipterRecord
+  userId: number
+  products: MallOrderProduct[]
+  receipter: OrderReceipter
+  deliveries: OrderDeliveryRecord[]
 }
 
-const orders = defineState('product.mallOrders', () => [] as MallOrderRecord[])
+export interface RefundRecord {
+  id: number
+  voucherNumber: string
+  businessType: number
+  orderId: string
+  productSpecsCode: string
+  refundType: number
+  refundReason: string
+  /** joined by "," as the server answers it */
+  refundVoucher: string
+  refundDecription: string
+  payChannelId: number
+  refundAmount: number
+  approveState: number
+  approveDesc: string
+  refundState: number
+  createTime: string
+  userId: number
+}
+
+export interface TraceEntry {
+  action: number
+  remark: string
+  acceptStation: string
+  acceptTime: string
+}
+
+export interface LogisticsTrace {
+  state: number
+  traces: TraceEntry[]
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100
+const HOUR = 3_600_000
+
+// Each kind of goods is bought as a catalogue price row (products 10–15, first class and option), so
+// buying it again adds that row to the cart; names and prices are the ones of the time of purchase.
+const CATALOGUE_IDS = [10, 11, 12, 13, 14, 15]
+
+const GOODS: [string, string, string, number, number][] = [
+  // name, spec, second spec ("" for none), price, weight
+  ['端砚·老坑砚台', '七寸', '带盖', 268, 1.2],
+  ['湖笔·兼毫小楷', '小楷', '三支装', 39.9, 0.1],
+  ['宣纸·四尺净皮', '四尺', '五十张', 158, 2],
+  ['徽墨·松烟墨锭', '一两', '', 66, 0.2],
+  ['镇纸·黄铜一对', '大号', '云纹', 88.5, 0.8],
+  ['毛毡·书画垫', '100x70', '灰色', 45, 0.6],
+]
+
+let lineSeq = 0
+
+function line(goods: number, count: number, freight = 0, extra: Partial<MallOrderProduct> = {}): MallOrderProduct {
+  const [name, spec, other, price, weight] = GOODS[goods % GOODS.length]
+  const entry = productById(CATALOGUE_IDS[goods % GOODS.length])!
+  const row = entry.prices[0]
+  const id = ++lineSeq
+  const amount = cents(price * count)
+  return {
+    id,
+    productId: row.productId,
+    productCategoryId: entry.product.productCategoryId,
+    productName: name,
+    productSpecsId: row.productSpecsId,
+    productSpecsName: spec,
+    productSpecsOtherId: row.productSpecsOtherId,
+    productSpecsOtherName: other,
+    productSpecsCode: row.code,
+    productSpecsPriceId: row.id,
+    price,
+    buyCount: count,
+    amount,
+    transportCharges: freight,
+    totalAmount: cents(amount + freight),
+    coverImage: coverPath(goods + 1),
+    weight,
+    ...extra,
+  }
+}
+
+function receipter(orderId: number, userId: number): OrderReceipter {
+  return userId === SAMPLE_USER_ID
+    ? {
+        id: orderId,
+        orderType: 1,
+        realName: '林墨',
+        areaCode: '+86',
+        mobile: '13800000001',
+        provinceName: '浙江省',
+        cityName: '杭州市',
+        districtName: '西湖区',
+        address: '龙井路18号砚溪小筑',
+      }
+    : {
+        id: orderId,
+        orderType: 1,
+        realName: '周砚',
+        areaCode: '+86',
+        mobile: '13800000002',
+        provinceName: '江苏省',
+        cityName: '苏州市',
+        districtName: '姑苏区',
+        address: '平江路66号',
+      }
+}
+
+export function deliveryOf(deliveryNumber: string, at: number): OrderDeliveryRecord {
+  return {
+    deliveryType: 2,
+    logisticsName: '顺丰速运',
+    logisticsCode: 'SF',
+    deliveryNumber,
+    deliveryTime: chinaTime(at),
+    receiptTime: '',
+  }
+}
+
+interface Plan {
+  status: number
+  lines: MallOrderProduct[]
+  userId?: number
+  payChannelId?: number
+  payAmount?: number
+  payTime?: string
+  delivery?: string | null
+}
+
+/** The newest order's time; older orders step back an hour each. */
+const NEWEST = Date.UTC(2026, 11, 28, 2, 0, 0)
+
+function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
+  const totalAmount = cents(plan.lines.reduce((n, l) => n + l.totalAmount, 0))
+  const paid = plan.status >= 5 || plan.status === 2
+  const userId = plan.userId ?? SAMPLE_USER_ID
+  const shipped = plan.status >= 6
+  const number = plan.delivery === undefined ? (shipped ? `SF${orderId}` : null) : plan.delivery
+  const who = receipter(orderId, userId)
+  return {
+    orderId,
+    status: plan.status,
+    buyCount: plan.lines.reduce((n, l) => n + l.buyCount, 0),
+    userName: who.realName,
+    userMobile: who.mobile,
+    amount: cents(plan.lines.reduce((n, l) => n + l.amount, 0)),
+    transportCharges: cents(plan.lines.reduce((n, l) => n + l.transportCharges, 0)),
+    discountType: 0,
+    discountAmount: 0,
+    totalAmount,
+    sourceCode: 1,
+    remark: '',
+    productType: 4,
+    shopIds: [],
+    payAmount: plan.payAmount ?? (paid ? totalAmount : 0),
+    createTime: chinaTime(at),
+    payTime: plan.payTime ?? (paid ? chinaTime(at + 5 * 60_000) : '0001-01-01T00:00:00'),
+    payChannelId: plan.payChannelId ?? (paid ? 2 : 0),
+    userId,
+    products: plan.lines,
+    receipter: who,
+    deliveries: number ? [deliveryOf(number, at + 24 * HOUR)] : [],
+  }
+}
+
+/** Order ids of the cases the pages are tried on. */
+export const CASE = {
+  unpaid: 900125,
+  payFailed: 900124,
+  shipped: 900123,
+  shippedNoDelivery: 900122,
+  received: 900121,
+  receivedTwoLines: 900120,
+  paidUnconfirmed: 900119,
+  toShipNoChannel: 900118,
+  toShipZeroPayTime: 900117,
+  cancelled: 900116,
+  reviewed: 900115,
+  paying: 900114,
+  shippedThreeLines: 900113,
+  refundedAndReviewed: 900112,
+  underReview: 900111,
+  rejected: 900110,
+  withdrawn: 900109,
+  refundingAlipay: 900108,
+  refundingStarted: 900107,
+  refundedAlipay: 900106,
+  refundedWechat: 900105,
+  refundFailed: 900104,
+  shippedTwoLines: 900103,
+  otherUsers: 800001,
+} as const
+
+/** Refund ids of the sample applications, one per state row of the after-sales detail. */
+export const REFUND = {
+  underReview: 7001,
+  rejected: 7002,
+  withdrawn: 7003,
+  approvedStarted: 7004,
+  approvedRunning: 7005,
+  refundedAlipay: 7006,
+  refundedWechat: 7007,
+  failed: 7008,
+  twoLines: 7009,
+  paying: 7010,
+  both: 7011,
+} as const
+
+/** Ages of the applications when the samples are made, so the review countdown shows real values. */
+export const UNDER_REVIEW_AGE_MS = 9 * HOUR + 59 * 60_000 + 30_000
+
+/** The service's two receiving addresses: the framer's (framing orders mail their artwork there) and after-sales'. */
+export const RECIPIENT = {
+  frameRecipientName: '砚溪装裱坊',
+  frameRecipientMobile: '0571-88885555',
+  frameRecipientAddress: '浙江省杭州市西湖区北山街砚溪路18号',
+  refundRecipientName: '砚溪墨苑售后部',
+  refundRecipientMobile: '0571-88886666',
+  refundRecipientAddress: '浙江省杭州市余杭区文一西路998号3幢售后仓',
+}
+
+interface Seed {
+  orders: MallOrderRecord[]
+  refunds: RefundRecord[]
+  traces: Map<string, LogisticsTrace>
+  nextOrderId: number
+  nextRefundId: number
+  nextCommentId: number
+}
+
+function refund(
+  id: number,
+  o: MallOrderRecord,
+  l: MallOrderProduct,
+  now: number,
+  fields: Partial<RefundRecord> & { ageMs?: number },
+): RefundRecord {
+  const { ageMs = 30 * HOUR, ...rest } = fields
+  l.refundId = id
+  return {
+    id,
+    voucherNumber: `TK${id}${o.orderId}`,
+    businessType: 1,
+    orderId: String(o.orderId),
+    productSpecsCode: l.productSpecsCode,
+    refundType: 1,
+    refundReason: '拍错/多拍/不喜欢',
+    refundVoucher: '',
+    refundDecription: '',
+    payChannelId: o.payChannelId,
+    refundAmount: l.amount,
+    approveState: 1,
+    approveDesc: '',
+    refundState: 2,
+    createTime: chinaTime(now - ageMs),
+    userId: o.userId,
+    ...rest,
+  }
+}
+
+function seed(now = Date.now()): Seed {
+  lineSeq = 0
+  const at = (id: number) => NEWEST - (CASE.unpaid - id) * HOUR
+  const o = (id: number, plan: Plan) => order(id, at(id), plan)
+  const orders: MallOrderRecord[] = [
+    o(CASE.unpaid, { status: 0, lines: [line(0, 1)] }),
+    o(CASE.payFailed, { status: 3, lines: [line(1, 2), line(2, 1)] }),
+    o(CASE.shipped, { status: 6, lines: [line(2, 1)] }),
+    o(CASE.shippedNoDelivery, { status: 6, lines: [line(3, 2)], delivery: null }),
+    o(CASE.received, { status: 7, lines: [line(4, 1)] }),
+    o(CASE.receivedTwoLines, { status: 7, lines: [line(0, 1, 0, { commentId: 1 }), line(5, 1)] }),
+    o(CASE.paidUnconfirmed, { status: 2, lines: [line(1, 3)], payAmount: 100 }),
+    o(CASE.toShipNoChannel, { status: 5, lines: [line(0, 1, 12)], payChannelId: 0 }),
+    o(CASE.toShipZeroPayTime, { status: 5, lines: [line(2, 1)], payTime: '0001-01-01T00:00:00' }),
+    o(CASE.cancelled, { status: 4, lines: [line(1, 1), line(3, 1), line(4, 2)] }),
+    o(CASE.reviewed, { status: 8, lines: [line(5, 1, 0, { commentId: 2 })] }),
+    o(CASE.paying, { status: 1, lines: [line(4, 1)] }),
+    o(CASE.shippedThreeLines, { status: 6, lines: [line(3, 1), line(0, 1, 10), line(5, 2)] }),
+    o(CASE.refundedAndReviewed, { status: 7, lines: [line(2, 1, 0, { commentId: 3 })] }),
+    o(CASE.underReview, { status: 6, lines: [line(0, 1)] }),
+    o(CASE.rejected, { status: 6, lines: [line(1, 1)] }),
+    o(CASE.withdrawn, { status: 5, lines: [line(2, 1)] }),
+    o(CASE.refundingAlipay, { status: 7, lines: [line(3, 1)] }),
+    o(CASE.refundingStarted, { status: 7, lines: [line(4, 1)] }),
+    o(CASE.refundedAlipay, { status: 8, lines: [line(5, 1)] }),
+    o(CASE.refundedWechat, { status: 8, lines: [line(0, 1)], payChannelId: 1 }),
+    o(CASE.refundFailed, { status: 7, lines: [line(1, 1)] }),
+    o(CASE.shippedTwoLines, { status: 6, lines: [line(2, 1), line(3, 1, 8)] }),
+  ]
+  const byId = (id: number) => orders.find((x) => x.orderId === id)!
+  const first = (id: number) => byId(id).products[0]
+  const refunds: RefundRecord[] = [
+    refund(REFUND.underReview, byId(CASE.underReview), first(CASE.underReview), now, {
+      approveState: 0,
+      refundState: 0,
+      refundType: 2,
+      refundReason: '做工粗糙/有瑕疵',
+      refundVoucher: `${coverPath(1)},${coverPath(2)}`,
+      refundDecription: '边角有磕碰',
+      ageMs: UNDER_REVIEW_AGE_MS,
+    }),
+    refund(REFUND.rejected, byId(CASE.rejected), first(CASE.rejected), now, {
+      approveState: 2,
+      refundState: 0,
+      approveDesc: '商品已使用，不符合退款条件',
+    }),
+    refund(REFUND.withdrawn, byId(CASE.withdrawn), first(CASE.withdrawn), now, { approveState: 3, refundState: 0 }),
+    refund(REFUND.approvedStarted, byId(CASE.refundingStarted), first(CASE.refundingStarted), now, {
+      refundState: 0,
+    }),
+    refund(REFUND.approvedRunning, byId(CASE.refundingAlipay), first(CASE.refundingAlipay), now, {
+      refundState: 1,
+    }),
+    refund(REFUND.refundedAlipay, byId(CASE.refundedAlipay), first(CASE.refundedAlipay), now, { refundState: 2 }),
+    refund(REFUND.refundedWechat, byId(CASE.refundedWechat), first(CASE.refundedWechat), now, { refundState: 2 }),
+    refund(REFUND.failed, byId(CASE.refundFailed), first(CASE.refundFailed), now, { refundState: 3 }),
+    refund(REFUND.twoLines, byId(CASE.receivedTwoLines), byId(CASE.receivedTwoLines).products[1], now, {
+      refundState: 2,
+    }),
+    refund(REFUND.paying, byId(CASE.paying), first(CASE.paying), now, { approveState: 0, refundState: 0 }),
+    refund(REFUND.both, byId(CASE.refundedAndReviewed), first(CASE.refundedAndReviewed), now, { refundState: 2 }),
+  ]
+  // older orders, enough that every tab has a second page
+  let id = CASE.shippedTwoLines - 1
+  let nextRefundId = 7100
+  for (const status of [0, 5, 6, 7]) {
+    for (let i = 0; i < 21; i++, id--) orders.push(o(id, { status, lines: [line(i, 1 + (i % 2))] }))
+  }
+  for (let i = 0; i < 12; i++, id--) {
+    const r = o(id, { status: 5 + (i % 4), lines: [line(i + 2, 1)] })
+    orders.push(r)
+    refunds.push(refund(nextRefundId++, r, r.products[0], now, { refundState: 2 }))
+  }
+  for (let i = 0; i < 3; i++) {
+    orders.push(
+      order(CASE.otherUsers + i, NEWEST - i * HOUR, {
+        status: [0, 6, 7][i],
+        lines: [line(i, 1)],
+        userId: OTHER_USER_ID,
+      }),
+    )
+  }
+  const entry = (action: number, remark: string, station: string, hoursAgo: number): TraceEntry => ({
+    action,
+    remark,
+    acceptStation: station,
+    acceptTime: chinaTime(NEWEST + 30 * HOUR - hoursAgo * HOUR)
+      .replace('T', ' ')
+      .slice(0, 19),
+  })
+  const traces = new Map<string, LogisticsTrace>([
+    [
+      `SF${CASE.shipped}`,
+      {
+        state: 0,
+        traces: [
+          entry(202, '快递员正在派件', '【杭州西湖营业点】', 1),
+          entry(201, '快件到达杭州', '【杭州转运中心】', 6),
+          entry(1, '顺丰速运已收取快件', '【苏州姑苏营业点】', 20),
+        ],
+      },
+    ],
+    [
+      `SF${CASE.shippedThreeLines}`,
+      {
+        state: 10,
+        traces: [entry(203, '快件在途中', '【上海中转场】', 3), entry(1, '已揽收', '【苏州姑苏营业点】', 12)],
+      },
+    ],
+    [`SF${CASE.shippedTwoLines}`, { state: 2, traces: [entry(206, '寄件网点已发件', '【苏州姑苏营业点】', 2)] }],
+  ])
+  return { orders, refunds, traces, nextOrderId: CASE.unpaid + 1, nextRefundId, nextCommentId: 100 }
+}
+
+const shopOrders = defineState('user.mallOrders', () => seed())
 
 export function mallOrdersOf(state: GatewayState): MallOrderRecord[] {
-  return orders(state)
+  return shopOrders(state).orders
 }
 
-export function addMallOrder(state: GatewayState, record: MallOrderRecord): MallOrderRecord {
-  orders(state).push(record)
-  return record
+export function refundsOf(state: GatewayState): RefundRecord[] {
+  return shopOrders(state).refunds
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+export function tracesOf(state: GatewayState): Map<string, LogisticsTrace> {
+  return shopOrders(state).traces
+}
 
-/** The provider's notice: the order is paid and waits for shipping. */
-export function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: number): boolean {
-  const o = orders(state).find((x) => x.orderId === orderId)
-  if (!o || o.status !== 0) return false
+/** The user's own order, or undefined: another user's order does not exist for the caller. */
+export function ownOrder(state: GatewayState, userId: number | null, orderId: unknown): MallOrderRecord | undefined {
+  const id = Number(orderId)
+  return mallOrdersOf(state).find((o) => o.orderId === id && o.userId === userId)
+}
+
+/** Stores a new order (a checkout) and gives it the next id when it has none. */
+export function addMallOrder(state: GatewayState, record: Omit<MallOrderRecord, 'orderId'> & { orderId?: number }) {
+  const s = shopOrders(state)
+  const stored = { ...record, orderId: record.orderId ?? s.nextOrderId++ } as MallOrderRecord
+  s.orders.unshift(stored)
+  return stored
+}
+
+/** A payment arrived: an unpaid, paying or failed order is paid and waits to be shipped. */
+export function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: number, now = Date.now()) {
+  const o = mallOrdersOf(state).find((x) => x.orderId === orderId)
+  if (!o || ![0, 1, 3].includes(o.status)) return false
   o.status = 5
   o.payAmount = o.totalAmount
   o.payChannelId = payChannelId
-  o.payTime = stamp()
+  o.payTime = chinaTime(now)
   return true
 }
+
+export function nextRefundId(state: GatewayState): number {
+  return shopOrders(state).nextRefundId++
+}
+
+export function nextCommentId(state: GatewayState): number {
+  return shopOrders(state).nextCommentId++
+}
+
+export { chinaTime }

@@ -1,5 +1,5 @@
 // Product reviews on the stand-in, per gateway instance: 25 on the three-class product (one by the
-// sample user), a few on others, none on the one-by-one product.
+// sample user), a few on others, none on the one-by-one product; AddOrderComment adds to them.
 import { avatarPath, coverPath } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
@@ -7,10 +7,16 @@ import { SPECIAL_PRODUCTS } from './products.ts'
 
 export interface OrderCommentRecord {
   id: number
-  productId: number
   userId: number
+  orderType: number
+  orderId: string
+  productId: number
+  productSpecsName: string
+  productSpecsOtherName: string
+  productSpecsCode: string
   userName: string
   userHeadImage: string
+  saleDate: string
   content: string
   commentImages: string[]
   createTime: string
@@ -25,7 +31,13 @@ function seed(): OrderCommentRecord[] {
       const mine = k === own
       out.push({
         id: out.length + 1,
+        orderType: 1,
+        orderId: String(800100 + out.length),
         productId,
+        productSpecsName: '',
+        productSpecsOtherName: '',
+        productSpecsCode: '',
+        saleDate: '2026-11-20 10:00:00',
         userId: mine ? SAMPLE_USER_ID : 2000 + k,
         userName: mine ? '临池客' : `书友${k + 1}`,
         // every fifth reviewer has no head picture (the default avatar shows)

@@ -1,6 +1,7 @@
 // Framing-order rules shared by the order page, its detail and its list: status texts, frame types,
 // the quote and its checks, which step or page an order opens in, and which buttons a row offers.
 import { isDigits } from './helpers'
+import type { ActionButton } from './orders/shopOrder'
 
 export enum FrameStatus {
   Unpaid = 0,
@@ -108,14 +109,7 @@ export function orderPageOf(o: { orderId: number; status: number; isRefund?: boo
 
 export type RowAction = 'delete' | 'cancel' | 'refund' | 'viewRefund' | 'express' | 'pay' | 'confirm' | 'mail'
 
-export interface RowButton {
-  action: RowAction
-  text: string
-  /** plain: grey on the light ground; dark: dark text on it; main: on the main colour */
-  look: 'plain' | 'dark' | 'main'
-  /** rpx */
-  width: number
-}
+export type RowButton = ActionButton<RowAction>
 
 const WIDE = 168
 const NARROW = 116

@@ -36,8 +36,8 @@ describe('a framing order as shown', () => {
   })
 
   it('joins the region names without separators', () => {
-    expect(regionLine({ provinceName: '浙江省', cityName: '杭州市', districtName: '西湖区', address: '文三路90号' })).toBe(
-      '浙江省杭州市西湖区文三路90号',
-    )
+    expect(
+      regionLine({ provinceName: '浙江省', cityName: '杭州市', districtName: '西湖区', address: '文三路90号' }),
+    ).toBe('浙江省杭州市西湖区文三路90号')
   })
 })

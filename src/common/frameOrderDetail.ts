@@ -45,15 +45,6 @@ export interface FrameOrderDetail {
   orderDeliveryRecords: DeliveryRecord[]
 }
 
-export interface RecipientInfo {
-  frameRecipientName: string
-  frameRecipientMobile: string
-  frameRecipientAddress: string
-  refundRecipientName?: string
-  refundRecipientMobile?: string
-  refundRecipientAddress?: string
-}
-
 const timed = (d: DeliveryRecord | undefined): DeliveryRecord | undefined =>
   d && {
     ...d,
@@ -80,5 +71,4 @@ export function shownDetail(reply: FrameOrderDetail) {
 
 export const regionLine = (
   r: { provinceName?: string; cityName?: string; districtName?: string; address?: string } | undefined,
-) =>
-  r ? `${r.provinceName ?? ''}${r.cityName ?? ''}${r.districtName ?? ''}${r.address ?? ''}` : ''
+) => (r ? `${r.provinceName ?? ''}${r.cityName ?? ''}${r.districtName ?? ''}${r.address ?? ''}` : '')

@@ -5,7 +5,11 @@ import { Popup } from 'vant'
 
 export const YxPopup = defineComponent({
   name: 'YxPopup',
-  props: { show: { type: Boolean, default: false } },
+  props: {
+    show: { type: Boolean, default: false },
+    /** 'center' for a box in the middle of the screen */
+    position: { type: String as () => 'bottom' | 'center', default: 'bottom' },
+  },
   emits: { change: (_e: { show: boolean }) => true, 'update:show': (_v: boolean) => true },
   setup(props, { emit, slots }) {
     return () =>
@@ -13,8 +17,8 @@ export const YxPopup = defineComponent({
         Popup,
         {
           show: props.show,
-          position: 'bottom',
-          round: true,
+          position: props.position,
+          round: props.position === 'bottom',
           teleport: '#yx-overlays',
           class: 'yx-popup',
           'onUpdate:show': (v: boolean) => emit('update:show', v),

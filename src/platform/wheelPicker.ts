@@ -15,7 +15,11 @@ export const YxWheelPicker = defineComponent({
   setup(props, { emit, slots }) {
     const open = ref(false)
     return () => [
-      h('div', { class: 'yx-wheel-picker', onClick: () => props.range.length && (open.value = true) }, slots.default?.()),
+      h(
+        'div',
+        { class: 'yx-wheel-picker', onClick: () => props.range.length && (open.value = true) },
+        slots.default?.(),
+      ),
       h(
         Popup,
         {
@@ -27,7 +31,10 @@ export const YxWheelPicker = defineComponent({
         },
         () =>
           h(Picker, {
-            columns: props.range.map((r, i) => ({ text: String((r as Record<string, unknown>)[props.rangeKey] ?? ''), value: i })),
+            columns: props.range.map((r, i) => ({
+              text: String((r as Record<string, unknown>)[props.rangeKey] ?? ''),
+              value: i,
+            })),
             modelValue: [props.value],
             cancelButtonText: '取消',
             confirmButtonText: '确定',

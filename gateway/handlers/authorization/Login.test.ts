@@ -300,14 +300,16 @@ describe('uploads', () => {
   })
 
   it("keeps a guest's pictures in the bounded guest folder, apart from users' uploads", async () => {
-    const list = (dir: string) => (existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.png')) : [])
-    const [guestBefore, usersBefore] = [list(GUEST_UPLOAD_DIR), list(UPLOAD_DIR)]
-    const body = multipart({ Text: '永', IsSuccess: 'true' }, [{ field: 'file', name: 'a.png', bytes: PNG }])
+    // bytes of its own (a PNG decoder ignores what follows the end), so uploads of parallel tests don't count
+    const mine = Buffer.concat([PNG, Buffer.from(`guest-${Date.now()}-${Math.random()}`)])
+    const holding = (dir: string) =>
+      existsSync(dir)
+        ? readdirSync(dir).filter((f) => f.endsWith('.png') && readFileSync(path.join(dir, f)).equals(mine))
+        : []
+    const body = multipart({ Text: '永', IsSuccess: 'true' }, [{ field: 'file', name: 'a.png', bytes: mine }])
     await upload('/user/api/Common/AddUserPhotoLiteracyRecord', body)
-    const added = list(GUEST_UPLOAD_DIR).filter((f) => !guestBefore.includes(f))
-    expect(added).toHaveLength(1)
-    expect(readFileSync(path.join(GUEST_UPLOAD_DIR, added[0])).equals(PNG)).toBe(true)
-    expect(list(UPLOAD_DIR)).toEqual(usersBefore)
+    expect(holding(GUEST_UPLOAD_DIR)).toHaveLength(1)
+    expect(holding(UPLOAD_DIR)).toEqual([])
   })
 
   it('answers a gated upload without a token with 401 before reading its body', async () => {

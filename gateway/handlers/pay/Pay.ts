@@ -1,11 +1,11 @@
-// The pay service: payment parameters for an order of the token user, the provider's notice that
-// marks the order paid, and the app's report of a failed payment (which can only leave an order
+// The pay service: payment parameters for an order of the token user (business type 1 shop order,
+// 2 framing order, as data/payables.ts knows them), the provider's notice that marks the order paid, and the app's report of a failed payment (which can only leave an order
 // unpaid). What is charged is the order's own total; the request's `amount` is not read.
 // POST /__control/pay {wechatBroken} makes the WeChat parameters unreadable.
 import { randomUUID } from 'node:crypto'
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
-import { markMallOrderPaid, mallOrdersOf } from '../../data/mallOrders.ts'
+import { payableOrder } from '../../data/payables.ts'
 import { centsOf } from '../../../shared/orderAmounts.ts'
 
 interface Payment {
@@ -22,22 +22,15 @@ const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payme
 
 const UNPAID = new Set([0, 1, 3])
 
-/** The order a pay call may act on: the user's own, of a business type this service knows. */
-function ownOrder(state: GatewayState, userId: number, businessType: unknown, orderId: unknown) {
-  if (businessType !== 1) return null
-  const id = Number(orderId)
-  return mallOrdersOf(state).find((o) => o.orderId === id && o.userId === userId) ?? null
-}
-
 function issue(state: GatewayState, userId: number, body: any, payChannelId: number): Payment | string {
-  const order = ownOrder(state, userId, body?.businessType, body?.orderId)
+  const order = payableOrder(state, body?.businessType, userId, body?.orderId)
   if (!order) return '订单不存在'
   if (!UNPAID.has(order.status)) return '订单已支付或已关闭'
   const p: Payment = {
     payId: randomUUID().replace(/-/g, ''),
     orderId: order.orderId,
     userId,
-    businessType: 1,
+    businessType: body.businessType,
     payChannelId,
     amount: order.totalAmount,
     used: false,
@@ -79,16 +72,17 @@ defineHandlers('pay', 'Pay', {
     const p = pay(ctx.state).payments.get(String(ctx.body?.payId ?? ''))
     if (!p || p.used) return bizFail('支付单不存在')
     p.used = true
-    return markMallOrderPaid(ctx.state, p.orderId, p.payChannelId) ? ok() : bizFail('订单状态有误')
+    const order = payableOrder(ctx.state, p.businessType, p.userId, p.orderId)
+    return order?.markPaid(p.payChannelId) ? ok() : bizFail('订单状态有误')
   },
   ModifyPayStatus: {
     auth: true,
     handle: (ctx) => {
       if (ctx.body?.payStatus !== 0) return bizFail('支付状态无效')
-      const order = ownOrder(ctx.state, ctx.userId!, ctx.body?.businessType, ctx.body?.orderId)
+      const order = payableOrder(ctx.state, ctx.body?.businessType, ctx.userId!, ctx.body?.orderId)
       if (!order) return bizFail('订单不存在')
       if (!UNPAID.has(order.status)) return bizFail('订单已支付或已关闭')
-      order.status = 0
+      order.setStatus(0)
       return ok()
     },
   },

@@ -9,7 +9,7 @@ import { priceRowById, priceRowOf } from '../../data/products.ts'
 import { intOf } from '../inscription/_samples.ts'
 import { findAddress } from '../../data/addresses.ts'
 import { chargedProvince, freightOf } from '../../data/freight.ts'
-import { addMallOrder, mallOrdersOf, type MallOrderRecord } from '../../data/mallOrders.ts'
+import { addMallOrder, chinaTime, mallOrdersOf, type MallOrderRecord } from '../../data/mallOrders.ts'
 import { orderAmounts } from '../../../shared/orderAmounts.ts'
 import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts'
 
@@ -17,7 +17,6 @@ const NO_PRICE = '商品规格不存在或已下架'
 
 const count = (v: unknown) => (Number.isInteger(v) && (v as number) >= 1 ? (v as number) : null)
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 defineHandlers('product', 'MallOrder', {
   GetShoppingCartList: {
@@ -140,7 +139,7 @@ defineHandlers('product', 'MallOrder', {
         shopIds: shopIds as number[],
         status: 0,
         payAmount: 0,
-        createTime: stamp(),
+        createTime: chinaTime(Date.now()),
         payTime: '',
         payChannelId: 0,
         products: priced.map(({ raw, p, n }, i) => ({
@@ -157,6 +156,7 @@ defineHandlers('product', 'MallOrder', {
           price: p.price,
           buyCount: n,
           coverImage: text(raw.coverImage),
+          weight: p.weight,
           ...amounts.lines[i],
           refundId: 0,
           commentId: 0,
@@ -172,6 +172,7 @@ defineHandlers('product', 'MallOrder', {
           districtName: address.districtName,
           address: address.address,
         },
+        deliveries: [],
       }
       addMallOrder(ctx.state, record)
       // the ordered lines leave the cart

@@ -6,8 +6,9 @@ import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
-import { RECIPIENT_INFO, SYS_LOGISTICS } from '../../data/frameOrders.ts'
+import { SYS_LOGISTICS } from '../../data/frameOrders.ts'
 import { freightOf } from '../../data/freight.ts'
+import { RECIPIENT } from '../../data/mallOrders.ts'
 
 interface PhotoRecord {
   Text: string
@@ -59,7 +60,8 @@ defineHandlers('user', 'Common', {
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
-  GetRecipientInfo: { auth: true, handle: () => ok({ ...RECIPIENT_INFO }) },
   GetSysLogisticsList: () => ok({ sysLogistics: SYS_LOGISTICS }),
   GetTransportCharges: (ctx) => ok({ freight: freightOf(ctx.state).rate }),
+  // where framing orders' artworks and after-sales goods are sent
+  GetRecipientInfo: { auth: true, handle: () => ok({ ...RECIPIENT }) },
 })

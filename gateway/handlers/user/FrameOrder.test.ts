@@ -2,6 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../../server.ts'
 import { FIRST_ORDER_ID } from '../../data/frameOrders.ts'
+import { PIC_FRAMES } from '../../data/reference.ts'
 import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -126,8 +127,9 @@ describe('creating a framing order', () => {
     const reply = await create({})
     expect(reply.status).toBe(true)
     const base = (await detail(reply.result.orderId)).result.frameOrderBaseInfo
-    // frame 1 costs 80: 35 × 69 × 0.0009 × 80 = 173.88
-    expect([base.amount, base.totalAmount, base.status, base.userName]).toEqual([174, 174, 0, '临池客'])
+    const quote = Math.ceil(35 * 69 * 0.0009 * PIC_FRAMES.find((f) => f.id === 1)!.price)
+    expect([base.amount, base.totalAmount, base.status, base.userName]).toEqual([quote, quote, 0, '临池客'])
+    expect(quote).toBeGreaterThan(1)
     expect(reply.result.orderId).toBeGreaterThan(FIRST_ORDER_ID + 900)
   })
 

@@ -1,13 +1,148 @@
-// Product reviews (the paged list of one product's reviews, the deletion of one's own review) and the
-// shipments users report.
+// Order services of the user service: product reviews (one product's list, deleting one's own,
+// writing one on a received order), the courier trace of a shipment, the artwork a framing order's
+// owner mails, and the after-sales applications of shop order lines and paid framing orders. Only the token user's orders and applications are
+// seen ("订单不存在" otherwise), in the states the order pages offer the action in; amounts and
+// authors are the server's.
+// Controls: POST /__control/logistics {deliveryNumber, state, traces} sets a trace;
+// POST /__control/refunds {refundId, approveState?, refundState?, createAgoMs?} sets an application's
+// states and age, {userId} lists a user's applications and reviews.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers } from '../../registry.ts'
+import { intOf } from '../inscription/_samples.ts'
+import { defineHandlers, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
+import {
+  chinaTime,
+  mallOrdersOf,
+  nextCommentId,
+  nextRefundId,
+  ownOrder,
+  refundsOf,
+  tracesOf,
+  type MallOrderProduct,
+  type MallOrderRecord,
+  type RefundRecord,
+  type TraceEntry,
+} from '../../data/mallOrders.ts'
 import { commentsOf } from '../../data/orderComments.ts'
-import { SYS_LOGISTICS, frameOrderOf } from '../../data/frameOrders.ts'
-import { intOf, text } from '../inscription/_samples.ts'
+import { findUser, uploadedBy } from './_users.ts'
+import { NO_ORDER } from './MallOrder.ts'
+import { SYS_LOGISTICS, frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
+
+const NO_REFUND = '售后申请不存在'
+const MAX_TEXT = 100
+const MAX_PICTURES = 9
+const REFUND_STATUSES = [2, 5, 6, 7, 8]
+export const REFUND_REASONS = [
+  '拍错/多拍/不喜欢',
+  '材质/面料与商品描述不符',
+  '大小尺寸与商品描述不符',
+  '做工粗糙/有瑕疵',
+  '颜色/款式/图案与描述不符',
+  '卖家发错货',
+  '假冒品牌',
+  '收到商品少件或破损',
+  '商品质量问题',
+]
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
+
+/** A picture address as stored: a path on the picture host ("/uploads/…"); other hosts stay whole. */
+function storedPath(address: string, origin: string): string {
+  const own = `${origin}/oss/`
+  return address.startsWith(own) ? '/' + address.slice(own.length) : address
+}
+
+/** The pictures, as stored paths, when each was issued to the user here (or is one of `kept`). */
+function picturesOf(ctx: HandlerContext, value: unknown, kept: string[] = []): string[] | null {
+  if (!Array.isArray(value) || value.length > MAX_PICTURES) return null
+  const paths = value.map((v) => (typeof v === 'string' ? storedPath(v, ctx.origin) : ''))
+  return paths.every((p) => p && (uploadedBy(ctx.state, ctx.userId!, p) || kept.includes(p))) ? paths : null
+}
+
+/** The most a line may be refunded: the whole line before shipping, the goods alone after. */
+export function refundMaxOf(o: MallOrderRecord, l: MallOrderProduct): number {
+  return o.status === 5 ? l.totalAmount : l.amount
+}
+
+function validAmount(v: unknown, max: number): number | null {
+  const n = typeof v === 'number' ? v : Number(v)
+  if (!Number.isFinite(n) || n <= 0 || n > max || Math.round(n * 100) !== n * 100) return null
+  return n
+}
+
+function lineOf(o: MallOrderRecord, code: unknown): MallOrderProduct | undefined {
+  return o.products.find((l) => l.productSpecsCode === text(code))
+}
+
+function refundOf(state: GatewayState, id: unknown): RefundRecord | undefined {
+  return refundsOf(state).find((r) => r.id === Number(id))
+}
+
+const open = (r: RefundRecord | undefined) => !!r && (r.approveState === 0 || r.approveState === 1)
+
+/** Checks the editable fields of an application; answers them or the reason for refusing. */
+/** What an application may ask of its order: the most it may refund, and whether goods may go back. */
+interface RefundScope {
+  max: number
+  goodsBack: boolean
+}
+
+const shopScope = (o: MallOrderRecord, l: MallOrderProduct): RefundScope => ({
+  max: refundMaxOf(o, l),
+  goodsBack: o.status > 5,
+})
+
+// a paid framing order whose artwork has not been mailed: only the money goes back
+const frameScope = (o: FrameOrderRecord): RefundScope => ({ max: o.payAmount, goodsBack: false })
+
+function checkedFields(ctx: HandlerContext, scope: RefundScope, kept: string[]) {
+  const b = ctx.body
+  const refundType = Number(b.refundType)
+  if (refundType !== 1 && !(refundType === 2 && scope.goodsBack)) return '请选择售后类型'
+  if (!REFUND_REASONS.includes(text(b.refundReason))) return '请选择退货原因'
+  const refundAmount = validAmount(b.refundAmount, scope.max)
+  if (refundAmount === null) return '退款金额不正确'
+  const pictures = picturesOf(ctx, b.refundVoucher, kept)
+  if (!pictures) return '凭证图片不正确'
+  const refundDecription = text(b.refundDecription)
+  if (refundDecription.length > MAX_TEXT) return '补充描述过长'
+  return {
+    refundType,
+    refundReason: text(b.refundReason),
+    refundAmount,
+    refundVoucher: pictures.join(','),
+    refundDecription,
+  }
+}
 
 const COURIER_NUMBER = /^[a-zA-Z0-9]+$/
+
+/** An after-sales application of a paid framing order (its artwork not yet mailed), by its owner. */
+function applyFrameRefund(ctx: HandlerContext) {
+  const o = frameOrderOf(ctx.state, ctx.userId!, intOf(ctx.body.orderId))
+  if (!o) return bizFail(NO_ORDER)
+  if (o.status !== 2 || open(refundOf(ctx.state, o.refundId))) return bizFail('该订单不能申请售后')
+  const fields = checkedFields(ctx, frameScope(o), [])
+  if (typeof fields === 'string') return bizFail(fields)
+  const id = nextRefundId(ctx.state)
+  refundsOf(ctx.state).unshift({
+    id,
+    voucherNumber: `TK${id}${o.orderId}`,
+    businessType: 2,
+    orderId: String(o.orderId),
+    productSpecsCode: '',
+    payChannelId: o.payChannelId,
+    approveState: 0,
+    approveDesc: '',
+    refundState: 0,
+    createTime: chinaTime(Date.now()),
+    userId: ctx.userId!,
+    ...fields,
+  })
+  o.refundId = id
+  o.isRefund = true
+  return ok({ refundId: id })
+}
 
 defineHandlers('user', 'Order', {
   GetOrderCommentListPage: (ctx) =>
@@ -25,6 +160,135 @@ defineHandlers('user', 'Order', {
       // another user's review is as absent as a missing one
       if (at < 0 || list[at].userId !== ctx.userId) return bizFail('评论不存在')
       list.splice(at, 1)
+      return ok()
+    },
+  },
+
+  ViewLogistics: {
+    auth: true,
+    handle: (ctx) => {
+      const number = text(ctx.body.deliveryNumber)
+      const code = text(ctx.body.logisticsCode)
+      const carries = (o: { userId: number; deliveries: { deliveryNumber: string; logisticsCode: string }[] }) =>
+        o.userId === ctx.userId && o.deliveries.some((d) => d.deliveryNumber === number && d.logisticsCode === code)
+      const mine = mallOrdersOf(ctx.state).some(carries) || frameOrdersOf(ctx.state).some(carries)
+      if (!mine) return bizFail(NO_ORDER)
+      const trace = tracesOf(ctx.state).get(number)
+      return ok({ ...(trace ? structuredClone(trace) : { state: 401, traces: [] }) })
+    },
+  },
+  AddOrderComment: {
+    auth: true,
+    handle: (ctx) => {
+      const b = ctx.body
+      const o = ownOrder(ctx.state, ctx.userId, b.orderId)
+      if (!o || Number(b.orderType) !== 1) return bizFail(NO_ORDER)
+      const l = o.products.find(
+        (x) => x.productId === Number(b.productId) && x.productSpecsCode === text(b.productSpecsCode),
+      )
+      if (!l) return bizFail(NO_ORDER)
+      if (o.status !== 7 || l.commentId || l.refundId) return bizFail('该商品不能评价')
+      const content = text(b.content)
+      if (!content.trim() || content.length > MAX_TEXT) return bizFail('请输入评价内容')
+      const pictures = picturesOf(ctx, b.commentImages)
+      if (!pictures) return bizFail('评价图片不正确')
+      const user = findUser(ctx.state, ctx.userId!)!.info
+      const id = nextCommentId(ctx.state)
+      commentsOf(ctx.state).unshift({
+        id,
+        userId: user.userId,
+        orderType: 1,
+        orderId: String(o.orderId),
+        productId: l.productId,
+        productSpecsName: l.productSpecsName,
+        productSpecsOtherName: l.productSpecsOtherName,
+        productSpecsCode: l.productSpecsCode,
+        // the author is the token's user; "匿名" only hides the name
+        userName: text(b.userName) === '匿名' ? '匿名' : user.nickName,
+        userHeadImage: user.headImage,
+        saleDate: o.createTime,
+        content,
+        commentImages: pictures,
+        createTime: chinaTime(Date.now()),
+      })
+      l.commentId = id
+      if (o.products.every((x) => x.commentId)) o.status = 8
+      return ok()
+    },
+  },
+  ApplyRefund: {
+    auth: true,
+    handle: (ctx) => {
+      const b = ctx.body
+      if (Number(b.businessType) === 2) return applyFrameRefund(ctx)
+      if (Number(b.businessType) !== 1) return bizFail(NO_ORDER)
+      const o = ownOrder(ctx.state, ctx.userId, b.orderId)
+      const l = o && lineOf(o, b.productSpecsCode)
+      if (!o || !l) return bizFail(NO_ORDER)
+      if (!REFUND_STATUSES.includes(o.status) || open(refundOf(ctx.state, l.refundId)))
+        return bizFail('该商品不能申请售后')
+      const fields = checkedFields(ctx, shopScope(o, l), [])
+      if (typeof fields === 'string') return bizFail(fields)
+      const id = nextRefundId(ctx.state)
+      refundsOf(ctx.state).unshift({
+        id,
+        voucherNumber: `TK${id}${o.orderId}`,
+        businessType: 1,
+        orderId: String(o.orderId),
+        productSpecsCode: l.productSpecsCode,
+        payChannelId: o.payChannelId,
+        approveState: 0,
+        approveDesc: '',
+        refundState: 0,
+        createTime: chinaTime(Date.now()),
+        userId: ctx.userId!,
+        ...fields,
+      })
+      l.refundId = id
+      return ok({ refundId: id })
+    },
+  },
+  ModifyRefund: {
+    auth: true,
+    handle: (ctx) => {
+      const r = refundOf(ctx.state, ctx.body.id)
+      if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
+      if (r.approveState !== 0) return bizFail('申请已处理，不能修改')
+      const kept = r.refundVoucher ? r.refundVoucher.split(',') : []
+      let scope: RefundScope
+      if (r.businessType === 2) {
+        const f = frameOrderOf(ctx.state, ctx.userId!, Number(r.orderId))
+        if (!f) return bizFail(NO_ORDER)
+        scope = frameScope(f)
+      } else {
+        const o = ownOrder(ctx.state, ctx.userId, r.orderId)
+        const l = o && lineOf(o, r.productSpecsCode)
+        if (!o || !l) return bizFail(NO_ORDER)
+        scope = shopScope(o, l)
+      }
+      const fields = checkedFields(ctx, scope, kept)
+      if (typeof fields === 'string') return bizFail(fields)
+      // states, the reviewer's words and the time stay the server's
+      Object.assign(r, fields)
+      return ok()
+    },
+  },
+  GetRefundDetail: {
+    auth: true,
+    handle: (ctx) => {
+      const r = refundOf(ctx.state, ctx.body.refundId)
+      if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
+      const { userId: _u, ...shown } = r
+      return ok(shown)
+    },
+  },
+  CancelRefund: {
+    auth: true,
+    handle: (ctx) => {
+      const r = refundsOf(ctx.state).find((x) => x.voucherNumber === text(ctx.body.voucherNumber))
+      if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
+      if (r.approveState !== 0) return bizFail('申请已处理，不能撤销')
+      r.approveState = 3
       return ok()
     },
   },
@@ -56,4 +320,29 @@ defineHandlers('user', 'Order', {
       return ok()
     },
   },
+})
+
+registerControl('logistics', ({ body, state }) => {
+  const number = text(body?.deliveryNumber)
+  if (!number) return { done: false }
+  const traces: TraceEntry[] = Array.isArray(body.traces) ? body.traces : []
+  tracesOf(state).set(number, { state: Number(body.state) || 0, traces })
+  return { done: true }
+})
+
+registerControl('refunds', ({ body, state }) => {
+  const r = refundOf(state, body?.refundId)
+  if (!r) {
+    const userId = Number(body?.userId)
+    return {
+      refunds: refundsOf(state).filter((x) => x.userId === userId),
+      comments: commentsOf(state).filter((c) => c.userId === userId),
+    }
+  }
+  for (const key of ['approveState', 'refundState'] as const) {
+    if (Number.isInteger(body[key])) r[key] = body[key]
+  }
+  if (typeof body.approveDesc === 'string') r.approveDesc = body.approveDesc
+  if (Number.isFinite(body.createAgoMs)) r.createTime = chinaTime(Date.now() - body.createAgoMs)
+  return { refund: r }
 })

@@ -88,6 +88,8 @@ export interface MallOrderProduct {
   amount: number
   transportCharges: number
   totalAmount: number
+  /** kilograms a piece, on the lines of a stored order */
+  weight?: number
   id?: number
   refundId?: number
   commentId?: number

@@ -1,6 +1,5 @@
 // user/Common: regions, picture uploads and the day's calendar line.
 import { call, type UploadEndpoint } from '../client'
-import type { RecipientInfo } from '@/common/frameOrderDetail'
 
 export interface SysProvince {
   id: number
@@ -34,10 +33,6 @@ export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
   path: '/api/Common/AddUserPhotoLiteracyRecord',
 }
 
-export function getRecipientInfo() {
-  return call<RecipientInfo>('user', '/api/Common/GetRecipientInfo', {}, true)
-}
-
 export interface SysLogistics {
   code: string
   name: string
@@ -53,4 +48,18 @@ export const UPLOAD_TOPIC_IMAGE: UploadEndpoint = { service: 'user', path: '/api
 /** The shop's freight rate, yuan per kilogram. */
 export function getTransportCharges() {
   return call<{ freight: number }>('user', '/api/Common/GetTransportCharges')
+}
+
+/** The service's receiving addresses: the framer's, where framing orders mail their artwork, and after-sales'. */
+export interface RecipientInfo {
+  frameRecipientName: string
+  frameRecipientMobile: string
+  frameRecipientAddress: string
+  refundRecipientName: string
+  refundRecipientMobile: string
+  refundRecipientAddress: string
+}
+
+export function getRecipientInfo() {
+  return call<RecipientInfo>('user', '/api/Common/GetRecipientInfo', {}, true)
 }

@@ -1,18 +1,14 @@
 // Creating a framing order and paying it on one tap. The order is created first; the pay service
 // then makes the payment for the chosen channel and the phone's payment sheet takes the money.
-import { hideLoading, requestPayment, showLoading } from '@/platform'
+import { hideLoading, showLoading } from '@/platform'
 import { $toast, getClientId } from '@/common/helpers'
-import { modifyPayStatus } from '@/api/pay/Pay'
 import { createFrameOrder, type CreateFrameOrder, type FrameOrderReceipter } from '@/api/product/FrameOrder'
-import { payChannelCall, paymentSheetOf, payRequestOf } from '@/common/orders/payStep'
+import { payChannelCall, paySheet, paymentSheetOf, payRequestOf, reportFailedPayment } from '@/common/orders/payStep'
 
 export const FRAMING = 2
 
 export type NewOrderOutcome =
-  | { kind: 'notCreated' }
-  | { kind: 'notPaid' }
-  | { kind: 'paid'; orderId: number }
-  | { kind: 'failed'; orderId: number }
+  { kind: 'notCreated' } | { kind: 'notPaid' } | { kind: 'paid'; orderId: number } | { kind: 'failed'; orderId: number }
 
 export interface NewOrder {
   order: CreateFrameOrder
@@ -32,27 +28,26 @@ export async function createAndPay(o: NewOrder): Promise<NewOrderOutcome> {
     return { kind: 'notCreated' }
   }
   showLoading({ title: '支付中...', mask: true })
-  const req = payRequestOf({ orderId, amount: o.order.totalAmount, businessType: FRAMING }, o.payChannelId, await getClientId())
+  const req = payRequestOf(
+    { orderId, amount: o.order.totalAmount, businessType: FRAMING },
+    o.payChannelId,
+    await getClientId(),
+  )
   const reply = await payChannelCall(o.payChannelId)(req).catch(() => null)
-  const sheet = reply?.status ? paymentSheetOf(o.payChannelId, reply.result?.apiParam) : null
+  const sheet = reply?.status ? paymentSheetOf(o.payChannelId, reply.result?.apiParam ?? '') : null
   if (!sheet) {
     hideLoading()
     $toast('支付失败')
     return { kind: 'notPaid' }
   }
   o.beforeSheet()
-  const paid = await new Promise<boolean>((resolve) =>
-    requestPayment({ ...sheet, success: () => resolve(true), fail: () => resolve(false) }),
-  )
+  const paid = await paySheet(sheet)
   hideLoading()
   if (paid) {
     $toast('支付成功', 'success')
     return { kind: 'paid', orderId }
   }
-  // reported, not awaited
-  modifyPayStatus({ payChannelId: o.payChannelId, orderId: String(orderId), payStatus: 0, businessType: FRAMING }).catch(
-    () => undefined,
-  )
+  reportFailedPayment(req)
   $toast('支付失败')
   return { kind: 'failed', orderId }
 }

@@ -9,6 +9,7 @@ import type {
   ShoppingCartLine,
 } from '@/api/product/MallOrder'
 import type { PayRequest } from '@/api/pay/Pay'
+import { payRequestOf } from '@/common/orders/payStep'
 import type { UserReceivingPerson } from '@/api/user/User'
 
 export const DEFAULT_FREIGHT_RATE = 15
@@ -121,16 +122,12 @@ export function payRequest(input: {
   equipmentCode: string | null
   ios: boolean
 }): PayRequest {
-  return {
-    orderSourceCode: input.ios ? 2 : 1,
-    orderId: input.orderId,
-    businessType: 1,
-    amount: input.amount,
-    payChannelId: input.payChannelId,
-    equipmentCode: input.equipmentCode,
-    attach: '',
-    jsCode: '',
-  }
+  return payRequestOf(
+    { orderId: input.orderId, amount: input.amount, businessType: 1 },
+    input.payChannelId,
+    input.equipmentCode,
+    input.ios,
+  )
 }
 
 /** What makes an order the same order: a retry with the same key pays the order already made. */

@@ -5,6 +5,7 @@ import type { CreateMallOrderRequest, ShoppingCartLine } from '@/api/product/Mal
 import type { PayRequest, PayResponse } from '@/api/pay/Pay'
 import type { UserReceivingPerson } from '@/api/user/User'
 import type { PaymentProvider } from '@/platform'
+import { paymentSheetOf } from '@/common/orders/payStep'
 import {
   firstShortLine,
   needsStockCheck,
@@ -92,16 +93,6 @@ async function orderOf(input: PayInput, deps: PayDeps, key: string): Promise<str
   return orderId
 }
 
-function parsedParams(channel: PayChannel, apiParam: string): Record<string, unknown> | string | null {
-  if (channel === 2) return apiParam
-  try {
-    const v = JSON.parse(apiParam)
-    return v && typeof v === 'object' ? v : null
-  } catch {
-    return null
-  }
-}
-
 /** One run of "立即支付". */
 export async function payNow(input: PayInput, deps: PayDeps): Promise<Outcome> {
   const key = orderKey(input.lines, input.address)
@@ -132,8 +123,8 @@ export async function payNow(input: PayInput, deps: PayDeps): Promise<Outcome> {
     return 'pay-call-failed'
   }
   deps.markListsStale()
-  const params = parsedParams(input.payChannelId, r.result.apiParam)
-  const paid = params !== null && (await deps.platformPay(input.payChannelId === 1 ? 'wxpay' : 'alipay', params))
+  const sheet = paymentSheetOf(input.payChannelId, r.result.apiParam)
+  const paid = sheet !== null && (await deps.platformPay(sheet.provider, sheet.orderInfo))
   deps.loading(null)
   if (paid) {
     deps.settled()

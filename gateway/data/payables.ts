@@ -1,0 +1,40 @@
+// The orders the pay service can charge, by business type: 1 shop orders (here), 2 framing orders
+// (their module registers its lookup when it exists). A lookup sees only the token user's orders.
+import type { GatewayState } from '../registry.ts'
+import { markMallOrderPaid, ownOrder } from './mallOrders.ts'
+
+export interface PayableOrder {
+  orderId: number
+  /** 0 unpaid, 1 paying, 3 failed: payable; anything else is not */
+  status: number
+  /** the stored amount due, yuan */
+  totalAmount: number
+  setStatus(status: number): void
+  /** the provider's notice: false when the order can no longer be paid */
+  markPaid(payChannelId: number): boolean
+}
+
+type Lookup = (state: GatewayState, userId: number | null, orderId: unknown) => PayableOrder | undefined
+
+const lookups = new Map<number, Lookup>()
+
+export function registerPayableOrders(businessType: number, lookup: Lookup): void {
+  lookups.set(businessType, lookup)
+}
+
+export function payableOrder(state: GatewayState, businessType: unknown, userId: number | null, orderId: unknown) {
+  return typeof businessType === 'number' ? lookups.get(businessType)?.(state, userId, orderId) : undefined
+}
+
+registerPayableOrders(1, (state, userId, orderId) => {
+  const o = ownOrder(state, userId, orderId)
+  return (
+    o && {
+      orderId: o.orderId,
+      status: o.status,
+      totalAmount: o.totalAmount,
+      setStatus: (s) => (o.status = s),
+      markPaid: (payChannelId) => markMallOrderPaid(state, o.orderId, payChannelId),
+    }
+  )
+})
