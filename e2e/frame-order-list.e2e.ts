@@ -77,7 +77,9 @@ describe('framing order list', () => {
     const { page, me } = await openList('?current=2')
     const plain = await firstIn(me, 2, (o) => !o.isRefund)
     const refunding = await firstIn(me, 2, (o) => o.isRefund)
-    await expect.poll(() => row(page, 2, plain.orderId).count()).toBe(1)
+    await expect.poll(() => pane(page, 2).locator('.mfol-row').count()).toBe(20)
+    await pane(page, 2).locator('.yx-list-footer').tap()
+    await expect.poll(() => pane(page, 2).locator('.mfol-row').count()).toBe(22)
     expect(await row(page, 2, plain.orderId).locator('.order-btn').allTextContents()).toEqual(['退款', '邮寄作品'])
     expect(await row(page, 2, refunding.orderId).locator('.order-btn').allTextContents()).toEqual([
       '查看退款',

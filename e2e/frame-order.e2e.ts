@@ -64,7 +64,7 @@ async function orderIn(me: SignedIn, status: number, pick: (o: any) => boolean =
 }
 
 const at = (page: Page, css: string) => topPage(page).locator(css)
-const stepOn = (page: Page) => at(page, '.fo-header__step--on').textContent()
+const stepOn = async (page: Page) => (await at(page, '.fo-header__step--on').textContent())?.trim()
 
 async function newOrder(platform: Record<string, unknown> = {}) {
   const me = await signedIn()
@@ -89,9 +89,12 @@ async function chooseAddress(page: Page) {
   await expect.poll(() => at(page, '.fo-address__who').textContent()).toBe('张临池 137****1111')
 }
 
+/** Picks a common size by its name ("斗方"), or "其他尺寸". */
 async function pickSize(page: Page, label: string) {
   await at(page, '[data-testid="size-row"] .fo-row__value').tap()
-  await page.locator('.fo-sheet__row:visible', { hasText: label }).tap()
+  const rows = page.locator('.fo-sheet__row:visible')
+  const named = rows.filter({ has: page.locator('.fo-sheet__desc', { hasText: new RegExp(`^${label}$`) }) })
+  await (label === '其他尺寸' ? rows.filter({ hasText: label }) : named).tap()
   await expect.poll(() => page.locator('.fo-sheet:visible').count()).toBe(0)
 }
 
@@ -224,9 +227,10 @@ describe('paying a new order', () => {
 })
 
 describe('an existing order', () => {
-  async function open(status: number) {
+  async function open(status: number, before: () => Promise<unknown> = async () => {}) {
     const me = await signedIn()
     const order = await orderIn(me, status)
+    await before()
     const { page } = await openApp({ route: `${ORDER}?orderId=${order.orderId}`, storage: me.storage })
     return { page, order, me }
   }
@@ -306,9 +310,9 @@ describe('an existing order', () => {
   })
 
   it('a failed load leaves only the header, with nothing loading', async () => {
-    await control('fault', { path: '/user/api/FrameOrder/GetFrameOrderDetail', kind: 'status', status: 500 })
-    const { page } = await open(2)
-    await expect.poll(async () => (await calls('/user/api/FrameOrder/GetFrameOrderDetail')).count).toBe(1)
+    const detail = '/user/api/FrameOrder/GetFrameOrderDetail'
+    const { page } = await open(2, () => control('fault', { path: detail, kind: 'status', status: 500 }))
+    await expect.poll(() => toastText(page)).not.toBe('')
     expect(await at(page, '.fo-header__step--on').count()).toBe(0)
     expect(await at(page, '[data-testid="order-card"]').count()).toBe(0)
   })
