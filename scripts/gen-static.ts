@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import sharp, { type Sharp } from 'sharp'
 import { searchPictures } from './searchPictures'
 import { orderPictures } from './orderPictures'
+import { frameOrderPictures } from './frameOrderPictures'
 
 export const OUTPUT_DIR = fileURLToPath(new URL('../public/static/', import.meta.url))
 
@@ -244,6 +245,7 @@ export function pictures(): Picture[] {
   )
   list.push(...searchPictures())
   list.push(...orderPictures())
+  list.push(...frameOrderPictures())
   return list
 }
 

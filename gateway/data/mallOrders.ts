@@ -288,7 +288,11 @@ export const REFUND = {
 /** Ages of the applications when the samples are made, so the review countdown shows real values. */
 export const UNDER_REVIEW_AGE_MS = 9 * HOUR + 59 * 60_000 + 30_000
 
+/** The service's two receiving addresses: the framer's (framing orders mail their artwork there) and after-sales'. */
 export const RECIPIENT = {
+  frameRecipientName: '砚溪装裱坊',
+  frameRecipientMobile: '0571-88885555',
+  frameRecipientAddress: '浙江省杭州市西湖区北山街砚溪路18号',
   refundRecipientName: '砚溪墨苑售后部',
   refundRecipientMobile: '0571-88886666',
   refundRecipientAddress: '浙江省杭州市余杭区文一西路998号3幢售后仓',

@@ -11,7 +11,10 @@ const NO_FRAME = '作品不存在'
 
 defineHandlers('painting', 'PicFrame', {
   GetPicBgCardboardList: (ctx) => ok({ picBgCardboardList: cardboards(Number(ctx.body.type) === 1 ? 1 : 2) }),
-  GetPicFrameList: () => ok({ picFrameList: PIC_FRAMES }),
+  GetPicFrameList: (ctx) => {
+    const id = Number(ctx.body?.picFrameId)
+    return ok({ picFrameList: ctx.body?.picFrameId === undefined ? PIC_FRAMES : PIC_FRAMES.filter((f) => f.id === id) })
+  },
   GetPicFrameBgList: () => ok({ picFrameBgTypeList: SCENES }),
   GetPicFrameTagList: () => ok({ picFrameTagList: FRAME_TAGS }),
   UploadUserPicFrame: {

@@ -6,6 +6,7 @@ import { savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
+import { SYS_LOGISTICS } from '../../data/frameOrders.ts'
 import { freightOf } from '../../data/freight.ts'
 import { RECIPIENT } from '../../data/mallOrders.ts'
 
@@ -59,7 +60,8 @@ defineHandlers('user', 'Common', {
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),
+  GetSysLogisticsList: () => ok({ sysLogistics: SYS_LOGISTICS }),
   GetTransportCharges: (ctx) => ok({ freight: freightOf(ctx.state).rate }),
-  // where after-sales goods are sent back
+  // where framing orders' artworks and after-sales goods are sent
   GetRecipientInfo: { auth: true, handle: () => ok({ ...RECIPIENT }) },
 })

@@ -1,6 +1,6 @@
 // Order services of the user service: product reviews (one product's list, deleting one's own,
-// writing one on a received order), the courier trace of a shipment and the
-// after-sales applications of shop order lines. Only the token user's orders and applications are
+// writing one on a received order), the courier trace of a shipment, the artwork a framing order's
+// owner mails, and the after-sales applications of shop order lines and paid framing orders. Only the token user's orders and applications are
 // seen ("订单不存在" otherwise), in the states the order pages offer the action in; amounts and
 // authors are the server's.
 // Controls: POST /__control/logistics {deliveryNumber, state, traces} sets a trace;
@@ -26,6 +26,7 @@ import {
 import { commentsOf } from '../../data/orderComments.ts'
 import { findUser, uploadedBy } from './_users.ts'
 import { NO_ORDER } from './MallOrder.ts'
+import { SYS_LOGISTICS, frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 
 const NO_REFUND = '售后申请不存在'
 const MAX_TEXT = 100
@@ -80,12 +81,26 @@ function refundOf(state: GatewayState, id: unknown): RefundRecord | undefined {
 const open = (r: RefundRecord | undefined) => !!r && (r.approveState === 0 || r.approveState === 1)
 
 /** Checks the editable fields of an application; answers them or the reason for refusing. */
-function checkedFields(ctx: HandlerContext, o: MallOrderRecord, l: MallOrderProduct, kept: string[]) {
+/** What an application may ask of its order: the most it may refund, and whether goods may go back. */
+interface RefundScope {
+  max: number
+  goodsBack: boolean
+}
+
+const shopScope = (o: MallOrderRecord, l: MallOrderProduct): RefundScope => ({
+  max: refundMaxOf(o, l),
+  goodsBack: o.status > 5,
+})
+
+// a paid framing order whose artwork has not been mailed: only the money goes back
+const frameScope = (o: FrameOrderRecord): RefundScope => ({ max: o.payAmount, goodsBack: false })
+
+function checkedFields(ctx: HandlerContext, scope: RefundScope, kept: string[]) {
   const b = ctx.body
   const refundType = Number(b.refundType)
-  if (refundType !== 1 && !(refundType === 2 && o.status > 5)) return '请选择售后类型'
+  if (refundType !== 1 && !(refundType === 2 && scope.goodsBack)) return '请选择售后类型'
   if (!REFUND_REASONS.includes(text(b.refundReason))) return '请选择退货原因'
-  const refundAmount = validAmount(b.refundAmount, refundMaxOf(o, l))
+  const refundAmount = validAmount(b.refundAmount, scope.max)
   if (refundAmount === null) return '退款金额不正确'
   const pictures = picturesOf(ctx, b.refundVoucher, kept)
   if (!pictures) return '凭证图片不正确'
@@ -98,6 +113,35 @@ function checkedFields(ctx: HandlerContext, o: MallOrderRecord, l: MallOrderProd
     refundVoucher: pictures.join(','),
     refundDecription,
   }
+}
+
+const COURIER_NUMBER = /^[a-zA-Z0-9]+$/
+
+/** An after-sales application of a paid framing order (its artwork not yet mailed), by its owner. */
+function applyFrameRefund(ctx: HandlerContext) {
+  const o = frameOrderOf(ctx.state, ctx.userId!, intOf(ctx.body.orderId))
+  if (!o) return bizFail(NO_ORDER)
+  if (o.status !== 2 || open(refundOf(ctx.state, o.refundId))) return bizFail('该订单不能申请售后')
+  const fields = checkedFields(ctx, frameScope(o), [])
+  if (typeof fields === 'string') return bizFail(fields)
+  const id = nextRefundId(ctx.state)
+  refundsOf(ctx.state).unshift({
+    id,
+    voucherNumber: `TK${id}${o.orderId}`,
+    businessType: 2,
+    orderId: String(o.orderId),
+    productSpecsCode: '',
+    payChannelId: o.payChannelId,
+    approveState: 0,
+    approveDesc: '',
+    refundState: 0,
+    createTime: chinaTime(Date.now()),
+    userId: ctx.userId!,
+    ...fields,
+  })
+  o.refundId = id
+  o.isRefund = true
+  return ok({ refundId: id })
 }
 
 defineHandlers('user', 'Order', {
@@ -124,11 +168,10 @@ defineHandlers('user', 'Order', {
     auth: true,
     handle: (ctx) => {
       const number = text(ctx.body.deliveryNumber)
-      const mine = mallOrdersOf(ctx.state).some(
-        (o) =>
-          o.userId === ctx.userId &&
-          o.deliveries.some((d) => d.deliveryNumber === number && d.logisticsCode === text(ctx.body.logisticsCode)),
-      )
+      const code = text(ctx.body.logisticsCode)
+      const carries = (o: { userId: number; deliveries: { deliveryNumber: string; logisticsCode: string }[] }) =>
+        o.userId === ctx.userId && o.deliveries.some((d) => d.deliveryNumber === number && d.logisticsCode === code)
+      const mine = mallOrdersOf(ctx.state).some(carries) || frameOrdersOf(ctx.state).some(carries)
       if (!mine) return bizFail(NO_ORDER)
       const trace = tracesOf(ctx.state).get(number)
       return ok({ ...(trace ? structuredClone(trace) : { state: 401, traces: [] }) })
@@ -177,13 +220,14 @@ defineHandlers('user', 'Order', {
     auth: true,
     handle: (ctx) => {
       const b = ctx.body
+      if (Number(b.businessType) === 2) return applyFrameRefund(ctx)
       if (Number(b.businessType) !== 1) return bizFail(NO_ORDER)
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
       const l = o && lineOf(o, b.productSpecsCode)
       if (!o || !l) return bizFail(NO_ORDER)
       if (!REFUND_STATUSES.includes(o.status) || open(refundOf(ctx.state, l.refundId)))
         return bizFail('该商品不能申请售后')
-      const fields = checkedFields(ctx, o, l, [])
+      const fields = checkedFields(ctx, shopScope(o, l), [])
       if (typeof fields === 'string') return bizFail(fields)
       const id = nextRefundId(ctx.state)
       refundsOf(ctx.state).unshift({
@@ -210,11 +254,19 @@ defineHandlers('user', 'Order', {
       const r = refundOf(ctx.state, ctx.body.id)
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
       if (r.approveState !== 0) return bizFail('申请已处理，不能修改')
-      const o = ownOrder(ctx.state, ctx.userId, r.orderId)
-      const l = o && lineOf(o, r.productSpecsCode)
-      if (!o || !l) return bizFail(NO_ORDER)
       const kept = r.refundVoucher ? r.refundVoucher.split(',') : []
-      const fields = checkedFields(ctx, o, l, kept)
+      let scope: RefundScope
+      if (r.businessType === 2) {
+        const f = frameOrderOf(ctx.state, ctx.userId!, Number(r.orderId))
+        if (!f) return bizFail(NO_ORDER)
+        scope = frameScope(f)
+      } else {
+        const o = ownOrder(ctx.state, ctx.userId, r.orderId)
+        const l = o && lineOf(o, r.productSpecsCode)
+        if (!o || !l) return bizFail(NO_ORDER)
+        scope = shopScope(o, l)
+      }
+      const fields = checkedFields(ctx, scope, kept)
       if (typeof fields === 'string') return bizFail(fields)
       // states, the reviewer's words and the time stay the server's
       Object.assign(r, fields)
@@ -237,6 +289,34 @@ defineHandlers('user', 'Order', {
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
       if (r.approveState !== 0) return bizFail('申请已处理，不能撤销')
       r.approveState = 3
+      return ok()
+    },
+  },
+  // the artwork of a paid framing order, mailed by its owner to the framer
+  OrderDelivery: {
+    auth: true,
+    handle: (ctx) => {
+      const b = ctx.body ?? {}
+      if (intOf(b.orderType) !== 2 || intOf(b.deliveryType) !== 1) return bizFail('不支持的发货类型')
+      const order = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
+      if (!order) return bizFail('订单不存在')
+      if (order.status !== 2) return bizFail('该订单不能邮寄')
+      const courier = SYS_LOGISTICS.find((c) => c.code === text(b.logisticsCode))
+      if (!courier) return bizFail('请选择物流公司')
+      const number = text(b.deliveryNumber)
+      if (!COURIER_NUMBER.test(number)) return bizFail('请填写正确的物流单号')
+      order.deliveries.push({
+        id: order.orderId * 10 + 1,
+        orderId: order.orderId,
+        orderType: 2,
+        deliveryType: 1,
+        logisticsName: courier.name,
+        logisticsCode: courier.code,
+        deliveryNumber: number,
+        deliveryTime: new Date().toISOString().slice(0, 19),
+        receiptTime: '',
+      })
+      order.status = 5
       return ok()
     },
   },

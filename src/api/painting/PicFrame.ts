@@ -6,8 +6,9 @@ export function getPicBgCardboardList(req: { type: number }) {
   return call<{ picBgCardboardList: any[] }>('painting', '/api/PicFrame/GetPicBgCardboardList', req)
 }
 
-export function getPicFrameList() {
-  return call<{ picFrameList: any[] }>('painting', '/api/PicFrame/GetPicFrameList')
+/** With a frame id only that frame comes back (its price quotes a framing order). */
+export function getPicFrameList(req?: { picFrameId: number }) {
+  return call<{ picFrameList: any[] }>('painting', '/api/PicFrame/GetPicFrameList', req)
 }
 
 export function getPicFrameBgList() {

@@ -33,6 +33,15 @@ export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
   path: '/api/Common/AddUserPhotoLiteracyRecord',
 }
 
+export interface SysLogistics {
+  code: string
+  name: string
+}
+
+export function getSysLogisticsList() {
+  return call<{ sysLogistics: SysLogistics[] }>('user', '/api/Common/GetSysLogisticsList')
+}
+
 /** The pictures of a post: one part per picture, "image_0" … */
 export const UPLOAD_TOPIC_IMAGE: UploadEndpoint = { service: 'user', path: '/api/Common/UploadTopicCommentImage' }
 
@@ -41,8 +50,11 @@ export function getTransportCharges() {
   return call<{ freight: number }>('user', '/api/Common/GetTransportCharges')
 }
 
-/** Where after-sales goods are sent back. */
+/** The service's receiving addresses: the framer's, where framing orders mail their artwork, and after-sales'. */
 export interface RecipientInfo {
+  frameRecipientName: string
+  frameRecipientMobile: string
+  frameRecipientAddress: string
   refundRecipientName: string
   refundRecipientMobile: string
   refundRecipientAddress: string

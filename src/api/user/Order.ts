@@ -79,3 +79,18 @@ export function getRefundDetail(req: { refundId: number }) {
 export function cancelRefund(req: { voucherNumber: string }) {
   return call('user', '/api/Order/CancelRefund', req, true)
 }
+
+export interface OrderDeliveryRequest {
+  /** 2: a framing order */
+  orderType: number
+  orderId: string
+  /** 1: the artwork mailed to the framer */
+  deliveryType: number
+  logisticsName: string
+  logisticsCode: string
+  deliveryNumber: string
+}
+
+export function orderDelivery(req: OrderDeliveryRequest) {
+  return call('user', '/api/Order/OrderDelivery', req, true)
+}

@@ -41,14 +41,17 @@ export function shownAmount(order: Pick<MallOrder, 'status' | 'payAmount' | 'tot
 export type OrderAction =
   'delete' | 'cancel' | 'refund' | 'viewRefund' | 'express' | 'pay' | 'confirm' | 'comment' | 'cart'
 
-export interface OrderButton {
-  action: OrderAction
+/** An action button of an order page; the framing orders' share the look. */
+export interface ActionButton<A extends string = string> {
+  action: A
   text: string
   /** plain: grey text on the light ground; dark: dark text on it; main: on the main colour */
   look: 'plain' | 'dark' | 'main'
   /** rpx */
   width: number
 }
+
+export type OrderButton = ActionButton<OrderAction>
 
 type Line = Pick<MallOrderProduct, 'refundId' | 'commentId'>
 

@@ -1,0 +1,221 @@
+// Sample framing orders of the sample user in every status, enough of the paid ones that a tab pages,
+// with the shipments each status has had; plus the courier list. The pay service charges them as
+// business type 2.
+import { coverPath as cover } from '../../contracts/samples.ts'
+import { defineState, type GatewayState } from '../registry.ts'
+import { PIC_FRAMES, cardboards } from './reference.ts'
+import { registerPayableOrders } from './payables.ts'
+
+export interface FrameDelivery {
+  id: number
+  orderId: number
+  orderType: 2
+  deliveryType: 1 | 2
+  logisticsName: string
+  logisticsCode: string
+  deliveryNumber: string
+  deliveryTime: string
+  receiptTime: string
+}
+
+export interface FrameReceipter {
+  id: number
+  orderType: 2
+  realName: string
+  areaCode: string
+  mobile: string
+  provinceName: string
+  cityName: string
+  districtName: string
+  address: string
+}
+
+export interface FrameOrderRecord {
+  orderId: number
+  userId: number
+  userName: string
+  userMobile: string
+  amount: number
+  transportCharges: number
+  discountType: number
+  discountAmount: number
+  totalAmount: number
+  sourceCode: number
+  remark: string
+  type: number
+  picFrameId: number
+  picFrameName: string
+  picBgCardboardModelId: number
+  picBgCardboardId: number
+  picBgCardboardName: string
+  picBgCardboardColor: string
+  picBgLineColor: string
+  imagePath: string
+  sourceImagePath: string
+  width: number | string
+  height: number | string
+  userPicFrameId: number
+  status: number
+  createTime: string
+  payTime: string
+  payAmount: number
+  payChannelId: number
+  isRefund: boolean
+  refundId: number
+  receipter: FrameReceipter
+  deliveries: FrameDelivery[]
+}
+
+export const SYS_LOGISTICS = [
+  { code: 'SF', name: '顺丰速运' },
+  { code: 'ZTO', name: '中通快递' },
+  { code: 'YTO', name: '圆通速递' },
+  { code: 'YD', name: '韵达快递' },
+  { code: 'EMS', name: 'EMS' },
+]
+
+// how many sample orders stand in each status; 22 paid ones make "作品待邮寄" two pages
+const PER_STATUS = [6, 2, 22, 3, 3, 3, 3, 3, 4]
+const SAMPLE_USER = 1001
+const OTHER_USER = 1002
+export const FIRST_ORDER_ID = 880001
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const timeOf = (day: number, hour: number) =>
+  `2026-${pad(11 + Math.floor(day / 28))}-${pad((day % 28) + 1)}T${pad(hour)}:15:00`
+
+function receipterOf(orderId: number): FrameReceipter {
+  return {
+    id: orderId,
+    orderType: 2,
+    realName: '临池客',
+    areaCode: '+86',
+    mobile: '13800000001',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    districtName: '西湖区',
+    address: '文三路90号',
+  }
+}
+
+function delivery(orderId: number, type: 1 | 2, k: number, day: number, received: boolean): FrameDelivery {
+  const courier = SYS_LOGISTICS[(k + type) % SYS_LOGISTICS.length]
+  return {
+    id: orderId * 10 + type,
+    orderId,
+    orderType: 2,
+    deliveryType: type,
+    logisticsName: courier.name,
+    logisticsCode: courier.code,
+    deliveryNumber: `${courier.code}${orderId}${type}`,
+    deliveryTime: timeOf(day + type, 10),
+    receiptTime: received ? timeOf(day + type + 2, 16) : '',
+  }
+}
+
+function seed(): FrameOrderRecord[] {
+  const out: FrameOrderRecord[] = []
+  let k = 0
+  PER_STATUS.forEach((count, status) => {
+    for (let i = 0; i < count; i++, k++) {
+      const orderId = FIRST_ORDER_ID + k
+      const frame = PIC_FRAMES[k % PIC_FRAMES.length]
+      const board = cardboards(1)[k % 4]
+      const width = [35, 34, 50, 46][k % 4]
+      const height = [69, 34, 100, 69][k % 4]
+      const amount = Math.ceil(width * height * 0.0009 * frame.price)
+      const paid = ![0, 1, 3, 4].includes(status)
+      const deliveries: FrameDelivery[] = []
+      if (status > 4) deliveries.push(delivery(orderId, 1, k, k, status > 5))
+      // one order on its way back has lost its return record, so tracing it finds nothing
+      if (status > 6 && !(status === 7 && i === 2)) deliveries.push(delivery(orderId, 2, k, k + 3, status === 8))
+      out.push({
+        orderId,
+        userId: SAMPLE_USER,
+        userName: '临池客',
+        userMobile: '+8613800000001',
+        amount,
+        transportCharges: 0,
+        discountType: 0,
+        discountAmount: 0,
+        totalAmount: amount,
+        sourceCode: 1,
+        remark: '',
+        type: frame.type,
+        picFrameId: frame.id,
+        picFrameName: frame.title,
+        picBgCardboardModelId: k % 12,
+        picBgCardboardId: board.id,
+        picBgCardboardName: board.title,
+        picBgCardboardColor: '#f4efe4',
+        // every third order has no mat line
+        picBgLineColor: k % 3 === 0 ? '' : '#b8860b',
+        imagePath: cover((k % 8) + 1),
+        sourceImagePath: cover(((k + 3) % 8) + 1),
+        width,
+        height,
+        userPicFrameId: 500 + k,
+        status,
+        createTime: timeOf(k, 9),
+        payTime: paid ? timeOf(k, 9).replace(':15:', ':20:') : '',
+        // one paid order was paid less than due (a coupon at the counter), so the two amounts differ
+        payAmount: paid ? (status === 8 && i === 0 ? amount - 20 : amount) : 0,
+        payChannelId: paid ? (status === 6 && i === 0 ? 3 : (k % 2) + 1) : 0,
+        isRefund: status === 2 && i === 1,
+        refundId: status === 2 && i === 1 ? 77001 : 0,
+        receipter: receipterOf(orderId),
+        deliveries,
+      })
+    }
+  })
+  out.push({ ...out[0], orderId: FIRST_ORDER_ID + 900, userId: OTHER_USER, userName: '墨香' })
+  // newest first on the list
+  return out.reverse()
+}
+
+interface FrameOrderState {
+  orders: FrameOrderRecord[]
+  nextId: number
+}
+
+const frameOrders = defineState('user.frameOrders', (): FrameOrderState => ({
+  orders: seed(),
+  nextId: FIRST_ORDER_ID + 1000,
+}))
+
+export const frameOrdersOf = (state: GatewayState) => frameOrders(state).orders
+
+export function frameOrderOf(state: GatewayState, userId: number, orderId: number | null) {
+  return frameOrdersOf(state).find((o) => o.orderId === orderId && o.userId === userId)
+}
+
+export function addFrameOrder(state: GatewayState, record: Omit<FrameOrderRecord, 'orderId'>): FrameOrderRecord {
+  const s = frameOrders(state)
+  const saved = { ...record, orderId: s.nextId++ }
+  s.orders.unshift(saved)
+  return saved
+}
+
+/** A paid framing order waits for its artwork; the amount paid is the amount due. */
+export function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: number) {
+  const order = frameOrderOf(state, userId, orderId)
+  if (!order || ![0, 1, 3].includes(order.status)) return false
+  order.status = 2
+  order.payAmount = order.totalAmount
+  order.payChannelId = payChannelId
+  order.payTime = new Date().toISOString().slice(0, 19)
+  return true
+}
+
+registerPayableOrders(2, (state, userId, orderId) => {
+  const o = userId === null ? undefined : frameOrderOf(state, userId, Number(orderId))
+  return (
+    o && {
+      orderId: o.orderId,
+      status: o.status,
+      totalAmount: o.totalAmount,
+      setStatus: (s) => (o.status = s),
+      markPaid: (payChannelId) => markFrameOrderPaid(state, o.userId, o.orderId, payChannelId),
+    }
+  )
+})

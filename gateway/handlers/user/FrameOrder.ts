@@ -1,0 +1,86 @@
+// The signed-in user's framing orders. An order is only ever found among the token user's own.
+import { bizFail, ok } from '../../envelope.ts'
+import { queryPage } from '../../query.ts'
+import { defineHandlers, type HandlerContext } from '../../registry.ts'
+import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
+import { intOf } from '../inscription/_samples.ts'
+
+const NO_ORDER = '订单不存在'
+
+export function baseInfoOf(o: FrameOrderRecord) {
+  const { userId: _user, receipter: _r, deliveries: _d, ...base } = o
+  return base
+}
+
+export const detailOf = (o: FrameOrderRecord) => ({
+  frameOrderBaseInfo: baseInfoOf(o),
+  orderReceipter: { ...o.receipter },
+  orderDeliveryRecords: o.deliveries.map((d) => ({ ...d })),
+})
+
+const orderIn = (ctx: HandlerContext) => frameOrderOf(ctx.state, ctx.userId!, intOf(ctx.body?.frameOrderId))
+
+/** Moves an order on when it stands in one of `from`; else says why not. */
+function step(ctx: HandlerContext, from: number[], act: (o: FrameOrderRecord) => void, refused: string) {
+  const order = orderIn(ctx)
+  if (!order) return bizFail(NO_ORDER)
+  if (!from.includes(order.status)) return bizFail(refused)
+  act(order)
+  return ok()
+}
+
+const statusList = (v: unknown) =>
+  (Array.isArray(v) ? v : []).map((x) => intOf(x)).filter((x): x is number => x !== null)
+
+defineHandlers('user', 'FrameOrder', {
+  GetFrameOrderListPage: {
+    auth: true,
+    handle: (ctx) => {
+      const mine = frameOrdersOf(ctx.state).filter((o) => o.userId === ctx.userId)
+      const reply = queryPage(mine, ctx.body, {
+        filter: (o, q) => {
+          const wanted = statusList(q.orderStatus)
+          return wanted.length === 0 || wanted.includes(o.status)
+        },
+      }) as any
+      reply.result.list = reply.result.list.map(baseInfoOf)
+      return reply
+    },
+  },
+  GetFrameOrderDetail: {
+    auth: true,
+    handle: (ctx) => {
+      const order = orderIn(ctx)
+      return order ? ok(detailOf(order)) : bizFail(NO_ORDER)
+    },
+  },
+  CancelFrameOrder: {
+    auth: true,
+    handle: (ctx) => step(ctx, [0, 3], (o) => (o.status = 4), '该订单不能取消'),
+  },
+  DeleteFrameOrder: {
+    auth: true,
+    handle: (ctx) => {
+      const order = orderIn(ctx)
+      if (!order) return bizFail(NO_ORDER)
+      if (order.status !== 4) return bizFail('该订单不能删除')
+      const all = frameOrdersOf(ctx.state)
+      all.splice(all.indexOf(order), 1)
+      return ok()
+    },
+  },
+  FrameOrderConfirmReceipt: {
+    auth: true,
+    handle: (ctx) =>
+      step(
+        ctx,
+        [7],
+        (o) => {
+          o.status = 8
+          const back = o.deliveries.find((d) => d.deliveryType === 2)
+          if (back) back.receiptTime = new Date().toISOString().slice(0, 19)
+        },
+        '该订单不能确认收货',
+      ),
+  },
+})

@@ -1,0 +1,23 @@
+// user/FrameOrder: the signed-in user's framing orders.
+import { call, type PageReply, type PageRequest } from '../client'
+import type { FrameOrderBase, FrameOrderDetail } from '@/common/frameOrderDetail'
+
+export function getFrameOrderListPage(req: PageRequest<{ orderStatus?: number[] }>) {
+  return call<PageReply<FrameOrderBase>>('user', '/api/FrameOrder/GetFrameOrderListPage', req, true)
+}
+
+export function getFrameOrderDetail(req: { frameOrderId: number }) {
+  return call<FrameOrderDetail>('user', '/api/FrameOrder/GetFrameOrderDetail', req, true)
+}
+
+export function cancelFrameOrder(req: { frameOrderId: number }) {
+  return call('user', '/api/FrameOrder/CancelFrameOrder', req, true)
+}
+
+export function deleteFrameOrder(req: { frameOrderId: number }) {
+  return call('user', '/api/FrameOrder/DeleteFrameOrder', req, true)
+}
+
+export function frameOrderConfirmReceipt(req: { frameOrderId: number }) {
+  return call('user', '/api/FrameOrder/FrameOrderConfirmReceipt', req, true)
+}

@@ -1,0 +1,74 @@
+// A framing order's detail as the order page, its detail page and its list show it: times in one
+// pattern, the receiver's mobile masked for display, and the shipments its status has had.
+import { $dateFormat } from './helpers'
+import { maskMobile } from './maskMobile'
+import { shipmentsOf, type DeliveryRecord } from './frameOrder'
+
+export const TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss'
+
+export interface FrameOrderBase {
+  orderId: number
+  status: number
+  type: number
+  imagePath: string
+  width: number | string
+  height: number | string
+  picFrameName: string
+  picBgCardboardName: string
+  picBgLineColor: string
+  amount: number
+  transportCharges: number
+  totalAmount: number
+  payAmount: number
+  payChannelId: number
+  createTime: string
+  payTime: string
+  isRefund?: boolean
+  refundId?: number
+  [field: string]: unknown
+}
+
+export interface FrameReceipter {
+  realName: string
+  mobile: string
+  encryptionMobile?: string
+  provinceName: string
+  cityName: string
+  districtName: string
+  address: string
+  [field: string]: unknown
+}
+
+export interface FrameOrderDetail {
+  frameOrderBaseInfo: FrameOrderBase
+  orderReceipter: FrameReceipter
+  orderDeliveryRecords: DeliveryRecord[]
+}
+
+const timed = (d: DeliveryRecord | undefined): DeliveryRecord | undefined =>
+  d && {
+    ...d,
+    deliveryTime: $dateFormat(d.deliveryTime, TIME_PATTERN),
+    receiptTime: $dateFormat(d.receiptTime, TIME_PATTERN),
+  }
+
+/** The reply as pages hold it, with the two shipments its status calls for (absent ones stay undefined). */
+export function shownDetail(reply: FrameOrderDetail) {
+  const base = reply.frameOrderBaseInfo
+  const detail: FrameOrderDetail = {
+    ...reply,
+    frameOrderBaseInfo: {
+      ...base,
+      createTime: $dateFormat(base.createTime, TIME_PATTERN),
+      payTime: $dateFormat(base.payTime, TIME_PATTERN),
+    },
+    orderReceipter: { ...reply.orderReceipter, encryptionMobile: maskMobile(reply.orderReceipter?.mobile) },
+    orderDeliveryRecords: reply.orderDeliveryRecords ?? [],
+  }
+  const { sending, receiving } = shipmentsOf(base.status, detail.orderDeliveryRecords)
+  return { detail, sending: timed(sending), receiving: timed(receiving) }
+}
+
+export const regionLine = (
+  r: { provinceName?: string; cityName?: string; districtName?: string; address?: string } | undefined,
+) => (r ? `${r.provinceName ?? ''}${r.cityName ?? ''}${r.districtName ?? ''}${r.address ?? ''}` : '')

@@ -1,0 +1,57 @@
+// The body that creates a framing order from the framed picture, the user, the return address and
+// the quote: the server's field names, its fixed values, and the receiver copied into the order.
+import type { CreateFrameOrder, FrameOrderReceipter } from '@/api/product/FrameOrder'
+import type { UserReceivingPerson } from '@/api/user/User'
+import type { Size } from '@/common/frameOrder'
+
+export interface NewOrderInput {
+  frameInfo: Record<string, any>
+  user?: { nickName?: string; areaCode?: string; mobile?: string }
+  address: UserReceivingPerson
+  width: Size
+  height: Size
+  price: number
+  ios: boolean
+}
+
+export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipter: FrameOrderReceipter } {
+  const f = i.frameInfo
+  const a = i.address
+  return {
+    order: {
+      userName: i.user?.nickName ?? '',
+      userMobile: `${i.user?.areaCode ?? ''}${i.user?.mobile ?? ''}`,
+      amount: i.price,
+      transportCharges: 0,
+      discountType: 0,
+      discountAmount: 0,
+      totalAmount: i.price,
+      sourceCode: i.ios ? 2 : 1,
+      remark: '',
+      type: f.type,
+      picFrameId: f.picFrameId,
+      picFrameName: f.picFrameName,
+      picBgCardboardModelId: f.picBgCardboardModelId,
+      picBgCardboardId: f.picBgCardboardId,
+      picBgCardboardName: f.picBgCardboardName,
+      picBgCardboardColor: f.picBgCardboardColor,
+      picBgLineColor: f.picBgLineColor,
+      imagePath: f.imagePath,
+      sourceImagePath: f.sourceImagePath,
+      width: i.width,
+      height: i.height,
+      userPicFrameId: f.id,
+    },
+    receipter: {
+      id: a.id,
+      realName: a.realName,
+      areaCode: a.areaCode,
+      mobile: a.mobile,
+      provinceName: a.provinceName,
+      cityName: a.cityName,
+      districtName: a.districtName,
+      address: a.address,
+      orderType: 2,
+    },
+  }
+}
