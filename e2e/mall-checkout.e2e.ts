@@ -85,7 +85,7 @@ describe('checkout', () => {
     expect((await calls(MODIFY)).bodies).toEqual([{ payChannelId: 2, orderId, payStatus: 0, businessType: 1 }])
     expect((await calls(ALIPAY)).bodies[0]).toMatchObject({ orderId, amount: 370.25, businessType: 1, payChannelId: 2 })
     await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(ORDERS)
-    expect(await topPage(page).locator('.mol-tab--on').textContent()).toBe('待付款')
+    expect(await topPage(page).locator('.yx-olh__tab--on').textContent()).toBe('待付款')
     // the order just made heads that tab, unpaid
     const made = topPage(page).locator(`.mol-pane[data-pane="1"] .mol-card[data-order="${orderId}"]`)
     await expect.poll(() => made.locator('.mol-card__status').textContent()).toBe('待支付')
@@ -131,7 +131,7 @@ describe('checkout', () => {
     expect(await text(page, 'result')).toContain('付款失败')
     await topPage(page).getByText('查看订单').tap()
     await expect.poll(() => routeOf(page)).toBe(ORDERS)
-    expect(await topPage(page).locator('.mol-tab--on').textContent()).toBe('待发货')
+    expect(await topPage(page).locator('.yx-olh__tab--on').textContent()).toBe('待发货')
   })
 
   it('names a short product and stops before any order', async () => {

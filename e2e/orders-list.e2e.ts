@@ -24,7 +24,7 @@ async function open(query = '', platform?: Record<string, unknown>): Promise<Pag
 
 const pane = (page: Page, i: number) => topPage(page).locator(`.mol-pane[data-pane="${i}"]`)
 const card = (page: Page, i: number, orderId: number) => pane(page, i).locator(`.mol-card[data-order="${orderId}"]`)
-const tab = (page: Page, i: number) => topPage(page).locator(`.mol-tab[data-tab="${i}"]`)
+const tab = (page: Page, i: number) => topPage(page).locator(`.yx-olh__tab[data-tab="${i}"]`)
 const filters = async () => (await calls(LIST)).bodies.map((b) => b.queryParameter)
 const button = (c: ReturnType<typeof card>, text: string) => c.locator('.mol-card__btns .order-btn', { hasText: text })
 const settledAt = (page: Page, i: number) =>
@@ -35,7 +35,7 @@ describe('shop order list', () => {
     const page = await open('?current=2')
     await expect.poll(() => pane(page, 2).locator('.mol-card').count()).toBe(20)
     expect(await filters()).toEqual([{ orderStatuses: [5] }])
-    expect(await topPage(page).locator('.mol-title').allTextContents()).toEqual(['商城订单'])
+    expect(await topPage(page).locator('.yx-olh__title').allTextContents()).toEqual(['商城订单'])
     await expect.poll(() => pane(page, 2).locator('.mol-card__status').first().textContent()).toBe('待发货')
     await settledAt(page, 2)
     await settled(page)
@@ -45,7 +45,7 @@ describe('shop order list', () => {
     await tab(page, 4).tap()
     await expect.poll(() => pane(page, 1).locator('.mol-card').count()).toBeGreaterThan(0)
     // the second tap came within 600 ms: ignored
-    expect(await tab(page, 1).getAttribute('class')).toContain('mol-tab--on')
+    expect(await tab(page, 1).getAttribute('class')).toContain('yx-olh__tab--on')
     expect(await filters()).toEqual([{ orderStatuses: [5] }, { orderStatuses: [0] }])
     // a failed payment is listed under "全部" only
     expect(await card(page, 1, PAY_FAILED).count()).toBe(0)
@@ -54,7 +54,7 @@ describe('shop order list', () => {
     const finger = await fingers(page)
     await finger.drag({ x: 330, y: 500 }, { x: 40, y: 505 }, { settleMs: 30 })
     await finger.drag({ x: 330, y: 500 }, { x: 40, y: 505 }, { settleMs: 30 })
-    await expect.poll(() => tab(page, 3).getAttribute('class')).toContain('mol-tab--on')
+    await expect.poll(() => tab(page, 3).getAttribute('class')).toContain('yx-olh__tab--on')
     await expect.poll(filters).toEqual([{ orderStatuses: [5] }, { orderStatuses: [0] }, { orderStatuses: [6] }])
 
     await tab(page, 5).tap()
