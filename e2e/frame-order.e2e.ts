@@ -173,7 +173,7 @@ describe('paying a new order', () => {
     const price = quoteOf(34, 34, await unitPrice())
     await at(page, '[data-testid="channel-1"]').tap()
     await expect
-      .poll(() => at(page, '[data-testid="channel-1"] .fo-channel__mark').getAttribute('data-on'))
+      .poll(() => at(page, '[data-testid="channel-1"] [data-checked]').getAttribute('data-checked'))
       .toBe('true')
     await at(page, '[data-testid="pay"]').tap()
     await expect.poll(() => toastText(page)).toBe('支付成功')

@@ -87,7 +87,7 @@ describe('shop order list', () => {
     await expect.poll(() => panel.isVisible()).toBe(true)
     expect(await panel.locator('.pay-panel__who').textContent()).toContain('138****0001')
     expect(await panel.locator('[data-checked="true"]').count()).toBe(1)
-    expect(await panel.locator('.pay-panel__channel[data-channel="2"] [data-checked="true"]').count()).toBe(1)
+    expect(await panel.locator('.yx-pay-channel[data-channel="2"] [data-checked="true"]').count()).toBe(1)
     await settled(page)
     await screenshot(page, 'orders-list-payment')
     const before = (await calls(LIST)).count
@@ -111,7 +111,7 @@ describe('shop order list', () => {
     await button(card(page, 0, UNPAID), '立即支付').tap()
     const panel = page.locator('.pay-panel')
     await expect.poll(() => panel.isVisible()).toBe(true)
-    await panel.locator('.pay-panel__channel[data-channel="1"]').tap()
+    await panel.locator('.yx-pay-channel[data-channel="1"]').tap()
     const before = (await calls(LIST)).count
     await panel.locator('.pay-panel__btn').tap()
     await expect.poll(() => toastText(page)).toBe('支付失败')
@@ -129,7 +129,7 @@ describe('shop order list', () => {
     const p2 = plain.locator('.pay-panel')
     await expect.poll(() => p2.isVisible()).toBe(true)
     // the channel chosen on another page does not carry over
-    expect(await p2.locator('.pay-panel__channel[data-channel="2"] [data-checked="true"]').count()).toBe(1)
+    expect(await p2.locator('.yx-pay-channel[data-channel="2"] [data-checked="true"]').count()).toBe(1)
     await p2.locator('.pay-panel__btn').tap()
     await expect.poll(() => toastText(plain)).toBe('支付失败')
   })
