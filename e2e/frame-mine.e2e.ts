@@ -60,6 +60,9 @@ describe('my framed pictures', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/frame/frameOrder/index')
     expect(page.url()).not.toContain('?')
     expect((await handOvers(page)).frameInfo).toMatchObject({ id: 8002, frameType: 2 })
+    // the order page quotes the handed picture
+    await expect.poll(() => topPage(page).locator('.fo-header__step--on').textContent()).toContain('产品报价')
+    expect(await topPage(page).locator('.yx-frame-specs').textContent()).toContain('装裱类型')
   })
 
   it('management: select two, an empty "删除" asks nothing, "删除成功" reloads; "完成" empties the selection', async () => {

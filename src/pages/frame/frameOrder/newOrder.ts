@@ -35,7 +35,8 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
       picBgCardboardId: f.picBgCardboardId,
       picBgCardboardName: f.picBgCardboardName,
       picBgCardboardColor: f.picBgCardboardColor,
-      picBgLineColor: f.picBgLineColor,
+      // the studio writes "transparent" for no mat line; an order names none with the empty text
+      picBgLineColor: f.picBgLineColor === 'transparent' ? '' : (f.picBgLineColor ?? ''),
       imagePath: f.imagePath,
       sourceImagePath: f.sourceImagePath,
       width: i.width,
