@@ -24,8 +24,9 @@ const LIST = 'pages/myCenter/myFrameOrderList/index'
 const DETAIL = 'pages/myCenter/frameOrderDetail/index'
 const CREATE = '/product/api/FrameOrder/CreateFrameOrder'
 
+// the sample user's own framed picture
 const FRAME_INFO = {
-  id: 501,
+  id: 8001,
   picFrameId: 1,
   picFrameName: '胡桃木框',
   type: 1,
@@ -185,7 +186,7 @@ describe('paying a new order', () => {
       totalAmount: price,
       width: 34,
       height: 34,
-      userPicFrameId: 501,
+      userPicFrameId: 8001,
       picFrameId: 1,
       userName: '临池客',
       userMobile: '+8613800000001',
@@ -212,7 +213,7 @@ describe('paying a new order', () => {
     expect(await stackOf(page)).not.toContain(ORDER)
   })
 
-  it('a refused pay call stays on the payment step; paying again creates another order', async () => {
+  it('a refused pay call stays on the payment step; paying again pays the same order', async () => {
     const { page } = await toPayStep({ payment: 'succeed' })
     await control('fault', { path: '/pay/api/Pay/AliPay', kind: 'status', status: 500, times: 1 })
     await at(page, '[data-testid="pay"]').tap()
@@ -222,7 +223,10 @@ describe('paying a new order', () => {
     expect(await stepOn(page)).toBe('产品支付')
     await at(page, '[data-testid="pay"]').tap()
     await expect.poll(() => stepOn(page)).toBe('邮寄作品')
-    expect((await calls(CREATE)).count).toBe(2)
+    expect((await calls(CREATE)).count).toBe(1)
+    const paid = (await calls('/pay/api/Pay/AliPay')).bodies.map((b) => b.orderId)
+    expect(paid).toHaveLength(2)
+    expect(paid[1]).toBe(paid[0])
   })
 })
 

@@ -51,6 +51,7 @@ describe('ordering checks', () => {
     ['other size left empty', { width: '', height: '' }, '请选择尺寸'],
     ['start value', { width: 0 }, '请选择尺寸'],
     ['a decimal point', { width: '50.5', height: '60' }, '请输入正确的尺寸'],
+    ['a typed 0', { width: '0', height: '60' }, '请输入正确的尺寸'],
     ['longer side over', { width: '139', height: '50' }, '最大尺寸不允许超过138x70cm'],
     ['shorter side over', { width: '71', height: '71' }, '最大尺寸不允许超过138x70cm'],
     ['at the limit, lying', { width: '138', height: '70' }, null],

@@ -85,6 +85,8 @@ export function orderCheckMessage(c: OrderCheck): string | null {
   if (!isDigits(String(c.width)) || !isDigits(String(c.height))) return '请输入正确的尺寸'
   const w = Number(c.width)
   const h = Number(c.height)
+  // a typed 0 would order a framing for nothing
+  if (w === 0 || h === 0) return '请输入正确的尺寸'
   if (Math.max(w, h) > c.limit.maxSize || Math.min(w, h) > c.limit.minSize) {
     return `最大尺寸不允许超过${c.limit.maxSize}x${c.limit.minSize}cm`
   }

@@ -1,10 +1,14 @@
 // Creating a framing order. The quote is the stand-in's own, from its frame price and the size: the
-// amounts a client sends are ignored, as is any user but the token's.
+// amounts a client sends are ignored, as is any user but the token's. The framed picture must be the
+// caller's own, and the return address one of the caller's stored addresses outside the provinces
+// framing does not ship to; the receiver is copied from that stored address.
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { addFrameOrder } from '../../data/frameOrders.ts'
 import { PIC_FRAMES } from '../../data/reference.ts'
-import { FRAME_MAX_SIZE } from '../../../contracts/config.ts'
+import { CHARGING_PROVINCE_IDS, FRAME_MAX_SIZE } from '../../../contracts/config.ts'
+import { findAddress } from '../../data/addresses.ts'
+import { ownFrame } from '../../data/userFrames.ts'
 import { findUser } from '../user/_users.ts'
 import { intOf, text } from '../inscription/_samples.ts'
 
@@ -33,7 +37,11 @@ defineHandlers('product', 'FrameOrder', {
       const [longer, shorter] = [Math.max(...FRAME_MAX_SIZE), Math.min(...FRAME_MAX_SIZE)]
       if (width === null || height === null) return bizFail('请输入正确的尺寸')
       if (Math.max(width, height) > longer || Math.min(width, height) > shorter) return bizFail('尺寸超出范围')
-      if (!text(to.realName) || !text(to.mobile) || !text(to.address)) return bizFail('请选择收货地址')
+      const address = findAddress(ctx.state, ctx.userId!, intOf(to.id) ?? 0)
+      if (!address) return bizFail('请选择收货地址')
+      if (CHARGING_PROVINCE_IDS.includes(address.provinceId)) return bizFail('该地区暂不支持')
+      const picture = ownFrame(ctx.state, ctx.userId, order.userPicFrameId)
+      if (!picture) return bizFail('作品不存在')
       const user = findUser(ctx.state, ctx.userId!)!.info
       const amount = frameQuote(width, height, frame.price)
       const saved = addFrameOrder(ctx.state, {
@@ -59,7 +67,7 @@ defineHandlers('product', 'FrameOrder', {
         sourceImagePath: text(order.sourceImagePath),
         width,
         height,
-        userPicFrameId: intOf(order.userPicFrameId) ?? 0,
+        userPicFrameId: picture.id,
         status: 0,
         createTime: new Date().toISOString().slice(0, 19),
         payTime: '',
@@ -68,18 +76,19 @@ defineHandlers('product', 'FrameOrder', {
         isRefund: false,
         refundId: 0,
         receipter: {
-          id: intOf(to.id) ?? 0,
+          id: address.id,
           orderType: 2,
-          realName: text(to.realName),
-          areaCode: text(to.areaCode),
-          mobile: text(to.mobile),
-          provinceName: text(to.provinceName),
-          cityName: text(to.cityName),
-          districtName: text(to.districtName),
-          address: text(to.address),
+          realName: address.realName,
+          areaCode: address.areaCode,
+          mobile: address.mobile,
+          provinceName: address.provinceName,
+          cityName: address.cityName,
+          districtName: address.districtName,
+          address: address.address,
         },
         deliveries: [],
       })
+      picture.picFrameOrderId = saved.orderId
       return ok({ orderId: saved.orderId })
     },
   },

@@ -117,11 +117,24 @@ describe('mailing the artwork', () => {
 })
 
 describe('creating a framing order', () => {
-  const create = (order: object) =>
-    call('product/api/FrameOrder/CreateFrameOrder', {
-      createFrameOrder: { picFrameId: 1, width: 35, height: 69, amount: 0.01, totalAmount: 0.01, ...order },
-      orderReceipter: { realName: '临池客', mobile: '13800000001', areaCode: '+86', address: '文三路90号' },
-    })
+  // the sample user's framed picture 8001 and stored address 3 (in 浙江; address 1 lies in 西藏)
+  const create = (order: object, receipter: object = {}, as?: string) =>
+    call(
+      'product/api/FrameOrder/CreateFrameOrder',
+      {
+        createFrameOrder: {
+          picFrameId: 1,
+          width: 35,
+          height: 69,
+          amount: 0.01,
+          totalAmount: 0.01,
+          userPicFrameId: 8001,
+          ...order,
+        },
+        orderReceipter: { id: 3, realName: '冒名', mobile: '13999999999', ...receipter },
+      },
+      as,
+    )
 
   it('quotes from its own frame price, ignoring the amounts sent', async () => {
     const reply = await create({})
@@ -130,15 +143,44 @@ describe('creating a framing order', () => {
     const quote = Math.ceil(35 * 69 * 0.0009 * PIC_FRAMES.find((f) => f.id === 1)!.price)
     expect([base.amount, base.totalAmount, base.status, base.userName]).toEqual([quote, quote, 0, '临池客'])
     expect(quote).toBeGreaterThan(1)
+    // the receiver is the stored address's, whatever the body says
+    const receipter = (await detail(reply.result.orderId)).result.orderReceipter
+    expect([receipter.realName, receipter.mobile, receipter.provinceName]).toEqual(['张临池', '13700001111', '浙江省'])
     expect(reply.result.orderId).toBeGreaterThan(FIRST_ORDER_ID + 900)
   })
 
   it.each([
-    ['a decimal size', { width: '50.5' }],
-    ['a size over the limit', { width: 71, height: 71 }],
-    ['an unknown frame', { picFrameId: 999 }],
-  ])('refuses %s', async (_, order) => {
-    expect((await create(order)).status).toBe(false)
+    ['a decimal size', { width: '50.5' }, {}],
+    ['a size of 0', { width: 0 }, {}],
+    ['a size over the limit', { width: 71, height: 71 }, {}],
+    ['an unknown frame', { picFrameId: 999 }, {}],
+    ["another user's framed picture", { userPicFrameId: 9001 }, {}],
+    ['an address framing does not ship to', {}, { id: 1 }],
+    ['an address that is not stored', {}, { id: 999 }],
+  ])('refuses %s', async (_, order, receipter) => {
+    expect((await create(order, receipter)).status).toBe(false)
+  })
+})
+
+describe("the framer's steps (control)", () => {
+  it('signs for a mailed artwork, then sends the framed work back', async () => {
+    const order = await firstOf(5)
+    const step = (s: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/__control/frameOrders',
+        headers: CONTROL,
+        payload: { orderId: order.orderId, step: s },
+      })
+    expect((await step('ship')).json().done).toBe(false)
+    await step('sign')
+    const signed = (await detail(order.orderId)).result
+    expect(signed.frameOrderBaseInfo.status).toBe(6)
+    expect(signed.orderDeliveryRecords.find((d: any) => d.deliveryType === 1).receiptTime).not.toBe('')
+    await step('ship')
+    const shipped = (await detail(order.orderId)).result
+    expect(shipped.frameOrderBaseInfo.status).toBe(7)
+    expect(shipped.orderDeliveryRecords.map((d: any) => d.deliveryType).sort()).toEqual([1, 2])
   })
 })
 

@@ -1,7 +1,7 @@
 // The signed-in user's framing orders. An order is only ever found among the token user's own.
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers, type HandlerContext } from '../../registry.ts'
+import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 import { intOf } from '../inscription/_samples.ts'
 
@@ -83,4 +83,31 @@ defineHandlers('user', 'FrameOrder', {
         '该订单不能确认收货',
       ),
   },
+})
+
+// POST /__control/frameOrders {orderId, step}: the framer's steps. "sign" takes the mailed artwork
+// (5 → 6, its receipt time set); "ship" sends the framed work back (6 → 7, with its shipment).
+registerControl('frameOrders', ({ body, state }) => {
+  const order = frameOrdersOf(state).find((o) => o.orderId === Number(body?.orderId))
+  const now = new Date().toISOString().slice(0, 19)
+  if (!order) return { done: false }
+  if (body.step === 'sign' && order.status === 5) {
+    const out = order.deliveries.find((d) => d.deliveryType === 1)
+    if (out) out.receiptTime = now
+    order.status = 6
+  } else if (body.step === 'ship' && order.status === 6) {
+    order.deliveries.push({
+      id: order.orderId * 10 + 2,
+      orderId: order.orderId,
+      orderType: 2,
+      deliveryType: 2,
+      logisticsName: '顺丰速运',
+      logisticsCode: 'SF',
+      deliveryNumber: `SF${order.orderId}2`,
+      deliveryTime: now,
+      receiptTime: '',
+    })
+    order.status = 7
+  } else return { done: false }
+  return { done: true, status: order.status }
 })

@@ -8,7 +8,10 @@ import { payChannelCall, paySheet, paymentSheetOf, payRequestOf, reportFailedPay
 export const FRAMING = 2
 
 export type NewOrderOutcome =
-  { kind: 'notCreated' } | { kind: 'notPaid' } | { kind: 'paid'; orderId: number } | { kind: 'failed'; orderId: number }
+  | { kind: 'notCreated' }
+  | { kind: 'notPaid'; orderId: number }
+  | { kind: 'paid'; orderId: number }
+  | { kind: 'failed'; orderId: number }
 
 export interface NewOrder {
   order: CreateFrameOrder
@@ -16,13 +19,20 @@ export interface NewOrder {
   payChannelId: number
   /** set before the payment sheet opens: from then on the order lists are stale */
   beforeSheet: () => void
+  /** an order this page created whose pay call failed: it is paid again rather than created twice */
+  createdId?: number
+}
+
+async function created(o: NewOrder): Promise<number> {
+  if (o.createdId) return o.createdId
+  showLoading({ title: '创建订单...', mask: true })
+  const reply = await createFrameOrder({ createFrameOrder: o.order, orderReceipter: o.receipter }).catch(() => null)
+  return reply?.status ? Number(reply.result?.orderId) : NaN
 }
 
 export async function createAndPay(o: NewOrder): Promise<NewOrderOutcome> {
-  showLoading({ title: '创建订单...', mask: true })
-  const created = await createFrameOrder({ createFrameOrder: o.order, orderReceipter: o.receipter }).catch(() => null)
-  const orderId = created?.status ? Number(created.result?.orderId) : NaN
-  if (!Number.isFinite(orderId)) {
+  const orderId = await created(o)
+  if (!Number.isFinite(orderId) || orderId <= 0) {
     hideLoading()
     $toast('创建订单失败')
     return { kind: 'notCreated' }
@@ -38,7 +48,7 @@ export async function createAndPay(o: NewOrder): Promise<NewOrderOutcome> {
   if (!sheet) {
     hideLoading()
     $toast('支付失败')
-    return { kind: 'notPaid' }
+    return { kind: 'notPaid', orderId }
   }
   o.beforeSheet()
   const paid = await paySheet(sheet)
