@@ -139,7 +139,7 @@ describe('my compositions', () => {
   const cards = (page: Page) => topPage(page).locator('.ccard')
   const more = (page: Page) => topPage(page).locator('.yx-list-footer').tap()
   const button = (page: Page) => topPage(page).locator('.yx-navbar__btn')
-  const allOn = (page: Page) => topPage(page).locator('.mc-radio').getAttribute('data-on')
+  const allOn = (page: Page) => topPage(page).getByTestId('check-all').locator('i').getAttribute('data-on')
 
   it('pages 45 in 20/20/5 and selects all of the loaded ones only', async () => {
     const { page } = await openList(45)
@@ -167,20 +167,20 @@ describe('my compositions', () => {
     const { page } = await openList(4)
     await expect.poll(() => cards(page).count()).toBe(4)
     await button(page).tap()
-    await topPage(page).locator('.mc-delete').tap()
+    await topPage(page).getByTestId('delete').tap()
     await expect.poll(() => toastText(page)).toBe('请选择要删除的项')
     await cards(page).nth(0).tap()
     await cards(page).nth(2).tap()
 
     await control('fault', { path: DELETE, kind: 'operation', message: '删除失败', times: 1 })
-    await topPage(page).locator('.mc-delete').tap()
+    await topPage(page).getByTestId('delete').tap()
     await expect.poll(() => dialog(page).textContent()).toContain('您确定要删除吗？')
     await dialog(page).locator('.van-dialog__confirm').tap()
     await expect.poll(() => toastText(page)).toBe('删除失败')
     expect(await button(page).textContent()).toBe('取消')
     expect(await topPage(page).locator('.ccard__tick[data-checked="true"]').count()).toBe(2)
 
-    await topPage(page).locator('.mc-delete').tap()
+    await topPage(page).getByTestId('delete').tap()
     await dialog(page).locator('.van-dialog__confirm').tap()
     await expect.poll(() => toastText(page)).toBe('删除成功')
     await expect.poll(() => cards(page).count()).toBe(2)
@@ -194,7 +194,7 @@ describe('my compositions', () => {
     await expect.poll(() => topPage(page).textContent()).toContain('暂无集字')
     await button(page).tap()
     expect(await button(page).textContent()).toBe('编辑')
-    expect(await topPage(page).locator('.mc-bar').count()).toBe(0)
+    expect(await topPage(page).locator('.yx-selection-bar').count()).toBe(0)
   })
 
   it('a tap outside edit mode opens the composer', async () => {
