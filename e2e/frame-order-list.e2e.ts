@@ -2,7 +2,7 @@
 // row opens, the row and detail actions (cancel, delete, pay again), and a failed load.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, gatewayApi, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn, type SignedIn } from './support/session'
 import { dialog, routeOf, settled, stackOf, toastText, topRecord } from './support/ui'
 
@@ -14,18 +14,9 @@ const DETAIL = 'pages/myCenter/frameOrderDetail/index'
 const ORDER = 'pages/frame/frameOrder/index'
 const LIST_CALL = '/user/api/FrameOrder/GetFrameOrderListPage'
 
-async function api(path: string, body: unknown, token: string) {
-  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()).result
-}
-
 async function firstIn(me: SignedIn, status: number, pick: (o: any) => boolean = () => true) {
   const body = { pageIndex: 1, pageSize: 50, sorts: [], queryParameter: { orderStatus: [status] } }
-  const rows = (await api(LIST_CALL, body, me.token)).list
+  const rows = (await gatewayApi(LIST_CALL, body, me.token)).list
   return rows.find(pick)
 }
 

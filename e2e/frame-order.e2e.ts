@@ -2,7 +2,7 @@
 // success, a cancelled payment, a refused pay call), mailing the artwork and confirming receipt.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, gatewayApi, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn, type SignedIn } from './support/session'
 import {
   dialog,
@@ -39,26 +39,17 @@ const FRAME_INFO = {
   sourceImagePath: '/images/covers/cover-03.jpg',
 }
 
-async function api(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()).result
-}
-
 const unitPrice = async () =>
-  (await api('/painting/api/PicFrame/GetPicFrameList', { picFrameId: 1 })).picFrameList[0].price
+  (await gatewayApi('/painting/api/PicFrame/GetPicFrameList', { picFrameId: 1 })).picFrameList[0].price
 const quoteOf = (w: number, h: number, unit: number) => Math.ceil(w * h * 0.0009 * unit)
 
 /** The first of the sample user's framing orders in a status, optionally one with a return shipment. */
 async function orderIn(me: SignedIn, status: number, pick: (o: any) => boolean = (o) => !o.refundId) {
   const body = { pageIndex: 1, pageSize: 50, sorts: [], queryParameter: { orderStatus: [status] } }
-  const rows = (await api('/user/api/FrameOrder/GetFrameOrderListPage', body, me.token)).list
+  const rows = (await gatewayApi('/user/api/FrameOrder/GetFrameOrderListPage', body, me.token)).list
   for (const o of rows) {
     if (!pick(o)) continue
-    const d = await api('/user/api/FrameOrder/GetFrameOrderDetail', { frameOrderId: o.orderId }, me.token)
+    const d = await gatewayApi('/user/api/FrameOrder/GetFrameOrderDetail', { frameOrderId: o.orderId }, me.token)
     if (status !== 7 || d.orderDeliveryRecords.some((r: any) => r.deliveryType === 2)) return o
   }
   throw new Error(`no order in status ${status}`)

@@ -17,7 +17,7 @@ const PRODUCT = '/product/api/Product/GetProductDetail'
 const P = { threeClasses: 1, oneByOne: 2, noStock: 3, dime: 4, noSpecs: 5 }
 
 const s = (page: Page) => topPage(page)
-const popup = (page: Page) => page.locator('[data-testid="spec-popup"]')
+const popup = (page: Page) => page.locator('[data-testid="option-popup"]')
 const chips = (page: Page, kind: 'class' | 'option') => popup(page).locator(`.pdp-chip--${kind}`)
 const badge = (page: Page) => s(page).locator('.pd-badge')
 
@@ -28,7 +28,7 @@ async function open(id: number, phone?: string) {
   return page
 }
 
-describe('product page: the specification popup', () => {
+describe('product page: the option popup', () => {
   it('preselects the last class with stock, marks "缺货", stops the count at stock, adds to the cart', async () => {
     const page = await open(P.threeClasses, '')
     await expect.poll(() => badge(page).textContent()).toBe('2')

@@ -72,9 +72,9 @@ describe('shop order list', () => {
     expect(await failed.locator('.mol-card__status').textContent()).toBe('支付失败')
     expect(await failed.locator('.mol-card__btns .order-btn').allTextContents()).toEqual(['取消订单', '重新支付'])
     expect(await failed.locator('.mol-card__count').textContent()).toBe('共 3 件')
-    // a line without a second spec ends at the "；"
+    // a line without a second option ends at the "；"
     const three = card(page, 0, 900113)
-    expect(await three.locator('.order-line__spec').first().textContent()).toBe('颜色分类：一两；')
+    expect(await three.locator('.order-line__options').first().textContent()).toBe('颜色分类：一两；')
     await failed.locator('.mol-card__top').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/myCenter/orderDetail/index')
   })

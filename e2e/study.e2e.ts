@@ -5,6 +5,7 @@ import { holdReplies } from './support/network'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
 import { toastText } from './support/ui'
+import { api } from './support/inscriptions'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -57,15 +58,6 @@ const IS_COLLECT = '/user/api/UserCollection/GetUserIsCollectInscriptionWord'
 const SAVE_FAV = '/user/api/UserCollection/SaveInscriptionnWord'
 const DEL_FAV = '/user/api/UserCollection/DeleteInscriptionnWord'
 const FEEDBACK = '/user/api/User/FeedBack'
-
-async function api(service: string, path: string, body: unknown): Promise<any> {
-  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/${service}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()).result
-}
 
 const box = async (page: Page, sel: string) => (await study(page).locator(sel).first().boundingBox())!
 

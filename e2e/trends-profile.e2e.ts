@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, gatewayApi, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
 import { handOvers, routeOf, settled } from './support/ui'
@@ -19,12 +19,12 @@ const TOTAL = '/user/api/Topic/GetUserTopicTotal'
 /** Work collections of the signed-in user, made as the collection form would (the newest lists first). */
 async function addWorks(token: string, works: { title: string; isPublic: boolean }[]) {
   for (const w of works) {
-    const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/user/api/UserWorks/AddUserWorks`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ userWorks: { id: 0, title: w.title, description: '', isPublic: w.isPublic } }),
-    })
-    expect((await res.json()).result.isSuccess).toBe(true)
+    const reply = await gatewayApi(
+      '/user/api/UserWorks/AddUserWorks',
+      { userWorks: { id: 0, title: w.title, description: '', isPublic: w.isPublic } },
+      token,
+    )
+    expect(reply.isSuccess).toBe(true)
   }
 }
 

@@ -142,3 +142,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function loggedBearer(token: string): string {
   return `Bearer ${loggedSecret(token)}`
 }
+
+/** One call to the stand-in gateway as the app makes it ("/user/api/…"), signed in with `token` if given; its `result`. */
+export async function gatewayApi(path: string, body: unknown, token?: string): Promise<any> {
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()).result
+}

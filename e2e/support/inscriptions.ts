@@ -1,16 +1,11 @@
 // The stand-in gateway's sample inscriptions as the viewer tests read them: the pages in strip
 // order with their lefts, and the explained characters.
-import { gatewayUrl } from './app'
+import { gatewayApi } from './app'
 
 export const SAMPLE = { deepZoom: 1, native: 2, single: 3, untitled: 4 }
 
-export async function api(service: string, path: string, body: unknown): Promise<any> {
-  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/${service}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()).result
+export function api(service: string, path: string, body: unknown): Promise<any> {
+  return gatewayApi(`/${service}${path}`, body)
 }
 
 export interface SamplePage {

@@ -120,7 +120,7 @@ const HOUR = 3_600_000
 const CATALOGUE_IDS = [10, 11, 12, 13, 14, 15]
 
 const GOODS: [string, string, string, number, number][] = [
-  // name, spec, second spec ("" for none), price, weight
+  // name, option, second option ("" for none), price, weight
   ['端砚·老坑砚台', '七寸', '带盖', 268, 1.2],
   ['湖笔·兼毫小楷', '小楷', '三支装', 39.9, 0.1],
   ['宣纸·四尺净皮', '四尺', '五十张', 158, 2],
@@ -132,7 +132,7 @@ const GOODS: [string, string, string, number, number][] = [
 let lineSeq = 0
 
 function line(goods: number, count: number, freight = 0, extra: Partial<MallOrderProduct> = {}): MallOrderProduct {
-  const [name, spec, other, price, weight] = GOODS[goods % GOODS.length]
+  const [name, option, other, price, weight] = GOODS[goods % GOODS.length]
   const entry = productById(CATALOGUE_IDS[goods % GOODS.length])!
   const row = entry.prices[0]
   const id = ++lineSeq
@@ -143,7 +143,7 @@ function line(goods: number, count: number, freight = 0, extra: Partial<MallOrde
     productCategoryId: entry.product.productCategoryId,
     productName: name,
     productSpecsId: row.productSpecsId,
-    productSpecsName: spec,
+    productSpecsName: option,
     productSpecsOtherId: row.productSpecsOtherId,
     productSpecsOtherName: other,
     productSpecsCode: row.code,

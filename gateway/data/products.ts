@@ -1,5 +1,5 @@
 // The shop catalogue of the stand-in: 60 products over the categories of reference.ts, each with its
-// pictures, specification entries and price rows. A few products are shaped to show one rule each
+// pictures, option classes and options (规格) and price rows. A few products are shaped to show one rule each
 // of the product page (see SPECIAL_PRODUCTS); the advert slots' product ids are among the ids.
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { PRODUCT_CATEGORIES } from './reference.ts'
@@ -59,7 +59,7 @@ export const SPECIAL_PRODUCTS = {
   noStock: 3,
   /** priced 0.1 (0.1 × 3 shows 0.3) */
   dime: 4,
-  /** no specification entries at all */
+  /** no option classes at all */
   noSpecs: 5,
   saleCounts: { 6: 950, 7: 10000, 8: 12000 } as Record<number, number>,
 } as const

@@ -1,7 +1,6 @@
 // The framing orders' confirmed actions (cancel, delete, confirm receipt) and their after-sales pages,
 // asked and toasted as the shop orders' are.
-import { $toast } from './helpers'
-import { CONFIRM_TEXT, DONE_TEXT, confirmOrderAction, type ConfirmedAction } from './orders/shopOrder'
+import { askAndSend, type ConfirmedAction } from './orders/shopOrder'
 import { cancelFrameOrder, deleteFrameOrder, frameOrderConfirmReceipt } from '@/api/user/FrameOrder'
 
 const FRAME_CALL: Record<ConfirmedAction, (req: { frameOrderId: number }) => Promise<{ status: boolean }>> = {
@@ -10,13 +9,9 @@ const FRAME_CALL: Record<ConfirmedAction, (req: { frameOrderId: number }) => Pro
   confirm: frameOrderConfirmReceipt,
 }
 
-/** Asks, sends the action and shows its success toast; true when the server took it. */
-export async function runFrameOrderAction(action: ConfirmedAction, orderId: number): Promise<boolean> {
-  if (!(await confirmOrderAction(CONFIRM_TEXT[action]))) return false
-  const reply = await FRAME_CALL[action]({ frameOrderId: orderId }).catch(() => ({ status: false }))
-  if (reply.status) $toast(DONE_TEXT[action], 'success')
-  return reply.status
-}
+/** A framing order's confirmed action, asked and toasted as a shop order's. */
+export const runFrameOrderAction = (action: ConfirmedAction, orderId: number) =>
+  askAndSend(action, () => FRAME_CALL[action]({ frameOrderId: orderId }))
 
 export const frameRefundPage = (action: 'refund' | 'viewRefund') =>
   action === 'refund' ? '/pages/myCenter/refund/index?type=1' : '/pages/myCenter/refundDetail/index?type=1'

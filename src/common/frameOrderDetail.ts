@@ -1,10 +1,8 @@
 // A framing order's detail as the order page, its detail page and its list show it: times in one
 // pattern, the receiver's mobile masked for display, and the shipments its status has had.
-import { $dateFormat } from './helpers'
+import { $dateFormat, DATE_TIME } from './helpers'
 import { maskMobile } from './maskMobile'
 import { shipmentsOf, type DeliveryRecord } from './frameOrder'
-
-export const TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss'
 
 export interface FrameOrderBase {
   orderId: number
@@ -48,8 +46,8 @@ export interface FrameOrderDetail {
 const timed = (d: DeliveryRecord | undefined): DeliveryRecord | undefined =>
   d && {
     ...d,
-    deliveryTime: $dateFormat(d.deliveryTime, TIME_PATTERN),
-    receiptTime: $dateFormat(d.receiptTime, TIME_PATTERN),
+    deliveryTime: $dateFormat(d.deliveryTime, DATE_TIME),
+    receiptTime: $dateFormat(d.receiptTime, DATE_TIME),
   }
 
 /** The reply as pages hold it, with the two shipments its status calls for (absent ones stay undefined). */
@@ -59,8 +57,8 @@ export function shownDetail(reply: FrameOrderDetail) {
     ...reply,
     frameOrderBaseInfo: {
       ...base,
-      createTime: $dateFormat(base.createTime, TIME_PATTERN),
-      payTime: $dateFormat(base.payTime, TIME_PATTERN),
+      createTime: $dateFormat(base.createTime, DATE_TIME),
+      payTime: $dateFormat(base.payTime, DATE_TIME),
     },
     orderReceipter: { ...reply.orderReceipter, encryptionMobile: maskMobile(reply.orderReceipter?.mobile) },
     orderDeliveryRecords: reply.orderDeliveryRecords ?? [],

@@ -139,6 +139,9 @@ export async function getClientId(): Promise<string | null> {
 
 const SERVER_EMPTY_DATE = '0001-01-01'
 
+/** The pattern order, message and after-sales pages show a server time in. */
+export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
+
 export function $dateFormat(value: unknown, pattern?: string, fallback?: string): string {
   if (value === '' || value === null || value === undefined) return fallback ?? ''
   try {

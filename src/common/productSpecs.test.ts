@@ -34,7 +34,7 @@ const rows = (...list: [number, number, number, number][]): ProductSpecsPrice[] 
 
 const SPECS = [cls(1), cls(2), cls(3), opt(11), opt(12), opt(13)]
 
-describe('the specification tree', () => {
+describe('the option tree', () => {
   it('drops options without a row, priced 0 or below, and classes left empty', () => {
     const tree = buildSpecTree(
       SPECS,

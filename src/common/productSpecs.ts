@@ -1,4 +1,4 @@
-// The product page's specification tree: classes (spcesType 1) holding their priced options
+// The product page's option tree (规格): classes (spcesType 1) holding their priced options
 // (spcesType 2) from the flat lists of the product detail, the default selection, the choice and
 // count rules, and the cart line of a selection.
 import type { Product, ProductSpecs, ProductSpecsPrice } from '@/api/product/Product'

@@ -1,5 +1,5 @@
 // What the stand-in charges for an order line: shop lines from the catalogue's price row,
-// reproduction lines from the option of the content their spec code names. The client's money
+// reproduction lines from the option of the content their option code names. The client's money
 // fields are never read.
 import { PAINTING_DETAILS } from '../../data/paintings.ts'
 import { SEALS } from '../../data/seals.ts'

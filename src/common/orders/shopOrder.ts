@@ -116,8 +116,8 @@ export function handOverKind(action: OrderAction): 0 | 1 | 2 | null {
   return action === 'refund' ? 0 : action === 'comment' ? 1 : action === 'viewRefund' ? 2 : null
 }
 
-/** "颜色分类：" and both specs; a line without a second spec ends at the "；". */
-export function specText(l: Pick<MallOrderProduct, 'productSpecsName' | 'productSpecsOtherName'>): string {
+/** "颜色分类：" and both options; a line without a second option ends at the "；". */
+export function optionsText(l: Pick<MallOrderProduct, 'productSpecsName' | 'productSpecsOtherName'>): string {
   return `颜色分类：${l.productSpecsName ?? ''}；${l.productSpecsOtherName ?? ''}`
 }
 
@@ -199,9 +199,13 @@ const ACTION_CALL: Record<ConfirmedAction, (req: { mallOrderId: number }) => Pro
 }
 
 /** Asks, sends the action and shows its success toast; true when the server took it. */
-export async function runOrderAction(action: ConfirmedAction, orderId: number): Promise<boolean> {
+export async function askAndSend(action: ConfirmedAction, send: () => Promise<{ status: boolean }>): Promise<boolean> {
   if (!(await confirmOrderAction(CONFIRM_TEXT[action]))) return false
-  const reply = await ACTION_CALL[action]({ mallOrderId: orderId }).catch(() => ({ status: false }))
+  const reply = await send().catch(() => ({ status: false }))
   if (reply.status) $toast(DONE_TEXT[action], 'success')
   return reply.status
 }
+
+/** A shop order's confirmed action. */
+export const runOrderAction = (action: ConfirmedAction, orderId: number) =>
+  askAndSend(action, () => ACTION_CALL[action]({ mallOrderId: orderId }))
