@@ -9,14 +9,16 @@ import { coverPath, avatarPath, bannerPath } from './samples.ts'
 const here = path.dirname(fileURLToPath(import.meta.url))
 
 describe('contracts', () => {
-  it.each(readdirSync(here).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')))(
-    '%s imports nothing but its neighbours',
-    (file) => {
-      const text = readFileSync(path.join(here, file), 'utf8')
-      const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1])
-      for (const s of specifiers) expect(s, file).toMatch(/^\.\/[\w-]+\.ts$/)
-    },
-  )
+  it.each(
+    (readdirSync(here, { recursive: true }) as string[]).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')),
+  )('%s imports nothing but its neighbours', (file) => {
+    const text = readFileSync(path.join(here, file), 'utf8')
+    const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1])
+    for (const s of specifiers) {
+      expect(s, file).toMatch(/^\.\.?\/[\w/.-]+\.ts$/)
+      expect(path.resolve(here, path.dirname(file), s).startsWith(here + path.sep), file).toBe(true)
+    }
+  })
 
   it('hands out tables that a caller may change without changing the next caller’s', () => {
     const a = configTables()

@@ -1,7 +1,7 @@
 // authorization/Login: signing in, renewing and ending a session.
 import { call } from '../client'
-import type { PhoneCodeRequest } from '@/common/phoneCode'
-import type { UserEquipment } from '@/store/modules/user'
+import type { PhoneCodeRequest } from './Verification'
+import type { UserEquipment } from '../user/User'
 
 /** The token a sign-in or a renewal answers. */
 export interface LoginReply {

@@ -1,11 +1,8 @@
 // user/User: the signed-in user's record, devices and feedback.
 import { call, type PageReply, type PageRequest, type UploadEndpoint } from '../client'
-import type { UserEquipment, UserInfo } from '@/store/modules/user'
+import type { FeedBack, UserEquipment, UserInfo, UserInfoReply } from '../../../contracts/user/User.ts'
 
-export interface UserInfoReply {
-  userInfo: UserInfo
-  userEquipments?: UserEquipment[]
-}
+export type { FeedBack, UserEquipment, UserInfo, UserInfoReply } from '../../../contracts/user/User.ts'
 
 export function getUserInfo() {
   return call<UserInfoReply>('user', '/api/User/GetUserInfo', {}, true)
@@ -13,15 +10,6 @@ export function getUserInfo() {
 
 export function modifyUserEquipments(req: Omit<UserEquipment, 'version'>) {
   return call('user', '/api/User/ModifyUserEquipments', req, true)
-}
-
-/** A feedback record; the fields sent, in this order. */
-export interface FeedBack {
-  nickName: string
-  mobile: string
-  type: string
-  content: string
-  images?: string[]
 }
 
 export function feedBack(feedBack: FeedBack) {
