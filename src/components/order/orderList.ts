@@ -1,0 +1,39 @@
+// What the two order lists share beside their view: the pages they switch between, the tab a query
+// opens at, and the order detail kept for the pay and logistics buttons.
+import { maskMobile } from '@/common/maskMobile'
+
+export const ORDER_LIST_PAGES = ['/pages/myCenter/myOrderList/index', '/pages/myCenter/myFrameOrderList/index']
+
+/** `current` of the query when it names one of the tabs, else null. */
+export function tabOfQuery(current: string | undefined, count: number): number | null {
+  const c = Number(current)
+  return current && Number.isInteger(c) && c >= 0 && c < count ? c : null
+}
+
+interface WithReceipter {
+  orderReceipter: { mobile: string; encryptionMobile?: string }
+}
+
+/**
+ * The detail of the order a button was last pressed on, asked for once: a second press on the same
+ * order uses it, another order or a reload of the list asks again. A failed ask keeps nothing.
+ */
+export class KeptDetail<T extends WithReceipter> {
+  private kept: { id: number; detail: T } | null = null
+
+  constructor(private readonly load: (id: number) => Promise<{ status: boolean; result?: T | null } | null>) {}
+
+  async of(id: number): Promise<T | null> {
+    if (this.kept?.id === id) return this.kept.detail
+    const reply = await this.load(id).catch(() => null)
+    if (!reply?.status || !reply.result) return null
+    const detail = reply.result
+    detail.orderReceipter.encryptionMobile = maskMobile(detail.orderReceipter.mobile)
+    this.kept = { id, detail }
+    return detail
+  }
+
+  forget(): void {
+    this.kept = null
+  }
+}
