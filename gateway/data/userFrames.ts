@@ -5,32 +5,14 @@
 import { avatarPath, coverPath } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
+import type { UserPicFrame } from '../../contracts/painting/PicFrame.ts'
 
-export interface UserPicFrameRow {
-  id: number
-  userId: number
-  nickName: string
-  headImage: string
-  imagePath: string
-  sourceImagePath: string
-  typeName: string
-  picFrameId: number
-  picFrameName?: string
-  type?: number
-  price: number
-  picFrameBgId: number
-  picFrameBgColor: string
-  picBgCardboardModelId: number
-  picBgCardboardId: number
-  picBgCardboardName?: string
-  picBgCardboardColor: string
-  picBgLineColor: string
-  frameType: number
-  createTime: string
-  picFrameOrderId?: number | null
-  /** published to the framing gallery */
-  isTopic: boolean
-}
+/** A stored framed picture: its save time is always set, and whether it is published to the gallery. */
+export type UserPicFrameRow = UserPicFrame &
+  Required<Pick<UserPicFrame, 'createTime'>> & {
+    /** published to the framing gallery */
+    isTopic: boolean
+  }
 
 export const GALLERY_TYPES: [string, number][] = [
   ['书法', 45],

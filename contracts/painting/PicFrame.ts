@@ -1,0 +1,33 @@
+// painting/PicFrame: the user's framed pictures, the framing home's templates and the list's filter.
+
+/** A user's framed picture: the save's body, the rows of the framing lists, a template. */
+export interface UserPicFrame {
+  id: number
+  userId: number
+  nickName: string
+  headImage: string
+  imagePath: string
+  sourceImagePath: string
+  typeName: string
+  picFrameId: number
+  picFrameName?: string
+  type?: number
+  price: number
+  picFrameBgId: number
+  picFrameBgColor: string
+  picBgCardboardModelId: number
+  picBgCardboardId: number
+  picBgCardboardName?: string
+  picBgCardboardColor: string
+  picBgLineColor: string
+  /** 1 picture framing, 2 physical framing */
+  frameType: number
+  createTime?: string
+  picFrameOrderId?: number | null
+}
+
+/** A carousel template of the framing home: its picture and the framing fields it restores. */
+export type FrameAdvert = Partial<UserPicFrame> & { id: number; imagePath: string }
+
+/** The user's framed pictures: others' (`isQueryOtherUser`, by `typeName`) or the caller's own. */
+export type UserPicFrameQuery = { isQueryOtherUser: boolean; typeName?: string }
