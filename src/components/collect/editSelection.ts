@@ -1,11 +1,14 @@
 // The edit mode of the lists one selects from to delete (history, favourites, compositions, the
 // cart): the mode, the selection, and the ask-then-delete run with its two guards (the dialog is
 // open; the call is under way). A page spreads it into its setup and keeps its own rows and calls.
-import { ref, type Ref } from 'vue'
+import { getCurrentInstance, provide, ref, type InjectionKey, type Ref } from 'vue'
 import { getSystemInfoSync, showModal, upx2px } from '@/platform'
 import { $toast } from '@/common/helpers'
 
 export const DELETE_QUESTION = '您确定要删除吗？'
+
+/** What the page's `SelectionBar` takes from the mode: the delete's spinner and the space below. */
+export const EDIT_BAR: InjectionKey<{ busy: Ref<boolean>; bottom: Ref<number> }> = Symbol('editBar')
 
 export interface DeleteRun {
   /** nothing is selected: this toast, and no dialog */
@@ -27,6 +30,7 @@ export function useEditSelection<K = number>(initial: () => K[] = () => []) {
   const asking = ref(false)
   /** px below the selection bar: the home-indicator zone, else a margin */
   const bottom = ref(getSystemInfoSync().safeAreaInsets.bottom || upx2px(30))
+  if (getCurrentInstance()) provide(EDIT_BAR, { busy: delLoading, bottom })
 
   /** Into or out of the mode; either way the selection starts empty. */
   function setEdit(on = !isEdit.value) {

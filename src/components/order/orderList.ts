@@ -1,5 +1,7 @@
 // What the two order lists share beside their view: the pages they switch between, the tab a query
-// opens at, and the order detail kept for the pay and logistics buttons.
+// opens at, the order detail kept for the pay and logistics buttons, and their paging.
+import { defineComponent } from 'vue'
+import listPaging from '@/common/listPaging'
 import { maskMobile } from '@/common/maskMobile'
 
 export const ORDER_LIST_PAGES = ['/pages/myCenter/myOrderList/index', '/pages/myCenter/myFrameOrderList/index']
@@ -37,3 +39,33 @@ export class KeptDetail<T extends WithReceipter> {
     this.kept = null
   }
 }
+
+/**
+ * The paging of an order list page (over listPaging): it opens at the query's tab, each tab asks with
+ * the page's `tabQuery(tab)`, and every reload forgets the detail kept in the page's `raw.kept`.
+ */
+export const orderListPaging = defineComponent({
+  mixins: [listPaging],
+  data() {
+    return { tabs: [] as readonly string[], queryParameter: {} as object }
+  },
+  onLoad(query: Record<string, string | undefined>) {
+    this.current = tabOfQuery(query.current, this.tabs.length) ?? this.current
+    this.init(this.tabs.length)
+  },
+  methods: {
+    tabQuery(_tab: number): object {
+      return {}
+    },
+    getListBefore() {
+      this.queryParameter = this.tabQuery(this.current)
+    },
+    updateBefore() {
+      ;(this as unknown as { raw: { kept: KeptDetail<never> } }).raw.kept.forget()
+    },
+    reloadAll() {
+      this.updateBefore()
+      this.reLoad(true)
+    },
+  },
+})
