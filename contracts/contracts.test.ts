@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { configTables } from './config.ts'
 import { coverPath, avatarPath, bannerPath } from './samples.ts'
+import type { UserPicFrame, UserPicFrameFields } from './painting/PicFrame.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
@@ -36,5 +37,9 @@ describe('contracts', () => {
     [bannerPath, 4, '/images/banners/banner-01.jpg'],
   ])('sample picture %#: n=%i is %s', (fn, n, expected) => {
     expect(fn(n)).toBe(expected)
+  })
+
+  it('field tables agree with the records they check', () => {
+    expectTypeOf<UserPicFrameFields>().toExtend<Partial<UserPicFrame>>()
   })
 })

@@ -6,6 +6,8 @@ import { cardboards } from '../../data/reference.ts'
 import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
 import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
 import { findUser, savePictures } from '../user/_users.ts'
+import { recordOf } from '../../fields.ts'
+import { USER_PIC_FRAME_FIELDS } from '../../../contracts/painting/PicFrame.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -29,38 +31,6 @@ defineHandlers('painting', 'PicFrame', {
 // The user's framed pictures: list (others' published ones by category, or the caller's own), record,
 // delete, publish.
 
-/** The record fields a client may set; who saved it comes from the token. */
-const RECORD_FIELDS = [
-  'imagePath',
-  'sourceImagePath',
-  'typeName',
-  'picFrameName',
-  'picFrameBgColor',
-  'picBgCardboardName',
-  'picBgCardboardColor',
-  'picBgLineColor',
-] as const
-const RECORD_NUMBERS = [
-  'picFrameId',
-  'type',
-  'price',
-  'picFrameBgId',
-  'picBgCardboardModelId',
-  'picBgCardboardId',
-  'frameType',
-] as const
-
-function recordOf(raw: any): Partial<UserPicFrameRow> | null {
-  if (!raw || typeof raw !== 'object' || typeof raw.imagePath !== 'string' || !raw.imagePath) return null
-  const out: Record<string, unknown> = {}
-  for (const k of RECORD_FIELDS) if (typeof raw[k] === 'string') out[k] = raw[k]
-  for (const k of RECORD_NUMBERS) {
-    const n = Number(raw[k])
-    if (raw[k] !== undefined && Number.isFinite(n)) out[k] = n
-  }
-  return out as Partial<UserPicFrameRow>
-}
-
 defineHandlers('painting', 'PicFrame', {
   GetAdvertList: () => ok({ advertList: FRAME_ADVERTS }),
   GetUserPicFramePageList: (ctx) => {
@@ -78,8 +48,9 @@ defineHandlers('painting', 'PicFrame', {
   AddUserPicFrame: {
     auth: true,
     handle: (ctx) => {
-      const fields = recordOf(ctx.body?.picFrame)
-      if (!fields) return bizFail('请上传图片')
+      const checked = recordOf(ctx.body?.picFrame, USER_PIC_FRAME_FIELDS)
+      if (!checked.ok) return bizFail('请上传图片')
+      const fields = checked.value
       const user = findUser(ctx.state, ctx.userId!)?.info
       const id = nextUserFrameId(ctx.state)
       const created: UserPicFrameRow = {
@@ -99,7 +70,6 @@ defineHandlers('painting', 'PicFrame', {
         picBgLineColor: 'transparent',
         frameType: 1,
         ...fields,
-        imagePath: fields.imagePath!,
         createTime: new Date().toISOString().slice(0, 19),
         isTopic: false,
       }

@@ -1,8 +1,18 @@
 // painting/PicFrame: frames, mounts and scene backgrounds.
 import { call, type PageReply, type PageRequest, type UploadEndpoint } from '../client'
-import type { UserPicFrame, FrameAdvert, UserPicFrameQuery } from '../../../contracts/painting/PicFrame.ts'
+import type {
+  UserPicFrame,
+  UserPicFrameFields,
+  FrameAdvert,
+  UserPicFrameQuery,
+} from '../../../contracts/painting/PicFrame.ts'
 
-export type { UserPicFrame, FrameAdvert, UserPicFrameQuery } from '../../../contracts/painting/PicFrame.ts'
+export type {
+  UserPicFrame,
+  UserPicFrameFields,
+  FrameAdvert,
+  UserPicFrameQuery,
+} from '../../../contracts/painting/PicFrame.ts'
 
 /** type 1: frame mounts, else picture mounts. */
 export function getPicBgCardboardList(req: { type: number }) {
@@ -42,9 +52,8 @@ export function getUserPicFramePageList(req: PageRequest<UserPicFrameQuery>) {
   return call<PageReply<UserPicFrame>>('painting', '/api/PicFrame/GetUserPicFramePageList', req)
 }
 
-export function addUserPicFrame(req: {
-  picFrame: Omit<UserPicFrame, 'id' | 'userId' | 'nickName' | 'headImage'> & Partial<UserPicFrame>
-}) {
+/** Sends the composer's record; the stand-in keeps the fields of USER_PIC_FRAME_FIELDS. */
+export function addUserPicFrame(req: { picFrame: UserPicFrameFields & Partial<UserPicFrame> }) {
   return call<{ picFrameId: number }>('painting', '/api/PicFrame/AddUserPicFrame', req, true)
 }
 
