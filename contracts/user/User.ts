@@ -40,3 +40,44 @@ export interface FeedBack {
   content: string
   images?: string[]
 }
+
+/** Which field a profile change writes. */
+export const MODIFY_CONDITIONS = {
+  nickName: 1,
+  mobile: 2,
+  sex: 3,
+  birthday: 4,
+  region: 7,
+  bgImage: 8,
+  introduction: 9,
+} as const
+
+export type ModifyCondition = (typeof MODIFY_CONDITIONS)[keyof typeof MODIFY_CONDITIONS]
+
+/** The profile change: a user record (whole or in part) and the number of the change. */
+export type ModifyUserInfoRequest = Partial<UserInfo> & { modifyConditions: ModifyCondition }
+
+/** A feedback record as the history lists it. */
+export interface FeedBackRow extends FeedBack {
+  id: number
+  createTime: string
+  replyContent: string
+}
+
+/** A shipping address; `encryptionMobile` is added by the pages for display. */
+export interface UserReceivingPerson {
+  id: number
+  userId: number
+  realName: string
+  areaCode: string
+  mobile: string
+  provinceId: number
+  provinceName: string
+  cityId: number
+  cityName: string
+  districtId: number
+  districtName: string
+  address: string
+  isDefault: boolean
+  encryptionMobile?: string
+}
