@@ -8,8 +8,9 @@ import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import type { MallOrderProduct as WireOrderProduct, OrderReceipter } from '../../contracts/product/MallOrder.ts'
 import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
+import type { LogisticsTrace } from '../../contracts/user/Order.ts'
 
-export type { OrderDeliveryRecord, OrderReceipter }
+export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
 export const SAMPLE_USER_ID = 1001
 export const OTHER_USER_ID = 1002
@@ -45,17 +46,7 @@ export interface RefundRecord {
   userId: number
 }
 
-export interface TraceEntry {
-  action: number
-  remark: string
-  acceptStation: string
-  acceptTime: string
-}
-
-export interface LogisticsTrace {
-  state: number
-  traces: TraceEntry[]
-}
+export type TraceEntry = LogisticsTrace['traces'][number]
 
 const cents = (n: number) => Math.round(n * 100) / 100
 const HOUR = 3_600_000
