@@ -8,7 +8,7 @@ import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import type { MallOrderProduct as WireOrderProduct, OrderReceipter } from '../../contracts/product/MallOrder.ts'
 import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
-import type { LogisticsTrace } from '../../contracts/user/Order.ts'
+import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
 
 export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
@@ -26,23 +26,11 @@ export interface MallOrderRecord extends StoredMallOrder {
   deliveries: OrderDeliveryRecord[]
 }
 
-export interface RefundRecord {
-  id: number
+/** A stored after-sales application: every field set, the vouchers joined by "," as the server answers them. */
+export type RefundRecord = Required<Omit<Refund, 'voucherNumber' | 'refundVoucher' | 'refundAmount'>> & {
   voucherNumber: string
-  businessType: number
-  orderId: string
-  productSpecsCode: string
-  refundType: number
-  refundReason: string
-  /** joined by "," as the server answers it */
   refundVoucher: string
-  refundDecription: string
-  payChannelId: number
   refundAmount: number
-  approveState: number
-  approveDesc: string
-  refundState: number
-  createTime: string
   userId: number
 }
 
