@@ -1,6 +1,7 @@
 // user/User: the signed-in user's record, devices and feedback.
 
-export interface UserInfo {
+/** The user record's named fields. */
+export interface UserRecord {
   userId: number
   nickName: string
   headImage: string
@@ -17,6 +18,10 @@ export interface UserInfo {
   sysCityId: number
   sysCityName: string
   registeredTime: string
+}
+
+/** The user record as the app keeps it: the named fields, and whatever else the server sends. */
+export interface UserInfo extends UserRecord {
   [key: string]: unknown
 }
 

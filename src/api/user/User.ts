@@ -12,7 +12,7 @@ export type {
   UserReceivingPerson,
 } from '../../../contracts/user/User.ts'
 
-export type { FeedBack, UserEquipment, UserInfo, UserInfoReply } from '../../../contracts/user/User.ts'
+export type { FeedBack, UserEquipment, UserInfo, UserInfoReply, UserRecord } from '../../../contracts/user/User.ts'
 
 export function getUserInfo() {
   return call<UserInfoReply>('user', '/api/User/GetUserInfo', {}, true)
