@@ -4,6 +4,7 @@
 // picture address points at a cut the rubbing script draws.
 import { SAMPLE_INSCRIPTIONS, explainedWordsOf, type SampleInscription } from './inscriptions.ts'
 import { peopleOf } from './reference.ts'
+import type { DictionaryWord } from '../../contracts/search/Dictionary.ts'
 
 /** The inscription whose detail answers `enabled` false (taken off the shelf). */
 export const DISABLED_INSCRIPTION_ID = 4
@@ -86,21 +87,8 @@ export const DICT_AUTHORS = [
   { id: 110, name: '董其昌' },
 ]
 
-export interface DictionaryWordRow {
-  id: number
-  word: string
-  wordImageUrl: string
-  wordImageUrlBw: string
-  inscriptionId: number
-  inscriptionName: string
-  calligraphyTypeId: number
-  calligrapherId: number
-  calligrapherName: string
-  backgroudColor: string
-  wordColor: string
-  isVideo: boolean
-  hot: number
-}
+/** A dictionary hit as the stand-in keeps it: the wire record with what its filters and sorts read. */
+export type DictionaryWordRow = DictionaryWord & { isVideo: boolean; hot: number }
 
 function dictionaryWords(): DictionaryWordRow[] {
   const cuts = STUDY_WORDS.filter((w) => w.word === DICTIONARY_WORD)
