@@ -4,6 +4,9 @@ import { coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
 import type { DictionaryWordRow } from './study.ts'
+import type { InscriptionRow } from '../../contracts/search/Inscription.ts'
+import type { SignetWord } from '../../contracts/search/Signet.ts'
+import type { PaintingRow } from '../../contracts/painting/Painting.ts'
 
 // the search samples draw on the first eight calligraphers of the registry
 export const CALLIGRAPHERS = peopleOf(1).slice(0, 8)
@@ -25,15 +28,10 @@ export const PAINTING_NOTHING = '鲸鲨'
 /** No seal holds it whole; seals sharing a character are related. */
 export const SEAL_RELATED_ONLY = '长乐'
 
-export interface SearchInscription {
-  id: number
-  title: string
-  coverImageUrl: string
-  dynastyName: string
+/** An inscription search row as the stand-in keeps it: the wire row with what its filters and sorts read. */
+export type SearchInscription = Required<InscriptionRow> & {
   calligrapherId: number
-  calligrapherName: string
   calligraphyTypeId: number
-  isVideo: boolean
   isEntity: boolean
   hot: number
   /** the drawn sample whose pages a generated row opens with */
@@ -133,15 +131,7 @@ function buildInscriptions(): SearchInscription[] {
 
 export const SEARCH_INSCRIPTIONS = buildInscriptions()
 
-export interface SearchPainting {
-  id: number
-  title: string
-  coverImage: string
-  dynastyName: string
-  calligrapherId: number
-  calligrapherName: string
-  views_count: number
-}
+export type SearchPainting = PaintingRow & { calligrapherId: number; views_count: number }
 
 const PAINTING_TITLES = [
   '溪山行旅图',
@@ -203,14 +193,7 @@ export const SEARCH_PAINTINGS: SearchPainting[] = PAINTING_TITLES.map((title, i)
   }
 })
 
-export interface SearchSignet {
-  id: number
-  image: string
-  name: string
-  calligrapherId: number
-  calligrapherName: string
-  hot: number
-}
+export type SearchSignet = Omit<SignetWord, 'signetCategoryListWordId'> & { calligrapherId: number; hot: number }
 
 const SEAL_FIRST = ['长', '永', '如', '平', '清', '吉', '万', '墨', '砚', '寿']
 const SEAL_LAST = ['之印', '私印', '书画', '未央', '宜年', '堂印', '居士', '长寿']
