@@ -1,15 +1,7 @@
 // product/FrameOrder: the framing order a client asks for and its return address.
+import type { OrderHead, OrderReceipter } from './MallOrder.ts'
 
-export interface CreateFrameOrder {
-  userName: string
-  userMobile: string
-  amount: number
-  transportCharges: number
-  discountType: number
-  discountAmount: number
-  totalAmount: number
-  sourceCode: number
-  remark: string
+export interface CreateFrameOrder extends OrderHead {
   type: number
   picFrameId: number
   picFrameName: string
@@ -25,14 +17,5 @@ export interface CreateFrameOrder {
   userPicFrameId: number
 }
 
-export interface FrameOrderReceipter {
-  id: number
-  realName: string
-  areaCode: string
-  mobile: string
-  provinceName: string
-  cityName: string
-  districtName: string
-  address: string
-  orderType: 2
-}
+/** The address the framed work goes back to. */
+export type FrameOrderReceipter = Omit<OrderReceipter, 'orderType' | 'encryptionMobile'> & { orderType: 2 }

@@ -1,7 +1,7 @@
 // product/MallOrder: the cart's lines and the shop order a checkout sends.
 
-/** One line of the cart or of a checkout; the checkout takes a list of them from `shoppingCart`. */
-export interface ShoppingCartLine {
+/** What a line of the cart and a line of an order both name: the product, its options, count and amounts. */
+export interface ProductLine {
   productId: number
   productCategoryId: number
   productName: string
@@ -17,6 +17,10 @@ export interface ShoppingCartLine {
   transportCharges: number
   totalAmount: number
   coverImage: string
+}
+
+/** One line of the cart or of a checkout; the checkout takes a list of them from `shoppingCart`. */
+export interface ShoppingCartLine extends ProductLine {
   inventory?: number
   weight: number
   /** 1 inscription reproduction, 2 painting reproduction, 3 seal, 4 shop product, 5 server-only kind */
@@ -27,8 +31,8 @@ export interface ShoppingCartLine {
   enabled?: boolean
 }
 
-/** The base record of a shop order as the checkout sends it; the server adds the rest. */
-export interface MallOrder {
+/** Who orders and what is due: the head of a shop order and of a framing order alike. */
+export interface OrderHead {
   userName: string
   userMobile: string
   amount: number
@@ -38,6 +42,10 @@ export interface MallOrder {
   totalAmount: number
   sourceCode: number
   remark: string
+}
+
+/** The base record of a shop order as the checkout sends it; the server adds the rest. */
+export interface MallOrder extends OrderHead {
   productType: number
   buyCount: number
   shopIds: number[]
@@ -51,22 +59,7 @@ export interface MallOrder {
 }
 
 /** One line of a shop order. */
-export interface MallOrderProduct {
-  productId: number
-  productCategoryId: number
-  productName: string
-  productSpecsId: number
-  productSpecsName: string
-  productSpecsOtherId: number
-  productSpecsOtherName: string
-  productSpecsCode: string
-  productSpecsPriceId: number
-  price: number
-  buyCount: number
-  coverImage: string
-  amount: number
-  transportCharges: number
-  totalAmount: number
+export interface MallOrderProduct extends ProductLine {
   /** kilograms a piece, on the lines of a stored order */
   weight?: number
   id?: number

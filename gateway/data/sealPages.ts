@@ -5,19 +5,10 @@
 // boxes; volume 3 starts on its second record. Page pictures are drawn by gen-seal-pages.
 import { SAMPLE_SEAL_ALBUM } from './inscriptions.ts'
 import { SEALS, VOLUMES, stampPath, type Seal } from './seals.ts'
+import type { ImprintingCategoryDetail } from '../../contracts/inscription/Signet.ts'
 
-export interface AlbumPage {
-  id: number
-  signetId: number
-  signetCategoryId: number
-  signetCategoryTitle: string
-  imgPath: string
-  width: number
-  height: number
-  sort: number
-  isStartPage: boolean
-  shardXml: string
-}
+/** An album page as the stand-in keeps it: its start mark and pyramid text always set. */
+export type AlbumPage = Required<ImprintingCategoryDetail>
 
 export const SEAL_BOX = 320
 export const BLANK_PAGE_PATH = '/seals/pages/blank.jpg'

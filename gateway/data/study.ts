@@ -5,6 +5,7 @@
 import { SAMPLE_INSCRIPTIONS, explainedWordsOf, type SampleInscription } from './inscriptions.ts'
 import { peopleOf } from './reference.ts'
 import type { DictionaryWord } from '../../contracts/search/Dictionary.ts'
+import type { UserFavInscriptionWord } from '../../contracts/user/UserCollection.ts'
 
 /** The inscription whose detail answers `enabled` false (taken off the shelf). */
 export const DISABLED_INSCRIPTION_ID = 4
@@ -123,20 +124,7 @@ export const FAVOURITES_USER_ID = 1001
 export const SEEDED_FAVOURITES = 25
 
 /** A favourite character as the study page sends it. */
-export interface FavouriteWord {
-  inscriptionId: number
-  inscriptionTitle: string
-  inscriptionCatalogueWordId: number
-  word: string
-  wordImage: string
-  wordImageBw: string
-  calligrapherId: number
-  calligrapherName: string
-  backgroudColor: string
-  wordColor: string
-  videoUrl: string
-  wordPostion: string
-}
+export type FavouriteWord = UserFavInscriptionWord
 
 export function favouriteOf(w: StudyWord): FavouriteWord {
   return {
