@@ -32,6 +32,21 @@ const AUTHORS: [number, string, string][] = [
 
 const FRAME_NAMES: Record<number, [string, number]> = { 1: ['胡桃木框', 1], 2: ['黑檀框', 2], 3: ['金边框', 3] }
 
+/** The framing of a picture saved without frame, mat or scene. */
+export const PLAIN_FRAMING = {
+  sourceImagePath: '',
+  typeName: '其他',
+  picFrameId: 0,
+  price: 0,
+  picFrameBgId: 0,
+  picFrameBgColor: '#f5f5f5',
+  picBgCardboardModelId: 0,
+  picBgCardboardId: 0,
+  picBgCardboardColor: 'transparent',
+  picBgLineColor: 'transparent',
+  frameType: 1,
+} satisfies Partial<UserPicFrameRow>
+
 function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
   return {
     id,
@@ -39,17 +54,7 @@ function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
     nickName: '临池客',
     headImage: avatarPath(1),
     imagePath: coverPath(id),
-    sourceImagePath: '',
-    typeName: '其他',
-    picFrameId: 0,
-    price: 0,
-    picFrameBgId: 0,
-    picFrameBgColor: '#f5f5f5',
-    picBgCardboardModelId: 0,
-    picBgCardboardId: 0,
-    picBgCardboardColor: 'transparent',
-    picBgLineColor: 'transparent',
-    frameType: 1,
+    ...PLAIN_FRAMING,
     createTime: '2026-03-05T10:20:30',
     isTopic: false,
     ...over,

@@ -4,7 +4,14 @@ import { defineHandlers, registerControl } from '../../registry.ts'
 import { queryPage } from '../../query.ts'
 import { cardboards } from '../../data/reference.ts'
 import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
-import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
+import {
+  FRAME_ADVERTS,
+  PLAIN_FRAMING,
+  nextUserFrameId,
+  ownFrame,
+  userFramesOf,
+  type UserPicFrameRow,
+} from '../../data/userFrames.ts'
 import { findUser, savePictures } from '../user/_users.ts'
 import { recordOf } from '../../fields.ts'
 import { USER_PIC_FRAME_FIELDS } from '../../../contracts/painting/PicFrame.ts'
@@ -58,17 +65,7 @@ defineHandlers('painting', 'PicFrame', {
         userId: ctx.userId!,
         nickName: user?.nickName ?? '',
         headImage: user?.headImage ?? '',
-        sourceImagePath: '',
-        typeName: '其他',
-        picFrameId: 0,
-        price: 0,
-        picFrameBgId: 0,
-        picFrameBgColor: '#f5f5f5',
-        picBgCardboardModelId: 0,
-        picBgCardboardId: 0,
-        picBgCardboardColor: 'transparent',
-        picBgLineColor: 'transparent',
-        frameType: 1,
+        ...PLAIN_FRAMING,
         ...fields,
         createTime: new Date().toISOString().slice(0, 19),
         isTopic: false,
