@@ -6,6 +6,12 @@ import { maskMobile } from '@/common/maskMobile'
 
 export const ORDER_LIST_PAGES = ['/pages/myCenter/myOrderList/index', '/pages/myCenter/myFrameOrderList/index']
 
+/** Per list page: the lists its header names and the prefix of its panes' scroll names. */
+export const ORDER_LISTS = [
+  { titles: ['商城订单'], refName: 'orderList' },
+  { titles: ['商城订单', '装裱订单'], refName: 'frameOrderList' },
+] as const
+
 /** `current` of the query when it names one of the tabs, else null. */
 export function tabOfQuery(current: string | undefined, count: number): number | null {
   const c = Number(current)
@@ -52,6 +58,20 @@ export const orderListPaging = defineComponent({
   onLoad(query: Record<string, string | undefined>) {
     this.current = tabOfQuery(query.current, this.tabs.length) ?? this.current
     this.init(this.tabs.length)
+  },
+  computed: {
+    /** What `OrderListPage` takes from the paging, and its events back to it. */
+    orderListView() {
+      return {
+        tabs: this.tabs,
+        current: this.current,
+        pages: this.list,
+        onTab: this.switchTab,
+        onLoadMore: this.loadMore,
+        onRefresh: () => this.reLoad(),
+        onPaid: this.reloadAll,
+      }
+    },
   },
   methods: {
     tabQuery(_tab: number): object {
