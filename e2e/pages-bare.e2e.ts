@@ -124,6 +124,9 @@ const OWN = [
   'frame/frameImageEdit',
 ].map(page)
 
+// the cultural products of "no inscription" are asked for as mainId 0, and the empty answer shows
+const ASKS_FOR_NONE = new Set([page('mall/culturalProduct')])
+
 const NO_ID = new Set<unknown>([null, 0, '', '0', 'null', 'undefined', 'NaN'])
 
 /** The id fields of a call body (at any depth) that name no record. */
@@ -155,7 +158,7 @@ describe('pages opened bare', () => {
     for (const path of Object.keys(await calledPaths())) {
       for (const body of (await calls(path)).bodies) sent.push(...emptyIds(body).map((f) => `${path} ${f}`))
     }
-    expect(sent).toEqual([])
+    if (!ASKS_FOR_NONE.has(route)) expect(sent).toEqual([])
     expect(errors).toEqual([])
     await context.close()
   })
