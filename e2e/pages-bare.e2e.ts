@@ -8,7 +8,7 @@ import { signedIn } from './support/session'
 
 useApp()
 
-const page = (name: string) => `pages/${name}/index`
+const pagePath = (name: string) => `pages/${name}/index`
 
 // pages that show what an id or a hand-over names
 const NAMED = [
@@ -62,7 +62,7 @@ const NAMED = [
   'mall/productPayment',
   'frame/framePublish',
   'frame/frameOrder',
-].map(page)
+].map(pagePath)
 
 // pages that stand on their own: entry and list pages (a filter of 0 is "全部"), searches, the
 // user's own records and forms, and the picture editors, which ask for a picture themselves
@@ -122,10 +122,10 @@ const OWN = [
   'frame/frameList',
   'frame/frameDetail',
   'frame/frameImageEdit',
-].map(page)
+].map(pagePath)
 
 // the cultural products of "no inscription" are asked for as mainId 0, and the empty answer shows
-const ASKS_FOR_NONE = new Set([page('mall/culturalProduct')])
+const ASKS_FOR_NONE = new Set([pagePath('mall/culturalProduct')])
 
 const NO_ID = new Set<unknown>([null, 0, '', '0', 'null', 'undefined', 'NaN'])
 
@@ -161,5 +161,13 @@ describe('pages opened bare', () => {
     if (!ASKS_FOR_NONE.has(route)) expect(sent).toEqual([])
     expect(errors).toEqual([])
     await context.close()
+  })
+
+  it('on a page that draws its own title bar, the empty state has a back button that goes back', async () => {
+    const { page } = await openApp({ route: pagePath('seal/sealDetail') })
+    const empty = topPage(page).getByTestId('page-empty')
+    await expect.poll(() => empty.textContent()).toContain('暂无数据')
+    await empty.getByTestId('back').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
   })
 })

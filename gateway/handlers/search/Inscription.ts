@@ -89,8 +89,7 @@ defineHandlers('search', 'Inscription', {
     // no keyword: the hot list, as the publishing page's link popup opens on it
     const blank = !keywordOf(q)
     const rows = queryRows<SearchInscription>(SEARCH_INSCRIPTIONS, ctx.body, {
-      filter: (r, query) =>
-        (blank || matches(r.title, r.calligrapherName)) && (query.isEntity !== true || r.isEntity),
+      filter: (r, query) => (blank || matches(r.title, r.calligrapherName)) && (query.isEntity !== true || r.isEntity),
       sorts: { Hot: (r) => r.hot },
       defaultSort: { propertyName: 'Hot', ascending: false },
     })
