@@ -86,8 +86,8 @@ defineHandlers('search', 'Inscription', {
       })
     }
     const matches = matcher(q)
-    // no keyword: the hot list, as the publishing page's link popup opens on it
-    const blank = !keywordOf(q)
+    // a keyword search without a keyword: the hot list, as the publishing page's link popup opens on it
+    const blank = kind === 0 && !keywordOf(q)
     const rows = queryRows<SearchInscription>(SEARCH_INSCRIPTIONS, ctx.body, {
       filter: (r, query) => (blank || matches(r.title, r.calligrapherName)) && (query.isEntity !== true || r.isEntity),
       sorts: { Hot: (r) => r.hot },
