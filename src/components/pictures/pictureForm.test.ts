@@ -52,10 +52,15 @@ describe('a form with pictures', () => {
     expect(await first).toBe(true)
     expect(r.send).toHaveBeenCalledOnce()
     expect(r.success).toHaveBeenCalledOnce()
+    // busy through the wait: a tap in it sends nothing
+    expect(f.saveLoading.value).toBe(true)
+    expect(await f.submitForm(r)).toBe(false)
     vi.advanceTimersByTime(AFTER_SUCCESS_MS - 1)
     expect(r.after).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(r.after).toHaveBeenCalledOnce()
+    expect(r.send).toHaveBeenCalledOnce()
+    expect(f.saveLoading.value).toBe(false)
   })
 
   it.each([
@@ -71,7 +76,7 @@ describe('a form with pictures', () => {
     const r = run()
     await f.submitForm(r)
     meanwhile(f)
-    vi.advanceTimersByTime(AFTER_SUCCESS_MS)
+    await vi.advanceTimersByTimeAsync(AFTER_SUCCESS_MS)
     expect(r.after).not.toHaveBeenCalled()
   })
 

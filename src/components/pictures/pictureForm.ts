@@ -1,6 +1,7 @@
 // A form that sends chosen pictures with its fields (feedback, the artist application): the
 // pictures (pick, preview, remove), the submit run with its busy guard, and the step that follows a
-// success a moment later, only while the page is still the one shown and never after it closed.
+// success a moment later, only while the page is still the one shown and never after it closed; the
+// form stays busy from the tap until that step, so a second tap sends nothing.
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { getCurrentPages, previewImage, toDisplayUrl } from '@/platform'
 import { $toast } from '@/common/helpers'
@@ -16,8 +17,8 @@ export interface FormRun {
   send: () => Promise<boolean>
   /** the success toast */
   success: () => void
-  /** after the toast, while the page is on top */
-  after: () => void
+  /** after the toast, while the page is on top (the page stays busy until it has run) */
+  after: () => unknown
 }
 
 export function usePictureForm(max: number) {
@@ -48,17 +49,20 @@ export function usePictureForm(max: number) {
       $toast(run.message)
       return false
     }
+    // busy from the tap until the step after success is done: a tap in the wait sent it again
     saveLoading.value = true
-    const sent = await run
-      .send()
-      .catch(() => false)
-      .finally(() => (saveLoading.value = false))
-    if (!sent) return false
+    const sent = await run.send().catch(() => false)
+    if (!sent) {
+      saveLoading.value = false
+      return false
+    }
     run.success()
     clear()
-    timer = setTimeout(() => {
+    timer = setTimeout(async () => {
       timer = null
-      if (getCurrentPages().at(-1)?.$vm === page) run.after()
+      // covered by another page, it stays and can be used again
+      if (getCurrentPages().at(-1)?.$vm === page) await Promise.resolve(run.after()).catch(() => {})
+      saveLoading.value = false
     }, AFTER_SUCCESS_MS)
     return true
   }
