@@ -32,13 +32,15 @@ export interface GatewayOptions {
   logger?: boolean
   /** origins of the app's dev server allowed to call across origins (outside prod) */
   devOrigins?: string[]
+  /** simulated providers outside test mode (test mode always has them) */
+  simulate?: boolean
 }
 
 export function createGateway(opts: GatewayOptions): FastifyInstance {
   const controlled = opts.mode !== 'prod'
   // forceCloseConnections: close() must not wait for keep-alive sockets of the browser under test
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: MAX_JSON_BYTES, forceCloseConnections: true })
-  app.decorate('gatewayState', new GatewayState(opts.mode))
+  app.decorate('gatewayState', new GatewayState(opts.mode, opts.simulate))
   app.decorate('registry', registryFromDescriptors())
 
   app.register(controlPlugin, { enabled: controlled })

@@ -100,6 +100,43 @@ describe('sign-in', () => {
     const bad = await json('/authorization/api/Login/OauthLogin', { openId: 'oid-1', accessToken: 'made-up' })
     expect(bad.result.isSuccess).toBe(false)
   })
+
+  it('by one-tap signs in only the user an open id was first bound to', async () => {
+    const oneTap = (openId: string, phone: string) =>
+      json('/authorization/api/Login/OauthLogin', { openId, accessToken: `sim.${phone}.n${openId.replace(/\W/g, '')}` })
+    const first = await oneTap('oid-7', PHONE)
+    const me = await json('/user/api/User/GetUserInfo', {}, first.result.jwt)
+    // the same id vouched for another number, even a registered one, signs nobody in
+    for (const other of ['13700000000', '13800000001']) {
+      const taken = await oneTap('oid-7', other)
+      expect(taken.result).toMatchObject({ isSuccess: false })
+      expect(taken.result).not.toHaveProperty('jwt')
+    }
+    const again = await oneTap('oid-7', PHONE)
+    expect((await json('/user/api/User/GetUserInfo', {}, again.result.jwt)).result.userInfo.userId).toBe(
+      me.result.userInfo.userId,
+    )
+    // a second device of the same number has an id of its own
+    expect((await oneTap('oid-8', PHONE)).result.isSuccess).toBe(true)
+  })
+
+  it.each(['dev', 'prod'] as const)('by one-tap signs nobody in under %s without simulation', async (mode) => {
+    const plain = createGateway({ mode })
+    const simulated = createGateway({ mode, simulate: true })
+    try {
+      const body = { openId: 'oid-1', accessToken: `sim.${PHONE}.abc123` }
+      const reply = await plain.inject({ method: 'POST', url: '/authorization/api/Login/OauthLogin', payload: body })
+      expect(reply.json().result).toMatchObject({ isSuccess: false, bizErrMsg: '一键登录失败，请使用验证码登录' })
+      const tried = await simulated.inject({
+        method: 'POST',
+        url: '/authorization/api/Login/OauthLogin',
+        payload: body,
+      })
+      expect(tried.json().result).toMatchObject({ isSuccess: true, jwt: expect.any(String) })
+    } finally {
+      await Promise.all([plain.close(), simulated.close()])
+    }
+  })
 })
 
 describe('tokens', () => {

@@ -47,8 +47,6 @@ interface UserEntry {
   info: UserRecord
   equipments: Equipment[]
   unread: Set<number>
-  /** the one-tap sign-in's open id, once used */
-  openId?: string
 }
 
 function record(userId: number, mobile: string, nickName: string, n: number): UserRecord {
@@ -156,10 +154,28 @@ export function userByPhone(state: GatewayState, mobile: string, areaCode = '+86
   return entry
 }
 
-export function userByOpenId(state: GatewayState, openId: string, mobile: string): UserEntry {
-  for (const u of users(state).values()) if (u.openId === openId) return u
+// "<provider> <openId>" → the user it was first bound to
+const openIds = defineState('user.openIds', () => new Map<string, number>())
+
+/**
+ * The user a provider's open id signs in: the one it was first bound to, and only while the number
+ * the provider vouches for is that user's; an id never seen binds to the number's user. Undefined
+ * when the id is bound to someone else.
+ */
+export function userByOpenId(
+  state: GatewayState,
+  provider: string,
+  openId: string,
+  mobile: string,
+): UserEntry | undefined {
+  const key = `${provider} ${openId}`
+  const bound = openIds(state).get(key)
+  if (bound !== undefined) {
+    const u = users(state).get(bound)
+    return u && u.info.mobile === mobile && u.info.areaCode === '+86' ? u : undefined
+  }
   const entry = userByPhone(state, mobile)
-  entry.openId = openId
+  openIds(state).set(key, entry.info.userId)
   return entry
 }
 
