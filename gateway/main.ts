@@ -60,7 +60,7 @@ async function main() {
   const simulate = process.env.YX_SIMULATE === '1'
   const gw = await startGateway({ port, mode, distDir, simulate })
   console.log(`砚溪墨苑 running at ${gw.url}`)
-  if (gw.app.gatewayState.simulation) console.log('simulated providers are on: one-tap sign-in and the pay sandbox')
+  if (simulate) console.log('simulated providers are on: one-tap sign-in and the pay sandbox')
   const stop = () => void gw.close().then(() => process.exit(0))
   process.on('SIGINT', stop)
   process.on('SIGTERM', stop)

@@ -173,7 +173,8 @@ describe('pay calls', () => {
         ? {
             orderId: 61,
             ...frame,
-            setStatus: (s) => (frame.status = s),
+            kind: 'frame',
+            markUnpaid: () => ((frame.status = 0), true),
             markPaid: (channel) => ((frame.paidBy = channel), (frame.status = 5), true),
           }
         : undefined,

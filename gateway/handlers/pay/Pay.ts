@@ -7,6 +7,7 @@ import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { payableOrder } from '../../data/payables.ts'
 import { centsOf } from '../../../shared/orderAmounts.ts'
+import { ORDER_MOVES } from '../../data/orderStates.ts'
 
 interface Payment {
   payId: string
@@ -20,12 +21,10 @@ interface Payment {
 
 const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payment>(), wechatBroken: false }))
 
-const UNPAID = new Set([0, 1, 3])
-
 function issue(state: GatewayState, userId: number, body: any, payChannelId: number): Payment | string {
   const order = payableOrder(state, body?.businessType, userId, body?.orderId)
   if (!order) return '订单不存在'
-  if (!UNPAID.has(order.status)) return '订单已支付或已关闭'
+  if (!ORDER_MOVES[order.kind].paid!.from.includes(order.status)) return '订单已支付或已关闭'
   const p: Payment = {
     payId: randomUUID().replace(/-/g, ''),
     orderId: order.orderId,
@@ -81,9 +80,7 @@ defineHandlers('pay', 'Pay', {
       if (ctx.body?.payStatus !== 0) return bizFail('支付状态无效')
       const order = payableOrder(ctx.state, ctx.body?.businessType, ctx.userId!, ctx.body?.orderId)
       if (!order) return bizFail('订单不存在')
-      if (!UNPAID.has(order.status)) return bizFail('订单已支付或已关闭')
-      order.setStatus(0)
-      return ok()
+      return order.markUnpaid() ? ok() : bizFail('订单已支付或已关闭')
     },
   },
 })
