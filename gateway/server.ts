@@ -14,6 +14,7 @@ import { staticRoutes } from './routes/static.ts'
 import { controlRoutes } from './routes/control.ts'
 import { recognitionRoutes } from './routes/recognition.ts'
 import { mapRoutes } from './routes/map.ts'
+import { sandboxRoutes } from './routes/sandbox.ts'
 
 export { DATA_DIR, OSS_DIRS, DOCS_DIR } from './routes/static.ts'
 export { HOLD_LIMIT_MS } from './plugins/control.ts'
@@ -54,5 +55,6 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   if (controlled) app.register(controlRoutes)
   if (controlled) app.register(recognitionRoutes)
   app.register(mapRoutes)
+  if (app.gatewayState.simulation) app.register(sandboxRoutes, { sheets: !!opts.simulate })
   return app
 }
