@@ -25,8 +25,9 @@ export interface PlatformSettings {
   share: 'unavailable' | 'succeed' | 'fail'
   /** providers the platform lists for share services; null: the list cannot be had */
   shareProviders: string[] | null
-  /** payment providers */
-  payment: 'unavailable' | 'succeed' | 'fail' | 'cancel'
+  /** payment providers: none in a browser unless the stand-in's pay sandbox is on ("sandbox" its sheet,
+   * "succeed" a confirm without it; "unavailable" shows the sheet when the gateway was turned on to try the app) */
+  payment: 'unavailable' | 'sandbox' | 'succeed' | 'fail' | 'cancel'
   appid: string
   appVersion: string
   appVersionCode: number
