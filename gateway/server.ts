@@ -53,7 +53,7 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   app.register(pushRoutes)
   app.register(staticRoutes, { distDir: opts.distDir, controlled })
   if (controlled) app.register(controlRoutes)
-  if (controlled) app.register(recognitionRoutes)
+  app.register(recognitionRoutes, { controlled })
   app.register(mapRoutes)
   if (app.gatewayState.simulation) app.register(sandboxRoutes, { sheets: !!opts.simulate })
   return app
