@@ -56,11 +56,17 @@ async function closeContexts(): Promise<void> {
 /**
  * Each test file gets its own stand-in gateway in test mode (so faults it injects touch no other
  * file) and one browser. Every context openApp() made is closed after each test, even a failed one.
- * `simulate`: the gateway as turned on to try the app (its pay sandbox's sheet the default).
+ * `simulate`: the gateway as turned on to try the app (its pay sandbox's sheet the default);
+ * `mode` "dev" and a `distDir` of a production build: the app as plain `npm start` serves it.
  */
-export function useApp(opts: { simulate?: boolean } = {}): void {
+export function useApp(opts: { simulate?: boolean; mode?: 'dev' | 'test'; distDir?: string } = {}): void {
   beforeAll(async () => {
-    gateway = await startGateway({ port: 0, mode: 'test', distDir: 'dist-e2e', simulate: opts.simulate })
+    gateway = await startGateway({
+      port: 0,
+      mode: opts.mode ?? 'test',
+      distDir: opts.distDir ?? 'dist-e2e',
+      simulate: opts.simulate,
+    })
     await getBrowser()
   })
   afterEach(closeContexts)
