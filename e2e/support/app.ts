@@ -87,6 +87,8 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** install Playwright's clock before the app loads */
   clock?: boolean
+  /** the browser's geolocation: a granted position, or "denied" (no permission) */
+  geolocation?: { latitude: number; longitude: number } | 'denied'
 }
 
 export interface Opened {
@@ -103,6 +105,9 @@ export async function openApp(opts: OpenOptions = {}): Promise<Opened> {
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    ...(opts.geolocation && opts.geolocation !== 'denied'
+      ? { geolocation: opts.geolocation, permissions: ['geolocation'] }
+      : {}),
   })
   openContexts.add(context)
   context.once('close', () => openContexts.delete(context))

@@ -44,8 +44,8 @@ export interface PlatformSettings {
   viewCapture: 'allow' | 'fail'
   /** byte sizes of the pictures the simulated picker returns (one picture when empty) */
   imagePickerSizes: number[]
-  /** the device position: unavailable in a browser, refused, or a fixed WGS 84 position */
-  location: 'unavailable' | 'refuse' | { latitude: number; longitude: number }
+  /** the device position: the browser's geolocation, or (tests) unavailable, refused, a fixed WGS 84 position */
+  location: 'browser' | 'unavailable' | 'refuse' | { latitude: number; longitude: number }
 }
 
 const defaults: PlatformSettings = {
@@ -71,7 +71,7 @@ const defaults: PlatformSettings = {
   imagePicker: 'browser',
   viewCapture: 'allow',
   imagePickerSizes: [],
-  location: 'unavailable',
+  location: 'browser',
 }
 
 export const SETTINGS_KEY = '__yx_platform__'
