@@ -7,6 +7,7 @@ import { GatewayState, registryFromDescriptors, type GatewayMode, type Registry 
 import { bodyPlugin, MAX_JSON_BYTES } from './plugins/body.ts'
 import { controlPlugin } from './plugins/control.ts'
 import { corsPlugin, devOrigins } from './plugins/cors.ts'
+import { headersPlugin } from './plugins/headers.ts'
 import { serviceRoutes } from './routes/services.ts'
 import { cloudRoutes } from './routes/cloud.ts'
 import { pushRoutes } from './routes/push.ts'
@@ -44,6 +45,7 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   app.decorate('gatewayState', new GatewayState(opts.mode, opts.simulate))
   app.decorate('registry', registryFromDescriptors())
 
+  app.register(headersPlugin)
   app.register(controlPlugin, { enabled: controlled })
   if (controlled) app.register(corsPlugin, { origins: opts.devOrigins ?? devOrigins() })
   app.register(bodyPlugin)

@@ -5,7 +5,7 @@ import { queryPage } from '../../query.ts'
 import { cardboards } from '../../data/reference.ts'
 import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
 import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
-import { findUser, savePictures } from '../user/_users.ts'
+import { findUser, savedReply, savePictures } from '../user/_users.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -20,8 +20,7 @@ defineHandlers('painting', 'PicFrame', {
   UploadUserPicFrame: {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1))
-      return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片')
+      return savedReply(savePictures(ctx, ctx.files.slice(0, 1)), ([imageUrl]) => ok({ imageUrl }))
     },
   },
 })

@@ -2,7 +2,7 @@
 // (POST /__control/library {calendar: ''} empties the line).
 import { bizFail, ok } from '../../envelope.ts'
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
-import { savePictures, uploadImage } from './_users.ts'
+import { savedReply, savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
@@ -41,15 +41,14 @@ defineHandlers('user', 'Common', {
     auth: true,
     handle: (ctx) => {
       if (ctx.files.some((f) => f.size > MAX_TOPIC_PICTURE_BYTES)) return bizFail('单张图片不能大于10MB')
-      const paths = savePictures(ctx, ctx.files)
-      return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
+      return savedReply(savePictures(ctx, ctx.files), (imageUrls) => ok({ imageUrls }))
     },
   },
   // a recognition record may come from a guest
   AddUserPhotoLiteracyRecord: (ctx) => {
     const files = ctx.files.slice(0, 1)
     const paths = savePictures(ctx, files)
-    if (!paths) return bizFail('请上传图片')
+    if (!Array.isArray(paths)) return savedReply(paths, () => ok())
     photoRecords(ctx.state).push({
       Text: String(ctx.body.Text ?? ''),
       IsSuccess: String(ctx.body.IsSuccess) === 'true',

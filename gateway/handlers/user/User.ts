@@ -11,6 +11,7 @@ import {
   uploadedBy,
   publicProfile,
   rememberEquipment,
+  savedReply,
   savePictures,
   validEquipment,
 } from './_users.ts'
@@ -56,10 +57,10 @@ defineHandlers('user', 'User', {
   ModifyUserHeadImage: {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1))
-      if (!paths) return bizFail('请上传图片')
-      findUser(ctx.state, ctx.userId!)!.info.headImage = paths[0]
-      return ok({ headImageUrl: paths[0] })
+      return savedReply(savePictures(ctx, ctx.files.slice(0, 1)), ([p]) => {
+        findUser(ctx.state, ctx.userId!)!.info.headImage = p
+        return ok({ headImageUrl: p })
+      })
     },
   },
   ModifyUserInfo: {
