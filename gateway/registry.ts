@@ -120,6 +120,8 @@ export interface ControlContext {
   query: Record<string, string | undefined>
   state: GatewayState
   origin: string
+  /** the bodies the call log keeps of a path, oldest first */
+  calls(path: string): unknown[]
 }
 /** Answers the JSON body of the control reply, or a SpecialReply. */
 export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>

@@ -1,5 +1,6 @@
 // Regions, picture uploads and the home tab's calendar line of the user service
 // (POST /__control/library {calendar: ''} empties the line).
+import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { bizFail, ok } from '../../envelope.ts'
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import { savedReply, savePictures, uploadImage } from './_users.ts'
@@ -47,15 +48,21 @@ defineHandlers('user', 'Common', {
   // a recognition record may come from a guest
   AddUserPhotoLiteracyRecord: (ctx) => {
     const files = ctx.files.slice(0, 1)
+    const Text = boundedText(String(ctx.body.Text ?? ''), LIMITS.photoText)
+    if (Text === null) return bizFail('识别记录过长')
     const paths = savePictures(ctx, files)
     if (!Array.isArray(paths)) return savedReply(paths, () => ok())
-    photoRecords(ctx.state).push({
-      Text: String(ctx.body.Text ?? ''),
-      IsSuccess: String(ctx.body.IsSuccess) === 'true',
-      kind: paths[0].split('.').pop() ?? '',
-      size: files[0].size,
-      userId: ctx.userId,
-    })
+    pushCapped(
+      photoRecords(ctx.state),
+      {
+        Text,
+        IsSuccess: String(ctx.body.IsSuccess) === 'true',
+        kind: paths[0].split('.').pop() ?? '',
+        size: files[0].size,
+        userId: ctx.userId,
+      },
+      LIMITS.photoRecords,
+    )
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),

@@ -3,6 +3,7 @@ import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { takePhoneProof } from '../authorization/Verification.ts'
+import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { FEEDBACK_SEED, type FeedbackRecord } from '../../data/feedback.ts'
 import { profilePatch } from './_profile.ts'
 import {
@@ -84,21 +85,38 @@ defineHandlers('user', 'User', {
       const f = ctx.body?.feedBack
       if (!f || typeof f !== 'object') return bizFail('反馈内容无效')
       const images = f.images ?? []
-      if (!Array.isArray(images) || !images.every((p) => uploadedBy(ctx.state, ctx.userId!, p)))
+      if (
+        !Array.isArray(images) ||
+        images.length > LIMITS.feedbackImages ||
+        !images.every((p) => uploadedBy(ctx.state, ctx.userId!, p))
+      )
         return bizFail('图片无效')
-      feedbacks(ctx.state).push({ userId: ctx.userId!, feedBack: f })
+      // only the record's own fields, each within its length
+      const nickName = boundedText(f.nickName, LIMITS.feedbackName)
+      const mobile = boundedText(f.mobile, LIMITS.feedbackMobile)
+      const type = boundedText(f.type, LIMITS.feedbackType)
+      const content = boundedText(f.content, LIMITS.feedbackContent)
+      if (nickName === null || mobile === null || type === null) return bizFail('反馈内容无效')
+      if (content === null) return bizFail('反馈内容过长')
+      const kept = { nickName, mobile, type, content }
+      pushCapped(
+        feedbacks(ctx.state),
+        { userId: ctx.userId!, feedBack: f.images === undefined ? kept : { ...kept, images: [...images] } },
+        LIMITS.feedbackRecords,
+      )
       const record: FeedbackRecord = {
         id: nextFeedbackId(ctx.state).next++,
         userId: ctx.userId!,
-        nickName: texts(f.nickName),
-        mobile: texts(f.mobile),
-        type: texts(f.type),
-        content: texts(f.content),
+        ...kept,
         images: [...images],
         createTime: new Date().toISOString().slice(0, 19),
         replyContent: '',
       }
-      feedbackRecords(ctx.state).unshift(record)
+      const all = feedbackRecords(ctx.state)
+      all.unshift(record)
+      // a user's oldest records go past the cap
+      const beyond = all.filter((r) => r.userId === ctx.userId).slice(LIMITS.feedbackRecords)
+      if (beyond.length) all.splice(0, all.length, ...all.filter((r) => !beyond.includes(r)))
       return ok()
     },
   },
