@@ -6,6 +6,7 @@ import { cardboards } from '../../data/reference.ts'
 import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
 import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
 import { findUser, savedReply, savePictures } from '../user/_users.ts'
+import { acceptablePicture, BAD_PICTURE } from '../user/_pictures.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -79,6 +80,9 @@ defineHandlers('painting', 'PicFrame', {
     handle: (ctx) => {
       const fields = recordOf(ctx.body?.picFrame)
       if (!fields) return bizFail('请上传图片')
+      // the pictures others are shown: the sender's uploads or the picture host's own
+      if (!acceptablePicture(ctx, fields.imagePath)) return bizFail(BAD_PICTURE)
+      if (fields.sourceImagePath && !acceptablePicture(ctx, fields.sourceImagePath)) return bizFail(BAD_PICTURE)
       const user = findUser(ctx.state, ctx.userId!)?.info
       const id = nextUserFrameId(ctx.state)
       const created: UserPicFrameRow = {

@@ -3,6 +3,7 @@ import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { takePhoneProof } from '../authorization/Verification.ts'
+import { acceptablePicture } from './_pictures.ts'
 import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { FEEDBACK_SEED, type FeedbackRecord } from '../../data/feedback.ts'
 import { profilePatch } from './_profile.ts'
@@ -69,6 +70,7 @@ defineHandlers('user', 'User', {
     handle: (ctx) => {
       const patch = profilePatch(ctx.body)
       if (typeof patch === 'string') return bizFail(patch)
+      if ('bgImage' in patch && !acceptablePicture(ctx, patch.bgImage)) return bizFail('背景图无效')
       if ('mobile' in patch) {
         // one number, one account: the sign-in by number must keep finding a single user
         const holder = holderOf(ctx.state, patch.mobile!, patch.areaCode!)
