@@ -4,7 +4,7 @@ import { setPlatformSettings, settings, type PlatformSettings } from './settings
 // what the page sends the pay sandbox (POSTs only; the status question carries nothing)
 const posted: { url: string; data: unknown }[] = []
 let settles = true
-let sheetsByDefault = false
+const sheetsByDefault = false
 vi.mock('./http', () => ({
   request: vi.fn(async (opts: { url: string; method: string; data: unknown }) => {
     if (opts.method === 'GET') return { statusCode: 200, data: { sheets: sheetsByDefault }, header: {} }

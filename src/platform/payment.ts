@@ -9,6 +9,7 @@ import { createApp, reactive, type App } from 'vue'
 import { settings } from './settings'
 import { request } from './http'
 import PaySheet from './shell/PaySheet.vue'
+import { sandboxByDefault } from './sandbox'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
 
@@ -41,17 +42,6 @@ export function paymentIdOf(provider: PaymentProvider, orderInfo: PaymentOptions
   } catch {
     return ''
   }
-}
-
-let sheets: Promise<boolean> | null = null
-
-/** Whether the gateway's pay sandbox is on and its sheet the default; asked once. */
-function sandboxByDefault(): Promise<boolean> {
-  sheets ??= request<{ sheets?: boolean }>({ url: `${SANDBOX}/status`, method: 'GET' }).then(
-    (res) => res.statusCode === 200 && res.data?.sheets === true,
-    () => false,
-  )
-  return sheets
 }
 
 async function cashier<T>(action: 'open' | 'confirm', payId: string): Promise<T | null> {

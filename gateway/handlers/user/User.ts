@@ -31,7 +31,6 @@ const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; fe
 // what the history lists: the samples, then what was sent
 const feedbackRecords = defineState('user.feedbackRecords', () => FEEDBACK_SEED.map((r) => ({ ...r })))
 const nextFeedbackId = defineState('user.nextFeedbackId', () => ({ next: 1000 }))
-const texts = (v: unknown) => (typeof v === 'string' ? v : '')
 
 defineHandlers('user', 'User', {
   GetUserInfo: {

@@ -1,6 +1,7 @@
-// The stand-in as turned on to try the app: a new user buys a product, pays in the pay sandbox's
-// sheet (no platform setting: the gateway's sandbox is the default), sees the order paid and asks
-// for a refund; cancelling the sheet leaves the order unpaid.
+// The stand-in as turned on to try the app (no platform setting: the gateway's simulated providers
+// are the default): one-tap sign-in by the simulated carrier; a new user buys a product, pays in
+// the pay sandbox's sheet, sees the order paid and asks for a refund; cancelling the sheet leaves
+// the order unpaid.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
@@ -51,6 +52,20 @@ async function toSheet(phone: string) {
   await expect.poll(() => sheet(page).count()).toBe(1)
   return { page, total }
 }
+
+describe('one-tap sign-in under the try-out setting', () => {
+  it("a guest's sign-in opens the carrier's sheet; ticked and confirmed, it signs the number in", async () => {
+    const { page } = await openApp({ route: 'pages/tabBar/myCenter/index' })
+    await expect.poll(() => topPage(page).locator('.uc-name').textContent()).toBe('点击登录')
+    await topPage(page).locator('.uc-name').tap()
+    await expect.poll(() => page.locator('.yx-onetap').count()).toBe(1)
+    await page.locator('.yx-onetap__check').tap()
+    await page.locator('.yx-onetap__confirm').tap()
+    await expect.poll(() => page.locator('.yx-onetap').count()).toBe(0)
+    await expect.poll(() => topPage(page).locator('.uc-name').textContent()).toBe('用户8000')
+    expect((await calls('/authorization/api/Login/OauthLogin')).count).toBe(1)
+  })
+})
 
 describe('the pay sandbox under the try-out setting', () => {
   it('a new user pays in the sandbox sheet, sees the order paid and asks for a refund', async () => {
