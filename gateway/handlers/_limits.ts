@@ -40,6 +40,10 @@ export const LIMITS = {
   feedbackImages: 9,
   /** feedback records kept per user */
   feedbackRecords: 100,
+  /** a receiver's name and the street address of a delivery address; addresses a user keeps */
+  personName: 25,
+  streetAddress: 100,
+  addresses: 50,
   /** recognition records kept, and the reply text each keeps */
   photoRecords: 200,
   photoText: 20_000,

@@ -87,6 +87,35 @@ describe('feedback', () => {
   })
 })
 
+describe('addresses and framed pictures', () => {
+  const address = (over: object = {}) =>
+    call('/user/api/User/SaveUserReceiving', {
+      userReceivingPersons: {
+        realName: '王',
+        mobile: '13912345678',
+        provinceId: 33,
+        cityId: 3301,
+        districtId: 330101,
+        address: '一号',
+        ...over,
+      },
+    })
+
+  it('an address keeps its texts within their lengths, and a user at most the cap of addresses', async () => {
+    expect((await address({ realName: '王'.repeat(LIMITS.personName + 1) })).isSuccess).toBe(false)
+    expect((await address({ address: '路'.repeat(LIMITS.streetAddress + 1) })).isSuccess).toBe(false)
+    expect((await address({ areaCode: 'x'.repeat(1000) })).isSuccess).toBe(false)
+    const have = (await call('/user/api/User/GetUserReceivingListPage', { pageIndex: 1, pageSize: 100 })).rowsCount
+    for (let i = have; i < LIMITS.addresses; i++) expect((await address()).isSuccess).toBe(true)
+    expect(await address()).toMatchObject({ isSuccess: false, bizErrMsg: `最多保存${LIMITS.addresses}个地址` })
+  })
+
+  it("a framed picture's names are short texts", async () => {
+    const picFrame = { imagePath: '/images/covers/cover-01.jpg', picFrameName: '框'.repeat(LIMITS.title + 1) }
+    expect((await call('/painting/api/PicFrame/AddUserPicFrame', { picFrame })).isSuccess).toBe(false)
+  })
+})
+
 describe('the control call log', () => {
   it('stays within its paths and bytes however many unknown paths are posted', async () => {
     const big = JSON.stringify({ fill: 'x'.repeat(100 * 1024) })

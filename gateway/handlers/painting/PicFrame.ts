@@ -7,6 +7,7 @@ import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
 import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
 import { findUser, savedReply, savePictures } from '../user/_users.ts'
 import { acceptablePicture, BAD_PICTURE } from '../user/_pictures.ts'
+import { boundedText, LIMITS } from '../_limits.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -53,7 +54,12 @@ const RECORD_NUMBERS = [
 function recordOf(raw: any): Partial<UserPicFrameRow> | null {
   if (!raw || typeof raw !== 'object' || typeof raw.imagePath !== 'string' || !raw.imagePath) return null
   const out: Record<string, unknown> = {}
-  for (const k of RECORD_FIELDS) if (typeof raw[k] === 'string') out[k] = raw[k]
+  for (const k of RECORD_FIELDS) {
+    if (typeof raw[k] !== 'string') continue
+    // names and colours are short; the two pictures are addresses
+    if (boundedText(raw[k], k.endsWith('Path') ? LIMITS.address : LIMITS.title) === null) return null
+    out[k] = raw[k]
+  }
   for (const k of RECORD_NUMBERS) {
     const n = Number(raw[k])
     if (raw[k] !== undefined && Number.isFinite(n)) out[k] = n

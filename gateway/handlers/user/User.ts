@@ -147,6 +147,8 @@ defineHandlers('user', 'User', {
       const checked = addressOfBody(ctx.body?.userReceivingPersons, ctx.userId!)
       if (typeof checked === 'string') return bizFail(checked)
       if (checked.id && !findAddress(ctx.state, ctx.userId!, checked.id)) return bizFail('地址不存在')
+      if (!checked.id && addressesOf(ctx.state, ctx.userId!).length >= LIMITS.addresses)
+        return bizFail(`最多保存${LIMITS.addresses}个地址`)
       return ok({ userReceivingPersons: { ...saveAddress(ctx.state, checked) } })
     },
   },
@@ -168,6 +170,9 @@ function addressOfBody(raw: any, userId: number): AddressRecord | string {
   const names = ids.every(Number.isInteger) ? regionNames(ids[0], ids[1], ids[2]) : null
   if (!names) return '请选择所在地区'
   if (blank(raw.address)) return '请输入详细地址'
+  if (boundedText(String(raw.realName).trim(), LIMITS.personName) === null) return '收货人姓名过长'
+  if (boundedText(String(raw.address).trim(), LIMITS.streetAddress) === null) return '详细地址过长'
+  if (raw.areaCode !== undefined && !/^\+?\d{1,6}$/.test(String(raw.areaCode))) return '区号无效'
   const id = Number(raw.id) || 0
   return {
     id: Number.isInteger(id) && id > 0 ? id : 0,
