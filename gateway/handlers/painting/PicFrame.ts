@@ -12,9 +12,11 @@ import {
   userFramesOf,
   type UserPicFrameRow,
 } from '../../data/userFrames.ts'
-import { findUser, savePictures } from '../user/_users.ts'
+import { findUser, savedReply, savePictures } from '../user/_users.ts'
+import { acceptablePicture, BAD_PICTURE } from '../user/_pictures.ts'
+import { boundedText, LIMITS } from '../_limits.ts'
 import { recordOf } from '../../fields.ts'
-import { USER_PIC_FRAME_FIELDS } from '../../../contracts/painting/PicFrame.ts'
+import { USER_PIC_FRAME_FIELDS, type UserPicFrameFields } from '../../../contracts/painting/PicFrame.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -29,14 +31,20 @@ defineHandlers('painting', 'PicFrame', {
   UploadUserPicFrame: {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1))
-      return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片')
+      return savedReply(savePictures(ctx, ctx.files.slice(0, 1)), ([imageUrl]) => ok({ imageUrl }))
     },
   },
 })
 
 // The user's framed pictures: list (others' published ones by category, or the caller's own), record,
 // delete, publish.
+
+/** Names and colours are short; the two pictures are addresses. */
+function withinLimits(record: UserPicFrameFields): boolean {
+  return Object.entries(record).every(
+    ([k, v]) => typeof v !== 'string' || boundedText(v, k.endsWith('Path') ? LIMITS.address : LIMITS.title) !== null,
+  )
+}
 
 defineHandlers('painting', 'PicFrame', {
   GetAdvertList: () => ok({ advertList: FRAME_ADVERTS }),
@@ -56,8 +64,11 @@ defineHandlers('painting', 'PicFrame', {
     auth: true,
     handle: (ctx) => {
       const checked = recordOf(ctx.body?.picFrame, USER_PIC_FRAME_FIELDS)
-      if (!checked.ok) return bizFail('请上传图片')
+      if (!checked.ok || !withinLimits(checked.value)) return bizFail('请上传图片')
       const fields = checked.value
+      // the pictures others are shown: the sender's uploads or the picture host's own
+      if (!acceptablePicture(ctx, fields.imagePath)) return bizFail(BAD_PICTURE)
+      if (fields.sourceImagePath && !acceptablePicture(ctx, fields.sourceImagePath)) return bizFail(BAD_PICTURE)
       const user = findUser(ctx.state, ctx.userId!)?.info
       const id = nextUserFrameId(ctx.state)
       const created: UserPicFrameRow = {
