@@ -582,7 +582,7 @@ describe('static hosting', () => {
     }
   })
 
-  it('serves the documents and ignores the picture-processing query', async () => {
+  it('serves the documents, and 404s a missing picture with or without a processing query', async () => {
     for (const doc of ['yinsicelue/index_y.html', 'yinsicelue/index_question.html', 'about.html']) {
       const res = await app.inject({ url: `/docs/${doc}` })
       expect(res.statusCode, doc).toBe(200)

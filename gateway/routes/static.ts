@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { urlPath } from '../http.ts'
 import { ossSpeedOf, throttle } from './ossSpeed.ts'
+import { sendProcessed } from './ossProcessed.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const DATA_DIR = path.join(here, '..', 'data')
@@ -14,6 +15,8 @@ export const OSS_DIRS = [path.join(DATA_DIR, 'oss'), path.join(DATA_DIR, 'genera
 export const DOCS_DIR = path.join(DATA_DIR, 'docs')
 export const APP_ICON = path.join(DATA_DIR, 'app-icon.svg')
 const GENERATED_OSS = path.join(DATA_DIR, 'generated', 'oss')
+/** processed copies, made once per picture, query and stored version */
+export const PROCESSED_DIR = path.join(DATA_DIR, 'generated', 'processed')
 const SAMPLE_CLIP = /^[\w-]+\.webm$/
 /** the first frame of a sample clip, as a JPEG beside it */
 export const snapshotName = (clip: string) => clip.replace(/\.webm$/, '.snapshot.jpg')
@@ -53,7 +56,15 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     })
   }
 
-  // The storage service's processing query (?x-oss-process=...) is ignored: pictures come as stored.
+  // The storage service's picture processing (?x-oss-process=image/...), after the faults above
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/oss/') || request.method !== 'GET') return
+    const query = new URLSearchParams(request.url.slice(urlPath(request).length + 1)).get('x-oss-process')
+    // video snapshots are the clips' route's; no query is the stored object
+    if (query === null || query.startsWith('video/')) return
+    return sendProcessed(request, reply, query, OSS_DIRS, PROCESSED_DIR)
+  })
+
   await app.register(fastifyStatic, {
     root: OSS_DIRS,
     prefix: '/oss/',
