@@ -1,6 +1,7 @@
 // Static hosting: pictures (/oss/), documents (/docs/), the app icon and the built app. Pages get
 // framing headers (only our own pages may frame them), the app's pages a script policy too; the
 // built app is served from the brotli or gzip copies the build made, hashed assets cached long.
+import { stat } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
@@ -17,6 +18,9 @@ export const APP_ICON = path.join(DATA_DIR, 'app-icon.svg')
 const GENERATED_OSS = path.join(DATA_DIR, 'generated', 'oss')
 /** processed copies, made once per picture, query and stored version */
 export const PROCESSED_DIR = path.join(DATA_DIR, 'generated', 'processed')
+/** a picture of the built app's own, with a WebP copy beside it when that is smaller */
+const SHIPPED_PICTURE = /^\/static\/[\w.-]+\.(png|jpe?g)$/
+const SHIPPED_PICTURE_EXT = /\.(png|jpe?g)$/
 const SAMPLE_CLIP = /^[\w-]+\.webm$/
 /** the first frame of a sample clip, as a JPEG beside it */
 export const snapshotName = (clip: string) => clip.replace(/\.webm$/, '.snapshot.jpg')
@@ -97,9 +101,24 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
   })
 
   if (opts.distDir) {
+    const distDir = path.resolve(opts.distDir)
+    // The app's drawn pictures have WebP copies beside them (scripts/gen-ship-static.ts): a browser
+    // that takes WebP gets the copy under the picture's own address.
+    app.addHook('onRequest', async (request, reply) => {
+      const p = urlPath(request)
+      if (request.method !== 'GET' || !SHIPPED_PICTURE.test(p)) return
+      reply.header('vary', 'Accept')
+      if (!String(request.headers.accept ?? '').includes('image/webp')) return
+      const copy = p.slice(1).replace(SHIPPED_PICTURE_EXT, '.webp')
+      if (!(await stat(path.join(distDir, copy)).catch(() => null))?.isFile()) return
+      return reply
+        .type('image/webp')
+        .header('cache-control', 'no-cache')
+        .sendFile(copy, distDir, { cacheControl: false })
+    })
     // a more specific route (above, and the API routes) always wins over this catch-all
     await app.register(fastifyStatic, {
-      root: path.resolve(opts.distDir),
+      root: distDir,
       prefix: '/',
       wildcard: true,
       index: ['index.html'],

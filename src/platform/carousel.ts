@@ -1,7 +1,9 @@
 // The carousel view of the section homes (over Vant's swipe): turns by itself, circular; the shown
-// slide's index is on the element as data-current, for tests.
-import { defineComponent, h, ref, watch } from 'vue'
+// slide's index is on the element as data-current, for tests. The first slide's pictures load at
+// once (it is on the first screen); the others stay lazy.
+import { cloneVNode, computed, defineComponent, Fragment, h, provide, ref, watch, type VNode } from 'vue'
 import { Swipe, SwipeItem, type SwipeInstance } from 'vant'
+import { EAGER_PICTURES } from './imageLoading'
 
 export const CAROUSEL_INTERVAL_MS = 3000
 
@@ -39,9 +41,36 @@ export const YxCarousel = defineComponent({
             emit('change', i)
           },
         },
-        slots,
+        { ...slots, default: () => markFirst(slots.default?.() ?? []) },
       )
   },
 })
 
-export const YxCarouselItem = SwipeItem
+export const YxCarouselItem = defineComponent({
+  name: 'YxCarouselItem',
+  props: {
+    /** set by the carousel on its first slide */
+    first: { type: Boolean, default: false },
+  },
+  setup(props, { slots }) {
+    provide(
+      EAGER_PICTURES,
+      computed(() => props.first),
+    )
+    return () => h(SwipeItem, null, slots)
+  },
+})
+
+/** The slot's slides with the first one marked (v-for and v-if give fragments and comments). */
+function markFirst(nodes: VNode[]): VNode[] {
+  let done = false
+  const walk = (list: VNode[]): VNode[] =>
+    list.map((n) => {
+      if (done) return n
+      if (n.type === Fragment && Array.isArray(n.children)) return { ...n, children: walk(n.children as VNode[]) }
+      if (n.type !== YxCarouselItem) return n
+      done = true
+      return cloneVNode(n, { first: true })
+    })
+  return walk(nodes)
+}
