@@ -1,9 +1,11 @@
 // The carousel view of the section homes (over Vant's swipe): turns by itself, circular; the shown
 // slide's index is on the element as data-current, for tests. The first slide's pictures load at
 // once (it is on the first screen); the others stay lazy.
-import { cloneVNode, computed, defineComponent, Fragment, h, provide, ref, watch, type VNode } from 'vue'
-import { Swipe, SwipeItem, type SwipeInstance } from 'vant'
-import { EAGER_PICTURES } from './imageLoading'
+import { cloneVNode, defineComponent, Fragment, h, ref, watch, type VNode } from 'vue'
+import { Swipe, type SwipeInstance } from 'vant'
+import { YxCarouselItem } from './carouselItem'
+
+export { YxCarouselItem }
 
 export const CAROUSEL_INTERVAL_MS = 3000
 
@@ -43,21 +45,6 @@ export const YxCarousel = defineComponent({
         },
         { ...slots, default: () => markFirst(slots.default?.() ?? []) },
       )
-  },
-})
-
-export const YxCarouselItem = defineComponent({
-  name: 'YxCarouselItem',
-  props: {
-    /** set by the carousel on its first slide */
-    first: { type: Boolean, default: false },
-  },
-  setup(props, { slots }) {
-    provide(
-      EAGER_PICTURES,
-      computed(() => props.first),
-    )
-    return () => h(SwipeItem, null, slots)
   },
 })
 
