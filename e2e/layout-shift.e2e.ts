@@ -23,6 +23,7 @@ const PAGES: Array<[string, string, boolean]> = [
   ['cart', 'pages/mall/shoppingCart/index', true],
   ['order list', 'pages/myCenter/myOrderList/index', true],
   ['framing home', 'pages/frame/frameHome/index', false],
+  ['poetry home', 'pages/poetry/poetryScreen/index', false],
 ]
 
 /**
