@@ -24,6 +24,7 @@ const PAGES: Array<[string, string, boolean]> = [
   ['order list', 'pages/myCenter/myOrderList/index', true],
   ['framing home', 'pages/frame/frameHome/index', false],
   ['poetry home', 'pages/poetry/poetryScreen/index', false],
+  ['painting home', 'pages/painting/paintingHome/index', false],
 ]
 
 /**
