@@ -6,6 +6,7 @@ import sharp from 'sharp'
 import type { FastifyInstance } from 'fastify'
 import { createGateway, OSS_DIRS } from '../server.ts'
 import { PROCESSED_DIR } from './static.ts'
+import { PRIVATE_UPLOAD_DIR } from '../handlers/user/_users.ts'
 import { cropArea, parseProcess, resizePlan, type ImageOp } from './imageProcess.ts'
 
 describe('parseProcess', () => {
@@ -215,6 +216,22 @@ describe('the picture host', () => {
     expect(
       (await app.inject({ url: '/oss/__process_test__/..%2f..%2f..%2fserver.ts?x-oss-process=image' })).statusCode,
     ).toBe(404)
+  })
+
+  it("sends a public picture's copy to any page, a private upload's without CORS, as the stored ones", async () => {
+    expect((await get('image/format,webp')).headers['access-control-allow-origin']).toBe('*')
+    const file = path.join(PRIVATE_UPLOAD_DIR, `__process_test__-${process.pid}.jpg`)
+    mkdirSync(PRIVATE_UPLOAD_DIR, { recursive: true })
+    await sharp(source).toFile(file)
+    try {
+      const rel = path.relative(OSS_DIRS[1], file).split(path.sep).join('/')
+      const res = await app.inject({ url: `/oss/${rel}?x-oss-process=image/resize,w_60` })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['access-control-allow-origin']).toBeUndefined()
+      expect((await sharp(res.rawPayload).metadata()).width).toBe(60)
+    } finally {
+      rmSync(file, { force: true })
+    }
   })
 
   it('draws a copy once and again only when the stored picture changes', async () => {

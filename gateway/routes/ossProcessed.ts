@@ -38,12 +38,19 @@ function refuse(request: FastifyRequest, reply: FastifyReply, e: ProcessError) {
     .send(errorXml(e, id, request.headers.host ?? 'localhost'))
 }
 
+export interface ProcessedOptions {
+  /** the stored pictures' folders, searched in order */
+  roots: string[]
+  cacheDir: string
+  /** a stored file for its own pages only: its copies go without CORS, as it does */
+  isPrivate: (file: string) => boolean
+}
+
 export async function sendProcessed(
   request: FastifyRequest,
   reply: FastifyReply,
   query: string,
-  roots: string[],
-  cacheDir: string,
+  { roots, cacheDir, isPrivate }: ProcessedOptions,
 ) {
   const parsed = parseProcess(query)
   if (!parsed.ok) return refuse(request, reply, parsed)
@@ -80,7 +87,7 @@ export async function sendProcessed(
   reply
     .type(TYPE_OF_EXT[path.extname(cached).slice(1)])
     .header('content-length', size)
-    .header('access-control-allow-origin', '*')
-    .header('cache-control', 'public, max-age=3600')
+    .header('cache-control', isPrivate(stored.file) ? 'private, max-age=3600' : 'public, max-age=3600')
+  if (!isPrivate(stored.file)) reply.header('access-control-allow-origin', '*')
   return reply.send(createReadStream(cached))
 }

@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static'
 import { urlPath } from '../http.ts'
 import { ossSpeedOf, throttle } from './ossSpeed.ts'
 import { sendProcessed } from './ossProcessed.ts'
+import { PRIVATE_UPLOAD_DIR } from '../handlers/user/_users.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const DATA_DIR = path.join(here, '..', 'data')
@@ -21,6 +22,7 @@ export const PROCESSED_DIR = path.join(DATA_DIR, 'generated', 'processed')
 /** a picture of the built app's own, with a WebP copy beside it when that is smaller */
 const SHIPPED_PICTURE = /^\/static\/[\w.-]+\.(png|jpe?g)$/
 const SHIPPED_PICTURE_EXT = /\.(png|jpe?g)$/
+const isPrivateUpload = (file: string) => path.resolve(file).startsWith(PRIVATE_UPLOAD_DIR + path.sep)
 const SAMPLE_CLIP = /^[\w-]+\.webm$/
 /** the first frame of a sample clip, as a JPEG beside it */
 export const snapshotName = (clip: string) => clip.replace(/\.webm$/, '.snapshot.jpg')
@@ -66,7 +68,11 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     const query = new URLSearchParams(request.url.slice(urlPath(request).length + 1)).get('x-oss-process')
     // video snapshots are the clips' route's; no query is the stored object
     if (query === null || query.startsWith('video/')) return
-    return sendProcessed(request, reply, query, OSS_DIRS, PROCESSED_DIR)
+    return sendProcessed(request, reply, query, {
+      roots: OSS_DIRS,
+      cacheDir: PROCESSED_DIR,
+      isPrivate: isPrivateUpload,
+    })
   })
 
   await app.register(fastifyStatic, {
@@ -75,8 +81,9 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     wildcard: true,
     // deep-zoom descriptors are XML; the static server does not know the extension
     setHeaders(res, file) {
-      // public pictures: a page may read their pixels (the seal page's white background)
-      res.header('access-control-allow-origin', '*')
+      // public pictures: a page may read their pixels (the seal page's white background); private
+      // uploads (refund vouchers, feedback screenshots) are for their own pages only
+      if (!isPrivateUpload(file)) res.header('access-control-allow-origin', '*')
       if (file.endsWith('.dzi')) res.header('content-type', 'application/xml; charset=utf-8')
     },
   })
