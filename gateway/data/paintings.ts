@@ -63,7 +63,8 @@ const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪
 export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   const id = i + 1
   const lib = PAINTINGS[i]
-  const painterIndex = id <= 15 ? i % PAINTING_PAINTERS : 2
+  // the first six painters paint 1–6 and 12–15, the later five 7–11; the Song painter the landscapes
+  const painterIndex = id <= 11 ? i : id <= 15 ? i % PAINTING_PAINTERS : 2
   const [name, dynastyId] = PEOPLE[2][painterIndex]
   // the author page's painters: 范墨苑 (13) paints the last six Song landscapes, 沈砚溪 (11) four of 唐
   const own = id > 60 ? OWN_PAINTERS[1] : id > 54 ? OWN_PAINTERS[0] : undefined

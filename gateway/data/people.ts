@@ -304,7 +304,7 @@ function buildDetails(): AdvertisingDetail[] {
           advertisingListId: list.id,
           productId: a.id,
           productName: a.title,
-          coverImage: cover(a.id + 4),
+          coverImage: a.coverImg,
         })
       }
     } else {
@@ -318,7 +318,7 @@ function buildDetails(): AdvertisingDetail[] {
           advertisingListId: list.id,
           productId: s.id,
           productName: s.title,
-          coverImage: cover(n + 1),
+          coverImage: cover(s.id),
         })
       }
     }
