@@ -181,6 +181,11 @@ export class Registry {
     this.controls.set(name, handler)
   }
 
+  /** The names of the controls handler modules registered. */
+  listControls(): string[] {
+    return [...this.controls.keys()]
+  }
+
   findControl(name: string): ControlHandler | undefined {
     return this.controls.get(name)
   }

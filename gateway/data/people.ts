@@ -61,7 +61,7 @@ function buildPeople(): Person[] {
       name: '沈砚溪',
       dynastyName: '唐',
       introduction: LONG_INTRO,
-      video: '/videos/calligrapher-11.mp4',
+      video: '/videos/demo-1.webm',
       videoTitle: '沈砚溪的书法人生',
       inscriptions: 8,
       ...poetryCountsOf(11),

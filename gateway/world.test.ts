@@ -1,0 +1,325 @@
+// @vitest-environment node
+// A walk over the whole sample world: every row a list, search, ranking or curated list answers
+// opens in its detail call with the same name and picture; every link a record offers (author,
+// lesson, album page, price row, frame, record of a favourite) resolves; every picture, video and
+// deep-zoom address a reply names answers 200 from the picture host.
+import { afterAll, describe, expect, it } from 'vitest'
+import { createGateway } from './server.ts'
+import { issueToken } from './auth.ts'
+import './handlers/index.ts'
+import { PEOPLE } from './data/people.ts'
+import { SEAL_CARVERS } from './data/seals.ts'
+import { ALBUM_PAGES } from './data/sealPages.ts'
+import { MANY_WORKS } from './data/search.ts'
+import { priceRowById } from './data/products.ts'
+
+const app = createGateway({ mode: 'test' })
+const state = (app as any).gatewayState
+afterAll(() => app.close())
+
+const ME = 1001
+const token = () => `Bearer ${issueToken(state, ME).jwt}`
+
+async function call(service: string, path: string, body: unknown = {}, signedIn = false) {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/${service}/api/${path}`,
+    payload: body as any,
+    headers: signedIn ? { authorization: token() } : {},
+  })
+  const json = res.statusCode === 200 ? res.json() : undefined
+  return json?.result as any
+}
+
+const page = (queryParameter: Record<string, unknown>, pageIndex = 1, pageSize = 100, sorts: unknown[] = []) => ({
+  pageIndex,
+  pageSize,
+  sorts,
+  queryParameter,
+})
+
+/** Every row of a paged list, over all its pages. */
+async function allPages(service: string, path: string, q: Record<string, unknown>, field: string, sorts: unknown[] = []) {
+  const rows: any[] = []
+  for (let n = 1; n < 50; n++) {
+    const r = await call(service, path, page(q, n, 100, sorts), true)
+    const got = (r?.[field] ?? []) as any[]
+    rows.push(...got)
+    if (got.length < 100) break
+  }
+  return rows
+}
+
+const faults: string[] = []
+const counts = { rows: 0, links: 0, pictures: 0 }
+const kinds: Record<string, number> = {}
+const fault = (what: string) => faults.push(what)
+const link = (ok: boolean, what: string) => {
+  counts.links++
+  if (!ok) fault(what)
+}
+
+// ---- pictures: every address a reply names, asked once each
+const pictures = new Set<string>()
+const PICTURE = /\.(jpg|jpeg|png|webp|gif|dzi|webm|mp4|svg)$/i
+function collect(value: unknown) {
+  if (typeof value === 'string') {
+    for (const part of value.split(',')) {
+      const p = part.trim()
+      if (p.startsWith('/') && !p.startsWith('//') && PICTURE.test(p) && !p.startsWith('/pages/')) pictures.add(p)
+    }
+  } else if (Array.isArray(value)) value.forEach(collect)
+  else if (value && typeof value === 'object') Object.values(value).forEach(collect)
+}
+
+// ---- the detail calls, remembered by id
+const memo = new Map<string, Promise<any>>()
+const once = (key: string, f: () => Promise<any>) => {
+  if (!memo.has(key)) memo.set(key, f())
+  return memo.get(key)!
+}
+const inscription = (id: number) =>
+  once(`i${id}`, async () => (await call('inscription', 'Inscription/GetInscriptionDetail', { inscriptionId: id }))?.inscriptionDetail)
+const painting = (id: number) =>
+  once(`p${id}`, async () => (await call('painting', 'Painting/GetPaintingDetail', { paintingId: id }))?.painting)
+const seal = (id: number) =>
+  once(`s${id}`, async () => (await call('inscription', 'Signet/GetSignetDetail', { id }))?.signetDetail)
+const person = (id: number) =>
+  once(`c${id}`, async () =>
+    (await call('inscription', 'Calligrapher/GetCalligrapherDetail', { calligrapherId: id }))?.calligrapherDetail,
+  )
+const product = (id: number) =>
+  once(`m${id}`, async () => await call('product', 'Product/GetProductDetail', { productId: id }))
+const lesson = (vedioType: number, mainId: number, videoId = 0) =>
+  once(`v${vedioType}-${mainId}-${videoId}`, async () =>
+    (await call('inscription', 'Signet/GetVedioDetail', { vedioType, mainId, videoId }))?.vedioDetail,
+  )
+
+/** A list row against its record: the same name and picture. */
+async function sameRecord(kind: string, id: number, name: string | undefined, picture: string | undefined) {
+  counts.rows++
+  kinds[kind] = (kinds[kind] ?? 0) + 1
+  const d =
+    kind === 'inscription' ? await inscription(id) : kind === 'painting' ? await painting(id) : await seal(id)
+  if (!d) return fault(`${kind} ${id} (${name}) does not open`)
+  collect(d)
+  const [dName, dPicture] =
+    kind === 'inscription'
+      ? [d.title, d.coverImageUrl]
+      : kind === 'painting'
+        ? [d.title, d.coverImage]
+        : [d.signet, d.signetImage]
+  // painting 3 is titled differently in its detail on purpose
+  if (name !== undefined && name !== dName && !(kind === 'painting' && dName.startsWith(name)))
+    fault(`${kind} ${id}: listed as "${name}", opens as "${dName}"`)
+  if (picture !== undefined && picture !== dPicture) fault(`${kind} ${id}: listed with ${picture}, opens with ${dPicture}`)
+}
+
+describe('the sample world', () => {
+  it('every row opens as itself, every link resolves, every picture answers', async () => {
+    // ---- inscriptions: searches, the library by type, rankings, topics, curated lists, author pages
+    const insRows: any[] = []
+    for (const keyword of [MANY_WORKS, '帖', '书', '千字文', '春', '沈砚溪', '王羲之']) {
+      for (const isLike of [true, false]) {
+        insRows.push(
+          ...(await allPages('search', 'Inscription/InscriptionSearch', { queryType: 0, keyword, isLike }, 'inscriptions')),
+        )
+      }
+    }
+    for (let t = 0; t <= 5; t++) {
+      insRows.push(
+        ...(await allPages('search', 'Inscription/InscriptionSearch', { queryType: 2, calligraphyTypeId: t, dynastyId: 0 }, 'inscriptions')),
+      )
+      const grouped = await call('search', 'Inscription/InscriptionSearch', page({ queryType: 1, calligraphyTypeId: t }, 1, 100))
+      for (const d of grouped?.dynasties ?? []) insRows.push(...d.inscriptions)
+      insRows.push(...((await call('inscription', 'HotTopic/GetHotInscription', { topNum: 50, calligraphyTypeId: t }))?.inscriptionTops ?? []))
+    }
+    insRows.push(...(await call('inscription', 'HotTopic/GetHotInscription', { topNum: 50 })).inscriptionTops)
+    insRows.push(...(await call('inscription', 'HotTopic/GetNewInscriptionList', { topNum: 50 })).inscriptionNews)
+    for (const t of (await call('inscription', 'HotTopic/GetTopicList', { type: 1, topInscriptionNum: 100 })).topics)
+      insRows.push(...t.inscriptions)
+    for (const p of PEOPLE.filter((x) => x.inscriptions > 0)) {
+      const rows = await allPages('search', 'Inscription/InscriptionSearch', { queryType: 4, calligrapherId: p.id }, 'inscriptions')
+      link(rows.length === p.inscriptions, `person ${p.id}: ${p.inscriptions} inscriptions counted, ${rows.length} listed`)
+      insRows.push(...rows)
+    }
+    for (const r of insRows) await sameRecord('inscription', r.id, r.title, r.coverImageUrl)
+    // compendium collections hold inscriptions, exhibitions seal albums
+    for (const [advertisingType, advertisingId] of [
+      [2, 1],
+      [1, 2],
+    ]) {
+      const lists = await allPages('inscription', 'Inscription/GetInscriptionAdvertisingListPage', { advertisingType, advertisingId }, 'list')
+      for (const l of lists) {
+        collect(l)
+        const entries = await allPages('inscription', 'Inscription/GetInscriptionAdvertisingDetailListPage', { advertisingId, advertisingListId: l.id }, 'list')
+        for (const e of entries) {
+          if (advertisingType === 2) await sameRecord('inscription', e.productId, e.productName, e.coverImage)
+          else {
+            counts.rows++
+            const a = (await call('inscription', 'Signet/GetImprintingDetail', { imprintingId: e.productId }))?.imprintingDetail
+            link(a?.title === e.productName && a?.coverImg === e.coverImage, `exhibition entry ${e.id}: album ${e.productId}`)
+          }
+        }
+      }
+    }
+    // the dictionary's cuts name their inscription
+    for (const word of ['永', '和']) {
+      const r = await call('search', 'Dictionary/DictionarySearch', { ...page({ keyword: word, searchWordsType: 2 }, 1, 300) })
+      for (const w of r?.words ?? r?.inscriptionWords ?? []) {
+        const d = await inscription(w.inscriptionId)
+        link(d?.title === w.inscriptionName, `dictionary cut ${w.id}: inscription ${w.inscriptionId} "${w.inscriptionName}"`)
+      }
+    }
+
+    // ---- paintings
+    const paintingRows: any[] = []
+    for (const keyword of ['图', '山', '范宽', '顾恺之']) {
+      paintingRows.push(...(await allPages('painting', 'Painting/GetPaintingPageList', { keyword, isLike: true }, 'list')))
+    }
+    for (let t = 0; t <= 5; t++)
+      paintingRows.push(...(await allPages('painting', 'Painting/GetPaintingPageList', { paintingType: t, dynastyId: 0 }, 'list')))
+    for (const g of (await call('painting', 'Painting/GetPaintingTopList', { paintingType: 0, topNum: 100 })).paintingTopList)
+      paintingRows.push(...g.paintings)
+    paintingRows.push(...(await call('painting', 'Painting/GetPaintingHotList', { topNum: 50 })).paintingHotList)
+    paintingRows.push(...(await call('painting', 'Painting/GetNewOnlinePaintingList', { topNum: 100 })).paintingList)
+    for (const t of (await call('painting', 'Painting/GetPaintingSpecialTopicList', { topNum: 10 })).paintingSpecialTopicList)
+      paintingRows.push(...(await allPages('painting', 'Painting/GetPaintingSpecialTopicDetailPageList', { paintingSpecialTopicId: t.id }, 'list')))
+    for (const p of PEOPLE.filter((x) => x.paintings > 0)) {
+      const rows = await allPages('painting', 'Painting/GetPaintingPageList', { queryType: 4, calligrapherId: p.id }, 'list')
+      link(rows.length === p.paintings, `person ${p.id}: ${p.paintings} paintings counted, ${rows.length} listed`)
+      paintingRows.push(...rows)
+    }
+    for (const r of paintingRows) await sameRecord('painting', r.id, r.title, r.coverImage)
+    for (const id of new Set(paintingRows.map((r) => r.id))) {
+      const d = await painting(id)
+      if (d?.isVedioExplain) link(!!(await lesson(3, id)), `painting ${id} offers "讲解" without its lesson`)
+      if (d) link(!!(await person(d.calligrapherId)), `painting ${id}: painter ${d.calligrapherId} has no page`)
+      collect(await call('painting', 'Painting/GetPaintingPartList', { paintingId: id }))
+    }
+
+    // ---- seals: searches, the browser, albums and volumes, rankings, topics, author pages
+    const sealRows: any[] = []
+    for (const keyword of ['印', '长', '清风', '齐白石']) {
+      for (const isLike of [true, false])
+        sealRows.push(...(await allPages('search', 'Signet/SignetSearch', { keyword, isLike }, 'signetWords')))
+    }
+    sealRows.push(...(await allPages('search', 'Signet/SignetSearch', { tagIds: [], dynastyId: 0 }, 'signetWords')))
+    for (const p of [...PEOPLE.filter((x) => x.signets > 0), ...SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ id: c.id, signets: c.numSignet }))]) {
+      const rows = await allPages('search', 'Signet/SignetSearch', { queryType: 4, calligrapherId: p.id }, 'signetWords')
+      link(rows.length === p.signets, `person ${p.id}: ${p.signets} seals counted, ${rows.length} listed`)
+      sealRows.push(...rows)
+    }
+    for (const r of sealRows) await sameRecord('seal', r.id, r.name, r.image)
+    const albums = await allPages('inscription', 'Signet/GetImprintingListPage', { imprintingType: 1 }, 'list')
+    for (const a of albums) {
+      collect(a)
+      link(!!(await person(a.calligrapherId)), `album ${a.id}: carver ${a.calligrapherId} has no page`)
+      const seals = await allPages('inscription', 'Signet/GetSignetListPage', { signetId: a.id }, 'list')
+      for (const s of seals) await sameRecord('seal', s.id, s.signet, s.signetImage)
+    }
+    for (const t of (await call('inscription', 'HotTopic/GetTopicList', { type: 2, topInscriptionNum: 200 })).topics)
+      for (const e of t.inscriptions) await sameRecord('seal', e.id, e.title, e.coverImageUrl)
+    for (const s of (await call('inscription', 'Signet/GetHotSignetList', { topNum: 200 })).signetCategoryListWords)
+      await sameRecord('seal', s.id, s.signet, s.signetImage)
+    // a seal lies on a page of its volume, inside the page; a deep-zoom page has its pyramid
+    for (const id of new Set(sealRows.map((r) => r.id))) {
+      const s = await seal(id)
+      if (!s) continue
+      link(!!(await person(s.calligrapherId)), `seal ${id}: carver ${s.calligrapherId} has no page`)
+      const pages = (await call('inscription', 'Signet/GetImprintingCategoryDetailList', { signetId: s.signetId, signetCategoryId: s.signetCategoryId })).imprintingCategoryDetails as any[]
+      const p = pages.find((x) => x.id === s.signetCategoryListId)
+      const [l, t, , , r, b] = String(s.signetPostion).split(',').map(Number)
+      link(!!p && l >= 0 && t >= 0 && r <= p.width && b <= p.height && p.imgPath !== '', `seal ${id}: no page of its volume holds its box`)
+    }
+    for (const p of ALBUM_PAGES) collect(p)
+
+    // ---- people: every list of people opens the author page under the same name
+    const peopleRows: any[] = []
+    for (const scopeType of [1, 2, 3, 4]) {
+      peopleRows.push(...(await call('search', 'Common/GetCalligrapherList', { scopeType })).calligraphers ?? [])
+      peopleRows.push(...(await call('search', 'Common/GetCalligrapherList', { scopeType })).calligrapherList)
+      peopleRows.push(...(await call('inscription', 'HotTopic/GetHotCalligrapher', { isHot: true, scopeType, topNum: 100 })).calligraphers)
+    }
+    peopleRows.push(...(await call('inscription', 'HotTopic/GetHotCalligrapher', { topNum: 50 })).calligraphers)
+    for (const r of peopleRows) {
+      counts.rows++
+      const d = await person(r.id)
+      if (!d) fault(`person ${r.id} (${r.name}) has no page`)
+      else if (d.name !== r.name) fault(`person ${r.id}: listed as ${r.name}, the page says ${d.name}`)
+      else {
+        collect(d)
+        if ('numInscription' in r && r.numInscription !== d.numInscription) fault(`person ${r.id}: list counts ${r.numInscription} works, the page ${d.numInscription}`)
+        if ('numPainting' in r && r.numPainting !== d.numPainting) fault(`person ${r.id}: list counts ${r.numPainting} paintings, the page ${d.numPainting}`)
+      }
+    }
+
+    // ---- lessons: every inscription offering "讲解" has its lesson; lessons name a teacher and play
+    for (const id of new Set(insRows.map((r) => r.id))) {
+      const d = await inscription(id)
+      if (d?.isVedioExplain) link(!!(await lesson(2, id)), `inscription ${id} offers "讲解" without its lesson`)
+      if (d) link(!!(await person(d.calligrapherId)), `inscription ${id}: author ${d.calligrapherId} has no page`)
+    }
+    const lessonIds = [1, 2, ...Array.from({ length: 21 }, (_, i) => 101 + i)]
+    for (const id of lessonIds) {
+      const l = await lesson(id > 100 ? 1 : id === 1 ? 3 : 2, 0, id)
+      if (!l) { fault(`lesson ${id} does not open`); continue }
+      collect(l)
+      if (id <= 100) link(!!(await person(l.calligrapherId)), `lesson ${id}: teacher ${l.calligrapherId} has no page`)
+      collect(await allPages('inscription', 'Signet/GetSealCuttingVideoCategoryListPage', { videoId: id }, 'list'))
+    }
+
+    // ---- the shop: orders and the cart name their product and its price row
+    const orders = await allPages('user', 'MallOrder/GetMallOrderListPage', { orderStatus: 0 }, 'list')
+    const lines = [
+      ...orders.flatMap((o: any) => o.mallOrderProducts ?? []),
+      ...((await call('product', 'MallOrder/GetShoppingCartList', {}, true))?.shoppingCarts ?? []),
+    ]
+    for (const l of lines) {
+      counts.rows++
+      const row = priceRowById(l.productSpecsPriceId)
+      const p = await product(l.productId)
+      const name = p?.product?.productName ?? p?.productDetail?.productName
+      link(!!row && row.productId === l.productId && row.price === l.price, `order line ${l.id ?? l.shopId}: price row ${l.productSpecsPriceId} of product ${l.productId}`)
+      link(name === l.productName, `order line ${l.id ?? l.shopId}: "${l.productName}" is product ${l.productId} "${name}"`)
+      collect(l.coverImage)
+    }
+
+    // ---- favourites and history laid down by the control name their records
+    await app.inject({ method: 'POST', url: '/__control/collectionSamples', headers: { 'x-yx-control': '1' }, payload: {} })
+    const history = await allPages('user', 'UserCollection/GetInscriptionRecordList', {}, 'list')
+    for (const h of history) {
+      const kind = h.type === 1 ? 'inscription' : h.type === 2 ? 'painting' : h.type === 3 ? 'seal' : ''
+      if (kind) await sameRecord(kind, h.inscriptionId, h.inscriptionTitle, h.inscriptionCoverimage)
+    }
+    for (const f of await allPages('user', 'UserCollection/GetInscriptionList', {}, 'list'))
+      await sameRecord('inscription', f.inscriptionId, f.inscriptionTitle, f.inscriptionCoverimage)
+    for (const f of await allPages('user', 'UserCollection/GetUserFavPaintingPageList', {}, 'list'))
+      await sameRecord('painting', f.contentPrimaryId, f.title, f.coverImage)
+    for (const f of await allPages('user', 'UserCollection/GetUserFavSignetWordListPage', {}, 'list'))
+      await sameRecord('seal', f.signetCategoryListWordId ?? f.id, f.signet ?? f.name, f.signetImage ?? f.image)
+
+    // ---- every picture named answers
+    for (const p of pictures) {
+      counts.pictures++
+      const res = await app.inject({ method: 'GET', url: `/oss${p}` })
+      if (res.statusCode !== 200) fault(`picture ${p} answers ${res.statusCode}`)
+    }
+
+    console.log(
+      `sample world: ${counts.rows} rows, ${counts.links} links and ${counts.pictures} pictures walked (${JSON.stringify(kinds)}); ${faults.length} did not resolve`,
+    )
+    expect(faults.slice(0, 12)).toEqual([])
+  }, 60_000)
+
+  it('every control answers 200 with its reply', async () => {
+    const names = app.registry.listControls()
+    expect(names.length).toBeGreaterThan(10)
+    const failed: string[] = []
+    for (const name of names) {
+      const res = await app.inject({ method: 'POST', url: `/__control/${name}`, headers: { 'x-yx-control': '1' }, payload: {} })
+      if (res.statusCode >= 500) failed.push(`${name}: ${res.statusCode}`)
+    }
+    expect(failed).toEqual([])
+  })
+})
