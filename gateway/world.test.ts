@@ -12,6 +12,8 @@ import { SEAL_CARVERS } from './data/seals.ts'
 import { ALBUM_PAGES } from './data/sealPages.ts'
 import { MANY_WORKS } from './data/search.ts'
 import { priceRowById } from './data/products.ts'
+import { frameOrdersOf } from './data/frameOrders.ts'
+import { CASE } from './data/mallOrders.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
@@ -39,7 +41,13 @@ const page = (queryParameter: Record<string, unknown>, pageIndex = 1, pageSize =
 })
 
 /** Every row of a paged list, over all its pages. */
-async function allPages(service: string, path: string, q: Record<string, unknown>, field: string, sorts: unknown[] = []) {
+async function allPages(
+  service: string,
+  path: string,
+  q: Record<string, unknown>,
+  field: string,
+  sorts: unknown[] = [],
+) {
   const rows: any[] = []
   for (let n = 1; n < 50; n++) {
     const r = await call(service, path, page(q, n, 100, sorts), true)
@@ -79,28 +87,34 @@ const once = (key: string, f: () => Promise<any>) => {
   return memo.get(key)!
 }
 const inscription = (id: number) =>
-  once(`i${id}`, async () => (await call('inscription', 'Inscription/GetInscriptionDetail', { inscriptionId: id }))?.inscriptionDetail)
+  once(
+    `i${id}`,
+    async () =>
+      (await call('inscription', 'Inscription/GetInscriptionDetail', { inscriptionId: id }))?.inscriptionDetail,
+  )
 const painting = (id: number) =>
   once(`p${id}`, async () => (await call('painting', 'Painting/GetPaintingDetail', { paintingId: id }))?.painting)
 const seal = (id: number) =>
   once(`s${id}`, async () => (await call('inscription', 'Signet/GetSignetDetail', { id }))?.signetDetail)
 const person = (id: number) =>
-  once(`c${id}`, async () =>
-    (await call('inscription', 'Calligrapher/GetCalligrapherDetail', { calligrapherId: id }))?.calligrapherDetail,
+  once(
+    `c${id}`,
+    async () =>
+      (await call('inscription', 'Calligrapher/GetCalligrapherDetail', { calligrapherId: id }))?.calligrapherDetail,
   )
 const product = (id: number) =>
   once(`m${id}`, async () => await call('product', 'Product/GetProductDetail', { productId: id }))
 const lesson = (vedioType: number, mainId: number, videoId = 0) =>
-  once(`v${vedioType}-${mainId}-${videoId}`, async () =>
-    (await call('inscription', 'Signet/GetVedioDetail', { vedioType, mainId, videoId }))?.vedioDetail,
+  once(
+    `v${vedioType}-${mainId}-${videoId}`,
+    async () => (await call('inscription', 'Signet/GetVedioDetail', { vedioType, mainId, videoId }))?.vedioDetail,
   )
 
 /** A list row against its record: the same name and picture. */
 async function sameRecord(kind: string, id: number, name: string | undefined, picture: string | undefined) {
   counts.rows++
   kinds[kind] = (kinds[kind] ?? 0) + 1
-  const d =
-    kind === 'inscription' ? await inscription(id) : kind === 'painting' ? await painting(id) : await seal(id)
+  const d = kind === 'inscription' ? await inscription(id) : kind === 'painting' ? await painting(id) : await seal(id)
   if (!d) return fault(`${kind} ${id} (${name}) does not open`)
   collect(d)
   const [dName, dPicture] =
@@ -112,7 +126,8 @@ async function sameRecord(kind: string, id: number, name: string | undefined, pi
   // painting 3 is titled differently in its detail on purpose
   if (name !== undefined && name !== dName && !(kind === 'painting' && dName.startsWith(name)))
     fault(`${kind} ${id}: listed as "${name}", opens as "${dName}"`)
-  if (picture !== undefined && picture !== dPicture) fault(`${kind} ${id}: listed with ${picture}, opens with ${dPicture}`)
+  if (picture !== undefined && picture !== dPicture)
+    fault(`${kind} ${id}: listed with ${picture}, opens with ${dPicture}`)
 }
 
 describe('the sample world', () => {
@@ -122,25 +137,50 @@ describe('the sample world', () => {
     for (const keyword of [MANY_WORKS, '帖', '书', '千字文', '春', '沈砚溪', '王羲之']) {
       for (const isLike of [true, false]) {
         insRows.push(
-          ...(await allPages('search', 'Inscription/InscriptionSearch', { queryType: 0, keyword, isLike }, 'inscriptions')),
+          ...(await allPages(
+            'search',
+            'Inscription/InscriptionSearch',
+            { queryType: 0, keyword, isLike },
+            'inscriptions',
+          )),
         )
       }
     }
     for (let t = 0; t <= 5; t++) {
       insRows.push(
-        ...(await allPages('search', 'Inscription/InscriptionSearch', { queryType: 2, calligraphyTypeId: t, dynastyId: 0 }, 'inscriptions')),
+        ...(await allPages(
+          'search',
+          'Inscription/InscriptionSearch',
+          { queryType: 2, calligraphyTypeId: t, dynastyId: 0 },
+          'inscriptions',
+        )),
       )
-      const grouped = await call('search', 'Inscription/InscriptionSearch', page({ queryType: 1, calligraphyTypeId: t }, 1, 100))
+      const grouped = await call(
+        'search',
+        'Inscription/InscriptionSearch',
+        page({ queryType: 1, calligraphyTypeId: t }, 1, 100),
+      )
       for (const d of grouped?.dynasties ?? []) insRows.push(...d.inscriptions)
-      insRows.push(...((await call('inscription', 'HotTopic/GetHotInscription', { topNum: 50, calligraphyTypeId: t }))?.inscriptionTops ?? []))
+      insRows.push(
+        ...((await call('inscription', 'HotTopic/GetHotInscription', { topNum: 50, calligraphyTypeId: t }))
+          ?.inscriptionTops ?? []),
+      )
     }
     insRows.push(...(await call('inscription', 'HotTopic/GetHotInscription', { topNum: 50 })).inscriptionTops)
     insRows.push(...(await call('inscription', 'HotTopic/GetNewInscriptionList', { topNum: 50 })).inscriptionNews)
     for (const t of (await call('inscription', 'HotTopic/GetTopicList', { type: 1, topInscriptionNum: 100 })).topics)
       insRows.push(...t.inscriptions)
     for (const p of PEOPLE.filter((x) => x.inscriptions > 0)) {
-      const rows = await allPages('search', 'Inscription/InscriptionSearch', { queryType: 4, calligrapherId: p.id }, 'inscriptions')
-      link(rows.length === p.inscriptions, `person ${p.id}: ${p.inscriptions} inscriptions counted, ${rows.length} listed`)
+      const rows = await allPages(
+        'search',
+        'Inscription/InscriptionSearch',
+        { queryType: 4, calligrapherId: p.id },
+        'inscriptions',
+      )
+      link(
+        rows.length === p.inscriptions,
+        `person ${p.id}: ${p.inscriptions} inscriptions counted, ${rows.length} listed`,
+      )
       insRows.push(...rows)
     }
     for (const r of insRows) await sameRecord('inscription', r.id, r.title, r.coverImageUrl)
@@ -149,44 +189,81 @@ describe('the sample world', () => {
       [2, 1],
       [1, 2],
     ]) {
-      const lists = await allPages('inscription', 'Inscription/GetInscriptionAdvertisingListPage', { advertisingType, advertisingId }, 'list')
+      const lists = await allPages(
+        'inscription',
+        'Inscription/GetInscriptionAdvertisingListPage',
+        { advertisingType, advertisingId },
+        'list',
+      )
       for (const l of lists) {
         collect(l)
-        const entries = await allPages('inscription', 'Inscription/GetInscriptionAdvertisingDetailListPage', { advertisingId, advertisingListId: l.id }, 'list')
+        const entries = await allPages(
+          'inscription',
+          'Inscription/GetInscriptionAdvertisingDetailListPage',
+          { advertisingId, advertisingListId: l.id },
+          'list',
+        )
         for (const e of entries) {
           if (advertisingType === 2) await sameRecord('inscription', e.productId, e.productName, e.coverImage)
           else {
             counts.rows++
-            const a = (await call('inscription', 'Signet/GetImprintingDetail', { imprintingId: e.productId }))?.imprintingDetail
-            link(a?.title === e.productName && a?.coverImg === e.coverImage, `exhibition entry ${e.id}: album ${e.productId}`)
+            const a = (await call('inscription', 'Signet/GetImprintingDetail', { imprintingId: e.productId }))
+              ?.imprintingDetail
+            link(
+              a?.title === e.productName && a?.coverImg === e.coverImage,
+              `exhibition entry ${e.id}: album ${e.productId}`,
+            )
           }
         }
       }
     }
     // the dictionary's cuts name their inscription
     for (const word of ['永', '和']) {
-      const r = await call('search', 'Dictionary/DictionarySearch', { ...page({ keyword: word, searchWordsType: 2 }, 1, 300) })
+      const r = await call('search', 'Dictionary/DictionarySearch', {
+        ...page({ keyword: word, searchWordsType: 2 }, 1, 300),
+      })
       for (const w of r?.words ?? r?.inscriptionWords ?? []) {
         const d = await inscription(w.inscriptionId)
-        link(d?.title === w.inscriptionName, `dictionary cut ${w.id}: inscription ${w.inscriptionId} "${w.inscriptionName}"`)
+        link(
+          d?.title === w.inscriptionName,
+          `dictionary cut ${w.id}: inscription ${w.inscriptionId} "${w.inscriptionName}"`,
+        )
       }
     }
 
     // ---- paintings
     const paintingRows: any[] = []
     for (const keyword of ['图', '山', '范宽', '顾恺之']) {
-      paintingRows.push(...(await allPages('painting', 'Painting/GetPaintingPageList', { keyword, isLike: true }, 'list')))
+      paintingRows.push(
+        ...(await allPages('painting', 'Painting/GetPaintingPageList', { keyword, isLike: true }, 'list')),
+      )
     }
     for (let t = 0; t <= 5; t++)
-      paintingRows.push(...(await allPages('painting', 'Painting/GetPaintingPageList', { paintingType: t, dynastyId: 0 }, 'list')))
-    for (const g of (await call('painting', 'Painting/GetPaintingTopList', { paintingType: 0, topNum: 100 })).paintingTopList)
+      paintingRows.push(
+        ...(await allPages('painting', 'Painting/GetPaintingPageList', { paintingType: t, dynastyId: 0 }, 'list')),
+      )
+    for (const g of (await call('painting', 'Painting/GetPaintingTopList', { paintingType: 0, topNum: 100 }))
+      .paintingTopList)
       paintingRows.push(...g.paintings)
     paintingRows.push(...(await call('painting', 'Painting/GetPaintingHotList', { topNum: 50 })).paintingHotList)
     paintingRows.push(...(await call('painting', 'Painting/GetNewOnlinePaintingList', { topNum: 100 })).paintingList)
-    for (const t of (await call('painting', 'Painting/GetPaintingSpecialTopicList', { topNum: 10 })).paintingSpecialTopicList)
-      paintingRows.push(...(await allPages('painting', 'Painting/GetPaintingSpecialTopicDetailPageList', { paintingSpecialTopicId: t.id }, 'list')))
+    for (const t of (await call('painting', 'Painting/GetPaintingSpecialTopicList', { topNum: 10 }))
+      .paintingSpecialTopicList)
+      paintingRows.push(
+        ...(await allPages(
+          'painting',
+          'Painting/GetPaintingSpecialTopicDetailPageList',
+          { paintingSpecialTopicId: t.id },
+          'list',
+        )),
+      )
     for (const p of PEOPLE.filter((x) => x.paintings > 0)) {
-      const rows = await allPages('painting', 'Painting/GetPaintingPageList', { queryType: 4, calligrapherId: p.id }, 'list')
+      const rows = await allPages(
+        'painting',
+        'Painting/GetPaintingPageList',
+        { queryType: 4, calligrapherId: p.id },
+        'list',
+      )
       link(rows.length === p.paintings, `person ${p.id}: ${p.paintings} paintings counted, ${rows.length} listed`)
       paintingRows.push(...rows)
     }
@@ -205,8 +282,16 @@ describe('the sample world', () => {
         sealRows.push(...(await allPages('search', 'Signet/SignetSearch', { keyword, isLike }, 'signetWords')))
     }
     sealRows.push(...(await allPages('search', 'Signet/SignetSearch', { tagIds: [], dynastyId: 0 }, 'signetWords')))
-    for (const p of [...PEOPLE.filter((x) => x.signets > 0), ...SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ id: c.id, signets: c.numSignet }))]) {
-      const rows = await allPages('search', 'Signet/SignetSearch', { queryType: 4, calligrapherId: p.id }, 'signetWords')
+    for (const p of [
+      ...PEOPLE.filter((x) => x.signets > 0),
+      ...SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ id: c.id, signets: c.numSignet })),
+    ]) {
+      const rows = await allPages(
+        'search',
+        'Signet/SignetSearch',
+        { queryType: 4, calligrapherId: p.id },
+        'signetWords',
+      )
       link(rows.length === p.signets, `person ${p.id}: ${p.signets} seals counted, ${rows.length} listed`)
       sealRows.push(...rows)
     }
@@ -227,19 +312,30 @@ describe('the sample world', () => {
       const s = await seal(id)
       if (!s) continue
       link(!!(await person(s.calligrapherId)), `seal ${id}: carver ${s.calligrapherId} has no page`)
-      const pages = (await call('inscription', 'Signet/GetImprintingCategoryDetailList', { signetId: s.signetId, signetCategoryId: s.signetCategoryId })).imprintingCategoryDetails as any[]
+      const pages = (
+        await call('inscription', 'Signet/GetImprintingCategoryDetailList', {
+          signetId: s.signetId,
+          signetCategoryId: s.signetCategoryId,
+        })
+      ).imprintingCategoryDetails as any[]
       const p = pages.find((x) => x.id === s.signetCategoryListId)
       const [l, t, , , r, b] = String(s.signetPostion).split(',').map(Number)
-      link(!!p && l >= 0 && t >= 0 && r <= p.width && b <= p.height && p.imgPath !== '', `seal ${id}: no page of its volume holds its box`)
+      link(
+        !!p && l >= 0 && t >= 0 && r <= p.width && b <= p.height && p.imgPath !== '',
+        `seal ${id}: no page of its volume holds its box`,
+      )
     }
     for (const p of ALBUM_PAGES) collect(p)
 
     // ---- people: every list of people opens the author page under the same name
     const peopleRows: any[] = []
     for (const scopeType of [1, 2, 3, 4]) {
-      peopleRows.push(...(await call('search', 'Common/GetCalligrapherList', { scopeType })).calligraphers ?? [])
+      peopleRows.push(...((await call('search', 'Common/GetCalligrapherList', { scopeType })).calligraphers ?? []))
       peopleRows.push(...(await call('search', 'Common/GetCalligrapherList', { scopeType })).calligrapherList)
-      peopleRows.push(...(await call('inscription', 'HotTopic/GetHotCalligrapher', { isHot: true, scopeType, topNum: 100 })).calligraphers)
+      peopleRows.push(
+        ...(await call('inscription', 'HotTopic/GetHotCalligrapher', { isHot: true, scopeType, topNum: 100 }))
+          .calligraphers,
+      )
     }
     peopleRows.push(...(await call('inscription', 'HotTopic/GetHotCalligrapher', { topNum: 50 })).calligraphers)
     for (const r of peopleRows) {
@@ -249,8 +345,10 @@ describe('the sample world', () => {
       else if (d.name !== r.name) fault(`person ${r.id}: listed as ${r.name}, the page says ${d.name}`)
       else {
         collect(d)
-        if ('numInscription' in r && r.numInscription !== d.numInscription) fault(`person ${r.id}: list counts ${r.numInscription} works, the page ${d.numInscription}`)
-        if ('numPainting' in r && r.numPainting !== d.numPainting) fault(`person ${r.id}: list counts ${r.numPainting} paintings, the page ${d.numPainting}`)
+        if ('numInscription' in r && r.numInscription !== d.numInscription)
+          fault(`person ${r.id}: list counts ${r.numInscription} works, the page ${d.numInscription}`)
+        if ('numPainting' in r && r.numPainting !== d.numPainting)
+          fault(`person ${r.id}: list counts ${r.numPainting} paintings, the page ${d.numPainting}`)
       }
     }
 
@@ -263,7 +361,10 @@ describe('the sample world', () => {
     const lessonIds = [1, 2, ...Array.from({ length: 21 }, (_, i) => 101 + i)]
     for (const id of lessonIds) {
       const l = await lesson(id > 100 ? 1 : id === 1 ? 3 : 2, 0, id)
-      if (!l) { fault(`lesson ${id} does not open`); continue }
+      if (!l) {
+        fault(`lesson ${id} does not open`)
+        continue
+      }
       collect(l)
       if (id <= 100) link(!!(await person(l.calligrapherId)), `lesson ${id}: teacher ${l.calligrapherId} has no page`)
       collect(await allPages('inscription', 'Signet/GetSealCuttingVideoCategoryListPage', { videoId: id }, 'list'))
@@ -280,13 +381,24 @@ describe('the sample world', () => {
       const row = priceRowById(l.productSpecsPriceId)
       const p = await product(l.productId)
       const name = p?.product?.productName ?? p?.productDetail?.productName
-      link(!!row && row.productId === l.productId && row.price === l.price, `order line ${l.id ?? l.shopId}: price row ${l.productSpecsPriceId} of product ${l.productId}`)
-      link(name === l.productName, `order line ${l.id ?? l.shopId}: "${l.productName}" is product ${l.productId} "${name}"`)
+      link(
+        !!row && row.productId === l.productId && row.price === l.price,
+        `order line ${l.id ?? l.shopId}: price row ${l.productSpecsPriceId} of product ${l.productId}`,
+      )
+      link(
+        name === l.productName,
+        `order line ${l.id ?? l.shopId}: "${l.productName}" is product ${l.productId} "${name}"`,
+      )
       collect(l.coverImage)
     }
 
     // ---- favourites and history laid down by the control name their records
-    await app.inject({ method: 'POST', url: '/__control/collectionSamples', headers: { 'x-yx-control': '1' }, payload: {} })
+    await app.inject({
+      method: 'POST',
+      url: '/__control/collectionSamples',
+      headers: { 'x-yx-control': '1' },
+      payload: {},
+    })
     const history = await allPages('user', 'UserCollection/GetInscriptionRecordList', {}, 'list')
     for (const h of history) {
       const kind = h.type === 1 ? 'inscription' : h.type === 2 ? 'painting' : h.type === 3 ? 'seal' : ''
@@ -317,9 +429,25 @@ describe('the sample world', () => {
     expect(names.length).toBeGreaterThan(10)
     const failed: string[] = []
     for (const name of names) {
-      const res = await app.inject({ method: 'POST', url: `/__control/${name}`, headers: { 'x-yx-control': '1' }, payload: {} })
+      const res = await app.inject({
+        method: 'POST',
+        url: `/__control/${name}`,
+        headers: { 'x-yx-control': '1' },
+        payload: {},
+      })
       if (res.statusCode >= 500) failed.push(`${name}: ${res.statusCode}`)
     }
     expect(failed).toEqual([])
+  })
+
+  it('a control whose reply is a record with a status field answers that record', async () => {
+    const control = (name: string, payload: object) =>
+      app.inject({ method: 'POST', url: `/__control/${name}`, headers: { 'x-yx-control': '1' }, payload })
+    const paid = frameOrdersOf(state).find((o) => o.status === 5)!
+    const step = await control('frameOrders', { orderId: paid.orderId, step: 'sign' })
+    expect([step.statusCode, step.json()]).toEqual([200, { done: true, status: 6 }])
+    const moved = await control('mallOrders', { orderId: CASE.unpaid, status: 2 })
+    expect(moved.statusCode).toBe(200)
+    expect(moved.json()).toMatchObject({ order: { status: 2 } })
   })
 })

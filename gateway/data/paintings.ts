@@ -71,7 +71,9 @@ export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   const painter = own ?? { id: personId(2, painterIndex), name, dynastyId }
   return {
     id,
-    title: lib?.title ?? `${MOTIFS[i % MOTIFS.length]}图${id > 15 && id <= 60 ? `（${id - 15}）` : id > 60 ? `（唐${id - 60}）` : ''}`,
+    title:
+      lib?.title ??
+      `${MOTIFS[i % MOTIFS.length]}图${id > 15 && id <= 60 ? `（${id - 15}）` : id > 60 ? `（唐${id - 60}）` : ''}`,
     coverImage: lib?.coverImage ?? coverPath(id),
     dynastyId: id === 5 ? 0 : painter.dynastyId,
     dynastyName: id === 5 ? '' : DYNASTY_NAMES[painter.dynastyId - 1],

@@ -115,7 +115,6 @@ function paintingSvg(font: opentype.Font, part: { width: number; height: number;
   return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#ece3cf"/>${hills}${mark}`)
 }
 
-
 async function pyramid(input: Buffer | Sharp, dziPath: string, outDir: string): Promise<void> {
   const target = path.join(outDir, dziPath)
   const base = target.replace(/\.dzi$/, '')

@@ -69,7 +69,17 @@ function borrow(
   if (SAMPLES.has(row.id) || !from) return
   const { id, title, calligrapherId, calligrapherName, dynastyName } = row
   const { isEntity, coverImageUrl } = fields
-  const sample = { ...from.sample, id, title, calligrapherId, calligrapherName, dynastyName, isEntity, coverImageUrl, deepZoom: false }
+  const sample = {
+    ...from.sample,
+    id,
+    title,
+    calligrapherId,
+    calligrapherName,
+    dynastyName,
+    isEntity,
+    coverImageUrl,
+    deepZoom: false,
+  }
   const catalogues = from.catalogues.map((c) => ({ ...c, calligrapherName: c.catalogueTitle ? calligrapherName : '' }))
   SAMPLES.set(id, { ...from, sample, catalogues })
 }
@@ -79,7 +89,10 @@ for (const row of SEARCH_INSCRIPTIONS) borrow(row, row.borrows, row)
 for (const r of LIBRARY) borrow(r, r.rubbingId, r)
 for (const w of WORKS.inscriptions) {
   const p = personOf(w.calligrapherId)
-  borrow({ ...w, dynastyName: p?.dynastyName ?? '' }, 2 + (w.id % 2), { isEntity: false, coverImageUrl: w.coverImageUrl })
+  borrow({ ...w, dynastyName: p?.dynastyName ?? '' }, 2 + (w.id % 2), {
+    isEntity: false,
+    coverImageUrl: w.coverImageUrl,
+  })
 }
 
 /** The sample's records as the calls answer them (for tests and other sample data). */
