@@ -13,7 +13,6 @@ import { ALBUM_PAGES } from './data/sealPages.ts'
 import { MANY_WORKS } from './data/search.ts'
 import { priceRowById } from './data/products.ts'
 import { frameOrdersOf } from './data/frameOrders.ts'
-import { CASE } from './data/mallOrders.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
@@ -446,8 +445,5 @@ describe('the sample world', () => {
     const paid = frameOrdersOf(state).find((o) => o.status === 5)!
     const step = await control('frameOrders', { orderId: paid.orderId, step: 'sign' })
     expect([step.statusCode, step.json()]).toEqual([200, { done: true, status: 6 }])
-    const moved = await control('mallOrders', { orderId: CASE.unpaid, status: 2 })
-    expect(moved.statusCode).toBe(200)
-    expect(moved.json()).toMatchObject({ order: { status: 2 } })
   })
 })

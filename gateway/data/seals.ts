@@ -1,7 +1,7 @@
 // The seal library of the stand-in: seal tags, seal carvers, seals, albums with their volumes,
 // carving videos, seal topics and the seal advert slots. Sized so that every filter, sort and
 // page of the seal pages shows real behaviour (see the counts beside each table).
-import { avatarPath, bannerPath, coverPath } from '../../contracts/samples.ts'
+import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { DYNASTIES, peopleOf } from './reference.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
