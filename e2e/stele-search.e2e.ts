@@ -221,11 +221,11 @@ describe('global search', () => {
 
   it('a seal keyword without suggestions asks the paged search for related seals', async () => {
     const page = await open('current=4')
-    await type(page, '长乐')
+    await type(page, '长青')
     await expect.poll(() => count(SEALS)).toBe(1)
     expect((await calls(SEALS)).bodies[0]).toMatchObject({
       pageIndex: 1,
-      queryParameter: { keyword: '长乐', isLike: false },
+      queryParameter: { keyword: '长青', isLike: false },
     })
     await expect.poll(() => tiles(page, 4).count()).toBeGreaterThan(0)
     await tiles(page, 4).first().tap()
