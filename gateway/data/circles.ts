@@ -47,7 +47,7 @@ export const THREADS: [number, number, string, number][] = [
   [5, 0, '', 1],
   [7, 1, '墨苑印存', 3],
   [6, 1, '沈砚溪', 3],
-  [9, 1, `${PAINTING_ROWS[0].title}讲解`, 3],
+  [9, 1, `${PAINTING_ROWS[1].title}讲解`, 3],
   [3, 2, '千字文春晓合卷讲解', 3],
   [2, 101, '篆刻入门 第1课', 3],
 ]
@@ -148,6 +148,8 @@ export const INSCRIPTION_LESSON = 2
 export const PAINTING_LESSON = 3
 
 const painting = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!
+/** The single painting with its lesson (and reproductions): painting 2. */
+export const EXPLAINED_PAINTING = 2
 const SEAL_TEACHER = SEAL_CARVERS.find((c) => c.numSignet > 0)!
 
 /** The inscriptions with a lesson of their own: the drawn sample 1 and every fourth of the search's works. */
@@ -158,11 +160,11 @@ function buildLessons(): SeedLesson[] {
     {
       id: 1,
       vedioType: PAINTING_LESSON,
-      mainId: 1,
-      title: `${painting(1).title}讲解`,
-      titleSubtitle: '北宋山水的构图与皴法',
-      description: `本课从构图、皴法与用墨三方面讲解${painting(1).title}。\n共二十三集，循序渐进。`,
-      calligrapherId: painting(1).calligrapherId,
+      mainId: EXPLAINED_PAINTING,
+      title: `${painting(EXPLAINED_PAINTING).title}讲解`,
+      titleSubtitle: '山水的构图与皴法',
+      description: `本课从构图、皴法与用墨三方面讲解${painting(EXPLAINED_PAINTING).title}。\n共二十三集，循序渐进。`,
+      calligrapherId: painting(EXPLAINED_PAINTING).calligrapherId,
       coverImage: coverPath(6),
     },
   ]

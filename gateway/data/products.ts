@@ -152,7 +152,11 @@ function build(): CatalogueEntry[] {
       productCategoryId,
       productName: nameOf(productCategoryId, index),
       price:
-        id === SPECIAL_PRODUCTS.dime ? 0.1 : id === SPECIAL_PRODUCTS.shelved ? 12.5 : 29 + (index % 9) * 15 + (index % 2) * 0.5,
+        id === SPECIAL_PRODUCTS.dime
+          ? 0.1
+          : id === SPECIAL_PRODUCTS.shelved
+            ? 12.5
+            : 29 + (index % 9) * 15 + (index % 2) * 0.5,
       saleCount: SPECIAL_PRODUCTS.saleCounts[id] ?? 20 + ((index * 37) % 900),
       coverImage: coverPath(index + 1),
       weight: id === SPECIAL_PRODUCTS.dime ? 0.05 : id === SPECIAL_PRODUCTS.shelved ? 1 : 0.2 + (index % 4) * 0.25,
