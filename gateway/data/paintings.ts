@@ -98,7 +98,7 @@ export const summaryOf = (r: PaintingRow) => ({
 
 /** Three topics: one of the 45 landscapes, one of figure paintings, one empty. */
 export const PAINTING_TOPICS = [
-  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15) },
+  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15 && r.dynastyId === 10) },
   { id: 2, title: '人物画精选', paintings: PAINTING_ROWS.filter((r) => r.paintingType === 1) },
   { id: 3, title: '待上新', paintings: [] as PaintingRow[] },
 ]
