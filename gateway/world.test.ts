@@ -410,6 +410,137 @@ describe('the sample world', () => {
     for (const f of await allPages('user', 'UserCollection/GetUserFavSignetWordListPage', {}, 'list'))
       await sameRecord('seal', f.signetCategoryListWordId ?? f.id, f.signet ?? f.name, f.signetImage ?? f.image)
 
+    // ---- the shop: lists, the advert slots and the inscriptions' cultural products open as themselves
+    const productRows: any[] = []
+    for (const productCategoryId of [0, 1, 2, 3, 4, 5, 6])
+      productRows.push(...(await allPages('product', 'Product/GetProductPageList', { productCategoryId }, 'list')))
+    productRows.push(
+      ...(await allPages('product', 'Product/GetProductPageList', { productCategoryId: 0, keyWord: '笔' }, 'list')),
+    )
+    for (const mainId of [1, 2, 3, 4])
+      productRows.push(
+        ...(await allPages('inscription', 'Inscription/GetInscriptionCulturalListPage', { type: 1, mainId }, 'list')),
+      )
+    const slots = Array.from({ length: 13 }, (_, i) => ({ advertisingId: i + 1 }))
+    const adverts = (await call('product', 'Advertising/GetAdvertisingDetailList', { advertisingCondition: slots }))
+      .advertisingList
+    for (const a of adverts) {
+      collect(a.image)
+      if (a.productId > 0) {
+        const p = (await product(a.productId))?.product
+        link(
+          !!p && (!a.productName || p.productName === a.productName),
+          `advert ${a.id}: product ${a.productId} "${a.productName}"`,
+        )
+      }
+    }
+    for (const r of productRows) {
+      counts.rows++
+      kinds.product = (kinds.product ?? 0) + 1
+      const p = (await product(r.id))?.product
+      if (!p) fault(`product ${r.id} (${r.productName}) does not open`)
+      else if (p.productName !== r.productName || p.coverImage !== r.coverImage || p.price !== r.price)
+        fault(`product ${r.id}: listed as "${r.productName}" ${r.price}, opens as "${p.productName}" ${p.price}`)
+      collect(r.coverImage)
+    }
+
+    // ---- framed pictures: a frame material of the studio, by its own name and type
+    const frames = (await call('painting', 'PicFrame/GetPicFrameList', {})).picFrameList as any[]
+    collect(frames)
+    const framed = await allPages('painting', 'PicFrame/GetUserPicFramePageList', { isQueryOtherUser: false }, 'list')
+    for (const typeName of ['', '书法', '人物', '山水', '花鸟', '油画', '其他'])
+      framed.push(
+        ...(await allPages(
+          'painting',
+          'PicFrame/GetUserPicFramePageList',
+          { isQueryOtherUser: true, typeName },
+          'list',
+        )),
+      )
+    for (const f of framed) {
+      counts.rows++
+      collect(f.imagePath)
+      if (!f.picFrameId) continue
+      const frame = frames.find((x) => x.id === f.picFrameId)
+      link(
+        !!frame && frame.title === f.picFrameName && frame.type === f.type,
+        `framed picture ${f.id}: frame ${f.picFrameId} "${f.picFrameName}" of type ${f.type}`,
+      )
+    }
+
+    // ---- posts: their author as the user store shows them, and the record they are about
+    const posts = await allPages('user', 'Topic/GetTopicList', { queryType: 3, isHot: null }, 'list')
+    for (const [businessType, inscriptionId] of [
+      [8, 1],
+      [1, 1],
+      [5, 1],
+      [7, 1],
+      [6, 11],
+      [9, 1],
+      [3, 2],
+      [2, 101],
+    ])
+      posts.push(
+        ...(await allPages('user', 'Topic/GetTopicList', { businessType: [businessType], inscriptionId }, 'list')),
+      )
+    for (const t of posts) {
+      counts.rows++
+      kinds.post = (kinds.post ?? 0) + 1
+      collect(t.topicPictures)
+      const who = await once(
+        `u${t.topicUserId}`,
+        async () => (await call('user', 'User/GetUserInfo', { userId: t.topicUserId }, true))?.userInfo,
+      )
+      link(
+        !!who && who.nickName === t.nickName && (who.headImage ?? '') === (t.headImage ?? ''),
+        `post ${t.id}: author ${t.topicUserId} "${t.nickName}"`,
+      )
+      const id = t.inscriptionId
+      if (!id) continue
+      const title = t.inscriptionTitle
+      const about =
+        t.type === 1 || t.type === 5
+          ? (await inscription(id))?.title
+          : t.type === 8
+            ? (await painting(id))?.title
+            : t.type === 7
+              ? (await seal(id))?.signet
+              : t.type === 6
+                ? (await person(id))?.name
+                : t.type === 9 || t.type === 3 || t.type === 2
+                  ? (await lesson(t.type === 9 ? 3 : t.type === 3 ? 2 : 1, 0, id))?.title
+                  : title
+      link(about === title, `post ${t.id} of type ${t.type}: names ${id} "${title}", which is "${about}"`)
+    }
+
+    // ---- poetry: lists open as themselves; favourite authors and poems name their records
+    const poems = await allPages('poetry', 'Poetry/GetPoetryPageList', {}, 'list')
+    for (const p of PEOPLE.filter((x) => x.poems > 0))
+      poems.push(...(await allPages('poetry', 'Poetry/GetPoetryPageList', { calligrapherId: p.id }, 'list')))
+    for (const r of poems) {
+      counts.rows++
+      kinds.poem = (kinds.poem ?? 0) + 1
+      const d = await once(
+        `y${r.id}`,
+        async () => (await call('poetry', 'Poetry/GetPoetryDetail', { poetryId: r.id }))?.poetryDetail,
+      )
+      if (!d || d.title !== r.title) fault(`poem ${r.id}: listed as "${r.title}", opens as "${d?.title}"`)
+      else if (r.calligrapherId)
+        link(!!(await person(r.calligrapherId)), `poem ${r.id}: poet ${r.calligrapherId} has no page`)
+    }
+    for (const f of await allPages('user', 'UserCollection/GetLikeCalligrapherList', {}, 'list'))
+      link(
+        (await person(f.calligrapherId))?.name === f.calligrapherName,
+        `favourite author ${f.calligrapherId} "${f.calligrapherName}"`,
+      )
+    for (const f of await allPages('user', 'UserCollection/GetUserFavPoetryPageList', {}, 'list')) {
+      const d =
+        f.type === 1
+          ? (await call('poetry', 'Poetry/GetPoetryDetail', { poetryId: f.contentPrimaryId }))?.poetryDetail
+          : (await call('poetry', 'AncientWorks/GetAncientWorksDetail', { ancientWorksId: f.contentPrimaryId }))?.detail
+      link(d?.title === f.title, `favourite ${f.type === 1 ? 'poem' : 'book'} ${f.contentPrimaryId} "${f.title}"`)
+    }
+
     // ---- every picture named answers
     for (const p of pictures) {
       counts.pictures++

@@ -4,7 +4,8 @@
 import { avatarPath, coverPath } from '../../contracts/samples.ts'
 import { SEARCH_INSCRIPTIONS } from './search.ts'
 import { PAINTING_ROWS } from './paintings.ts'
-import { SEAL_CARVERS } from './seals.ts'
+import { SEALS, SEAL_CARVERS } from './seals.ts'
+import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 export interface SeedTopic {
   id: number
@@ -39,16 +40,18 @@ export const CIRCLE_USERS: Record<number, { nickName: string; headImage: string 
 }
 export const SAMPLE_USER_ID = 1001
 
-/** The subjects of the sample threads: [type, subject id, title, number of topics]. */
+const paintingTitle = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!.title
+
+/** The subjects of the sample threads: [type, subject id, title, number of topics]; titles are the records'. */
 export const THREADS: [number, number, string, number][] = [
-  [8, 1, '溪山行旅图', 25],
-  [1, 1, '千字文春晓合卷', 4],
-  [5, 1, '千字文春晓合卷', 1],
+  [8, 1, paintingTitle(1), 25],
+  [1, 1, SAMPLE_INSCRIPTIONS[0].title, 4],
+  [5, 1, SAMPLE_INSCRIPTIONS[0].title, 1],
   [5, 0, '', 1],
-  [7, 1, '墨苑印存', 3],
-  [6, 1, '沈砚溪', 3],
-  [9, 1, `${PAINTING_ROWS[1].title}讲解`, 3],
-  [3, 2, '千字文春晓合卷讲解', 3],
+  [7, 1, SEALS[0].signet, 3],
+  [6, 11, SAMPLE_INSCRIPTIONS[0].calligrapherName, 3],
+  [9, 1, `${paintingTitle(2)}讲解`, 3],
+  [3, 2, `${SAMPLE_INSCRIPTIONS[0].title}讲解`, 3],
   [2, 101, '篆刻入门 第1课', 3],
 ]
 
@@ -197,6 +200,15 @@ function buildLessons(): SeedLesson[] {
 }
 
 const LESSONS = buildLessons()
+
+/** The first of the seal-carving lessons. */
+export const SEAL_LESSON_FIRST = 101
+
+/** A lesson as a post names it: its id and title. */
+export function lessonLink(id: number): [number, string] {
+  const l = LESSONS.find((x) => x.id === id)!
+  return [l.id, l.title]
+}
 
 /** Whether the work (a painting, an inscription) has its lesson, so its viewer may offer "讲解". */
 export const hasLesson = (vedioType: number, mainId: number) =>

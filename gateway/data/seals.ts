@@ -3,6 +3,7 @@
 // page of the seal pages shows real behaviour (see the counts beside each table).
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { DYNASTIES, peopleOf } from './reference.ts'
+import { productById } from './products.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -325,6 +326,9 @@ export const SEAL_TOPICS = [
   { id: 72, title: '吉语闲章', type: 2, seals: SEALS.filter((s) => s.tagIds.includes(121)) },
 ].map(({ seals, ...t }) => ({ ...t, entries: seals.map(topicEntry) }))
 
+/** The products of the seal home's shop slot. */
+const SEAL_SHOP_PRODUCTS = [2001, 2002, 1040, 1041, 1042]
+
 /** The advert slot ids of the seal pages (positions 3, 6, 7, 8 of the configuration's list). */
 export const SEAL_SLOTS = { product: 4, banner: 7, artist: 8, carverArtist: 9 }
 
@@ -347,15 +351,17 @@ function advert(advertisingId: number, k: number, fields: Record<string, unknown
 export function sealAdvertsOf(advertisingId: number) {
   switch (advertisingId) {
     case SEAL_SLOTS.product:
-      return ['青田石闲章', '寿山石名章', '巴林石对章', '昌化石印材', '朱砂印泥'].map((productName, k) =>
-        advert(advertisingId, k, {
-          title: productName,
-          productId: 2001 + k,
-          productName,
-          price: [168, 298, 420, 88, 56][k],
-          saleCount: [312, 95, 41, 760, 1280][k],
-        }),
-      )
+      // the shop's own products, named and priced as the shop sells them
+      return SEAL_SHOP_PRODUCTS.map((productId, k) => {
+        const p = productById(productId)!.product
+        return advert(advertisingId, k, {
+          title: p.productName,
+          productId,
+          productName: p.productName,
+          price: p.price,
+          saleCount: p.saleCount,
+        })
+      })
     case SEAL_SLOTS.banner:
       return [0, 1, 2].map((k) =>
         advert(advertisingId, k, {
