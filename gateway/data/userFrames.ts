@@ -2,7 +2,7 @@
 // category (45 of "书法" so the tab pages 20/20/5, none of "油画") and two unpublished ones, the
 // sample user's own seven (some published), and the carousel templates, with the framing fields the
 // composer restores. Each gateway instance keeps its own copy of the records.
-import { avatarPath, coverPath } from '../../contracts/samples.ts'
+import { coverPath } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { CIRCLE_USERS, SAMPLE_USER_ID } from './circles.ts'
 import { FEED_USERS } from './feed.ts'
