@@ -357,15 +357,25 @@ describe('the sample world', () => {
       if (d?.isVedioExplain) link(!!(await lesson(2, id)), `inscription ${id} offers "讲解" without its lesson`)
       if (d) link(!!(await person(d.calligrapherId)), `inscription ${id}: author ${d.calligrapherId} has no page`)
     }
-    const lessonIds = [1, 2, ...Array.from({ length: 21 }, (_, i) => 101 + i)]
-    for (const id of lessonIds) {
-      const l = await lesson(id > 100 ? 1 : id === 1 ? 3 : 2, 0, id)
+    // every lesson (the painting ones, the inscriptions', the seal carving ones) names a teacher and plays
+    const lessons: [number, number][] = [
+      [3, 1],
+      [3, 3],
+      ...Array.from({ length: 21 }, (_, i): [number, number] => [1, 101 + i]),
+    ]
+    for (const id of new Set(insRows.map((r) => r.id))) {
+      const l = (await inscription(id))?.isVedioExplain ? await lesson(2, id) : undefined
+      if (l) lessons.push([2, l.id])
+    }
+    for (const [vedioType, id] of lessons) {
+      const l = await lesson(vedioType, 0, id)
       if (!l) {
         fault(`lesson ${id} does not open`)
         continue
       }
       collect(l)
-      if (id <= 100) link(!!(await person(l.calligrapherId)), `lesson ${id}: teacher ${l.calligrapherId} has no page`)
+      if (vedioType !== 1)
+        link(!!(await person(l.calligrapherId)), `lesson ${id}: teacher ${l.calligrapherId} has no page`)
       collect(await allPages('inscription', 'Signet/GetSealCuttingVideoCategoryListPage', { videoId: id }, 'list'))
     }
 

@@ -151,6 +151,10 @@ export const INSCRIPTION_LESSON = 2
 export const PAINTING_LESSON = 3
 
 const painting = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!
+/** The lesson of painting 8 (the feed's posts about a painting lesson are about it). */
+export const FEED_PAINTING_LESSON = 3
+/** The inscription lesson the feed's posts about an inscription lesson name (no thread of the circles). */
+export const feedInscriptionLesson = () => 1000 + EXPLAINED.find((r) => r.id !== 1)!.id
 /** The single painting with its lesson (and reproductions): painting 2. */
 export const EXPLAINED_PAINTING = 2
 const SEAL_TEACHER = SEAL_CARVERS.find((c) => c.numSignet > 0)!
@@ -171,6 +175,17 @@ function buildLessons(): SeedLesson[] {
       coverImage: coverPath(6),
     },
   ]
+  // a second painting's lesson, which the feed's posts about a painting lesson name
+  lessons.push({
+    id: FEED_PAINTING_LESSON,
+    vedioType: PAINTING_LESSON,
+    mainId: 8,
+    title: `${painting(8).title}讲解`,
+    titleSubtitle: '寒林雪景的画法',
+    description: `讲解${painting(8).title}的构图与用墨。`,
+    calligrapherId: painting(8).calligrapherId,
+    coverImage: coverPath(5),
+  })
   for (const r of EXPLAINED) {
     lessons.push({
       // the drawn sample's lesson keeps id 2

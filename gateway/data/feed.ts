@@ -1,7 +1,14 @@
 // Sample data of the community feed: 45 posts of every kind (25 hot), the sample user's follows and
 // the favourite counts, made by code so each tab, count format, picture count and empty text shows.
 import { avatarPath, coverPath } from '../../contracts/samples.ts'
-import { SAMPLE_USER_ID, SEAL_LESSON_FIRST, lessonLink, type SeedTopic } from './circles.ts'
+import {
+  FEED_PAINTING_LESSON,
+  SAMPLE_USER_ID,
+  SEAL_LESSON_FIRST,
+  feedInscriptionLesson,
+  lessonLink,
+  type SeedTopic,
+} from './circles.ts'
 import { SEALS } from './seals.ts'
 import { PAINTING_ROWS } from './paintings.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
@@ -29,9 +36,10 @@ function linkOf(type: number, i: number): [number, string] {
     case 2:
       return lessonLink(SEAL_LESSON_FIRST + (i % 21))
     case 3:
-      return lessonLink(2)
+      return lessonLink(feedInscriptionLesson())
     case 6: {
-      const p = SAMPLE_INSCRIPTIONS[i % 2]
+      // the author of the drawn sample 2 (the author thread of the circles is sample 1's)
+      const p = SAMPLE_INSCRIPTIONS[1]
       return [p.calligrapherId, p.calligrapherName]
     }
     case 7: {
@@ -43,7 +51,7 @@ function linkOf(type: number, i: number): [number, string] {
       return [p.id, p.title]
     }
     case 9:
-      return lessonLink(1)
+      return lessonLink(FEED_PAINTING_LESSON)
     default:
       return [0, '']
   }
