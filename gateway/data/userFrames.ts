@@ -7,6 +7,7 @@ import { defineState, type GatewayState } from '../registry.ts'
 import { CIRCLE_USERS, SAMPLE_USER_ID } from './circles.ts'
 import { FEED_USERS } from './feed.ts'
 import { PIC_FRAMES } from './frames.ts'
+import { FRAMED_PICTURE_ORDER } from './frameOrders.ts'
 
 export interface UserPicFrameRow {
   id: number
@@ -123,7 +124,7 @@ function own(): UserPicFrameRow[] {
       isTopic: true,
     }),
     row(8002, { frameType: 2, ...withFrame(2) }),
-    row(8003, { frameType: 2, ...withFrame(3), picFrameOrderId: 7001 }),
+    row(8003, { frameType: 2, ...withFrame(3), picFrameOrderId: FRAMED_PICTURE_ORDER }),
     row(8004, { picFrameBgColor: '#c0d0cd', imagePath: coverPath(4) }),
     row(8005, { ...withFrame(1), createTime: '2026-01-15T08:00:00', isTopic: true }),
     row(8006, { frameType: 2, ...withFrame(1), createTime: '2025-12-01T08:00:00' }),
