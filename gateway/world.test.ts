@@ -165,6 +165,10 @@ describe('the sample world', () => {
           ?.inscriptionTops ?? []),
       )
     }
+    for (let d = 1; d <= 14; d++) {
+      const q = { queryType: 2, calligraphyTypeId: 0, dynastyId: d, isEntity: d % 2 === 0 }
+      insRows.push(...(await allPages('search', 'Inscription/InscriptionSearch', q, 'inscriptions')))
+    }
     insRows.push(...(await call('inscription', 'HotTopic/GetHotInscription', { topNum: 50 })).inscriptionTops)
     insRows.push(...(await call('inscription', 'HotTopic/GetNewInscriptionList', { topNum: 50 })).inscriptionNews)
     for (const t of (await call('inscription', 'HotTopic/GetTopicList', { type: 1, topInscriptionNum: 100 })).topics)
@@ -183,6 +187,19 @@ describe('the sample world', () => {
       insRows.push(...rows)
     }
     for (const r of insRows) await sameRecord('inscription', r.id, r.title, r.coverImageUrl)
+    // every inscription's pages and explained characters are pictures the host answers
+    for (const id of new Set(insRows.map((r) => r.id))) {
+      const pages =
+        (await call('inscription', 'Inscription/GetInscriptionCatalogue', { inscriptionId: id }))?.catalogues ?? []
+      link(pages.length > 0, `inscription ${id} has no pages`)
+      collect(pages)
+      if (id <= 4) {
+        const catalogueIds = pages.map((p: any) => p.id)
+        collect(
+          await call('inscription', 'Inscription/GetInscriptionExplainWordList', { inscriptionId: id, catalogueIds }),
+        )
+      }
+    }
     // compendium collections hold inscriptions, exhibitions seal albums
     for (const [advertisingType, advertisingId] of [
       [2, 1],
@@ -241,6 +258,10 @@ describe('the sample world', () => {
       paintingRows.push(
         ...(await allPages('painting', 'Painting/GetPaintingPageList', { paintingType: t, dynastyId: 0 }, 'list')),
       )
+    for (let d = 1; d <= 14; d++) {
+      const q = { dynastyId: d, paintingType: 0, isEntity: d % 2 === 0 }
+      paintingRows.push(...(await allPages('painting', 'Painting/GetPaintingPageList', q, 'list')))
+    }
     for (const g of (await call('painting', 'Painting/GetPaintingTopList', { paintingType: 0, topNum: 100 }))
       .paintingTopList)
       paintingRows.push(...g.paintings)
@@ -281,6 +302,22 @@ describe('the sample world', () => {
         sealRows.push(...(await allPages('search', 'Signet/SignetSearch', { keyword, isLike }, 'signetWords')))
     }
     sealRows.push(...(await allPages('search', 'Signet/SignetSearch', { tagIds: [], dynastyId: 0 }, 'signetWords')))
+    for (const tagIds of [['111', '112'], ['121'], ['103'], ['113']])
+      for (const [dynastyId, isEntity] of [
+        [0, false],
+        [13, true],
+        [14, false],
+      ] as const)
+        sealRows.push(
+          ...(await allPages('search', 'Signet/SignetSearch', { tagIds, dynastyId, isEntity }, 'signetWords')),
+        )
+    for (const imprintingType of [1, 2])
+      for (const a of (await call('inscription', 'Signet/GetHotImprintingList', { imprintingType, topNum: 50 }))
+        .imprintings) {
+        counts.rows++
+        const d = (await call('inscription', 'Signet/GetImprintingDetail', { imprintingId: a.id }))?.imprintingDetail
+        link(d?.title === a.title && d?.coverImg === a.coverImg, `hot album ${a.id} "${a.title}"`)
+      }
     for (const p of [
       ...PEOPLE.filter((x) => x.signets > 0),
       ...SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ id: c.id, signets: c.numSignet })),
@@ -299,6 +336,7 @@ describe('the sample world', () => {
     for (const a of albums) {
       collect(a)
       link(!!(await person(a.calligrapherId)), `album ${a.id}: carver ${a.calligrapherId} has no page`)
+      collect(await allPages('inscription', 'Signet/GetImprintingCategoryListPage', { signetId: a.id }, 'list'))
       const seals = await allPages('inscription', 'Signet/GetSignetListPage', { signetId: a.id }, 'list')
       for (const s of seals) await sameRecord('seal', s.id, s.signet, s.signetImage)
     }
@@ -452,6 +490,17 @@ describe('the sample world', () => {
       else if (p.productName !== r.productName || p.coverImage !== r.coverImage || p.price !== r.price)
         fault(`product ${r.id}: listed as "${r.productName}" ${r.price}, opens as "${p.productName}" ${p.price}`)
       collect(r.coverImage)
+    }
+    for (const id of new Set(productRows.map((r) => r.id))) {
+      const d = await product(id)
+      collect(d?.productImageList)
+      for (const r of d?.productRecommendList ?? []) {
+        const p = (await product(r.id))?.product
+        link(
+          p?.productName === r.productName && p?.coverImage === r.coverImage,
+          `product ${id} recommends ${r.id} "${r.productName}"`,
+        )
+      }
     }
 
     // ---- framed pictures: a frame material of the studio, by its own name and type
