@@ -141,6 +141,16 @@ describe('publishing a post', () => {
     })
   })
 
+  it('the link popup opens on the hot inscriptions before anything is typed', async () => {
+    const page = await open(ROUTE)
+    await at(page, '.pt-row--link').tap()
+    await expect.poll(() => page.locator('.pt-pop__row').count()).toBeGreaterThan(0)
+    expect(await page.locator('.pt-pop').textContent()).not.toContain('搜索无结果')
+    const sent = (await calls('/search/api/Inscription/InscriptionSearch')).bodies
+    expect(sent[sent.length - 1]).toMatchObject({ pageIndex: 1, queryParameter: { keyword: '', queryType: 0 } })
+    await screenshot(page, 'trends-post-link-popup')
+  })
+
   it('nine pictures hide the add tile; after a deletion the picker asks for one more only', async () => {
     const page = await open(ROUTE, { imagePickerSizes: Array(12).fill(500) })
     await pickFromAlbum(page)

@@ -134,6 +134,12 @@ export async function calls(
   return res.json()
 }
 
+/** Every path called since the last reset, with its count. */
+export async function calledPaths(): Promise<Record<string, number>> {
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/calls`, { headers: { [CONTROL_HEADER]: '1' } })
+  return (await res.json()).paths
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` })
 }
