@@ -127,7 +127,7 @@ describe('the painting lesson', () => {
 
 describe('the inscription and seal lessons', () => {
   it.each([
-    'pages/painting/paintingVideo/index?id=1',
+    'pages/painting/paintingVideo/index?id=2',
     'pages/stele/steleVideo/index?id=1',
     'pages/seal/sealVideoDetail/index?videoId=105',
   ])('%s: the video element itself carries the id "myVideo"', async (route) => {
