@@ -234,17 +234,27 @@ describe('the sample world', () => {
       }
     }
     // the dictionary's cuts name their inscription
-    for (const word of ['永', '和']) {
+    for (const word of ['永', '和', '月', '床']) {
       const r = await call('search', 'Dictionary/DictionarySearch', {
-        ...page({ keyword: word, searchWordsType: 2 }, 1, 300),
+        ...page({ keyword: word, searchWordsType: 0 }, 1, 300),
       })
-      for (const w of r?.words ?? r?.inscriptionWords ?? []) {
+      for (const w of r?.words ?? []) {
         const d = await inscription(w.inscriptionId)
         link(
           d?.title === w.inscriptionName,
           `dictionary cut ${w.id}: inscription ${w.inscriptionId} "${w.inscriptionName}"`,
         )
+        link(
+          (await person(w.calligrapherId))?.name === w.calligrapherName,
+          `dictionary cut ${w.id}: author ${w.calligrapherId} "${w.calligrapherName}"`,
+        )
+        collect([w.wordImageUrl, w.wordImageUrlBw])
       }
+      for (const t of r?.calligrapherTotals ?? [])
+        link(
+          (await person(t.calligrapherId ?? t.id))?.name === (t.calligrapherName ?? t.name),
+          `dictionary author total ${JSON.stringify(t)}`,
+        )
     }
 
     // ---- paintings
@@ -587,6 +597,11 @@ describe('the sample world', () => {
       else if (r.calligrapherId)
         link(!!(await person(r.calligrapherId)), `poem ${r.id}: poet ${r.calligrapherId} has no page`)
     }
+    for (const section of (await call('poetry', 'Tags/GetAncientWorksTags', {}))?.list ?? [])
+      for (const book of section.list) {
+        const d = (await call('poetry', 'AncientWorks/GetAncientWorksDetail', { ancientWorksId: book.id }))?.detail
+        link(d?.title === book.title, `book ${book.id} "${book.title}" opens as "${d?.title}"`)
+      }
     for (const f of await allPages('user', 'UserCollection/GetLikeCalligrapherList', {}, 'list'))
       link(
         (await person(f.calligrapherId))?.name === f.calligrapherName,

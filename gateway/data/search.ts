@@ -4,7 +4,7 @@ import { coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 import { PAINTING_ROWS } from './paintings.ts'
-import type { DictionaryWordRow } from './study.ts'
+import { DICT_AUTHORS, type DictionaryWordRow } from './study.ts'
 import { SEALS } from './seals.ts'
 import { sealExtras } from './sealPages.ts'
 
@@ -186,14 +186,8 @@ export const DICTIONARY_VARIANTS = 6
 export const dictionaryImagePath = (ch: string, variant: number, bw: boolean) =>
   `/dictionary/${ch.codePointAt(0)!.toString(16)}-${variant}${bw ? '-bw' : ''}.png`
 
-/** A dozen authors: the reference calligraphers and four more from the drawn samples' families. */
-export const DICT_AUTHORS = [
-  ...CALLIGRAPHERS.map((c) => ({ id: c.id, name: c.name })),
-  { id: 11, name: '沈砚溪' },
-  { id: 12, name: '林墨池' },
-  { id: 109, name: '文徵明' },
-  { id: 110, name: '董其昌' },
-]
+/** The dictionary's dozen authors (one list with the study sample's). */
+export { DICT_AUTHORS }
 
 function buildWords(): DictionaryWordRow[] {
   const out: DictionaryWordRow[] = []
