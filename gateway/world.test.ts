@@ -597,6 +597,16 @@ describe('the sample world', () => {
       else if (r.calligrapherId)
         link(!!(await person(r.calligrapherId)), `poem ${r.id}: poet ${r.calligrapherId} has no page`)
     }
+    for (const p of PEOPLE.filter((x) => x.sayings + x.poems + x.books > 0)) {
+      const d = await person(p.id)
+      const q = await call('poetry', 'Common/GetCalligrapherPoetrySentenceQuantity', { calligrapherId: p.id })
+      const listed = q.poetryQuantity + q.famousSayingsQuantity + q.ancientWorksList.length
+      link(d?.numPeotry === listed, `person ${p.id}: ${d?.numPeotry} poetry works counted, ${listed} listed`)
+      for (const b of q.ancientWorksList) {
+        const book = (await call('poetry', 'AncientWorks/GetAncientWorksDetail', { ancientWorksId: b.id }))?.detail
+        link(book?.title === b.title, `person ${p.id}: book ${b.id} "${b.title}"`)
+      }
+    }
     for (const section of (await call('poetry', 'Tags/GetAncientWorksTags', {}))?.list ?? [])
       for (const book of section.list) {
         const d = (await call('poetry', 'AncientWorks/GetAncientWorksDetail', { ancientWorksId: book.id }))?.detail
