@@ -128,7 +128,8 @@ describe('cart', () => {
       [0.1, true],
       [12.5, false],
     ])
-    expect(lines[2]).toMatchObject({ buyCount: 3, amount: 0.3 })
+    expect(lines[2]).toMatchObject({ buyCount: 3, amount: 0.3, weight: 0.5 })
+    expect(lines[3]).toMatchObject({ weight: 1 })
   })
 
   it('needs a signed-in user', async () => {
