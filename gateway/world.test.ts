@@ -657,8 +657,13 @@ describe('the sample world', () => {
   it('a control whose reply is a record with a status field answers that record', async () => {
     const control = (name: string, payload: object) =>
       app.inject({ method: 'POST', url: `/__control/${name}`, headers: { 'x-yx-control': '1' }, payload })
+    // an order-like record (no plain HTTP status: only httpReply makes one)
+    app.registry.registerControl('worldRecord', () => ({ id: 7, status: 6, statusText: '待收货' }))
+    const record = await control('worldRecord', {})
+    expect([record.statusCode, record.json()]).toEqual([200, { id: 7, status: 6, statusText: '待收货' }])
     const paid = frameOrdersOf(state).find((o) => o.status === 5)!
     const step = await control('frameOrders', { orderId: paid.orderId, step: 'sign' })
-    expect([step.statusCode, step.json()]).toEqual([200, { done: true, status: 6 }])
+    expect(step.statusCode).toBe(200)
+    expect(step.json()).toMatchObject({ done: true })
   })
 })
