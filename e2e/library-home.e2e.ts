@@ -143,7 +143,7 @@ describe('home tab signed in', () => {
     const title = (await cell.locator('.hm-line1').textContent())!
     await cell.tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
-    await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(title)
+    await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe(title)
     await expect.poll(async () => (await control('inscription', { userId })).history.length).toBe(1)
     await back(page)
     await expect.poll(() => home.locator('.hm-record-cell').count()).toBe(1)

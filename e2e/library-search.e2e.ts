@@ -78,7 +78,7 @@ describe('the calligraphy road', () => {
     const title = (await cell.locator('.sl-line1').textContent())!
     await cell.tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
-    await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(title)
+    await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe(title)
   })
 
   it('按书法家: a dynasty chip centres after its first tap, "按朝代" toggles order, "共 N 位", an empty dynasty', async () => {

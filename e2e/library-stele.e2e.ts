@@ -82,7 +82,7 @@ describe('calligraphy tab', () => {
     const title = (await entry.locator('.ss-title').textContent())!
     await entry.tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
-    await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(title)
+    await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe(title)
   })
 
   it('"最新上线" "更多" lists 30 newest; a failed pull-down keeps the grid and closes without "刷新成功"', async () => {
