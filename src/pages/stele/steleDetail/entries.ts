@@ -34,7 +34,12 @@ export function writeEntries(s: { tool: Tool; lock: boolean }): Entry[] {
     { key: '下载', label: '下载', icon: '/static/download_icon.png', on: false },
     { key: lockKey, label: lockKey, icon: s.lock ? '/static/lock_icon.png' : '/static/unlock_icon.png', on: false },
     { key: '画笔', label: '画笔', icon: pen ? '/static/pen_hl_icon.png' : '/static/pen_icon.png', on: pen },
-    { key: '透明度', label: '透明度', icon: opacity ? '/static/opacity_hl_icon.png' : '/static/opacity_icon.png', on: opacity },
+    {
+      key: '透明度',
+      label: '透明度',
+      icon: opacity ? '/static/opacity_hl_icon.png' : '/static/opacity_icon.png',
+      on: opacity,
+    },
     { key: '清空', label: '清空', icon: '/static/clear_icon.png', on: false },
     { key: '分享', label: '分享', icon: '/static/share_medium_icon.png', on: false },
   ]
@@ -53,7 +58,8 @@ export function menuEntries(s: { isLike: boolean; culturalCount: number; isEntit
     { key: '分享', label: '分享', icon: '/static/share_white_icon.png', on: false },
     { key: '下载', label: '下载', icon: '/static/download_white_icon.png', on: false },
   ]
-  if (s.culturalCount > 0) out.push({ key: '文房推荐', label: '文房推荐', icon: '/static/shopping_white_icon.png', on: false })
+  if (s.culturalCount > 0)
+    out.push({ key: '文房推荐', label: '文房推荐', icon: '/static/shopping_white_icon.png', on: false })
   if (s.isEntity) out.push({ key: '高清复刻', label: '高清复刻', icon: '/static/shoppingCar.png', on: false })
   return out
 }
