@@ -42,7 +42,7 @@ describe('home tab for a guest', () => {
       await expect.poll(() => heading(page, title).count()).toBe(1)
     }
     expect(await heading(page, '浏览记录').count()).toBe(0)
-    expect(await home.locator('.hm-poet').count()).toBe(8)
+    expect(await home.locator('.yx-hot-person').count()).toBe(8)
     expect(await home.locator('.hm-inscriptions .hm-cell').count()).toBe(6)
     expect(await home.locator('.hm-paintings .hm-cell').count()).toBe(6)
     expect(await home.locator('.hm-seal').count()).toBe(8)
