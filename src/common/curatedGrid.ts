@@ -19,7 +19,7 @@ export function idOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-export default defineComponent({
+const curatedGrid = defineComponent({
   mixins: [listPaging],
   data() {
     return { queryParameter: {} as Record<string, number> }
@@ -32,6 +32,16 @@ export default defineComponent({
     newList(): any[][] {
       return groupsOf(this.list[0]?.data || [], this.columns)
     },
+    /** what `CuratedGrid` draws: `v-bind="grid"` */
+    grid(): { rows: any[][]; columns: number; loadStatus?: number; rowsCount?: number } {
+      const first = this.list[0]
+      return { rows: this.newList, columns: this.columns, loadStatus: first?.loadStatus, rowsCount: first?.rowsCount }
+    },
+    /** what `CuratedGrid` asks for: `v-on="gridOn"` */
+    gridOn(): Record<string, (row?: any) => void> {
+      const vm = this as any
+      return { loadMore: () => this.loadMore(), refresh: () => this.reLoad(), open: (row: any) => vm.open?.(row) }
+    },
   },
   onLoad(query: Record<string, string>) {
     const vm = this as any
@@ -40,3 +50,30 @@ export default defineComponent({
     this.init()
   },
 })
+export default curatedGrid
+
+/** What one curated page is: its call, its filter from the query, where a tile leads, its columns. */
+export interface CuratedSpec<Row> {
+  columns?: 2 | 3
+  queryOf(query: Record<string, string>): Record<string, number>
+  call(body: any): Promise<unknown>
+  open(row: Row): void
+}
+
+/** The mixin of a curated page: the shared paging plus the page's own spec. */
+export function curatedPage<Row>(spec: CuratedSpec<Row>) {
+  const columns = spec.columns ?? 2
+  return defineComponent({
+    mixins: [curatedGrid],
+    computed: {
+      columns(): number {
+        return columns
+      },
+    },
+    methods: {
+      queryOf: spec.queryOf,
+      getListApi: spec.call,
+      open: spec.open,
+    },
+  })
+}
