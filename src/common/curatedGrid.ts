@@ -4,6 +4,12 @@
 import { defineComponent } from 'vue'
 import { setNavigationBarTitle } from '@/platform'
 import listPaging from '@/common/listPaging'
+import {
+  getInscriptionAdvertisingDetailListPage,
+  getInscriptionAdvertisingListPage,
+  type InscriptionAdvertisingDetail,
+  type InscriptionAdvertisingList,
+} from '@/api/inscription/Inscription'
 
 /** Rows in consecutive groups of n; the last group may be shorter. */
 export function groupsOf<T>(rows: readonly T[], n: number): T[][] {
@@ -63,7 +69,7 @@ export interface CuratedSpec<Row> {
 /** The mixin of a curated page: the shared paging plus the page's own spec. */
 export function curatedPage<Row>(spec: CuratedSpec<Row>) {
   const columns = spec.columns ?? 2
-  return defineComponent({
+  return {
     mixins: [curatedGrid],
     computed: {
       columns(): number {
@@ -75,5 +81,27 @@ export function curatedPage<Row>(spec: CuratedSpec<Row>) {
       getListApi: spec.call,
       open: spec.open,
     },
-  })
+  }
+}
+
+/** The lists of one advertising kind (the exhibitions, the compendium's collections). */
+export function advertisingLists(
+  query: { advertisingType: number; advertisingId: number },
+  columns: 2 | 3,
+  open: (row: InscriptionAdvertisingList) => void,
+): CuratedSpec<InscriptionAdvertisingList> {
+  return { columns, queryOf: () => ({ ...query }), call: getInscriptionAdvertisingListPage, open }
+}
+
+/** The entries of one such list, named by the query's advertisingId and advertisingListId. */
+export function advertisingDetails(
+  columns: 2 | 3,
+  open: (row: InscriptionAdvertisingDetail) => void,
+): CuratedSpec<InscriptionAdvertisingDetail> {
+  return {
+    columns,
+    queryOf: (q) => ({ advertisingId: idOf(q.advertisingId), advertisingListId: idOf(q.advertisingListId) }),
+    call: getInscriptionAdvertisingDetailListPage,
+    open,
+  }
 }
