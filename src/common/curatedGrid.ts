@@ -64,13 +64,23 @@ export interface CuratedSpec<Row> {
   queryOf(query: Record<string, string>): Record<string, number>
   call(body: any): Promise<unknown>
   open(row: Row): void
+  /** what a tile shows of a row */
+  tile?(row: Row): CuratedTileData
 }
 
-/** The mixin of a curated page: the shared paging plus the page's own spec. */
+/** A tile: a picture with its caption ("caption"), a veiled title ("veil"), a title over a second
+ * line ("titled"), or a name under a small picture ("named"). */
+export interface CuratedTileData {
+  look: 'caption' | 'veil' | 'titled' | 'named'
+  image?: string
+  title?: string
+  other?: string
+}
+
+/** A curated page's own part, mixed into `components/curated/CuratedPage.vue` (which has the paging). */
 export function curatedPage<Row>(spec: CuratedSpec<Row>) {
   const columns = spec.columns ?? 2
   return {
-    mixins: [curatedGrid],
     computed: {
       columns(): number {
         return columns
@@ -80,6 +90,7 @@ export function curatedPage<Row>(spec: CuratedSpec<Row>) {
       queryOf: spec.queryOf,
       getListApi: spec.call,
       open: spec.open,
+      tile: spec.tile,
     },
   }
 }
@@ -89,19 +100,22 @@ export function advertisingLists(
   query: { advertisingType: number; advertisingId: number },
   columns: 2 | 3,
   open: (row: InscriptionAdvertisingList) => void,
+  tile: (row: InscriptionAdvertisingList) => CuratedTileData,
 ): CuratedSpec<InscriptionAdvertisingList> {
-  return { columns, queryOf: () => ({ ...query }), call: getInscriptionAdvertisingListPage, open }
+  return { columns, queryOf: () => ({ ...query }), call: getInscriptionAdvertisingListPage, open, tile }
 }
 
 /** The entries of one such list, named by the query's advertisingId and advertisingListId. */
 export function advertisingDetails(
   columns: 2 | 3,
   open: (row: InscriptionAdvertisingDetail) => void,
+  tile: (row: InscriptionAdvertisingDetail) => CuratedTileData,
 ): CuratedSpec<InscriptionAdvertisingDetail> {
   return {
     columns,
     queryOf: (q) => ({ advertisingId: idOf(q.advertisingId), advertisingListId: idOf(q.advertisingListId) }),
     call: getInscriptionAdvertisingDetailListPage,
     open,
+    tile,
   }
 }
