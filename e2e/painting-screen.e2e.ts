@@ -63,7 +63,7 @@ describe('painting browser, by works', () => {
     await expect.poll(() => s(page).locator('.pl-count__text').textContent()).toBe(total)
     expect((await calls(LIST)).bodies[0].queryParameter).toEqual({ paintingType: 3, dynastyId: 10 })
     const cell = s(page).locator('.pl-cell').first()
-    const title = (await cell.locator('.pl-caption__title').textContent())!
+    const title = (await cell.locator('.yx-painting-caption__title').textContent())!
     await cell.tap()
     await expect.poll(() => routeOf(page)).toBe('pages/painting/paintingDetail/index')
     expect(query(page).title).toBe(title)
