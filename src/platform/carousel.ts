@@ -1,7 +1,11 @@
 // The carousel view of the section homes (over Vant's swipe): turns by itself, circular; the shown
-// slide's index is on the element as data-current, for tests.
-import { defineComponent, h, ref, watch } from 'vue'
-import { Swipe, SwipeItem, type SwipeInstance } from 'vant'
+// slide's index is on the element as data-current, for tests. The first slide's pictures load at
+// once (it is on the first screen); the others stay lazy.
+import { cloneVNode, defineComponent, Fragment, h, ref, watch, type VNode } from 'vue'
+import { Swipe, type SwipeInstance } from 'vant'
+import { YxCarouselItem } from './carouselItem'
+
+export { YxCarouselItem }
 
 export const CAROUSEL_INTERVAL_MS = 3000
 
@@ -39,9 +43,21 @@ export const YxCarousel = defineComponent({
             emit('change', i)
           },
         },
-        slots,
+        { ...slots, default: () => markFirst(slots.default?.() ?? []) },
       )
   },
 })
 
-export const YxCarouselItem = SwipeItem
+/** The slot's slides with the first one marked (v-for and v-if give fragments and comments). */
+function markFirst(nodes: VNode[]): VNode[] {
+  let done = false
+  const walk = (list: VNode[]): VNode[] =>
+    list.map((n) => {
+      if (done) return n
+      if (n.type === Fragment && Array.isArray(n.children)) return { ...n, children: walk(n.children as VNode[]) }
+      if (n.type !== YxCarouselItem) return n
+      done = true
+      return cloneVNode(n, { first: true })
+    })
+  return walk(nodes)
+}

@@ -46,6 +46,7 @@ export { parseHtml, setHtmlParser, browserHtmlParser, type HtmlParser, type Rich
 export { openOutsideURL } from './outside'
 export { chooseImage, type ImageSource, type ChooseImageResult } from './imagePicker'
 export { YxCarousel, YxCarouselItem, CAROUSEL_INTERVAL_MS } from './carousel'
+export { EAGER_PICTURES } from './imageLoading'
 export { YxScrollX, measureNode, SCROLL_END_THRESHOLD } from './scrollView'
 export { YxPager, YxPagerPage } from './pager'
 export { hideKeyboard } from './keyboard'

@@ -16,6 +16,8 @@ export interface AlbumSpec<Row> {
   classes: [string, string]
   call(body: any): Promise<unknown>
   queryOf(query: Record<string, string>): Record<string, number | null>
+  /** the filter field without which the page has nothing to show (and asks nothing) */
+  needs?: string
   /** the title bar's text; the page's own title when absent */
   title?(query: Record<string, string>): string
   cover(row: Row): AlbumCover
@@ -46,6 +48,7 @@ export const albumPaging = defineComponent({
     const spec = this.spec
     this.queryParameter = spec.queryOf(query ?? {})
     if (spec.title) setNavigationBarTitle({ title: spec.title(query ?? {}) })
+    if (spec.needs && !this.queryParameter[spec.needs]) return this.initEmpty()
     this.init()
   },
 })

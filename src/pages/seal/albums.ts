@@ -1,4 +1,5 @@
 // The seal albums of kind 1, an album's volumes, and every seal of one album.
+import { queryId } from '@/common/queryId'
 import { $route } from '@/common/router'
 import {
   getImprintingCategoryListPage,
@@ -27,7 +28,8 @@ export const ALBUMS: AlbumSpec<Imprinting> = {
 export const VOLUMES: AlbumSpec<SignetCategory> = {
   classes: ['icl', 'icl-volume'],
   call: getImprintingCategoryListPage,
-  queryOf: (q) => ({ signetId: Number(q.id) || 0 }),
+  queryOf: (q) => ({ signetId: queryId(q.id) }),
+  needs: 'signetId',
   title: (q) => q.title ?? '',
   cover: (v) => ({ image: v.coverImg, title: v.title }),
   open: (v) => $route('/pages/seal/sealDetail/index', { id: v.id, signetId: v.signetId }),
@@ -37,7 +39,8 @@ export const VOLUMES: AlbumSpec<SignetCategory> = {
 export const ALBUM_SEALS: AlbumSpec<Signet> = {
   classes: ['sa', 'sa-seal'],
   call: getSignetListPage,
-  queryOf: (q) => ({ signetId: Number(q.id) }),
+  queryOf: (q) => ({ signetId: queryId(q.id) }),
+  needs: 'signetId',
   title: (q) => q.title ?? '',
   cover: (s) => ({ image: s.signetImage, title: s.signet, sub: s.calligrapherName ?? '' }),
 }
