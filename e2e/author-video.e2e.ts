@@ -9,7 +9,7 @@ beforeEach(() => control('reset'))
 
 const LIST = '/user/api/Topic/GetTopicList'
 const AUTHOR = {
-  id: 1,
+  id: 11,
   name: '沈砚溪',
   video: '/videos/demo-2.webm',
   videoTitle: '唐代书家',
@@ -46,7 +46,7 @@ describe('the author video', () => {
       pageIndex: 1,
       pageSize: 20,
       sorts: [],
-      queryParameter: { businessType: [6], inscriptionId: 1, isQueryTopicComment: true },
+      queryParameter: { businessType: [6], inscriptionId: 11, isQueryTopicComment: true },
     })
     expect(await p.locator('.topic-box').isVisible()).toBe(false)
     expect(await p.locator('.cv-intro').textContent()).toBe('沈砚溪，唐代书家。')
@@ -64,7 +64,7 @@ describe('the author video', () => {
     await topPage(page).locator('.topic-box__input').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
     const url = new URL(page.url().replace('#/', ''))
-    expect(Object.fromEntries(url.searchParams)).toEqual({ type: '6', inscriptionId: '1', inscriptionTitle: '沈砚溪' })
+    expect(Object.fromEntries(url.searchParams)).toEqual({ type: '6', inscriptionId: '11', inscriptionTitle: '沈砚溪' })
   })
 
   it('without its hand-over shows "暂无数据" and sends nothing', async () => {

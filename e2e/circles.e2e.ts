@@ -23,7 +23,7 @@ const PAINTING = {
 }
 const SIGNET = {
   id: 1,
-  signet: '墨苑印存',
+  signet: '长乐',
   signetImage: '/images/covers/cover-05.jpg',
   dynastyName: '清',
   calligrapherName: '',

@@ -59,8 +59,9 @@ describe('seal home', () => {
     expect(await home.locator('.sh-topic').first().locator('.sh-cell').count()).toBe(6)
     // a grey band between sections, before each topic and before the shop
     expect(await home.locator('.sh-band').count()).toBe(6)
-    expect(await home.locator('.sh-product__price').first().textContent()).toBe('￥168')
-    expect(await home.locator('.sh-product__sold').first().textContent()).toBe('312人付款')
+    // the shop's product 2001, as the shop prices it
+    expect(await home.locator('.sh-product__price').first().textContent()).toBe('￥89')
+    expect(await home.locator('.sh-product__sold').first().textContent()).toBe('366人付款')
     // album subtitles: the dot only between two names (album 3 has neither, 5 no carver's name)
     const subs = await home.locator('.sh-albums .sh-cell__sub').allTextContents()
     expect(subs[2]).toBe('')

@@ -80,6 +80,8 @@ const PER_STATUS = [6, 2, 22, 3, 3, 3, 3, 3, 4]
 const SAMPLE_USER = 1001
 const OTHER_USER = 1002
 export const FIRST_ORDER_ID = 880001
+/** The framing order of the sample user's framed picture 8003. */
+export const FRAMED_PICTURE_ORDER = FIRST_ORDER_ID + 2
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const timeOf = (day: number, hour: number) =>
@@ -155,7 +157,8 @@ function seed(): FrameOrderRecord[] {
         sourceImagePath: cover(((k + 3) % 8) + 1),
         width,
         height,
-        userPicFrameId: 500 + k,
+        // the sample user's framed picture 8003 is the one ordered (same frame and picture)
+        userPicFrameId: orderId === FRAMED_PICTURE_ORDER ? 8003 : 500 + k,
         status,
         createTime: timeOf(k, 9),
         payTime: paid ? timeOf(k, 9).replace(':15:', ':20:') : '',

@@ -120,42 +120,33 @@ const HOUR = 3_600_000
 // buying it again adds that row to the cart; names and prices are the ones of the time of purchase.
 const CATALOGUE_IDS = [10, 11, 12, 13, 14, 15]
 
-const GOODS: [string, string, string, number, number][] = [
-  // name, option, second option ("" for none), price, weight
-  ['端砚·老坑砚台', '七寸', '带盖', 268, 1.2],
-  ['湖笔·兼毫小楷', '小楷', '三支装', 39.9, 0.1],
-  ['宣纸·四尺净皮', '四尺', '五十张', 158, 2],
-  ['徽墨·松烟墨锭', '一两', '', 66, 0.2],
-  ['镇纸·黄铜一对', '大号', '云纹', 88.5, 0.8],
-  ['毛毡·书画垫', '100x70', '灰色', 45, 0.6],
-]
-
 let lineSeq = 0
 
+/** A line of the catalogue's price row: name, options, price, weight and picture all from the shop's records. */
 function line(goods: number, count: number, freight = 0, extra: Partial<MallOrderProduct> = {}): MallOrderProduct {
-  const [name, option, other, price, weight] = GOODS[goods % GOODS.length]
-  const entry = productById(CATALOGUE_IDS[goods % GOODS.length])!
-  const row = entry.prices[0]
+  const entry = productById(CATALOGUE_IDS[goods % CATALOGUE_IDS.length])!
+  const row = entry.prices[goods % entry.prices.length]
+  const specName = (specId: number) => entry.specs.find((x) => x.id === specId)?.specsName ?? ''
   const id = ++lineSeq
-  const amount = cents(price * count)
+  const amount = cents(row.price * count)
   return {
     id,
     productId: row.productId,
     productCategoryId: entry.product.productCategoryId,
-    productName: name,
+    productName: entry.product.productName,
     productSpecsId: row.productSpecsId,
-    productSpecsName: option,
+    productSpecsName: specName(row.productSpecsId),
     productSpecsOtherId: row.productSpecsOtherId,
-    productSpecsOtherName: other,
+    productSpecsOtherName: specName(row.productSpecsOtherId),
     productSpecsCode: row.code,
     productSpecsPriceId: row.id,
-    price,
+    price: row.price,
     buyCount: count,
     amount,
     transportCharges: freight,
     totalAmount: cents(amount + freight),
-    coverImage: coverPath(goods + 1),
-    weight,
+    coverImage: entry.product.coverImage,
+    weight: row.weight,
     ...extra,
   }
 }

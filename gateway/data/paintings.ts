@@ -48,6 +48,11 @@ export interface PaintingDetail {
   size: string
 }
 
+const OWN_PAINTERS = [
+  { id: 13, name: '范墨苑', dynastyId: 10 },
+  { id: 11, name: '沈砚溪', dynastyId: 8 },
+]
+
 const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪霁', '林泉', '古寺']
 
 /**
@@ -55,20 +60,26 @@ const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪
  * of the Song painter, so one dynasty pages through three pages of landscapes. Views and online
  * dates order them differently.
  */
-export const PAINTING_ROWS = Array.from({ length: 60 }, (_, i) => {
+export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   const id = i + 1
   const lib = PAINTINGS[i]
-  const painterIndex = id <= 15 ? i % PAINTING_PAINTERS : 2
+  // the first six painters paint 1–6 and 12–15, the later five 7–11; the Song painter the landscapes
+  const painterIndex = id <= 11 ? i : id <= 15 ? i % PAINTING_PAINTERS : 2
   const [name, dynastyId] = PEOPLE[2][painterIndex]
+  // the author page's painters: 范墨苑 (13) paints the last six Song landscapes, 沈砚溪 (11) four of 唐
+  const own = id > 60 ? OWN_PAINTERS[1] : id > 54 ? OWN_PAINTERS[0] : undefined
+  const painter = own ?? { id: personId(2, painterIndex), name, dynastyId }
   return {
     id,
-    title: lib?.title ?? `${MOTIFS[i % MOTIFS.length]}图${id > 15 ? `（${id - 15}）` : ''}`,
+    title:
+      lib?.title ??
+      `${MOTIFS[i % MOTIFS.length]}图${id > 15 && id <= 60 ? `（${id - 15}）` : id > 60 ? `（唐${id - 60}）` : ''}`,
     coverImage: lib?.coverImage ?? coverPath(id),
-    dynastyId: id === 5 ? 0 : dynastyId,
-    dynastyName: id === 5 ? '' : DYNASTY_NAMES[dynastyId - 1],
-    calligrapherId: personId(2, painterIndex),
-    calligrapherName: name,
-    paintingType: id <= 15 ? (i % 5) + 1 : 3,
+    dynastyId: id === 5 ? 0 : painter.dynastyId,
+    dynastyName: id === 5 ? '' : DYNASTY_NAMES[painter.dynastyId - 1],
+    calligrapherId: painter.id,
+    calligrapherName: painter.name,
+    paintingType: id <= 15 ? (i % 5) + 1 : id > 60 ? id - 60 : 3,
     isEntity: id % 4 === 2,
     views_count: (id * 7919) % 1009,
     create_time: `2026-${String(((id * 5) % 12) + 1).padStart(2, '0')}-${String(((id * 11) % 28) + 1).padStart(2, '0')}`,
@@ -87,7 +98,7 @@ export const summaryOf = (r: PaintingRow) => ({
 
 /** Three topics: one of the 45 landscapes, one of figure paintings, one empty. */
 export const PAINTING_TOPICS = [
-  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15) },
+  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15 && r.dynastyId === 10) },
   { id: 2, title: '人物画精选', paintings: PAINTING_ROWS.filter((r) => r.paintingType === 1) },
   { id: 3, title: '待上新', paintings: [] as PaintingRow[] },
 ]
@@ -102,7 +113,8 @@ export const PAINTING_DETAILS = new Map<number, { painting: PaintingDetail; pain
       content: `${row.title}，${row.dynastyName || '佚名'}${row.calligrapherName}所作，绢本设色，笔墨苍润，气象浑厚。`,
       isEntity: row.id === 2,
       isListContents: row.id === SAMPLE_PAINTING.id,
-      isVedioExplain: row.id === 2,
+      // the painting viewer's handler offers "讲解" where the lesson is
+      isVedioExplain: false,
       shardXml: row.id === 4 ? '' : SAMPLE_PAINTING.parts[i % 3].shardXml,
       size: `${40 + i * 5}cm × ${120 + i * 10}cm`,
     }

@@ -82,8 +82,10 @@ export const DICT_AUTHORS = [
     .map((c) => ({ id: c.id, name: c.name })),
   { id: 11, name: '沈砚溪' },
   { id: 12, name: '林墨池' },
-  { id: 109, name: '文徵明' },
-  { id: 110, name: '董其昌' },
+  // two more of the registry's calligraphers, under their own ids
+  ...peopleOf(1)
+    .filter((c) => c.name === '文征明' || c.name === '董其昌')
+    .map((c) => ({ id: c.id, name: c.name })),
 ]
 
 export interface DictionaryWordRow {
