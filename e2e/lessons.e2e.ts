@@ -142,7 +142,7 @@ describe('the inscription and seal lessons', () => {
     const { page } = await openApp({
       route: `pages/stele/steleDetail/index?id=1&title=${encodeURIComponent('千字文春晓合卷')}`,
     })
-    await topPage(page).locator('.sd-header__video').tap()
+    await topPage(page).locator('.vw-header__video').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/stele/steleVideo/index')
     await lesson(page).locator('.lv-row').first().waitFor()
     expect((await calls(DETAIL)).bodies[0]).toEqual({ vedioType: 2, mainId: 1, videoId: 0 })
