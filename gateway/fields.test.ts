@@ -49,6 +49,13 @@ describe('a record checked against its field table', () => {
     expect(recordOf({ imagePath: '/a.png', ...fields }, TABLE)).toEqual({ ok: true, value: { imagePath: '/a.png' } })
   })
 
+  it('reads an id as its text, whether sent as text or as a whole number', () => {
+    const ids = { orderId: required('id') } as const
+    expect(recordOf({ orderId: 12 }, ids)).toEqual({ ok: true, value: { orderId: '12' } })
+    expect(recordOf({ orderId: '12' }, ids)).toEqual({ ok: true, value: { orderId: '12' } })
+    expect(recordOf({ orderId: 1.5 }, ids)).toEqual({ ok: false, field: 'orderId' })
+  })
+
   it.each([
     ['missing', {}],
     ['empty', { imagePath: '' }],

@@ -11,6 +11,8 @@ function read(kind: FieldKind, v: unknown): unknown {
   switch (kind) {
     case 'text':
       return typeof v === 'string' ? v : UNREAD
+    case 'id':
+      return typeof v === 'string' ? v : Number.isSafeInteger(v) ? String(v) : UNREAD
     case 'number':
     case 'int': {
       if (typeof v !== 'number' && (typeof v !== 'string' || v.trim() === '')) return UNREAD
@@ -42,4 +44,10 @@ export function recordOf<T extends FieldTable>(raw: unknown, table: T): Checked<
     out[field] = v
   }
   return { ok: true, value: out as RecordOf<T> }
+}
+
+/** The named fields of a body whose table requires none, so the check never refuses it. */
+export function fieldsOf<T extends Readonly<Record<string, FieldKind>>>(raw: unknown, table: T): RecordOf<T> {
+  const r = recordOf(raw, table)
+  return r.ok ? r.value : ({} as RecordOf<T>)
 }
