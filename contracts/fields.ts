@@ -1,7 +1,7 @@
 // A record's fields as one table, from which both the type the app sends and the stand-in's check
 // of a request body come (`recordOf` in gateway/fields.ts): a field added here is typed and
 // checked at once. Kinds: 'text' a string, 'number' a finite number (a numeric string is read as one),
-// 'int' a whole number, 'id' a record's id the app sends as text (a whole number is read as its text),
+// 'int' a whole number (as text, its digits), 'id' a record's id the app sends as text (a whole number is read as its text),
 // 'bool' true or false, 'ints' / 'texts' lists of them. `required(kind)`
 // marks a field the body must carry (a text must not be empty); the others may be left out.
 

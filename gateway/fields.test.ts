@@ -40,6 +40,7 @@ describe('a record checked against its field table', () => {
   it.each([
     ['a number as text', { typeName: 5 }],
     ['a fraction as a whole number', { count: 1.5 }],
+    ['a whole number written otherwise than in digits', { count: '1e2' }],
     ['infinity', { price: 'Infinity' }],
     ['a blank number', { price: ' ' }],
     ['a text as a flag', { shown: 'true' }],

@@ -16,6 +16,8 @@ function read(kind: FieldKind, v: unknown): unknown {
     case 'number':
     case 'int': {
       if (typeof v !== 'number' && (typeof v !== 'string' || v.trim() === '')) return UNREAD
+      // a whole number as text is its digits ("1e2" and "0x10" are not counts)
+      if (kind === 'int' && typeof v === 'string' && !/^-?\d+$/.test(v.trim())) return UNREAD
       const n = Number(v)
       return Number.isFinite(n) && (kind === 'number' || Number.isInteger(n)) ? n : UNREAD
     }

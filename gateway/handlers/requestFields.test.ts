@@ -155,3 +155,113 @@ describe('user/Order: reviews, after-sales, mailing the artwork', () => {
     expect(comments[0].id).not.toBe(1)
   })
 })
+
+describe('product/MallOrder: the cart and the checkout', () => {
+  const REPRODUCTION = { productSpecsCode: 'BT-1', productSpecsName: '挂轴装裱', productSpecsPriceId: 0, buyCount: 1 }
+  const checkout = (over: { base?: object; line?: object; receipter?: object } = {}) => ({
+    orderBaseInfo: { productType: 1, shopIds: [], ...over.base },
+    orderProducts: [{ ...REPRODUCTION, ...over.line }],
+    orderReceipter: { id: 1, ...over.receipter },
+  })
+  const cases: Case[] = [
+    [
+      'a cart line whose price row is a word',
+      '/product/api/MallOrder/AddShoppingCart',
+      () => ({ shoppingCart: { productSpecsPriceId: 'x', buyCount: 1 } }),
+      '商品规格不存在或已下架',
+    ],
+    [
+      'a step without its line',
+      '/product/api/MallOrder/UpdateShoppingCart',
+      () => ({ isIncrease: true }),
+      '购物车商品不存在',
+    ],
+    [
+      'a step whose line is a word',
+      '/product/api/MallOrder/UpdateShoppingCart',
+      () => ({ shopId: 'x' }),
+      '购物车商品不存在',
+    ],
+    [
+      'a deletion whose lines are one text',
+      '/product/api/MallOrder/DeleteShoppingCart',
+      () => ({ shopIds: 'a' }),
+      '购物车商品不存在',
+    ],
+    [
+      'a stock question of "1e2" pieces',
+      '/product/api/MallOrder/CheckProductInventory',
+      () => ({ productSpecsId: 11, productSpecsOtherId: 15, buyCount: '1e2' }),
+      '购买数量无效',
+    ],
+    [
+      'a stock question without its class',
+      '/product/api/MallOrder/CheckProductInventory',
+      () => ({ productSpecsOtherId: 15, buyCount: 1 }),
+      '商品规格不存在',
+    ],
+    [
+      'a checkout line whose count is a fraction as text',
+      '/product/api/MallOrder/CreateMallOrder',
+      () => checkout({ line: { buyCount: '2.5' } }),
+      '购买数量有误',
+    ],
+    [
+      'a checkout whose address is a word',
+      '/product/api/MallOrder/CreateMallOrder',
+      () => checkout({ receipter: { id: 'x' } }),
+      '请选择收货地址',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('takes counts and ids as digits, and stores none of the extras of a checkout', async () => {
+    const made = await call(
+      '/product/api/MallOrder/CreateMallOrder',
+      checkout({
+        base: { userId: 1002, status: 5, payAmount: 99, remark: 7 },
+        line: { buyCount: '2', refundId: 3 },
+        receipter: { id: '1' },
+      }),
+    )
+    expect(made.ok).toBe(true)
+    const d = (await call('/user/api/MallOrder/GetMallOrderDetail', { orderId: made.result.orderId })).result
+    expect(d.mallOrderBaseInfo).toMatchObject({ status: 0, payAmount: 0, remark: '' })
+    expect(d.mallOrderProducts[0]).toMatchObject({ buyCount: 2, refundId: 0 })
+  })
+})
+
+describe('pay/Pay: asking to pay, the provider notice, a failed payment', () => {
+  const cases: Case[] = [
+    ['a payment without its kind', '/pay/api/Pay/WechatPay', () => ({ orderId: String(CASE.unpaid) }), '订单不存在'],
+    [
+      'a payment whose order is a record',
+      '/pay/api/Pay/AliPay',
+      () => ({ businessType: 1, orderId: {} }),
+      '订单不存在',
+    ],
+    [
+      'a failed payment whose state is a word',
+      '/pay/api/Pay/ModifyPayStatus',
+      () => ({ payStatus: 'zero', businessType: 1, orderId: String(CASE.unpaid) }),
+      '支付状态无效',
+    ],
+    [
+      'a failed payment without its order',
+      '/pay/api/Pay/ModifyPayStatus',
+      () => ({ payStatus: 0, businessType: 1 }),
+      '订单不存在',
+    ],
+    ['a notice without its amount', '/pay/api/Pay/PayNotify', () => ({ payId: 'x', sign: 'y' }), '签名错误'],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('asks to pay an order whose id is sent as a number', async () => {
+    const r = await call('/pay/api/Pay/AliPay', { businessType: 1, orderId: CASE.unpaid, amount: 'x', extra: 1 })
+    expect(r.ok).toBe(true)
+  })
+})
