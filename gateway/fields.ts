@@ -1,6 +1,6 @@
 // The stand-in's check of a request record against its field table in contracts/: it keeps only the
 // named fields, of their kind. A field of another kind is left out; a required one missing, empty or
-// of another kind refuses the record, naming the field.
+// of another kind, or a strict one of another kind, refuses the record, naming the field.
 import type { FieldKind, FieldTable, RecordOf } from '../contracts/fields.ts'
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; field: string }
@@ -37,10 +37,12 @@ export function recordOf<T extends FieldTable>(raw: unknown, table: T): Checked<
   const out: Record<string, unknown> = {}
   for (const [field, spec] of Object.entries(table)) {
     const kind = typeof spec === 'string' ? spec : spec.kind
-    const must = typeof spec !== 'string'
+    const must = typeof spec !== 'string' && 'required' in spec
+    // a strict field may be left out (or null), but not sent of another kind
+    const picky = typeof spec !== 'string' && 'strict' in spec && src[field] !== undefined && src[field] !== null
     const v = src[field] === undefined ? UNREAD : read(kind, src[field])
     if (v === UNREAD || (must && v === '')) {
-      if (must) return { ok: false, field }
+      if (must || picky) return { ok: false, field }
       continue
     }
     out[field] = v

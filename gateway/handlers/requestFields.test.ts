@@ -265,3 +265,49 @@ describe('pay/Pay: asking to pay, the provider notice, a failed payment', () => 
     expect(r.ok).toBe(true)
   })
 })
+
+describe('user/User: feedback and addresses', () => {
+  const ADDRESS = {
+    realName: '王',
+    mobile: '13912345678',
+    provinceId: 33,
+    cityId: 3301,
+    districtId: 330101,
+    address: '一号',
+  }
+  const save = (over: object) =>
+    call('/user/api/User/SaveUserReceiving', { userReceivingPersons: { ...ADDRESS, ...over } })
+  it.each([
+    ['a name that is a number', { realName: 5 }, '请输入收货人姓名'],
+    ['a number that is a list', { mobile: ['13912345678'] }, '请输入正确的手机号'],
+    ['a city that is a word', { cityId: 'x' }, '请选择所在地区'],
+    ['a street that is a record', { address: {} }, '请输入详细地址'],
+  ])('refuses an address with %s', async (_, over, refusal) => {
+    expect(await save(over)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('saves an address whose number and region come as digits, for the caller only', async () => {
+    const r = await save({ mobile: 13912345678, provinceId: '33', userId: 1002, provinceName: '别处' })
+    expect(r.ok).toBe(true)
+    expect(r.result.userReceivingPersons).toMatchObject({ userId: ME, mobile: '13912345678', provinceId: 33 })
+    expect(r.result.userReceivingPersons.provinceName).not.toBe('别处')
+    expect(await call('/user/api/User/ClearUserReceiving', { receivingId: 'x' })).toMatchObject({
+      ok: false,
+      msg: '地址不存在',
+    })
+  })
+
+  const send = (feedBack: object) => call('/user/api/User/FeedBack', { feedBack })
+  it.each([
+    ['pictures that are not all texts', { content: '好', images: ['/a.png', 3] }, '图片无效'],
+    ['a name that is a number', { nickName: 5, content: '好' }, '反馈内容无效'],
+    ['words that are a list', { content: ['好'] }, '反馈内容过长'],
+  ])('refuses %s', async (_, feedBack, refusal) => {
+    expect(await send(feedBack)).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('keeps only the record’s own fields, a field left out or null as empty', async () => {
+    expect((await send({ nickName: null, content: '好', userId: 1002, replyContent: '已处理' })).ok).toBe(true)
+    const { feedbacks } = await control('feedbacks')
+    expect(feedbacks.at(-1)).toEqual({ userId: ME, feedBack: { nickName: '', mobile: '', type: '', content: '好' } })
+  })
+})
