@@ -311,3 +311,46 @@ describe('user/User: feedback and addresses', () => {
     expect(feedbacks.at(-1)).toEqual({ userId: ME, feedBack: { nickName: '', mobile: '', type: '', content: '好' } })
   })
 })
+
+describe('user/Topic: posts, replies and likes', () => {
+  const post = (over: object) =>
+    call('/user/api/Topic/PublishTopic', {
+      type: 1,
+      inscriptionId: 0,
+      subject: '题',
+      content: '字',
+      picturePath: [],
+      ...over,
+    })
+  const cases: Case[] = [
+    ['a post without its kind', '/user/api/Topic/PublishTopic', () => ({ content: '字' }), '动态类型错误'],
+    [
+      'a post whose pictures are not all texts',
+      '/user/api/Topic/PublishTopic',
+      () => ({ type: 1, picturePath: ['/a.png', 3] }),
+      '图片无效，请重新上传',
+    ],
+    ['a like of a post named by a word', '/user/api/Topic/TopicDigg', () => ({ topicId: 'x' }), '动态不存在'],
+    ['a reply without its post', '/user/api/Topic/PublishTopicComment', () => ({ content: '好' }), '动态不存在'],
+    ['a reply deleted by a record', '/user/api/Topic/DeleteTopicComment', () => ({ topicCommentId: {} }), '回复不存在'],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('a reply whose words are a number is an empty reply', async () => {
+    const { result } = await post({})
+    expect(await call('/user/api/Topic/PublishTopicComment', { topicId: result.topicId, content: 5 })).toMatchObject({
+      ok: false,
+      msg: '请输入内容',
+    })
+  })
+
+  it('takes the post id as digits and none of the counts or the author a post claims', async () => {
+    const made = await post({ topicUserId: 1002, likeCount: 99, isHot: true, inscriptionId: '7' })
+    expect(made.ok).toBe(true)
+    const { topicDetail } = (await call('/user/api/Topic/GetUserTopicDetail', { topicId: String(made.result.topicId) }))
+      .result
+    expect(topicDetail).toMatchObject({ topicUserId: ME, likeCount: 0, inscriptionId: 7, isMaster: true })
+  })
+})
