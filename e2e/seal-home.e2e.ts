@@ -23,7 +23,7 @@ async function openHome(opts: { wait?: boolean } = {}): Promise<Page> {
 /** The query of the address shown for the top page. */
 const queryOf = (page: Page) => Object.fromEntries(new URL(page.url().replace('#/', '')).searchParams)
 const globalData = async (page: Page, key: string) => (await handOvers(page))[key]
-const batch = (page: Page) => topPage(page).locator('.sh-seal__name').allTextContents()
+const batch = (page: Page) => topPage(page).locator('.sh-seal .yx-cover__title').allTextContents()
 const scrollPage = (page: Page, top: number) =>
   topPage(page)
     .locator('.yx-page-body')
@@ -63,7 +63,7 @@ describe('seal home', () => {
     expect(await home.locator('.sh-product__price').first().textContent()).toBe('￥89')
     expect(await home.locator('.sh-product__sold').first().textContent()).toBe('366人付款')
     // album subtitles: the dot only between two names (album 3 has neither, 5 no carver's name)
-    const subs = await home.locator('.sh-albums .sh-cell__sub').allTextContents()
+    const subs = await home.locator('.sh-albums .yx-cover__byline').allTextContents()
     expect(subs[2]).toBe('')
     expect(subs[4]).toBe(subs[4].replace('·', ''))
     expect(subs[0]).toMatch(/^.+·.+$/)
