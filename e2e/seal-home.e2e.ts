@@ -39,7 +39,7 @@ describe('seal home', () => {
     const page = await openHome()
     const home = topPage(page)
     await expect
-      .poll(() => home.locator('.sh-tag').allTextContents())
+      .poll(() => home.locator('.sh-chip').allTextContents())
       .toEqual(['名章', '闲章', '鉴藏印', '历代印风', '篆刻家'])
     await expect.poll(() => home.locator('.sh-product').count()).toBe(4)
     expect(await home.locator('.sh-area--on').textContent()).toBe('印章')
@@ -110,8 +110,8 @@ describe('seal home', () => {
 
   it('tags open the browser on their tab; the carvers\' "更多" on the last', async () => {
     const page = await openHome()
-    await expect.poll(() => topPage(page).locator('.sh-tag').count()).toBe(5)
-    await topPage(page).locator('.sh-tag', { hasText: '闲章' }).tap()
+    await expect.poll(() => topPage(page).locator('.sh-chip').count()).toBe(5)
+    await topPage(page).locator('.sh-chip', { hasText: '闲章' }).tap()
     await expect.poll(() => routeOf(page)).toBe('pages/seal/sealScreen/index')
     expect(queryOf(page)).toEqual({ current: '2' })
     await expect.poll(() => topPage(page).locator('.ss-tabname--on').textContent()).toBe('闲章')
