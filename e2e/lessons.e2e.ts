@@ -17,7 +17,7 @@ const lesson = (page: Page) => topPage(page)
 const views = (page: Page) => lesson(page).locator('.lv-lesson__views').textContent()
 const countBeside = (page: Page, tab: string) =>
   lesson(page)
-    .locator(`.lv-tab[data-key="${tab}"] .lv-tab__count`)
+    .locator(`.yx-vtab[data-key="${tab}"] .yx-vtab__count`)
     .textContent({ timeout: 500 })
     .catch(() => null)
 const playing = (page: Page) =>
@@ -75,9 +75,9 @@ describe('the painting lesson', () => {
     )
 
     // the other tabs
-    await c.locator('.lv-tab[data-key="详情"]').tap()
+    await c.locator('.yx-vtab[data-key="详情"]').tap()
     await expect.poll(() => c.locator('.lv-detail').textContent()).toContain('本课从构图')
-    await c.locator('.lv-tab[data-key="评论"]').tap()
+    await c.locator('.yx-vtab[data-key="评论"]').tap()
     await expect.poll(() => c.locator('.lv-comments .topic-row').count()).toBe(3)
     expect(await c.locator('.topic-box__input').getAttribute('placeholder')).toBe(
       '谈谈你对《富春山居图讲解》的看法或学习心得',
@@ -113,7 +113,7 @@ describe('the painting lesson', () => {
     const opened = await openApp({ route: 'pages/painting/paintingVideo/index?id=2', storage: me.storage })
     const { page } = opened
     await lesson(page).locator('.lv-row').first().waitFor()
-    await lesson(page).locator('.lv-tab[data-key="评论"]').tap()
+    await lesson(page).locator('.yx-vtab[data-key="评论"]').tap()
     await lesson(page).locator('.topic-box__input').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
     const url = new URL(page.url().replace('#/', ''))
@@ -156,7 +156,7 @@ describe('the inscription and seal lessons', () => {
     expect((await calls(DETAIL)).bodies[0]).toEqual({ vedioType: 1, mainId: 0, videoId: 105 })
     expect(await lesson(page).locator('.yx-navbar__title').textContent()).toBe('视频')
     expect(await lesson(page).locator('.lv-header__author').count()).toBe(0)
-    await lesson(page).locator('.lv-tab[data-key="评论"]').tap()
+    await lesson(page).locator('.yx-vtab[data-key="评论"]').tap()
     expect(await lesson(page).locator('.topic-box__input').getAttribute('placeholder')).toBe(
       '谈谈你对篆刻入门 第5课的看法或学习心得',
     )

@@ -25,7 +25,11 @@ async function fromViewer(key: '文房推荐' | '高清复刻', storage?: Record
   const row = s(page).locator(`.vw-menu__row[data-key="${key}"]`)
   await expect
     .poll(async () => {
-      if (!(await row.isVisible())) await s(page).locator('.vw-more').tap()
+      // the menu toggles: after a tap, give it time to open before the next look taps again
+      if (!(await row.isVisible())) {
+        await s(page).locator('.vw-more').tap()
+        await row.waitFor({ state: 'visible', timeout: 3000 }).catch(() => {})
+      }
       return row.isVisible()
     })
     .toBe(true)

@@ -22,7 +22,7 @@ async function open(query = '', platform?: Record<string, unknown>): Promise<Pag
   return page
 }
 
-const pane = (page: Page, i: number) => topPage(page).locator(`.mol-pane[data-pane="${i}"]`)
+const pane = (page: Page, i: number) => topPage(page).locator(`.yx-orders__pane[data-pane="${i}"]`)
 const card = (page: Page, i: number, orderId: number) => pane(page, i).locator(`.mol-card[data-order="${orderId}"]`)
 const tab = (page: Page, i: number) => topPage(page).locator(`.yx-olh__tab[data-tab="${i}"]`)
 const filters = async () => (await calls(LIST)).bodies.map((b) => b.queryParameter)

@@ -4,29 +4,10 @@ import { defineState, type GatewayState } from '../registry.ts'
 import { SPECIAL_PRODUCTS, productById, type PriceRow } from './products.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
 import { round2 } from '../../shared/orderAmounts.ts'
+import type { ShoppingCartLine } from '../../contracts/product/MallOrder.ts'
 
-export interface CartLine {
-  shopId: number
-  productId: number
-  productCategoryId: number
-  productName: string
-  productSpecsId: number
-  productSpecsName: string
-  productSpecsOtherId: number
-  productSpecsOtherName: string
-  productSpecsCode: string
-  productSpecsPriceId: number
-  price: number
-  buyCount: number
-  amount: number
-  transportCharges: number
-  totalAmount: number
-  coverImage: string
-  inventory: number
-  weight: number
-  productType: number
-  enabled: boolean
-}
+/** A line as the server keeps it: every field the wire record may leave out is set. */
+export type CartLine = Required<ShoppingCartLine>
 
 /** Yuan rounded to cents (0.1 × 3 is 0.3). */
 export const roundCents = round2

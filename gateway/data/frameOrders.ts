@@ -6,56 +6,23 @@ import { defineState, type GatewayState } from '../registry.ts'
 import { PIC_FRAMES, cardboards } from './reference.ts'
 import { registerPayableOrders } from './payables.ts'
 import { moveOrder } from './orderStates.ts'
+import type { CreateFrameOrder, FrameOrderReceipter } from '../../contracts/product/FrameOrder.ts'
+import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
 
-export interface FrameDelivery {
+/** A stored shipment of a framing order. */
+export type FrameDelivery = Required<DeliveryRecord> & {
   id: number
   orderId: number
   orderType: 2
   deliveryType: 1 | 2
-  logisticsName: string
-  logisticsCode: string
-  deliveryNumber: string
-  deliveryTime: string
-  receiptTime: string
 }
 
-export interface FrameReceipter {
-  id: number
-  orderType: 2
-  realName: string
-  areaCode: string
-  mobile: string
-  provinceName: string
-  cityName: string
-  districtName: string
-  address: string
-}
+export type FrameReceipter = FrameOrderReceipter
 
-export interface FrameOrderRecord {
+/** A stored framing order: what the client asked for, with the stand-in's quote, state and shipments. */
+export interface FrameOrderRecord extends CreateFrameOrder {
   orderId: number
   userId: number
-  userName: string
-  userMobile: string
-  amount: number
-  transportCharges: number
-  discountType: number
-  discountAmount: number
-  totalAmount: number
-  sourceCode: number
-  remark: string
-  type: number
-  picFrameId: number
-  picFrameName: string
-  picBgCardboardModelId: number
-  picBgCardboardId: number
-  picBgCardboardName: string
-  picBgCardboardColor: string
-  picBgLineColor: string
-  imagePath: string
-  sourceImagePath: string
-  width: number | string
-  height: number | string
-  userPicFrameId: number
   status: number
   createTime: string
   payTime: string

@@ -7,111 +7,35 @@ import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { moveOrder } from './orderStates.ts'
+import type { MallOrderProduct as WireOrderProduct, OrderReceipter } from '../../contracts/product/MallOrder.ts'
+import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
+import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
+
+export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
 export const SAMPLE_USER_ID = 1001
 export const OTHER_USER_ID = 1002
 
-export interface MallOrderProduct {
-  id: number
-  productId: number
-  productCategoryId: number
-  productName: string
-  productSpecsId: number
-  productSpecsName: string
-  productSpecsOtherId: number
-  productSpecsOtherName: string
-  productSpecsCode: string
-  productSpecsPriceId: number
-  price: number
-  buyCount: number
-  amount: number
-  transportCharges: number
-  totalAmount: number
-  coverImage: string
-  weight: number
-  refundId?: number
-  commentId?: number
-}
+/** A stored order's line: its id and weight are always set. */
+export type MallOrderProduct = WireOrderProduct & Required<Pick<WireOrderProduct, 'id' | 'weight'>>
 
-export interface OrderReceipter {
-  id: number
-  orderType: number
-  realName: string
-  areaCode: string
-  mobile: string
-  provinceName: string
-  cityName: string
-  districtName: string
-  address: string
-}
-
-export interface OrderDeliveryRecord {
-  deliveryType: number
-  logisticsName: string
-  logisticsCode: string
-  deliveryNumber: string
-  deliveryTime: string
-  receiptTime: string
-}
-
-export interface MallOrderRecord {
-  orderId: number
-  status: number
-  buyCount: number
-  userName: string
-  userMobile: string
-  /** goods, freight, discount and due, yuan */
-  amount: number
-  transportCharges: number
-  discountType: number
-  discountAmount: number
-  totalAmount: number
-  sourceCode: number
-  remark: string
-  productType: number
-  /** the cart lines the order was made from */
-  shopIds: number[]
-  payAmount: number
-  createTime: string
-  payTime: string
-  payChannelId: number
+/** A stored order: the record the list answers, with its owner, lines, receiver and shipments. */
+export interface MallOrderRecord extends StoredMallOrder {
   userId: number
   products: MallOrderProduct[]
   receipter: OrderReceipter
   deliveries: OrderDeliveryRecord[]
 }
 
-export interface RefundRecord {
-  id: number
+/** A stored after-sales application: every field set, the vouchers joined by "," as the server answers them. */
+export type RefundRecord = Required<Omit<Refund, 'voucherNumber' | 'refundVoucher' | 'refundAmount'>> & {
   voucherNumber: string
-  businessType: number
-  orderId: string
-  productSpecsCode: string
-  refundType: number
-  refundReason: string
-  /** joined by "," as the server answers it */
   refundVoucher: string
-  refundDecription: string
-  payChannelId: number
   refundAmount: number
-  approveState: number
-  approveDesc: string
-  refundState: number
-  createTime: string
   userId: number
 }
 
-export interface TraceEntry {
-  action: number
-  remark: string
-  acceptStation: string
-  acceptTime: string
-}
-
-export interface LogisticsTrace {
-  state: number
-  traces: TraceEntry[]
-}
+export type TraceEntry = LogisticsTrace['traces'][number]
 
 const cents = (n: number) => Math.round(n * 100) / 100
 const HOUR = 3_600_000

@@ -5,6 +5,7 @@
 import { DYNASTY_NAMES, PAINTINGS, PAINTING_PAINTERS, personId, PEOPLE } from './library.ts'
 import { coverPath } from '../../contracts/samples.ts'
 import { SAMPLE_PAINTING } from './inscriptions.ts'
+import type { PaintingDetail as WirePaintingDetail } from '../../contracts/painting/Painting.ts'
 
 /** The downloadable full picture of part n (1-based) of the sample scroll, drawn as JPEG. */
 export const partImagePath = (n: number) => `/paintings/${SAMPLE_PAINTING.id}/part-${n}.jpg`
@@ -33,20 +34,8 @@ const SPECS = [1, 2, 3, 4].map((kind) => ({
   imagePath: coverPath(kind + 2),
 }))
 
-export interface PaintingDetail {
-  id: number
-  title: string
-  coverImage: string
-  dynastyName: string
-  calligrapherName: string
-  calligrapherId: number
-  content: string
-  isEntity: boolean
-  isListContents: boolean
-  isVedioExplain: boolean
-  shardXml: string
-  size: string
-}
+/** A painting's detail as the stand-in keeps it: every field set but the reader's own like. */
+export type PaintingDetail = Required<Omit<WirePaintingDetail, 'isLike'>>
 
 const OWN_PAINTERS = [
   { id: 13, name: '范墨苑', dynastyId: 10 },

@@ -8,6 +8,10 @@ import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.
 import { LIBRARY } from './library.ts'
 import { ALBUMS, SEALS } from './seals.ts'
 import { poetryCountsOf } from './poetry.ts'
+import type {
+  InscriptionAdvertisingDetail,
+  InscriptionAdvertisingList,
+} from '../../contracts/inscription/Inscription.ts'
 
 export interface Person {
   id: number
@@ -245,23 +249,9 @@ export function hotInscriptions(typeId: number) {
 
 // ---- curated lists: exhibitions (1/2) of seal albums, compendium collections (2/1) of inscriptions
 
-export interface AdvertisingList {
-  id: number
-  advertisingType: number
-  advertisingId: number
-  image: string
-  title: string
-  titleOther: string
-}
+export type AdvertisingList = InscriptionAdvertisingList & { advertisingType: number }
 
-export interface AdvertisingDetail {
-  id: number
-  advertisingId: number
-  advertisingListId: number
-  productId: number
-  productName: string
-  coverImage: string
-}
+export type AdvertisingDetail = InscriptionAdvertisingDetail & { advertisingId: number; advertisingListId: number }
 
 export const LONG_COLLECTION_TITLE = '历代名家小楷法帖精选集萃珍藏版'
 

@@ -3,32 +3,15 @@
 // of the product page (see SPECIAL_PRODUCTS); the advert slots' product ids are among the ids.
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { PRODUCT_CATEGORIES } from './reference.ts'
+import type { Product, ProductImage, ProductSpecs } from '../../contracts/product/Product.ts'
 
-export interface ProductRecord {
-  id: number
-  productCategoryId: number
-  productName: string
-  price: number
-  saleCount: number
-  coverImage: string
-  weight: number
-}
+export type ProductRecord = Product
 
-export interface ProductImageRecord {
-  id: number
-  image: string
-  /** 1 carousel, 2 detail */
-  type: 1 | 2
-}
+/** type 1 carousel, 2 detail */
+export type ProductImageRecord = ProductImage & { type: 1 | 2 }
 
-export interface ProductSpecsRecord {
-  id: number
-  productId: number
-  specsName: string
-  specsImage: string
-  /** 1 class, 2 option (the server's spelling) */
-  spcesType: 1 | 2
-}
+/** spcesType 1 class, 2 option (the server's spelling) */
+export type ProductSpecsRecord = ProductSpecs & { spcesType: 1 | 2 }
 
 export interface PriceRow {
   id: number

@@ -5,19 +5,10 @@
 // deep-zoom pyramids of volume 1 from those same pictures.
 import { SAMPLE_SEAL_ALBUM } from './inscriptions.ts'
 import { SEALS, VOLUMES, type Seal } from './seals.ts'
+import type { ImprintingCategoryDetail } from '../../contracts/inscription/Signet.ts'
 
-export interface AlbumPage {
-  id: number
-  signetId: number
-  signetCategoryId: number
-  signetCategoryTitle: string
-  imgPath: string
-  width: number
-  height: number
-  sort: number
-  isStartPage: boolean
-  shardXml: string
-}
+/** An album page as the stand-in keeps it: its start mark and pyramid text always set. */
+export type AlbumPage = Required<ImprintingCategoryDetail>
 
 export const SEAL_BOX = 320
 /** The deep-zoom descriptor of a page of the deep-zoom volume (gen-rubbings draws the pyramids). */

@@ -4,6 +4,7 @@
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { DYNASTIES, peopleOf } from './reference.ts'
 import { productById } from './products.ts'
+import type { Imprinting, Signet, SignetCategory } from '../../contracts/inscription/Signet.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -98,12 +99,8 @@ const WORKING_CARVERS = CARVER_ROWS.filter((c) => c.carves)
 const ALBUM_NAMES = ['印存', '印谱', '印稿', '印选', '印萃', '印集', '印汇']
 const ALBUM_PREFIXES = ['墨苑', '溪山', '听松', '观复', '拾遗', '秋水', '青藤', '云岫', '石鼓', '问梅']
 
-export interface Album {
-  id: number
-  title: string
-  coverImg: string
-  dynastyName: string
-  calligrapherName: string
+/** A seal album as the stand-in keeps it: the listed record with what its filters and orders read. */
+export type Album = Required<Pick<Imprinting, 'id' | 'title' | 'coverImg' | 'dynastyName' | 'calligrapherName'>> & {
   calligrapherId: number
   description: string
   imprintingType: number
@@ -134,13 +131,7 @@ export const ALBUMS: Album[] = Array.from({ length: 44 }, (_, i) => {
 
 // ---- volumes: album 1 has seven, album 2 none, every other album two
 
-export interface Volume {
-  id: number
-  signetId: number
-  title: string
-  coverImg: string
-  sort: number
-}
+export type Volume = SignetCategory & { sort: number }
 
 const VOLUME_MARKS = ['一', '二', '三', '四', '五', '六', '七']
 
@@ -209,25 +200,30 @@ function sealCount(v: Volume): number {
   return 0
 }
 
-export interface Seal {
-  id: number
-  signet: string
-  signetImage: string
-  calligrapherId: number
-  calligrapherName: string
+/** A seal as the stand-in keeps it: the wire record's fields always set, with what its filters and orders read. */
+export type Seal = Required<
+  Pick<
+    Signet,
+    | 'id'
+    | 'signet'
+    | 'signetImage'
+    | 'calligrapherId'
+    | 'calligrapherName'
+    | 'dynastyName'
+    | 'signetId'
+    | 'signetCategoryId'
+    | 'signetCategoryListId'
+    | 'isEntity'
+  >
+> & {
   dynastyId: number
-  dynastyName: string
-  signetId: number
   signetTitle: string
-  signetCategoryId: number
   signetCategoryTitle: string
-  /** the album page the seal was cut from, and the page's place in its volume */
-  signetCategoryListId: number
+  /** the place in its volume of the album page the seal was cut from */
   signet_category_list_sort: number
   /** the seal's place on its page */
   sort: number
   tagIds: number[]
-  isEntity: boolean
   isHot: boolean
   /** the "new" order: seconds since the seal went online */
   onlineAt: number

@@ -7,6 +7,9 @@ import { PAINTING_ROWS } from './paintings.ts'
 import { DICT_AUTHORS, type DictionaryWordRow } from './study.ts'
 import { SEALS } from './seals.ts'
 import { sealExtras } from './sealPages.ts'
+import type { InscriptionRow } from '../../contracts/search/Inscription.ts'
+import type { SignetWord } from '../../contracts/search/Signet.ts'
+import type { PaintingRow } from '../../contracts/painting/Painting.ts'
 
 // the search samples draw on the first eight calligraphers of the registry
 export const CALLIGRAPHERS = peopleOf(1).slice(0, 8)
@@ -26,15 +29,10 @@ export const PAINTING_NOTHING = '鲸鲨'
 /** No seal holds it whole; seals sharing a character are related. */
 export const SEAL_RELATED_ONLY = '长青'
 
-export interface SearchInscription {
-  id: number
-  title: string
-  coverImageUrl: string
-  dynastyName: string
+/** An inscription search row as the stand-in keeps it: the wire row with what its filters and sorts read. */
+export type SearchInscription = Required<InscriptionRow> & {
   calligrapherId: number
-  calligrapherName: string
   calligraphyTypeId: number
-  isVideo: boolean
   isEntity: boolean
   hot: number
   /** the drawn sample whose pages a generated row opens with */
@@ -134,15 +132,7 @@ function buildInscriptions(): SearchInscription[] {
 
 export const SEARCH_INSCRIPTIONS = buildInscriptions()
 
-export interface SearchPainting {
-  id: number
-  title: string
-  coverImage: string
-  dynastyName: string
-  calligrapherId: number
-  calligrapherName: string
-  views_count: number
-}
+export type SearchPainting = PaintingRow & { calligrapherId: number; views_count: number }
 
 /** The painting search's rows: the painting library's paintings. */
 export const SEARCH_PAINTINGS: SearchPainting[] = PAINTING_ROWS.map((r) => ({
@@ -155,14 +145,7 @@ export const SEARCH_PAINTINGS: SearchPainting[] = PAINTING_ROWS.map((r) => ({
   views_count: r.views_count,
 }))
 
-export interface SearchSignet {
-  id: number
-  image: string
-  name: string
-  calligrapherId: number
-  calligrapherName: string
-  hot: number
-}
+export type SearchSignet = Omit<SignetWord, 'signetCategoryListWordId'> & { calligrapherId: number; hot: number }
 
 /** The seal search's rows: the seal library's seals, with the picture the single-seal page shows. */
 export const SEARCH_SIGNETS: SearchSignet[] = SEALS.map((s) => ({

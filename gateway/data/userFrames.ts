@@ -8,32 +8,14 @@ import { CIRCLE_USERS, SAMPLE_USER_ID } from './circles.ts'
 import { FEED_USERS } from './feed.ts'
 import { PIC_FRAMES } from './frames.ts'
 import { FRAMED_PICTURE_ORDER } from './frameOrders.ts'
+import type { UserPicFrame } from '../../contracts/painting/PicFrame.ts'
 
-export interface UserPicFrameRow {
-  id: number
-  userId: number
-  nickName: string
-  headImage: string
-  imagePath: string
-  sourceImagePath: string
-  typeName: string
-  picFrameId: number
-  picFrameName?: string
-  type?: number
-  price: number
-  picFrameBgId: number
-  picFrameBgColor: string
-  picBgCardboardModelId: number
-  picBgCardboardId: number
-  picBgCardboardName?: string
-  picBgCardboardColor: string
-  picBgLineColor: string
-  frameType: number
-  createTime: string
-  picFrameOrderId?: number | null
-  /** published to the framing gallery */
-  isTopic: boolean
-}
+/** A stored framed picture: its save time is always set, and whether it is published to the gallery. */
+export type UserPicFrameRow = UserPicFrame &
+  Required<Pick<UserPicFrame, 'createTime'>> & {
+    /** published to the framing gallery */
+    isTopic: boolean
+  }
 
 export const GALLERY_TYPES: [string, number][] = [
   ['书法', 45],
@@ -50,6 +32,21 @@ const AUTHORS: [number, string, string][] = [1002, 1003, 2001, 2004].map((id) =>
   return [id, u.nickName, u.headImage]
 })
 
+/** The framing of a picture saved without frame, mat or scene. */
+export const PLAIN_FRAMING = {
+  sourceImagePath: '',
+  typeName: '其他',
+  picFrameId: 0,
+  price: 0,
+  picFrameBgId: 0,
+  picFrameBgColor: '#f5f5f5',
+  picBgCardboardModelId: 0,
+  picBgCardboardId: 0,
+  picBgCardboardColor: 'transparent',
+  picBgLineColor: 'transparent',
+  frameType: 1,
+} satisfies Partial<UserPicFrameRow>
+
 function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
   return {
     id,
@@ -57,17 +54,7 @@ function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
     nickName: CIRCLE_USERS[SAMPLE_USER_ID].nickName,
     headImage: CIRCLE_USERS[SAMPLE_USER_ID].headImage,
     imagePath: coverPath(id),
-    sourceImagePath: '',
-    typeName: '其他',
-    picFrameId: 0,
-    price: 0,
-    picFrameBgId: 0,
-    picFrameBgColor: '#f5f5f5',
-    picBgCardboardModelId: 0,
-    picBgCardboardId: 0,
-    picBgCardboardColor: 'transparent',
-    picBgLineColor: 'transparent',
-    frameType: 1,
+    ...PLAIN_FRAMING,
     createTime: '2026-03-05T10:20:30',
     isTopic: false,
     ...over,
