@@ -146,8 +146,10 @@ export const ORDER_RECEIPTER_FIELDS = {
   address: 'text',
 } as const
 
+export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS>
+
 export interface CreateMallOrderRequest {
   orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS>
   orderProducts: ProductLineRequest[]
-  orderReceipter: RecordOf<typeof ORDER_RECEIPTER_FIELDS>
+  orderReceipter: OrderReceipterRequest
 }

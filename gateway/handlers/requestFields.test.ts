@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { CASE, REFUND } from '../data/mallOrders.ts'
+import { PIC_FRAMES } from '../data/reference.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -352,5 +353,23 @@ describe('user/Topic: posts, replies and likes', () => {
     const { topicDetail } = (await call('/user/api/Topic/GetUserTopicDetail', { topicId: String(made.result.topicId) }))
       .result
     expect(topicDetail).toMatchObject({ topicUserId: ME, likeCount: 0, inscriptionId: 7, isMaster: true })
+  })
+})
+
+describe('product/FrameOrder: asking for a framing order', () => {
+  const ask = (order: object, receipter: object = { id: 3 }) =>
+    call('/product/api/FrameOrder/CreateFrameOrder', {
+      createFrameOrder: { picFrameId: PIC_FRAMES[0].id, width: 30, height: '30', ...order },
+      orderReceipter: receipter,
+    })
+  it.each([
+    ['a frame named by a word', { picFrameId: 'x' }, '画框不存在'],
+    ['a width with a fraction', { width: '12.5' }, '请输入正确的尺寸'],
+  ])('refuses %s', async (_, order, refusal) => {
+    expect(await ask(order)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('refuses an address named by a word, and a framed picture named by a record', async () => {
+    expect(await ask({}, { id: 'x' })).toMatchObject({ ok: false, msg: '请选择收货地址' })
+    expect(await ask({ userPicFrameId: {} })).toMatchObject({ ok: false, msg: '作品不存在' })
   })
 })
