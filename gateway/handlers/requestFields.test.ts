@@ -373,3 +373,19 @@ describe('product/FrameOrder: asking for a framing order', () => {
     expect(await ask({ userPicFrameId: {} })).toMatchObject({ ok: false, msg: '作品不存在' })
   })
 })
+
+describe('user/MallOrder and user/FrameOrder: the caller’s stored orders', () => {
+  it.each([
+    ['/user/api/MallOrder/GetMallOrderDetail', { orderId: {} }],
+    ['/user/api/MallOrder/CancelMallOrder', { mallOrderId: 'x' }],
+    ['/user/api/MallOrder/MallOrderConfirmReceipt', {}],
+    ['/user/api/FrameOrder/GetFrameOrderDetail', { frameOrderId: [1] }],
+    ['/user/api/FrameOrder/CancelFrameOrder', {}],
+  ])('%s refuses an order named by anything but its id', async (path, body) => {
+    expect(await call(path, body)).toMatchObject({ ok: false, msg: '订单不存在' })
+  })
+  it('takes an order id as digits', async () => {
+    expect((await call('/user/api/MallOrder/GetMallOrderDetail', { orderId: String(CASE.unpaid) })).ok).toBe(true)
+    expect((await call('/user/api/MallOrder/CancelMallOrder', { mallOrderId: String(CASE.unpaid) })).ok).toBe(true)
+  })
+})
