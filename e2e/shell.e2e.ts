@@ -61,6 +61,42 @@ describe('app shell', () => {
     await context.close()
   })
 
+  it('a typed address opens its own page first; the home tab under it mounts once that page has loaded', async () => {
+    const { page, context } = await openApp({ route: 'pages/app/about/index' })
+    const homeHost = page.locator('.yx-page[data-route="pages/tabBar/home/index"]')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/about/index')
+    expect(await page.evaluate(() => window.__yxTest!.getCurrentPages().map((p) => p.route))).toEqual([
+      'pages/tabBar/home/index',
+      'pages/app/about/index',
+    ])
+    // mounted, still covered, when the page asked for has loaded
+    await expect.poll(() => homeHost.count()).toBe(1)
+    expect(await homeHost.isVisible()).toBe(false)
+    // its chunk and its calls came after the page asked for had its own
+    const order = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const about = entries.find((e) => /\/assets\/about-[^/]*\.js$/.test(e.name))
+      const home = entries.filter((e) => /\/assets\/home-[^/]*\.js$|GetChineseCalendar/.test(e.name))
+      return { aboutEnd: about?.responseEnd ?? null, homeStarts: home.map((e) => e.startTime) }
+    })
+    expect(order.aboutEnd).not.toBeNull()
+    expect(order.homeStarts.length).toBeGreaterThanOrEqual(2)
+    for (const t of order.homeStarts) expect(t).toBeGreaterThan(order.aboutEnd!)
+    await topPage(page).locator('.yx-navbar__back').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    await expect.poll(() => topPage(page).locator('.yx-tabbar__text').allTextContents()).toEqual(TABS)
+    await context.close()
+  })
+
+  it('back from a typed address before the home tab has mounted opens it', async () => {
+    const { page, context } = await openApp({ route: 'pages/app/about/index' })
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    await expect.poll(() => topPage(page).locator('.yx-tabbar__text').allTextContents()).toEqual(TABS)
+    expect(page.url()).toContain('#/pages/tabBar/home/index')
+    await context.close()
+  })
+
   it('browser back after a typed address walks down the stack to the tab page', async () => {
     const { page, context } = await openApp()
     const route = () => topPage(page).getAttribute('data-route')

@@ -1,7 +1,7 @@
 import type { App, Component } from 'vue'
 import AppShell from './shell/AppShell.vue'
 import PlaceholderPage from './shell/PlaceholderPage.vue'
-import { markReady, registerExtraPages, registerPageLoaders, type PageLoader } from './pageStack'
+import { listeners, markReady, registerExtraPages, registerPageLoaders, wakeAll, type PageLoader } from './pageStack'
 import { registerPageTable, type PageTable } from './pageTable'
 import { installPageHooks } from './install'
 import { startHistory } from './history'
@@ -30,13 +30,55 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
   )
 }
 
-/** Opens the first page (the typed address or the entry page), then closes the splash on the next frame. */
+/** How long the network must stay quiet before the pages laid under the first one are mounted. */
+export const QUIET_MS = 600
+/** Mount them by then whatever the network does. */
+export const WAKE_BY_MS = 8000
+
+/**
+ * Runs `fn` once the first page has loaded what it loads: the document loaded, no resource finished
+ * for QUIET_MS and the main thread idle; at the latest WAKE_BY_MS after the call.
+ */
+export function whenSettled(fn: () => void): void {
+  const started = performance.now()
+  const idle = (cb: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 50)
+  let seen = -1
+  let quietSince = started
+  const check = () => {
+    const now = performance.now()
+    const finished = performance.getEntriesByType('resource').length
+    if (finished !== seen) {
+      seen = finished
+      quietSince = now
+    }
+    if (now - started >= WAKE_BY_MS || (document.readyState === 'complete' && now - quietSince >= QUIET_MS)) fn()
+    else setTimeout(() => idle(check), 100)
+  }
+  idle(check)
+}
+
+/**
+ * Opens the first page (the typed address or the entry page), then closes the splash on the next
+ * frame; the entry page laid under a typed address is mounted once that page has loaded, or as
+ * soon as the user moves on from it.
+ */
 export function openFirstPage(entryPath: string): Promise<void> {
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
     markReady()
+    let woken = false
+    const wakeBelow = () => {
+      if (woken) return
+      woken = true
+      wakeAll().catch((e) => console.error('mounting the page below failed', e))
+    }
+    listeners.onTopChange.push(wakeBelow)
     // the splash closes after the first page has rendered, with no added delay
-    requestAnimationFrame(() => document.getElementById('yx-splash')?.remove())
+    requestAnimationFrame(() => {
+      document.getElementById('yx-splash')?.remove()
+      whenSettled(wakeBelow)
+    })
   })
 }
 
