@@ -1,10 +1,10 @@
 import type { App, Component } from 'vue'
 import AppShell from './shell/AppShell.vue'
-import PlaceholderPage from './shell/PlaceholderPage.vue'
 import { listeners, markReady, registerExtraPages, registerPageLoaders, wakeAll, type PageLoader } from './pageStack'
 import { registerPageTable, type PageTable } from './pageTable'
 import { installPageHooks } from './install'
 import { startHistory } from './history'
+import { preloadToast } from './ui'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
 // mount, and opens the first page. The platform itself knows no page of the app.
@@ -18,7 +18,7 @@ export interface ShellOptions {
 /** Registers the app's pages and returns the shell's root component and its page-hook installer. */
 export function prepareShell(opts: ShellOptions): { root: Component; install: (app: App) => void } {
   registerPageTable(opts.table)
-  registerPageLoaders(opts.loaders, PlaceholderPage)
+  registerPageLoaders(opts.loaders, () => import('./shell/PlaceholderPage.vue'))
   return { root: AppShell, install: installPageHooks }
 }
 
@@ -60,8 +60,8 @@ export function whenSettled(fn: () => void): void {
 
 /**
  * Opens the first page (the typed address or the entry page), then closes the splash on the next
- * frame; the entry page laid under a typed address is mounted once that page has loaded, or as
- * soon as the user moves on from it.
+ * frame; the entry page laid under a typed address is mounted once that page has loaded (and the
+ * toast widget loaded), or as soon as the user moves on from it.
  */
 export function openFirstPage(entryPath: string): Promise<void> {
   return startHistory(entryPath).then(() => {
@@ -77,7 +77,11 @@ export function openFirstPage(entryPath: string): Promise<void> {
     // the splash closes after the first page has rendered, with no added delay
     requestAnimationFrame(() => {
       document.getElementById('yx-splash')?.remove()
-      whenSettled(wakeBelow)
+      whenSettled(() => {
+        wakeBelow()
+        // ready for the first tap that shows one
+        preloadToast().catch(() => {})
+      })
     })
   })
 }

@@ -48,11 +48,11 @@ export interface NavError {
 export type PageLoader = () => Promise<{ default: Component }>
 
 const loaders = new Map<string, PageLoader>()
-let placeholder: Component | null = null
+let placeholder: PageLoader | null = null
 let extraEntries = new Map<string, PageEntry>()
 
-/** Page components by bare route path; pages not given open the placeholder. */
-export function registerPageLoaders(map: Record<string, PageLoader>, fallback?: Component): void {
+/** Page components by bare route path; pages not given open the placeholder (loaded with its first use). */
+export function registerPageLoaders(map: Record<string, PageLoader>, fallback?: PageLoader): void {
   for (const [k, v] of Object.entries(map)) loaders.set(k, v)
   if (fallback) placeholder = fallback
 }
@@ -107,13 +107,8 @@ function makeRecord(entry: PageEntry, query: string): PageRecord {
 }
 
 async function loadComponent(rec: PageRecord): Promise<void> {
-  const loader = loaders.get(rec.route)
-  if (loader) {
-    const mod = await loader()
-    rec.component = markRaw(mod.default)
-  } else {
-    rec.component = placeholder ? markRaw(placeholder) : null
-  }
+  const loader = loaders.get(rec.route) ?? placeholder
+  rec.component = loader ? markRaw((await loader()).default) : null
 }
 
 const waking = new WeakMap<PageRecord, Promise<void>>()
