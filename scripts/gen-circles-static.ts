@@ -13,7 +13,6 @@ const line = (c: string, w = 1.8) =>
 export const CIRCLE_PICTURES: Record<string, string> = {
   'like_icon.png': svg(16, `<path d="${HEART}" ${line('#999999')}/>`),
   'like_hl_icon.png': svg(16, `<path d="${HEART}" fill="#f2453d"/>`),
-  'edit_icon.png': svg(16, `<path d="M4 20 L4.8 16 L16 4.8 L19.2 8 L8 19.2 Z M14 6.8 L17.2 10" ${line('#999999')}/>`),
   'no_message.png': svg(
     100,
     `<path d="M4 5 H20 V16 H10 L6 19.5 V16 H4 Z" fill="#f1f1f1" stroke="#cccccc" stroke-width="1" stroke-linejoin="round"/><path d="M8 9.5 H16 M8 12.5 H13" ${line('#cccccc', 1)}/>`,

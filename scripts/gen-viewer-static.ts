@@ -89,6 +89,8 @@ export function pictures(): Array<[string, string]> {
     ['download_white_icon.png', icon(shapes.download(WHITE))],
     ['shopping_white_icon.png', icon(shapes.bag(WHITE))],
     ['shoppingCar.png', icon(shapes.cart(WHITE))],
+    // the product page's bottom bar is white
+    ['shoppingCar_black.png', icon(shapes.cart(DARK))],
     ['back.png', ROUND_BACK],
     ['popupTop.png', POPUP_TOP],
     ['more_icon.png', icon(toolShapes.chevron(GREY), 48)],

@@ -2,6 +2,7 @@
 // question and the unfold link.
 import { isBlank } from '@/common/helpers'
 import { hasBannedWord } from '@/common/bannedWords'
+import { isolated } from '@/common/userText'
 import type { Topic, TopicComment } from '@/api/user/Topic'
 
 export const DEFAULT_PLACEHOLDER = '说点什么…'
@@ -72,7 +73,12 @@ export function topicText(t: Pick<Topic, 'content' | 'subject'>): string {
 
 /** Enters (or moves) reply mode: the typed text stays, the target and hint change. */
 export function startReply(s: ReplyState, t: Topic): ReplyState {
-  return { ...s, disabled: false, topicId: t.id, placeholder: `回复 ${t.nickName}：${topicText(t)}` }
+  return {
+    ...s,
+    disabled: false,
+    topicId: t.id,
+    placeholder: `回复 ${isolated(t.nickName)}：${isolated(topicText(t))}`,
+  }
 }
 
 /** Any drag of the list and a sent reply end reply mode, dropping the typed text. */

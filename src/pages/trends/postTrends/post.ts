@@ -2,6 +2,7 @@
 // the submit checks in their order, the upload's fields and the publish body.
 import { isBlank } from '@/common/helpers'
 import { hasBannedWord } from '@/common/bannedWords'
+import { isolated } from '@/common/userText'
 import type { ChosenFile } from '@/platform'
 import type { PublishTopicBody } from '@/api/user/Topic'
 
@@ -16,7 +17,8 @@ export const NO_TEXT = '请输入内容'
 export const BANNED_TEXT = '内容涉嫌包含违禁词，请修改后提交'
 
 /** The placeholder of the text by post type; T is the linked title. */
-export function placeholderOf(type: number, title: string): string {
+export function placeholderOf(type: number, linked: string): string {
+  const title = isolated(linked)
   switch (type) {
     case 2:
       return `谈谈你对${title}的看法或学习心德`
