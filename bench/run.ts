@@ -139,7 +139,7 @@ async function pooled<T>(tasks: (() => Promise<T>)[], width: number): Promise<T[
 const ROUNDS = 3
 // audits side by side: each has its own Chrome and Lighthouse simulates the phone's network and CPU,
 // and the floor runs in every round beside the pages, so each round is judged against its own floor
-const AUDIT_WIDTH = Number(process.env.YX_BENCH_AUDITS) || 6
+const AUDIT_WIDTH = Number(process.env.YX_BENCH_AUDITS) || 4
 
 async function lighthouseFigures(chromePath: string, urls: Record<Served, string>, floor: string) {
   const lh = ensureLighthouse()

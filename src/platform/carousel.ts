@@ -1,15 +1,21 @@
 // The carousel of the section homes and the pager of side-by-side pages, both over Vant's swipe,
-// which loads with the first page that shows one (out of the start-up bundle).
-import { defineAsyncComponent } from 'vue'
+// out of the start-up bundle: loaded with the first page that shows one, or warmed once the first
+// page is up (most section homes open on a carousel, shown when their adverts arrive).
+import { lazyView } from './lazyView'
 
 export const CAROUSEL_INTERVAL_MS = 3000
 
 const view = () => import('./carouselView')
 
-export const YxCarousel = defineAsyncComponent(() => view().then((m) => m.YxCarousel))
-export const YxCarouselItem = defineAsyncComponent(() => view().then((m) => m.YxCarouselItem))
+export const YxCarousel = lazyView(() => view().then((m) => m.YxCarousel))
+export const YxCarouselItem = lazyView(() => view().then((m) => m.YxCarouselItem))
 
 const pager = () => import('./pagerView')
 
-export const YxPager = defineAsyncComponent(() => pager().then((m) => m.YxPager))
-export const YxPagerPage = defineAsyncComponent(() => pager().then((m) => m.YxPagerPage))
+export const YxPager = lazyView(() => pager().then((m) => m.YxPager))
+export const YxPagerPage = lazyView(() => pager().then((m) => m.YxPagerPage))
+
+/** Starts loading the carousel, so that adverts arriving later show without another wait. */
+export function warmCarousel(): void {
+  view().catch(() => {})
+}

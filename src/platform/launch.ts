@@ -5,6 +5,7 @@ import { registerPageTable, type PageTable } from './pageTable'
 import { installPageHooks } from './install'
 import { startHistory } from './history'
 import { preloadToast } from './ui'
+import { warmCarousel } from './carousel'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
 // mount, and opens the first page. The platform itself knows no page of the app.
@@ -67,6 +68,7 @@ export function openFirstPage(entryPath: string): Promise<void> {
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
     markReady()
+    warmCarousel()
     let woken = false
     const wakeBelow = () => {
       if (woken) return

@@ -1,6 +1,6 @@
 // Facilities few pages use, each loaded with its first use (out of the start-up bundle): the
 // barrel exports these stand-ins, the modules behind them do the work.
-import { defineAsyncComponent } from 'vue'
+import { lazyView } from './lazyView'
 import type { ChooseImageResult, ImageSource } from './imagePicker'
 import type { PaymentOptions } from './payment'
 import type { Rgb } from './palette'
@@ -23,7 +23,6 @@ export function loadColorPalette(): Promise<(pixels: Rgb[], count: number) => Rg
   return import('./palette').then((m) => m.colorPalette)
 }
 
-export const YxVideo = defineAsyncComponent(() => import('./videoView').then((m) => m.YxVideo))
+export const YxVideo = lazyView(() => import('./videoView').then((m) => m.YxVideo))
 
-// the viewers' frame host: its frame starts once the page has drawn, so it may as well load then
-export const YxWebView = defineAsyncComponent(() => import('./webview').then((m) => m.YxWebView))
+export const YxWebView = lazyView(() => import('./webview').then((m) => m.YxWebView))
