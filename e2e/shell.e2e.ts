@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pageTable } from '../src/pageTable'
-import { control, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 
 useApp()
 
@@ -61,7 +61,8 @@ describe('app shell', () => {
     await context.close()
   })
 
-  it('a typed address opens its own page first; the home tab under it mounts once that page has loaded', async () => {
+  it('a typed address opens its own page first; the home tab under it loads after it and mounts when uncovered', async () => {
+    await control('reset')
     const { page, context } = await openApp({ route: 'pages/app/about/index' })
     const homeHost = page.locator('.yx-page[data-route="pages/tabBar/home/index"]')
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/about/index')
@@ -69,22 +70,26 @@ describe('app shell', () => {
       'pages/tabBar/home/index',
       'pages/app/about/index',
     ])
-    // mounted, still covered, when the page asked for has loaded
-    await expect.poll(() => homeHost.count()).toBe(1)
-    expect(await homeHost.isVisible()).toBe(false)
-    // its chunk and its calls came after the page asked for had its own
-    const order = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      const about = entries.find((e) => /\/assets\/about-[^/]*\.js$/.test(e.name))
-      const home = entries.filter((e) => /\/assets\/home-[^/]*\.js$|GetChineseCalendar/.test(e.name))
-      return { aboutEnd: about?.responseEnd ?? null, homeStarts: home.map((e) => e.startTime) }
-    })
-    expect(order.aboutEnd).not.toBeNull()
-    expect(order.homeStarts.length).toBeGreaterThanOrEqual(2)
-    for (const t of order.homeStarts) expect(t).toBeGreaterThan(order.aboutEnd!)
+    const resources = () =>
+      page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+          name: e.name,
+          start: e.startTime,
+          end: e.responseEnd,
+        })),
+      )
+    // its chunk is fetched once the page asked for has loaded; it is not mounted and makes no call
+    await expect.poll(async () => (await resources()).some((e) => /\/assets\/home-[^/]*\.js$/.test(e.name))).toBe(true)
+    const loaded = await resources()
+    const about = loaded.find((e) => /\/assets\/about-[^/]*\.js$/.test(e.name))!
+    const home = loaded.find((e) => /\/assets\/home-[^/]*\.js$/.test(e.name))!
+    expect(home.start).toBeGreaterThan(about.end)
+    expect(await homeHost.count()).toBe(0)
+    expect((await calls('/user/api/Common/GetChineseCalendar')).count).toBe(0)
     await topPage(page).locator('.yx-navbar__back').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
     await expect.poll(() => topPage(page).locator('.yx-tabbar__text').allTextContents()).toEqual(TABS)
+    await expect.poll(async () => (await calls('/user/api/Common/GetChineseCalendar')).count).toBe(1)
     await context.close()
   })
 

@@ -1,6 +1,14 @@
 import type { App, Component } from 'vue'
 import AppShell from './shell/AppShell.vue'
-import { listeners, markReady, registerExtraPages, registerPageLoaders, wakeAll, type PageLoader } from './pageStack'
+import {
+  listeners,
+  markReady,
+  prefetchLaid,
+  registerExtraPages,
+  registerPageLoaders,
+  wakeAll,
+  type PageLoader,
+} from './pageStack'
 import { registerPageTable, type PageTable } from './pageTable'
 import { installPageHooks } from './install'
 import { startHistory } from './history'
@@ -31,14 +39,14 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
   )
 }
 
-/** How long the network must stay quiet before the pages laid under the first one are mounted. */
+/** How long the network must stay quiet before the chunks of the pages laid under the first one are fetched. */
 export const QUIET_MS = 600
-/** Mount them by then whatever the network does. */
-export const WAKE_BY_MS = 8000
+/** Fetch them by then whatever the network does. */
+export const SETTLE_BY_MS = 8000
 
 /**
  * Runs `fn` once the first page has loaded what it loads: the document loaded, no resource finished
- * for QUIET_MS and the main thread idle; at the latest WAKE_BY_MS after the call.
+ * for QUIET_MS and the main thread idle; at the latest SETTLE_BY_MS after the call.
  */
 export function whenSettled(fn: () => void): void {
   const started = performance.now()
@@ -53,7 +61,7 @@ export function whenSettled(fn: () => void): void {
       seen = finished
       quietSince = now
     }
-    if (now - started >= WAKE_BY_MS || (document.readyState === 'complete' && now - quietSince >= QUIET_MS)) fn()
+    if (now - started >= SETTLE_BY_MS || (document.readyState === 'complete' && now - quietSince >= QUIET_MS)) fn()
     else setTimeout(() => idle(check), 100)
   }
   idle(check)
@@ -61,8 +69,9 @@ export function whenSettled(fn: () => void): void {
 
 /**
  * Opens the first page (the typed address or the entry page), then closes the splash on the next
- * frame; the entry page laid under a typed address is mounted once that page has loaded (and the
- * toast widget loaded), or as soon as the user moves on from it.
+ * frame. The entry page laid under a typed address is mounted when it is uncovered or the user moves
+ * on; its chunk (and the toast widget) is fetched once the first page has loaded, so that the back
+ * to it is quick without its calls, pictures and drawing competing with the page asked for.
  */
 export function openFirstPage(entryPath: string): Promise<void> {
   return startHistory(entryPath).then(() => {
@@ -70,17 +79,16 @@ export function openFirstPage(entryPath: string): Promise<void> {
     markReady()
     warmCarousel()
     let woken = false
-    const wakeBelow = () => {
+    listeners.onTopChange.push(() => {
       if (woken) return
       woken = true
       wakeAll().catch((e) => console.error('mounting the page below failed', e))
-    }
-    listeners.onTopChange.push(wakeBelow)
+    })
     // the splash closes after the first page has rendered, with no added delay
     requestAnimationFrame(() => {
       document.getElementById('yx-splash')?.remove()
       whenSettled(() => {
-        wakeBelow()
+        prefetchLaid().catch(() => {})
         // ready for the first tap that shows one
         preloadToast().catch(() => {})
       })

@@ -134,6 +134,12 @@ export function wake(rec: PageRecord): Promise<void> {
   return w
 }
 
+/** Fetches the chunks of the pages still laid under another, without mounting them. */
+export function prefetchLaid(): Promise<void> {
+  const laid = [...state.tabs, ...state.stack].filter((r) => r.deferred)
+  return Promise.all(laid.map((r) => loaders.get(r.route)?.())).then(() => undefined)
+}
+
 /** Mounts every page still laid under another. */
 export function wakeAll(): Promise<void> {
   return Promise.all([...state.tabs, ...state.stack].map(wake)).then(() => undefined)
