@@ -36,7 +36,7 @@ export interface PageRecord {
   visible: boolean
   scrollTop: number
   loaded: boolean
-  /** laid under a page opened by its address: not mounted until it is uncovered or the app is idle */
+  /** laid under a page opened by its address: not mounted until it is uncovered or the user moves on */
   deferred: boolean
   $page: { fullPath: string }
 }
