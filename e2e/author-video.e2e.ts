@@ -32,7 +32,7 @@ describe('the author video', () => {
   it('plays from a video host with its first frame as poster; the count shows after the answer; the box only on "评论"', async () => {
     const { page, held } = await openAuthorVideo(undefined, true)
     const p = topPage(page)
-    const video = p.locator('#myVideo video')
+    const video = p.locator('video#myVideo')
     expect(await video.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/demo-2\.webm$/)
     expect(await video.getAttribute('poster')).toBe(
       (await video.getAttribute('src')) + '?x-oss-process=video/snapshot,t_0,f_jpg',

@@ -127,4 +127,22 @@ describe('the my-centre tab', () => {
     await page.goBack()
     await expect.poll(() => topPage(page).locator('.uc-name').textContent()).toBe('点击登录')
   })
+
+  it('a 503 on the profile reload keeps the session and says so; once the server is back the profile reloads', async () => {
+    const user = await signedIn('13800000001')
+    await control('fault', { path: '/user/api/User/GetUserInfo', kind: 'status', status: 503, times: 1 })
+    const page = await open({ storage: user.storage })
+    await expect.poll(() => toastText(page)).toBe('请求失败')
+    await expect.poll(() => calls('/user/api/User/GetUserInfo').then((c) => c.count)).toBe(1)
+    expect(await topPage(page).locator('.uc-name').textContent()).toBe('临池客')
+    const token = await page.evaluate(() => localStorage.getItem('token'))
+    expect(JSON.parse(token!)).toMatchObject({ value: user.token })
+    // back on the tab the reload succeeds, still signed in
+    await entry(page, '账号设置').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/app/setting/index')
+    await page.goBack()
+    await expect.poll(() => calls('/user/api/User/GetUserInfo').then((c) => c.count)).toBe(2)
+    expect(await topPage(page).locator('.uc-name').textContent()).toBe('临池客')
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token)
+  })
 })

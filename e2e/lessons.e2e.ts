@@ -22,7 +22,7 @@ const countBeside = (page: Page, tab: string) =>
     .catch(() => null)
 const playing = (page: Page) =>
   lesson(page)
-    .locator('#myVideo video')
+    .locator('video#myVideo')
     .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)
 
 async function openLesson(route: string) {
@@ -53,7 +53,7 @@ describe('the painting lesson', () => {
       isQueryTopicComment: true,
       videoId: 1,
     })
-    const poster = await c.locator('#myVideo video').getAttribute('poster')
+    const poster = await c.locator('video#myVideo').getAttribute('poster')
     expect(poster).toMatch(/\/oss\/videos\/demo-1\.webm\?x-oss-process=video\/snapshot,t_0,f_jpg$/)
     expect((await page.request.get(poster!)).headers()['content-type']).toContain('image/jpeg')
     await screenshot(page, 'lessons-painting')
@@ -70,7 +70,7 @@ describe('the painting lesson', () => {
     // the third is an absolute address
     await c.locator('.lv-row').nth(2).tap()
     await expect.poll(async () => (await calls(PLAYED)).count).toBe(3)
-    expect(await c.locator('#myVideo video').getAttribute('src')).toMatch(
+    expect(await c.locator('video#myVideo').getAttribute('src')).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/demo-3\.webm$/,
     )
 
@@ -126,6 +126,18 @@ describe('the painting lesson', () => {
 })
 
 describe('the inscription and seal lessons', () => {
+  it.each([
+    'pages/painting/paintingVideo/index?id=1',
+    'pages/stele/steleVideo/index?id=1',
+    'pages/seal/sealVideoDetail/index?videoId=105',
+  ])('%s: the video element itself carries the id "myVideo"', async (route) => {
+    const { page } = await openLesson(route)
+    const player = lesson(page).locator('#myVideo')
+    expect(await player.count()).toBe(1)
+    expect(await player.evaluate((el) => el.tagName)).toBe('VIDEO')
+    expect(await player.getAttribute('src')).toMatch(/\/oss\/videos\//)
+  })
+
   it('"讲解" of the inscription viewer opens the inscription lesson', async () => {
     const { page } = await openApp({
       route: `pages/stele/steleDetail/index?id=1&title=${encodeURIComponent('千字文春晓合卷')}`,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
+import { calledPaths, calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
 import { fingers } from './support/touch'
 import { routeOf, toastText } from './support/ui'
@@ -227,6 +227,28 @@ describe('the stage', () => {
     expect(s).toBeCloseTo(2, 5)
     expect(stage.x + x + u * s).toBeCloseTo(c.x, 0)
   })
+
+  it('mirrored, an off-centre pinch keeps the point between the fingers', async () => {
+    const { page } = await openFrom(8, 0)
+    await drawn(page)
+    const stageEl = seal(page).getByTestId('stage')
+    await bar(page, '镜像').tap()
+    await expect.poll(() => stageEl.evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)')
+    const stage = (await stageEl.boundingBox())!
+    // flipped, the stage's own x runs leftwards from its right edge on screen
+    const right = stage.x + stage.width
+    const c = { x: stage.x + stage.width * 0.7, y: stage.y + stage.height / 2 }
+    const [s0, x0, y0] = await pose(page)
+    const u = (right - c.x - x0) / s0
+    const v = (c.y - stage.y - y0) / s0
+    const f = await fingers(page)
+    await f.pinch(c, 60, 180)
+    const [s, x, y] = await pose(page)
+    expect(s).toBeCloseTo(1.5, 5)
+    expect(right - (x + u * s)).toBeCloseTo(c.x, 0)
+    expect(stage.y + y + v * s).toBeCloseTo(c.y, 0)
+    await screenshot(page, 'seal-signet-mirrored-pinch')
+  })
 })
 
 describe('the menu', () => {
@@ -336,6 +358,24 @@ describe('failures and neighbours', () => {
     // the first touch on the page clears them (native volumes) or a tap on one (deep-zoom)
     await topPage(page).getByTestId('mask').first().tap()
     await expect.poll(() => topPage(page).getByTestId('mask').count()).toBe(0)
+  })
+
+  it.each([
+    ['without an id or a list', '', []],
+    ['with an id that is not there', '?id=99999', [{ id: 99999 }]],
+  ])('%s: "暂无数据" with the back button, no control, nothing more sent', async (_, query, asked) => {
+    const { page } = await openApp({ route: 'pages/seal/signetDetail/index' + query })
+    await expect.poll(() => seal(page).textContent()).toContain('暂无数据')
+    if (asked.length) await expect.poll(() => toastText(page)).toBe('印章不存在')
+    expect((await calls(DETAIL)).bodies).toEqual(asked)
+    expect(await seal(page).getByTestId('stage').count()).toBe(0)
+    expect(await seal(page).locator('.sg-bar__item').count()).toBe(0)
+    expect(await seal(page).getByTestId('more').count()).toBe(0)
+    const paths = Object.keys(await calledPaths())
+    expect(paths.filter((p) => /UserCollection|signetStudy/.test(p))).toEqual([])
+    await screenshot(page, 'seal-signet-empty' + (query ? '-unknown' : ''))
+    await seal(page).getByTestId('back').tap()
+    await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/index')
   })
 
   it('the album introduction without a query shows "暂无数据"', async () => {

@@ -118,6 +118,25 @@ describe('app shell', () => {
     await context.close()
   })
 
+  it('a typed address of a tab page switches to that tab, over a pushed page too', async () => {
+    const { page, context } = await openApp()
+    const route = () => topPage(page).getAttribute('data-route')
+    const type = (path: string) => page.goto(page.url().replace(/#.*$/, '') + '#/' + path)
+    await type('pages/tabBar/trends/index')
+    await expect.poll(route).toBe('pages/tabBar/trends/index')
+    await expect.poll(() => page.url()).toContain('#/pages/tabBar/trends/index')
+    await type('pages/app/setting/index')
+    await expect.poll(route).toBe('pages/app/setting/index')
+    await type('pages/tabBar/myCenter/index')
+    await expect.poll(route).toBe('pages/tabBar/myCenter/index')
+    expect(await page.evaluate(() => window.__yxTest!.getCurrentPages().map((p) => p.route))).toEqual([
+      'pages/tabBar/myCenter/index',
+    ])
+    const selected = topPage(page).locator('.yx-tabbar__item[aria-selected="true"] .yx-tabbar__text')
+    await expect.poll(() => selected.textContent()).toBe('我的')
+    await context.close()
+  })
+
   it('a push slides in on its first frame and a back uncovers the page below at once', async () => {
     const { page, context } = await openApp({ route: 'pages/test/shell/index' })
     type Host = { route: string; left: number; shown: boolean }

@@ -58,6 +58,10 @@ const IS_COLLECT = '/user/api/UserCollection/GetUserIsCollectInscriptionWord'
 const SAVE_FAV = '/user/api/UserCollection/SaveInscriptionnWord'
 const DEL_FAV = '/user/api/UserCollection/DeleteInscriptionnWord'
 const FEEDBACK = '/user/api/User/FeedBack'
+const CLICK = '/inscription/api/Inscription/RecordInscriptionWordClickRate'
+const IS_VIDEO = '/inscription/api/Inscription/GetInscriptionWordIsVideo'
+/** the character id a per-character call names */
+const idOf = (b: any) => b.inscriptionWordId ?? b.inscriptionCatalogueWordId
 
 const box = async (page: Page, sel: string) => (await study(page).locator(sel).first().boundingBox())!
 
@@ -185,6 +189,30 @@ describe('walking the list', () => {
     expect(url).toContain('title=唐诗三首帖')
     expect(url).toMatch(/wordId=9\d{5}/)
     await opened.context.close()
+  })
+
+  it('signed in, each character shown sends its click record, video check and favourite state once', async () => {
+    const { page, context } = await openStudy(0, 0, { storage: (await signedIn()).storage })
+    await expect.poll(() => shownWord(page)).toBe('天')
+    const sent = async () =>
+      Promise.all([CLICK, IS_VIDEO, IS_COLLECT].map(async (p) => (await calls(p)).bodies.map(idOf)))
+    await expect.poll(async () => (await sent()).every((ids) => ids.length > 0)).toBe(true)
+    // a late second round would come within this
+    await page.waitForTimeout(500)
+    const [[first]] = await sent()
+    expect(await sent()).toEqual([[first], [first], [first]])
+    await study(page).getByText('下一个').tap()
+    await expect.poll(() => shownWord(page)).toBe('地')
+    await expect.poll(async () => (await sent()).every((ids) => ids.length > 1)).toBe(true)
+    await page.waitForTimeout(500)
+    const [[, second]] = await sent()
+    expect(second).not.toBe(first)
+    expect(await sent()).toEqual([
+      [first, second],
+      [first, second],
+      [first, second],
+    ])
+    await context.close()
   })
 
   it('kind 2 signed in: "已收藏" without asking; a removal gives "收藏", the next shows "已收藏", the list is marked stale', async () => {

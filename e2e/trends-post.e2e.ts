@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { signedIn } from './support/session'
 import { routeOf, settled, toastText } from './support/ui'
 
@@ -19,12 +19,17 @@ const PUBLISH = '/user/api/Topic/PublishTopic'
 const MAP = '/__map/reverseGeocode'
 const HANGZHOU = { latitude: 30.27, longitude: 120.15 }
 
-async function open(route: string, platform: Record<string, unknown> = {}): Promise<Page> {
+async function open(
+  route: string,
+  platform: Record<string, unknown> = {},
+  geolocation?: OpenOptions['geolocation'],
+): Promise<Page> {
   const me = await signedIn()
   const opened = await openApp({
     route,
     storage: me.storage,
     platform: { imagePicker: 'simulated', location: HANGZHOU, ...platform },
+    geolocation,
   })
   context = opened.context
   return opened.page
@@ -141,6 +146,16 @@ describe('publishing a post', () => {
     })
   })
 
+  it('the link popup opens on the hot inscriptions before anything is typed', async () => {
+    const page = await open(ROUTE)
+    await at(page, '.pt-row--link').tap()
+    await expect.poll(() => page.locator('.pt-pop__row').count()).toBeGreaterThan(0)
+    expect(await page.locator('.pt-pop').textContent()).not.toContain('搜索无结果')
+    const sent = (await calls('/search/api/Inscription/InscriptionSearch')).bodies
+    expect(sent[sent.length - 1]).toMatchObject({ pageIndex: 1, queryParameter: { keyword: '', queryType: 0 } })
+    await screenshot(page, 'trends-post-link-popup')
+  })
+
   it('nine pictures hide the add tile; after a deletion the picker asks for one more only', async () => {
     const page = await open(ROUTE, { imagePickerSizes: Array(12).fill(500) })
     await pickFromAlbum(page)
@@ -165,6 +180,21 @@ describe('publishing a post', () => {
     await at(page, '.pt-row--place').tap()
     await expect.poll(() => toastText(page)).toBe('获取位置失败~')
     expect(await at(page, '.pt-row--place .pt-row__value').textContent()).toBe('标记位置让更多人看到')
+  })
+
+  it("the browser's position, once the browser's permission is granted, names the city through the gateway", async () => {
+    const page = await open(ROUTE, { location: 'browser' }, { latitude: 34.34, longitude: 108.94 })
+    await at(page, '.pt-row--place').tap()
+    await expect.poll(() => at(page, '.pt-row--place .pt-row__value').textContent()).toBe('西安市')
+    expect((await calls(MAP)).bodies).toEqual([{ latitude: 34.34, longitude: 108.94 }])
+  })
+
+  it('the browser\'s permission refused says "获取位置失败~" and asks the gateway nothing', async () => {
+    const page = await open(ROUTE, { location: 'browser' }, 'denied')
+    await at(page, '.pt-row--place').tap()
+    await expect.poll(() => toastText(page), { timeout: 10000 }).toBe('获取位置失败~')
+    expect(await at(page, '.pt-row--place .pt-row__value').textContent()).toBe('标记位置让更多人看到')
+    expect((await calls(MAP)).count).toBe(0)
   })
 
   it('the app carries no map key: its scripts name neither key', async () => {

@@ -340,6 +340,43 @@ describe('a saved composition and failures', () => {
     await expect.poll(() => popup(page).locator('.vslider__value').allTextContents()).toEqual(['20', '40'])
   })
 
+  it("a new composition's order is stored with the starting decimal spacing; reopened, it comes back", async () => {
+    const { page, s } = await compose('床前明\n月光')
+    await expect.poll(() => cells(page).count()).toBe(5)
+    await menu(page, '排序').tap()
+    await popup(page).locator('.cw-order[data-id="1"]').tap()
+    await popup(page).locator('.cw-ok').tap()
+    await expect.poll(async () => (await calls(LAYOUT)).count).toBe(1)
+    // 8 rpx on a 390 px wide phone
+    expect((await calls(LAYOUT)).bodies[0]).toMatchObject({ sortTemplateId: 1, spacingValue: '4.16,4.16' })
+    await page.waitForTimeout(300)
+    expect(await toastText(page)).toBe('')
+    const [stored] = (await control('collectWords', { userId: s.userId })).compositions
+    expect(stored).toMatchObject({ sortTemplateId: 1, spacingValue: '4.16,4.16' })
+
+    const again = await openApp({ route: TAB, storage: s.storage })
+    await cw(again.page).locator('.tw-cards .ccard').first().tap()
+    await expect.poll(() => routeOf(again.page)).toBe(COMPOSER)
+    await expect.poll(() => cells(again.page).count()).toBe(5)
+    await menu(again.page, '排序').tap()
+    await expect.poll(() => popup(again.page).locator('.cw-order--on').getAttribute('data-id')).toBe('1')
+  })
+
+  it('a refused layout save goes back to the stored order and says so', async () => {
+    await control('fault', { path: LAYOUT, kind: 'operation', message: '参数错误' })
+    const { page } = await compose('床前明\n月光')
+    await expect.poll(() => cells(page).count()).toBe(5)
+    const before = await settled(page)
+    await menu(page, '排序').tap()
+    await popup(page).locator('.cw-order[data-id="1"]').tap()
+    await popup(page).locator('.cw-ok').tap()
+    await expect.poll(() => toastText(page)).toBe('排版保存失败，已恢复')
+    const after = await settled(page)
+    expect(after.width / after.height).toBeCloseTo(before.width / before.height, 2)
+    await menu(page, '排序').tap()
+    await expect.poll(() => popup(page).locator('.cw-order--on').getAttribute('data-id')).toBe('0')
+  })
+
   it('GenerateWord failing closes the loading and leaves the stage empty', async () => {
     await control('fault', { path: GENERATE, kind: 'status', status: 500 })
     const { page } = await compose('床前')

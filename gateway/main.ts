@@ -16,6 +16,8 @@ export interface StartOptions {
   distDir?: string
   host?: string
   logger?: boolean
+  /** simulated providers outside test mode */
+  simulate?: boolean
 }
 
 export interface RunningGateway {
@@ -30,7 +32,12 @@ export interface RunningGateway {
 
 export async function startGateway(opts: StartOptions = {}): Promise<RunningGateway> {
   const host = opts.host ?? '127.0.0.1'
-  const app = createGateway({ mode: opts.mode ?? 'test', distDir: opts.distDir, logger: opts.logger })
+  const app = createGateway({
+    mode: opts.mode ?? 'test',
+    distDir: opts.distDir,
+    logger: opts.logger,
+    simulate: opts.simulate,
+  })
   await app.listen({ port: opts.port ?? 0, host })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0)
@@ -50,8 +57,10 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT "${process.env.PORT}" is not a port`)
   const distDir = path.join(root, mode === 'test' ? 'dist-e2e' : 'dist')
   if (!existsSync(distDir)) console.error(`warning: ${distDir} does not exist; the app is not served (build it first)`)
-  const gw = await startGateway({ port, mode, distDir })
+  const simulate = process.env.YX_SIMULATE === '1'
+  const gw = await startGateway({ port, mode, distDir, simulate })
   console.log(`砚溪墨苑 running at ${gw.url}`)
+  if (simulate) console.log('simulated providers are on: one-tap sign-in and the pay sandbox')
   const stop = () => void gw.close().then(() => process.exit(0))
   process.on('SIGINT', stop)
   process.on('SIGTERM', stop)

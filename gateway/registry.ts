@@ -29,7 +29,18 @@ export class GatewayState {
   /** open push channels by client id; kept across resets, as the connections are */
   readonly pushChannels = new Map<string, Set<{ write(chunk: string): unknown }>>()
 
-  constructor(readonly mode: GatewayMode) {}
+  /**
+   * Whether the simulated providers answer (the carrier's one-tap, the pay sandbox): in test mode,
+   * or when the person running the gateway turned them on to try the app (YX_SIMULATE=1).
+   */
+  readonly simulation: boolean
+
+  constructor(
+    readonly mode: GatewayMode,
+    simulate = false,
+  ) {
+    this.simulation = mode === 'test' || simulate
+  }
 
   slot<T>(key: string, init: () => T): T {
     if (!this.slots.has(key)) this.slots.set(key, init())
@@ -109,6 +120,8 @@ export interface ControlContext {
   query: Record<string, string | undefined>
   state: GatewayState
   origin: string
+  /** the bodies the call log keeps of a path, oldest first */
+  calls(path: string): unknown[]
 }
 /** Answers the JSON body of the control reply, or a SpecialReply. */
 export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>

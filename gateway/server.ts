@@ -7,6 +7,7 @@ import { GatewayState, registryFromDescriptors, type GatewayMode, type Registry 
 import { bodyPlugin, MAX_JSON_BYTES } from './plugins/body.ts'
 import { controlPlugin } from './plugins/control.ts'
 import { corsPlugin, devOrigins } from './plugins/cors.ts'
+import { headersPlugin } from './plugins/headers.ts'
 import { serviceRoutes } from './routes/services.ts'
 import { cloudRoutes } from './routes/cloud.ts'
 import { pushRoutes } from './routes/push.ts'
@@ -14,6 +15,7 @@ import { staticRoutes } from './routes/static.ts'
 import { controlRoutes } from './routes/control.ts'
 import { recognitionRoutes } from './routes/recognition.ts'
 import { mapRoutes } from './routes/map.ts'
+import { sandboxRoutes } from './routes/sandbox.ts'
 
 export { DATA_DIR, OSS_DIRS, DOCS_DIR } from './routes/static.ts'
 export { HOLD_LIMIT_MS } from './plugins/control.ts'
@@ -32,15 +34,18 @@ export interface GatewayOptions {
   logger?: boolean
   /** origins of the app's dev server allowed to call across origins (outside prod) */
   devOrigins?: string[]
+  /** simulated providers outside test mode (test mode always has them) */
+  simulate?: boolean
 }
 
 export function createGateway(opts: GatewayOptions): FastifyInstance {
   const controlled = opts.mode !== 'prod'
   // forceCloseConnections: close() must not wait for keep-alive sockets of the browser under test
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: MAX_JSON_BYTES, forceCloseConnections: true })
-  app.decorate('gatewayState', new GatewayState(opts.mode))
+  app.decorate('gatewayState', new GatewayState(opts.mode, opts.simulate))
   app.decorate('registry', registryFromDescriptors())
 
+  app.register(headersPlugin)
   app.register(controlPlugin, { enabled: controlled })
   if (controlled) app.register(corsPlugin, { origins: opts.devOrigins ?? devOrigins() })
   app.register(bodyPlugin)
@@ -50,7 +55,8 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   app.register(pushRoutes)
   app.register(staticRoutes, { distDir: opts.distDir, controlled })
   if (controlled) app.register(controlRoutes)
-  if (controlled) app.register(recognitionRoutes)
+  app.register(recognitionRoutes, { controlled })
   app.register(mapRoutes)
+  if (app.gatewayState.simulation) app.register(sandboxRoutes, { sheets: !!opts.simulate })
   return app
 }

@@ -19,10 +19,17 @@ export interface OrderAmounts extends LineAmounts {
   lines: LineAmounts[]
 }
 
-/** Yuan to whole cents, halves up; the float noise of a product (0.1 × 3) is cut off first. */
+/** The most whole cents an amount may hold and still be exact in a double. */
+export const MAX_SAFE_CENTS = Number.MAX_SAFE_INTEGER
+
+/**
+ * Yuan to whole cents, halves up; the float noise of a product (0.1 × 3) is cut off first. An amount
+ * that is not a finite number, or too large to be counted to the cent, is a RangeError, never a
+ * price of 0.
+ */
 export function centsOf(yuan: number): number {
   const n = Number(yuan)
-  if (!Number.isFinite(n)) return 0
+  if (!Number.isFinite(n) || Math.abs(n * 100) > MAX_SAFE_CENTS) throw new RangeError(`not an amount: ${yuan}`)
   return Math.floor(Number((n * 100).toFixed(6)) + 0.5)
 }
 

@@ -56,10 +56,17 @@ async function closeContexts(): Promise<void> {
 /**
  * Each test file gets its own stand-in gateway in test mode (so faults it injects touch no other
  * file) and one browser. Every context openApp() made is closed after each test, even a failed one.
+ * `simulate`: the gateway as turned on to try the app (its pay sandbox's sheet the default);
+ * `mode` "dev" and a `distDir` of a production build: the app as plain `npm start` serves it.
  */
-export function useApp(): void {
+export function useApp(opts: { simulate?: boolean; mode?: 'dev' | 'test'; distDir?: string } = {}): void {
   beforeAll(async () => {
-    gateway = await startGateway({ port: 0, mode: 'test', distDir: 'dist-e2e' })
+    gateway = await startGateway({
+      port: 0,
+      mode: opts.mode ?? 'test',
+      distDir: opts.distDir ?? 'dist-e2e',
+      simulate: opts.simulate,
+    })
     await getBrowser()
   })
   afterEach(closeContexts)
@@ -80,6 +87,8 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** install Playwright's clock before the app loads */
   clock?: boolean
+  /** the browser's geolocation: a granted position, or "denied" (no permission) */
+  geolocation?: { latitude: number; longitude: number } | 'denied'
 }
 
 export interface Opened {
@@ -96,6 +105,9 @@ export async function openApp(opts: OpenOptions = {}): Promise<Opened> {
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    ...(opts.geolocation && opts.geolocation !== 'denied'
+      ? { geolocation: opts.geolocation, permissions: ['geolocation'] }
+      : {}),
   })
   openContexts.add(context)
   context.once('close', () => openContexts.delete(context))
@@ -132,6 +144,12 @@ export async function calls(
     headers: { [CONTROL_HEADER]: '1' },
   })
   return res.json()
+}
+
+/** Every path called since the last reset, with its count. */
+export async function calledPaths(): Promise<Record<string, number>> {
+  const res = await fetch(`${gatewayUrl().replace(/\/$/, '')}/__control/calls`, { headers: { [CONTROL_HEADER]: '1' } })
+  return (await res.json()).paths
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -5,6 +5,7 @@ import { coverPath as cover } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { PIC_FRAMES, cardboards } from './reference.ts'
 import { registerPayableOrders } from './payables.ts'
+import { moveOrder } from './orderStates.ts'
 
 export interface FrameDelivery {
   id: number
@@ -199,8 +200,7 @@ export function addFrameOrder(state: GatewayState, record: Omit<FrameOrderRecord
 /** A paid framing order waits for its artwork; the amount paid is the amount due. */
 export function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: number) {
   const order = frameOrderOf(state, userId, orderId)
-  if (!order || ![0, 1, 3].includes(order.status)) return false
-  order.status = 2
+  if (!order || moveOrder(state, 'frame', order, 'paid')) return false
   order.payAmount = order.totalAmount
   order.payChannelId = payChannelId
   order.payTime = new Date().toISOString().slice(0, 19)
@@ -214,7 +214,8 @@ registerPayableOrders(2, (state, userId, orderId) => {
       orderId: o.orderId,
       status: o.status,
       totalAmount: o.totalAmount,
-      setStatus: (s) => (o.status = s),
+      kind: 'frame',
+      markUnpaid: () => !moveOrder(state, 'frame', o, 'unpaid'),
       markPaid: (payChannelId) => markFrameOrderPaid(state, o.userId, o.orderId, payChannelId),
     }
   )

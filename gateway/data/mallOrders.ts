@@ -6,6 +6,7 @@ import { coverPath } from '../../contracts/samples.ts'
 import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
+import { moveOrder } from './orderStates.ts'
 
 export const SAMPLE_USER_ID = 1001
 export const OTHER_USER_ID = 1002
@@ -482,8 +483,7 @@ export function addMallOrder(state: GatewayState, record: Omit<MallOrderRecord, 
 /** A payment arrived: an unpaid, paying or failed order is paid and waits to be shipped. */
 export function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: number, now = Date.now()) {
   const o = mallOrdersOf(state).find((x) => x.orderId === orderId)
-  if (!o || ![0, 1, 3].includes(o.status)) return false
-  o.status = 5
+  if (!o || moveOrder(state, 'mall', o, 'paid')) return false
   o.payAmount = o.totalAmount
   o.payChannelId = payChannelId
   o.payTime = chinaTime(now)

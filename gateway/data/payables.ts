@@ -2,14 +2,16 @@
 // (their module registers its lookup when it exists). A lookup sees only the token user's orders.
 import type { GatewayState } from '../registry.ts'
 import { markMallOrderPaid, ownOrder } from './mallOrders.ts'
+import { moveOrder, type OrderKind } from './orderStates.ts'
 
 export interface PayableOrder {
   orderId: number
-  /** 0 unpaid, 1 paying, 3 failed: payable; anything else is not */
+  kind: OrderKind
   status: number
   /** the stored amount due, yuan */
   totalAmount: number
-  setStatus(status: number): void
+  /** the app's report of a failed payment: false when the order is past paying */
+  markUnpaid(): boolean
   /** the provider's notice: false when the order can no longer be paid */
   markPaid(payChannelId: number): boolean
 }
@@ -33,7 +35,8 @@ registerPayableOrders(1, (state, userId, orderId) => {
       orderId: o.orderId,
       status: o.status,
       totalAmount: o.totalAmount,
-      setStatus: (s) => (o.status = s),
+      kind: 'mall',
+      markUnpaid: () => !moveOrder(state, 'mall', o, 'unpaid'),
       markPaid: (payChannelId) => markMallOrderPaid(state, o.orderId, payChannelId),
     }
   )

@@ -2,6 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
+import { noticeSignature } from './pay/Pay.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -184,9 +185,10 @@ describe('paying', () => {
     expect((await call('pay', 'Pay/WechatPay', body, OTHER)).result.bizErrMsg).toBe('订单不存在')
     const wx = JSON.parse((await call('pay', 'Pay/WechatPay', body, ME)).result.apiParam)
     expect(wx.totalFee).toBe(10450)
-    expect((await call('pay', 'Pay/PayNotify', { payId: 'made-up' })).success).toBe(false)
-    expect((await call('pay', 'Pay/PayNotify', { payId: wx.prepayid })).success).toBe(true)
-    expect((await call('pay', 'Pay/PayNotify', { payId: wx.prepayid })).success).toBe(false)
+    const notice = (payId: string) => ({ payId, amount: 10450, sign: noticeSignature(payId, 10450) })
+    expect((await call('pay', 'Pay/PayNotify', notice('made-up'))).success).toBe(false)
+    expect((await call('pay', 'Pay/PayNotify', notice(wx.prepayid))).success).toBe(true)
+    expect((await call('pay', 'Pay/PayNotify', notice(wx.prepayid))).success).toBe(false)
     expect((await call('pay', 'Pay/ModifyPayStatus', { ...body, payStatus: 0 }, ME)).result.bizErrMsg).toBe(
       '订单已支付或已关闭',
     )

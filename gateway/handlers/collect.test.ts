@@ -138,6 +138,48 @@ describe('generation', () => {
     expect(stored).toMatchObject({ id, words: '床前明月光', spacingValue: '20,40', sortTemplateId: 2 })
   })
 
+  it.each([
+    // spacing text, stored by the layout save
+    ['4.16,4.16', true],
+    ['4.394666666666667,0', true],
+    ['300,0.5', true],
+    ['', true],
+    ['300.01,8', false],
+    ['-1,8', false],
+    ['8', false],
+    ['8,8,8', false],
+    ['8, 8', false],
+    ['1e2,8', false],
+    ['.5,8', false],
+  ])('the layout save takes the spacing %j: %s', async (spacingValue, taken) => {
+    const { result } = await generate(ALICE)
+    const id = result.userCollectionWordId
+    const layout = {
+      userCollectionWordId: id,
+      sortWordNumber: 5,
+      collectionWordTemplateId: 0,
+      sortTemplateId: 1,
+      spacingValue,
+    }
+    const saved = await call('user', '/api/CollectionWord/ModifyUserCollectionWordTemplate', layout, ALICE)
+    expect(saved.ok).toBe(taken)
+    const [stored] = await seed(ALICE)
+    expect(stored).toMatchObject(
+      taken ? { sortTemplateId: 1, spacingValue } : { sortTemplateId: 0, spacingValue: '8,8' },
+    )
+  })
+
+  it.each([
+    ['4.16,4.16', '4.16,4.16'],
+    ['301,8', ''],
+    ['', ''],
+  ])('a generation keeps the spacing %j as %j', async (spacingValue, kept) => {
+    const { result } = await generate(ALICE, { spacingValue })
+    const [stored] = await seed(ALICE)
+    expect(stored.id).toBe(result.userCollectionWordId)
+    expect(stored.spacingValue).toBe(kept)
+  })
+
   it('refuses to rebuild, relayout or change another user’s composition', async () => {
     const { result } = await generate(BOB)
     const id = result.userCollectionWordId

@@ -6,6 +6,7 @@ import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { CASE, REFUND } from '../data/mallOrders.ts'
 import { registerPayableOrders } from '../data/payables.ts'
+import { noticeSignature } from './pay/Pay.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -35,6 +36,9 @@ async function call(service: string, p: string, body: unknown = {}, userId: numb
     msg: json?.result?.bizErrMsg ?? json?.errMsg,
   }
 }
+
+/** The provider's signed notice of a payment. */
+const notice = (payId: string, amount: number) => ({ payId, amount, sign: noticeSignature(payId, amount) })
 
 const detail = async (orderId: number, userId = ME) =>
   (await call('user', '/api/MallOrder/GetMallOrderDetail', { orderId }, userId)).result
@@ -111,8 +115,8 @@ describe('a checkout order', () => {
     expect((await detail(orderId, OTHER)) ?? null).toMatchObject({ isSuccess: false })
 
     const wx = await call('pay', '/api/Pay/WechatPay', { orderId: String(orderId), businessType: 1, payChannelId: 1 })
-    const { prepayid } = JSON.parse(wx.result.apiParam)
-    expect((await call('pay', '/api/Pay/PayNotify', { payId: prepayid }, null)).ok).toBe(true)
+    const { prepayid, totalFee } = JSON.parse(wx.result.apiParam)
+    expect((await call('pay', '/api/Pay/PayNotify', notice(prepayid, totalFee), null)).ok).toBe(true)
     expect((await detail(orderId)).mallOrderBaseInfo).toMatchObject({ status: 5, payChannelId: 1 })
     expect((await list({ orderStatuses: [5] }))[0].order.orderId).toBe(orderId)
   })
@@ -173,7 +177,8 @@ describe('pay calls', () => {
         ? {
             orderId: 61,
             ...frame,
-            setStatus: (s) => (frame.status = s),
+            kind: 'frame',
+            markUnpaid: () => ((frame.status = 0), true),
             markPaid: (channel) => ((frame.paidBy = channel), (frame.status = 5), true),
           }
         : undefined,
@@ -185,7 +190,7 @@ describe('pay calls', () => {
     expect(frame.status).toBe(0)
     expect((await call('pay', '/api/Pay/WechatPay', body, OTHER)).msg).toBe('订单不存在')
     // the provider's notice of that payment marks the framing order paid by WeChat Pay
-    expect((await call('pay', '/api/Pay/PayNotify', { payId: param.prepayid })).ok).toBe(true)
+    expect((await call('pay', '/api/Pay/PayNotify', notice(param.prepayid, param.totalFee))).ok).toBe(true)
     expect(frame).toMatchObject({ status: 5, paidBy: 1 })
   })
 

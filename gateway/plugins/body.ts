@@ -9,8 +9,9 @@ import type { UploadedFile } from '../registry.ts'
 export const MAX_JSON_BYTES = 1024 * 1024
 /** all the files of one upload request together */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
-const MAX_FILES = 20
+export const MAX_FILES = 20
 const TOO_LARGE = '请求内容过大'
+export const TOO_MANY_FILES = `一次最多上传${MAX_FILES}个文件`
 
 export const bodyPlugin = global(async function body(app: FastifyInstance) {
   const defaultJson = app.getDefaultJsonParser('error', 'ignore')
@@ -28,7 +29,8 @@ export const bodyPlugin = global(async function body(app: FastifyInstance) {
   app.setErrorHandler((err: any, _request, reply) => {
     const status = typeof err.statusCode === 'number' && err.statusCode >= 400 ? err.statusCode : 500
     if (status >= 500) app.log.error(err)
-    reply.code(status).send(gatewayFail(status === 413 ? TOO_LARGE : err.message || 'Error'))
+    const tooLarge = status === 413 && err.message !== TOO_MANY_FILES
+    reply.code(status).send(gatewayFail(tooLarge ? TOO_LARGE : err.message || 'Error'))
   })
 })
 
@@ -54,6 +56,7 @@ export async function readMultipart(request: FastifyRequest) {
       }
     }
   } catch (err: any) {
+    if (err?.code === 'FST_FILES_LIMIT') throw httpError(413, TOO_MANY_FILES)
     if (err?.statusCode === 413) throw httpError(413, TOO_LARGE)
     // no boundary, a cut body, a broken part: the client's fault, not ours
     throw httpError(400, 'multipart 请求格式错误')

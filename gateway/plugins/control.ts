@@ -10,6 +10,10 @@ import type { Headers, UploadedFile } from '../registry.ts'
 /** A held ('timeout') request is let go after this long even without a reset. */
 export const HOLD_LIMIT_MS = 120_000
 const KEEP_LAST = 20
+/** the call log's bounds: paths it keeps (unknown ones too), bytes of one call, bytes in all */
+export const LOG_MAX_PATHS = 500
+export const LOG_MAX_CALL_BYTES = 256 * 1024
+export const LOG_MAX_BYTES = 32 * 1024 * 1024
 
 export type FaultKind = 'status' | 'timeout' | 'gateway' | 'operation'
 export const FAULT_KINDS: FaultKind[] = ['status', 'timeout', 'gateway', 'operation']
@@ -27,6 +31,8 @@ interface CallLog {
   bodies: unknown[]
   headers: Headers[]
   files: Omit<UploadedFile, 'bytes'>[][]
+  /** bytes each kept call takes */
+  sizes: number[]
 }
 
 export type CloudConfigMode = { mode: 'default' } | { mode: 'fail' } | { mode: 'override'; config: unknown }
@@ -95,24 +101,62 @@ function loggedBody(value: unknown, depth = 0): unknown {
   )
 }
 
+function dropOldest(log: CallLog): number {
+  log.bodies.shift()
+  log.headers.shift()
+  log.files.shift()
+  return log.sizes.shift() ?? 0
+}
+
 export class ControlState {
   readonly faults = new Map<string, Fault>()
   readonly calls = new Map<string, CallLog>()
   private held = new Set<() => void>()
+  private loggedBytes = 0
   cloudConfig: CloudConfigMode = { mode: 'default' }
 
+  /**
+   * Logs a call: the last 20 of each path, at most LOG_MAX_PATHS paths (the least recently new
+   * path goes first) and LOG_MAX_BYTES in all (the oldest paths' calls go first); a body larger than
+   * LOG_MAX_CALL_BYTES is logged as its size only.
+   */
   record(p: string, headers: Headers, body: unknown, files: UploadedFile[] = []): void {
     let log = this.calls.get(p)
-    if (!log) this.calls.set(p, (log = { count: 0, bodies: [], headers: [], files: [] }))
-    log.count++
-    log.bodies.push(loggedBody(body))
-    log.headers.push(loggedHeaders(headers))
-    log.files.push(files.map(({ bytes: _bytes, ...meta }) => meta))
-    if (log.bodies.length > KEEP_LAST) {
-      log.bodies.shift()
-      log.headers.shift()
-      log.files.shift()
+    if (!log) {
+      while (this.calls.size >= LOG_MAX_PATHS) this.forget(this.calls.keys().next().value!)
+      this.calls.set(p, (log = { count: 0, bodies: [], headers: [], files: [], sizes: [] }))
     }
+    log.count++
+    let logged = loggedBody(body)
+    let bytes = Buffer.byteLength(JSON.stringify(logged) ?? '')
+    if (bytes > LOG_MAX_CALL_BYTES) {
+      logged = { omitted: `${bytes} bytes` }
+      bytes = 64
+    }
+    const head = loggedHeaders(headers)
+    const meta = files.map(({ bytes: _bytes, ...m }) => m)
+    const size = bytes + Buffer.byteLength(JSON.stringify(head)) + Buffer.byteLength(JSON.stringify(meta))
+    log.bodies.push(logged)
+    log.headers.push(head)
+    log.files.push(meta)
+    log.sizes.push(size)
+    this.loggedBytes += size
+    if (log.bodies.length > KEEP_LAST) this.loggedBytes -= dropOldest(log)
+    for (const other of this.calls.values()) {
+      while (this.loggedBytes > LOG_MAX_BYTES && other.bodies.length) this.loggedBytes -= dropOldest(other)
+      if (this.loggedBytes <= LOG_MAX_BYTES) break
+    }
+  }
+
+  /** Bytes the call log holds now. */
+  get logBytes(): number {
+    return this.loggedBytes
+  }
+
+  private forget(p: string): void {
+    const log = this.calls.get(p)
+    if (log) this.loggedBytes -= log.sizes.reduce((a, b) => a + b, 0)
+    this.calls.delete(p)
   }
 
   takeFault(p: string): Fault | undefined {
@@ -142,6 +186,7 @@ export class ControlState {
   clear(): void {
     this.faults.clear()
     this.calls.clear()
+    this.loggedBytes = 0
     this.cloudConfig = { mode: 'default' }
     this.releaseAll()
   }

@@ -106,6 +106,7 @@ export async function controlRoutes(app: FastifyInstance) {
       query: request.query as Record<string, string | undefined>,
       state: app.gatewayState,
       origin: originOf(request),
+      calls: (p: string) => [...(app.control.calls.get(p)?.bodies ?? [])],
     })
     return sendAnswer(reply, answer ?? {})
   })

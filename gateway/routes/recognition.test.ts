@@ -23,12 +23,18 @@ const control = async (name: string, body: object = {}) =>
   ).json()
 beforeEach(() => control('reset'))
 
-async function multipart(url: string, fields: Record<string, string>, file?: [string, Buffer], headers = {}) {
+async function multipart(
+  url: string,
+  fields: Record<string, string>,
+  file?: [string, Buffer],
+  headers = {},
+  gw: FastifyInstance = app,
+) {
   const form = new FormData()
   for (const [k, v] of Object.entries(fields)) form.append(k, v)
   if (file) form.append(file[0], new Blob([new Uint8Array(file[1])], { type: 'image/png' }), 'cut.png')
   const req = new Request('http://x/', { method: 'POST', body: form })
-  return app.inject({
+  return gw.inject({
     method: 'POST',
     url,
     headers: { ...headers, 'content-type': req.headers.get('content-type')! },
@@ -78,6 +84,22 @@ describe('recognition stand-in', () => {
     const res = await recognise()
     expect(res.statusCode).toBe(200)
     expect(() => JSON.parse(res.body)).toThrow()
+  })
+
+  it('keeps only the last 20 requests received', async () => {
+    for (let i = 0; i < 25; i++) await multipart(OCR, { validate: String(i) }, ['imageFile', png])
+    const { received } = await control('recognition')
+    expect(received.map((r: any) => r.fields.validate)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 5)))
+  })
+
+  it('answers the sample candidates under prod too, where every build points by default, and keeps nothing', async () => {
+    const prod = createGateway({ mode: 'prod' })
+    try {
+      const res = await multipart(OCR, { validate: RECOGNITION_STAND_IN_VALIDATE }, ['imageFile', png], {}, prod)
+      expect(res.json().result.list.map((c: any) => c.name)).toEqual(['识', '织', '积', '帜', '炽'])
+    } finally {
+      await prod.close()
+    }
   })
 
   it('refuses an unknown canned reply', async () => {

@@ -1,7 +1,8 @@
-// A stand-in for the outside character-recognition service (dev and test mode only):
-// POST /__ocr/wz/recognize, multipart with "imageFile", `validate` and `clientid`. It keeps what it
-// received (fields, file size, header names, never header values) and answers the canned reply
-// that POST /__control/recognition {reply} chose; {} there reads the received requests.
+// A stand-in for the outside character-recognition service, which every build points at unless told
+// otherwise: POST /__ocr/wz/recognize, multipart with "imageFile", `validate` and `clientid`. Outside
+// prod it keeps what it received (the last 20: fields, file size, header names, never header values)
+// and answers the canned reply that POST /__control/recognition {reply} chose; {} there reads the
+// received requests. In prod it answers the five sample candidates and keeps nothing.
 import type { FastifyInstance } from 'fastify'
 import { readMultipart } from '../plugins/body.ts'
 import { defineState, registerControl } from '../registry.ts'
@@ -46,15 +47,20 @@ registerControl('recognition', ({ body, state }) => {
   return { reply: s.reply, received: s.received }
 })
 
-export async function recognitionRoutes(app: FastifyInstance) {
+const KEEP_RECEIVED = 20
+
+export async function recognitionRoutes(app: FastifyInstance, opts: { controlled: boolean }) {
   app.post(`${RECOGNITION_STAND_IN_PATH}/wz/recognize`, async (request, reply) => {
     const s = recognition(app.gatewayState)
     const { fields, files } = request.isMultipart() ? await readMultipart(request) : { fields: {}, files: [] }
-    s.received.push({
-      fields,
-      files: files.map((f) => ({ field: f.field, size: f.size, mime: f.mime })),
-      headerNames: Object.keys(request.headers).sort(),
-    })
+    if (opts.controlled) {
+      s.received.push({
+        fields,
+        files: files.map((f) => ({ field: f.field, size: f.size, mime: f.mime })),
+        headerNames: Object.keys(request.headers).sort(),
+      })
+      s.received.splice(0, Math.max(0, s.received.length - KEEP_RECEIVED))
+    }
     const file = files.find((f) => f.field === 'imageFile')
     if (fields.validate !== RECOGNITION_STAND_IN_VALIDATE) return { status: 2, message: 'validate refused' }
     if (!file || !file.size) return { status: 3, message: 'no imageFile' }

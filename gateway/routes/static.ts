@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { urlPath } from '../http.ts'
 import { ossSpeedOf, throttle } from './ossSpeed.ts'
+import { PRIVATE_UPLOAD_DIR } from '../handlers/user/_users.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const DATA_DIR = path.join(here, '..', 'data')
@@ -14,6 +15,7 @@ export const OSS_DIRS = [path.join(DATA_DIR, 'oss'), path.join(DATA_DIR, 'genera
 export const DOCS_DIR = path.join(DATA_DIR, 'docs')
 export const APP_ICON = path.join(DATA_DIR, 'app-icon.svg')
 const GENERATED_OSS = path.join(DATA_DIR, 'generated', 'oss')
+const isPrivateUpload = (file: string) => path.resolve(file).startsWith(PRIVATE_UPLOAD_DIR + path.sep)
 const SAMPLE_CLIP = /^[\w-]+\.webm$/
 /** the first frame of a sample clip, as a JPEG beside it */
 export const snapshotName = (clip: string) => clip.replace(/\.webm$/, '.snapshot.jpg')
@@ -60,8 +62,9 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     wildcard: true,
     // deep-zoom descriptors are XML; the static server does not know the extension
     setHeaders(res, file) {
-      // public pictures: a page may read their pixels (the seal page's white background)
-      res.header('access-control-allow-origin', '*')
+      // public pictures: a page may read their pixels (the seal page's white background); private
+      // uploads (refund vouchers, feedback screenshots) are for their own pages only
+      if (!isPrivateUpload(file)) res.header('access-control-allow-origin', '*')
       if (file.endsWith('.dzi')) res.header('content-type', 'application/xml; charset=utf-8')
     },
   })

@@ -37,6 +37,8 @@ export default defineComponent({
     const vm = this as any
     if (query.title) setNavigationBarTitle({ title: query.title })
     if (typeof vm.queryOf === 'function') this.queryParameter = vm.queryOf(query)
+    // every value of a grid's filter names what it shows: without one there is nothing to ask for
+    if (Object.values(this.queryParameter).some((v) => !v)) return this.initEmpty()
     this.init()
   },
 })

@@ -22,6 +22,8 @@ export interface ApiReply<R = any> {
   data?: any
   status: boolean
   result?: R
+  /** the HTTP status of a reply that was not 200 (a 503 is no word on the session; a 401 is) */
+  httpStatus?: number
 }
 
 /** The options of one call as they travel through the interceptors. */
@@ -209,7 +211,7 @@ export function mapReply(res: HttpResponse): ApiReply {
   if (res.statusCode !== 200) {
     if (res.statusCode === 401) link.login()
     else $toast('请求失败')
-    return { data: res.data, status: false }
+    return { data: res.data, status: false, httpStatus: res.statusCode }
   }
   return mapEnvelope(res.data)
 }

@@ -41,6 +41,8 @@ interface PagingInternals {
   /** request number per list: a reply of an older request is dropped */
   seq: number[]
   context: PagingContext
+  /** opened without what it lists: nothing is ever asked */
+  missing?: boolean
 }
 
 function internals(vm: any): PagingInternals {
@@ -86,6 +88,16 @@ export default defineComponent({
       if (load) this.getList()
     },
 
+    /** The lists of a page opened without what they list (no id, no hand-over): empty, and never asked for. */
+    initEmpty(n = 1) {
+      internals(this).missing = true
+      this.init(n, false)
+      for (const record of this.list) {
+        record.loadStatus = 2
+        record.rowsCount = 0
+      }
+    },
+
     getList(index?: number, api?: (body: any) => Promise<ListReply>): Promise<void> {
       return this.loadPage(index ?? this.current, api, false)
     },
@@ -94,7 +106,7 @@ export default defineComponent({
       const vm = this as any
       const record = this.list[index]
       const request = this.requests[index]
-      if (!record || !request) return Promise.resolve()
+      if (!record || !request || internals(this).missing) return Promise.resolve()
       // a list whose first load failed is at page 0 until a page arrives
       if (!raised && request.pageIndex < 1) request.pageIndex = 1
       const call = api || (typeof vm.getListApi === 'function' ? vm.getListApi : null)

@@ -5,12 +5,13 @@ import { centsOf } from '../../shared/orderAmounts'
 
 /** Whole cents of an amount in yuan; the product is cut to 6 places first, so 1.005 gives 101. */
 export function toCents(n: number): number {
-  return centsOf(n)
+  // what is shown of a missing amount is 0, never a broken page
+  return Number.isFinite(Number(n)) ? centsOf(n) : 0
 }
 
 /** Yuan rounded to cents. */
 export function roundCents(n: number): number {
-  return centsOf(n) / 100
+  return toCents(n) / 100
 }
 
 /** The amount as shown: rounded to cents, without trailing zeros ("199", "12.5", "0.3"). */

@@ -1,4 +1,5 @@
-import { launchAt, listeners, navigateBack, navigateTo, topPage } from './pageStack'
+import { launchAt, listeners, navigateBack, navigateTo, switchTab, topPage } from './pageStack'
+import { isTabPath } from './pageTable'
 
 // The address bar follows the top page (#/pages/<area>/<page>/index?<query>), and the browser's
 // back closes the top page. One spare history entry catches the back button, so the browser
@@ -23,8 +24,9 @@ export function startHistory(entryPath: string): Promise<void> {
     if (e.state === null) history.replaceState({ yx: 'typed' }, '', location.hash)
     history.pushState({ yx: 'top' }, '', hashOf(top.fullPath))
     if (typed && '/' + typed !== top.fullPath) {
-      // an address typed by hand opens that page
-      navigateTo({ url: typed }).catch(() => {})
+      // an address typed by hand opens that page; a tab page's switches to that tab, as the tab bar does
+      const open = isTabPath(typed.split('?')[0]) ? switchTab : navigateTo
+      open({ url: typed }).catch(() => {})
       return
     }
     navigateBack({ from: 'backbutton' }).catch(() => {})

@@ -1,6 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { closeOneTap, isOneTapShown, showOneTap, type OneTapOptions } from './oneTap'
+
+// the stand-in's try-out setting, as its sandbox status answers it
+let sandboxOn = false
+vi.mock('./sandbox', () => ({ sandboxByDefault: async () => sandboxOn }))
+
+const { closeOneTap, isOneTapShown, showOneTap } = await import('./oneTap')
+import type { OneTapOptions } from './oneTap'
 import { setPlatformSettings } from './settings'
 
 const options: OneTapOptions = {
@@ -39,6 +45,7 @@ const settled = <T>(p: Promise<T>) =>
   )
 
 afterEach(() => {
+  sandboxOn = false
   closeOneTap()
   setPlatformSettings({ oneTapLogin: 'unavailable' })
   localStorage.clear()
@@ -49,6 +56,13 @@ describe('one-tap sheet', () => {
     await expect(showOneTap(options)).rejects.toMatchObject({ code: 30005 })
     expect(isOneTapShown()).toBe(false)
     expect($('.yx-onetap')).toBeNull()
+  })
+
+  it('is shown without the setting where the stand-in was turned on to try the app', async () => {
+    sandboxOn = true
+    showOneTap(options).catch(() => {})
+    await vi.waitFor(() => expect($('.yx-onetap')).not.toBeNull())
+    expect(isOneTapShown()).toBe(true)
   })
 
   it('draws the texts, colours and unchecked terms it is given', async () => {

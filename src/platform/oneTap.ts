@@ -10,7 +10,8 @@
  * other-login button (the sheet stays until closeOneTap), 30005 when no sheet can be shown.
  *
  * A browser has no carrier sign-in: every call rejects 30005 unless the platform setting
- * `oneTapLogin` is "simulated", which draws the sheet over the app. Its confirm answers an
+ * `oneTapLogin` is "simulated", or the stand-in gateway was turned on to try the app (its sandbox
+ * status), which draws the sheet over the app. Its confirm answers an
  * `openid` kept for this device and an `access_token` of the form "sim.<phone>.<random>", from
  * which the stand-in gateway reads the simulated number (settings.oneTapPhone).
  */
@@ -18,6 +19,7 @@ import { createApp, reactive, type App } from 'vue'
 import { settings } from './settings'
 import { getStorageSync, setStorageSync } from './storage'
 import OneTapSheet from './shell/OneTapSheet.vue'
+import { sandboxByDefault } from './sandbox'
 
 export interface OneTapTermsItem {
   title: string
@@ -129,9 +131,10 @@ function draw(options: OneTapOptions): void {
   host = { app, el, model }
 }
 
-export function showOneTap(options: OneTapOptions): Promise<OneTapSuccess> {
+export async function showOneTap(options: OneTapOptions): Promise<OneTapSuccess> {
+  const simulated = settings.oneTapLogin === 'simulated' || (await sandboxByDefault())
   return new Promise<OneTapSuccess>((resolve, reject) => {
-    if (settings.oneTapLogin !== 'simulated' || typeof document === 'undefined') {
+    if (!simulated || typeof document === 'undefined') {
       reject({ code: ONE_TAP_UNAVAILABLE, errMsg: 'login:fail one-tap login is not available' })
       return
     }

@@ -68,4 +68,37 @@ describe('getLocation', () => {
     expect(got).toEqual(answer)
     setPlatformSettings({ location: 'unavailable' })
   })
+
+  it.each([
+    [
+      'a position',
+      (ok: any) => ok({ coords: { latitude: 31.23, longitude: 121.47 } }),
+      { latitude: 31.23, longitude: 121.47 },
+    ],
+    ['a refusal', (_ok: any, fail: any) => fail({ code: 1, message: 'denied' }), null],
+    ['no fix', (_ok: any, fail: any) => fail({ code: 3, message: 'timeout' }), null],
+  ])("by default asks the browser's geolocation: %s", async (_name, answer, want) => {
+    const getCurrentPosition = vi.fn(answer)
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } })
+    setPlatformSettings({ location: 'browser' })
+    try {
+      const got = await getLocation().catch((e) => (expect(e.errMsg).toMatch(/^getLocation:fail/), null))
+      expect(got).toEqual(want)
+      expect(getCurrentPosition).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.unstubAllGlobals()
+      setPlatformSettings({ location: 'unavailable' })
+    }
+  })
+
+  it('without geolocation in the browser answers unavailable', async () => {
+    vi.stubGlobal('navigator', { userAgent: 'x' })
+    setPlatformSettings({ location: 'browser' })
+    try {
+      await expect(getLocation()).rejects.toEqual({ errMsg: 'getLocation:fail service unavailable' })
+    } finally {
+      vi.unstubAllGlobals()
+      setPlatformSettings({ location: 'unavailable' })
+    }
+  })
 })

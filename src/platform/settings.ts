@@ -25,8 +25,9 @@ export interface PlatformSettings {
   share: 'unavailable' | 'succeed' | 'fail'
   /** providers the platform lists for share services; null: the list cannot be had */
   shareProviders: string[] | null
-  /** payment providers */
-  payment: 'unavailable' | 'succeed' | 'fail' | 'cancel'
+  /** payment providers: none in a browser unless the stand-in's pay sandbox is on ("sandbox" its sheet,
+   * "succeed" a confirm without it; "unavailable" shows the sheet when the gateway was turned on to try the app) */
+  payment: 'unavailable' | 'sandbox' | 'succeed' | 'fail' | 'cancel'
   appid: string
   appVersion: string
   appVersionCode: number
@@ -43,8 +44,8 @@ export interface PlatformSettings {
   viewCapture: 'allow' | 'fail'
   /** byte sizes of the pictures the simulated picker returns (one picture when empty) */
   imagePickerSizes: number[]
-  /** the device position: unavailable in a browser, refused, or a fixed WGS 84 position */
-  location: 'unavailable' | 'refuse' | { latitude: number; longitude: number }
+  /** the device position: the browser's geolocation, or (tests) unavailable, refused, a fixed WGS 84 position */
+  location: 'browser' | 'unavailable' | 'refuse' | { latitude: number; longitude: number }
 }
 
 const defaults: PlatformSettings = {
@@ -70,7 +71,7 @@ const defaults: PlatformSettings = {
   imagePicker: 'browser',
   viewCapture: 'allow',
   imagePickerSizes: [],
-  location: 'unavailable',
+  location: 'browser',
 }
 
 export const SETTINGS_KEY = '__yx_platform__'

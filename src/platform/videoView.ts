@@ -7,6 +7,8 @@ const DOUBLE_TAP_MS = 300
 export const YxVideo = defineComponent({
   name: 'YxVideo',
   props: {
+    /** the player's element id (pages find their video context by it), on the video element itself */
+    id: { type: String, default: undefined },
     src: { type: String, default: '' },
     title: { type: String, default: '' },
     poster: { type: String, default: '' },
@@ -50,6 +52,7 @@ export const YxVideo = defineComponent({
         [
           h('video', {
             ref: el,
+            id: props.id,
             src: props.src,
             poster: props.poster,
             autoplay: props.autoplay,

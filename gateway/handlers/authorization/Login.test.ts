@@ -4,7 +4,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { createGateway } from '../../server.ts'
 import { expiryText, issueToken } from '../../auth.ts'
-import { GUEST_UPLOAD_DIR, UPLOAD_DIR } from '../user/_users.ts'
+import { GUEST_UPLOAD_DIR, QUOTA_FULL, UPLOAD_DIR, USER_UPLOAD_LIMIT_BYTES } from '../user/_users.ts'
+import { MAX_FILES } from '../../plugins/body.ts'
 import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -99,6 +100,43 @@ describe('sign-in', () => {
     expect(me.result.userInfo.mobile).toBe(PHONE)
     const bad = await json('/authorization/api/Login/OauthLogin', { openId: 'oid-1', accessToken: 'made-up' })
     expect(bad.result.isSuccess).toBe(false)
+  })
+
+  it('by one-tap signs in only the user an open id was first bound to', async () => {
+    const oneTap = (openId: string, phone: string) =>
+      json('/authorization/api/Login/OauthLogin', { openId, accessToken: `sim.${phone}.n${openId.replace(/\W/g, '')}` })
+    const first = await oneTap('oid-7', PHONE)
+    const me = await json('/user/api/User/GetUserInfo', {}, first.result.jwt)
+    // the same id vouched for another number, even a registered one, signs nobody in
+    for (const other of ['13700000000', '13800000001']) {
+      const taken = await oneTap('oid-7', other)
+      expect(taken.result).toMatchObject({ isSuccess: false })
+      expect(taken.result).not.toHaveProperty('jwt')
+    }
+    const again = await oneTap('oid-7', PHONE)
+    expect((await json('/user/api/User/GetUserInfo', {}, again.result.jwt)).result.userInfo.userId).toBe(
+      me.result.userInfo.userId,
+    )
+    // a second device of the same number has an id of its own
+    expect((await oneTap('oid-8', PHONE)).result.isSuccess).toBe(true)
+  })
+
+  it.each(['dev', 'prod'] as const)('by one-tap signs nobody in under %s without simulation', async (mode) => {
+    const plain = createGateway({ mode })
+    const simulated = createGateway({ mode, simulate: true })
+    try {
+      const body = { openId: 'oid-1', accessToken: `sim.${PHONE}.abc123` }
+      const reply = await plain.inject({ method: 'POST', url: '/authorization/api/Login/OauthLogin', payload: body })
+      expect(reply.json().result).toMatchObject({ isSuccess: false, bizErrMsg: '一键登录失败，请使用验证码登录' })
+      const tried = await simulated.inject({
+        method: 'POST',
+        url: '/authorization/api/Login/OauthLogin',
+        payload: body,
+      })
+      expect(tried.json().result).toMatchObject({ isSuccess: true, jwt: expect.any(String) })
+    } finally {
+      await Promise.all([plain.close(), simulated.close()])
+    }
   })
 })
 
@@ -255,11 +293,70 @@ describe('uploads', () => {
       headers: { ...body.headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     })
 
+  it('keeps refund vouchers and feedback pictures private: served without CORS, unlike other pictures', async () => {
+    const { token } = await control('session')
+    const one = async (ImageType: string) =>
+      (
+        await upload(
+          '/user/api/Common/UploadImage',
+          multipart({ ImageType }, [{ field: 'image_0', name: 'a.png', bytes: PNG }]),
+          token.value,
+        )
+      ).json().result.imageUrls[0] as string
+    for (const [type, isPrivate] of [
+      ['3', true],
+      ['6', true],
+      ['1', false],
+      ['5', false],
+    ] as const) {
+      const p = await one(type)
+      expect(p.startsWith('/uploads/private/')).toBe(isPrivate)
+      const served = await app.inject({ method: 'GET', url: `/oss${p}` })
+      expect(served.statusCode).toBe(200)
+      expect(served.headers['access-control-allow-origin']).toBe(isPrivate ? undefined : '*')
+    }
+  })
+
+  it('refuses an upload past a signed-in user’s quota, keeping what was stored', async () => {
+    const { token, userInfo } = await control('session')
+    state
+      .slot('user.uploads', () => [])
+      .push({
+        path: '/uploads/earlier.png',
+        userId: userInfo.userId,
+        field: 'file',
+        fields: {},
+        size: USER_UPLOAD_LIMIT_BYTES - PNG.length + 1,
+      })
+    const res = await upload(
+      '/user/api/Common/UploadImage',
+      multipart({ ImageType: '1' }, [{ field: 'image_0', name: 'a.png', bytes: PNG }]),
+      token.value,
+    )
+    expect(res.json().result).toMatchObject({ isSuccess: false, bizErrMsg: QUOTA_FULL })
+    // another user still uploads
+    const other = await control('session', { phone: '13800000002' })
+    const ok = await upload(
+      '/user/api/Common/UploadImage',
+      multipart({ ImageType: '1' }, [{ field: 'image_0', name: 'a.png', bytes: PNG }]),
+      other.token.value,
+    )
+    expect(ok.json().result.isSuccess).toBe(true)
+  })
+
+  it('more files than one upload takes answers a message that says so', async () => {
+    const { token } = await control('session')
+    const files = Array.from({ length: MAX_FILES + 1 }, (_, i) => ({ field: `image_${i}`, name: 'a.png', bytes: PNG }))
+    const res = await upload('/user/api/Common/UploadImage', multipart({ ImageType: '1' }, files), token.value)
+    expect(res.statusCode).toBe(413)
+    expect(res.json().errMsg).toBe(`一次最多上传${MAX_FILES}个文件`)
+  })
+
   it('stores pictures under names of its own and answers their paths', async () => {
     const { token } = await control('session')
     const res = await upload(
       '/user/api/Common/UploadImage',
-      multipart({ ImageType: '6' }, [
+      multipart({ ImageType: '1' }, [
         { field: 'image_0', name: 'a.png', bytes: PNG },
         { field: 'image_1', name: '../../x.png', bytes: PNG },
       ]),

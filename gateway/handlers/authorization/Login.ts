@@ -1,14 +1,21 @@
 // Sign-in, renewal and sign-out of the stand-in gateway's "authorization" service.
 import { bizFail, ok } from '../../envelope.ts'
-import { defineHandlers, httpReply, registerControl, type HandlerContext } from '../../registry.ts'
+import { defineHandlers, httpReply, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
 import { bearerToken, endSession, issueToken, revokeToken, verifyToken } from '../../auth.ts'
 import { checkPhoneCode } from './Verification.ts'
 import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from '../user/_users.ts'
 
+/** the one-tap provider whose open ids this sign-in binds */
+const CARRIER = 'carrier'
+
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
-/** The simulated carrier's access token names the number it vouches for: "sim.<phone>.<nonce>". */
-function carrierPhone(accessToken: string): string | null {
+/**
+ * The simulated carrier's access token names the number it vouches for: "sim.<phone>.<nonce>".
+ * It answers only where simulation is on; elsewhere no carrier vouches, as on a phone without a SIM.
+ */
+function carrierPhone(state: GatewayState, accessToken: string): string | null {
+  if (!state.simulation) return null
   const m = /^sim\.(1[3-9]\d{9})\.[A-Za-z0-9]+$/.exec(accessToken)
   return m ? m[1] : null
 }
@@ -33,9 +40,10 @@ defineHandlers('authorization', 'Login', {
   },
   OauthLogin: (ctx) => {
     const openId = text(ctx.body.openId)
-    const phone = carrierPhone(text(ctx.body.accessToken))
+    const phone = carrierPhone(ctx.state, text(ctx.body.accessToken))
     if (!openId || !phone) return bizFail('一键登录失败，请使用验证码登录')
-    const user = userByOpenId(ctx.state, openId, phone)
+    const user = userByOpenId(ctx.state, CARRIER, openId, phone)
+    if (!user) return bizFail('一键登录失败，请使用验证码登录')
     rememberEquipment(user, ctx.body.userEquipment)
     return ok({ ...issueToken(ctx.state, user.info.userId) })
   },

@@ -80,7 +80,7 @@ describe('own framed pictures', () => {
       'AddUserPicFrame',
       {
         picFrame: {
-          imagePath: '/uploads/a.png',
+          imagePath: '/images/covers/cover-01.jpg',
           userId: 1002,
           nickName: '冒名',
           headImage: 'x',

@@ -5,7 +5,9 @@ import { queryPage } from '../../query.ts'
 import { cardboards } from '../../data/reference.ts'
 import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
 import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
-import { findUser, savePictures } from '../user/_users.ts'
+import { findUser, savedReply, savePictures } from '../user/_users.ts'
+import { acceptablePicture, BAD_PICTURE } from '../user/_pictures.ts'
+import { boundedText, LIMITS } from '../_limits.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -20,8 +22,7 @@ defineHandlers('painting', 'PicFrame', {
   UploadUserPicFrame: {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1))
-      return paths ? ok({ imageUrl: paths[0] }) : bizFail('请上传图片')
+      return savedReply(savePictures(ctx, ctx.files.slice(0, 1)), ([imageUrl]) => ok({ imageUrl }))
     },
   },
 })
@@ -53,7 +54,12 @@ const RECORD_NUMBERS = [
 function recordOf(raw: any): Partial<UserPicFrameRow> | null {
   if (!raw || typeof raw !== 'object' || typeof raw.imagePath !== 'string' || !raw.imagePath) return null
   const out: Record<string, unknown> = {}
-  for (const k of RECORD_FIELDS) if (typeof raw[k] === 'string') out[k] = raw[k]
+  for (const k of RECORD_FIELDS) {
+    if (typeof raw[k] !== 'string') continue
+    // names and colours are short; the two pictures are addresses
+    if (boundedText(raw[k], k.endsWith('Path') ? LIMITS.address : LIMITS.title) === null) return null
+    out[k] = raw[k]
+  }
   for (const k of RECORD_NUMBERS) {
     const n = Number(raw[k])
     if (raw[k] !== undefined && Number.isFinite(n)) out[k] = n
@@ -80,6 +86,9 @@ defineHandlers('painting', 'PicFrame', {
     handle: (ctx) => {
       const fields = recordOf(ctx.body?.picFrame)
       if (!fields) return bizFail('请上传图片')
+      // the pictures others are shown: the sender's uploads or the picture host's own
+      if (!acceptablePicture(ctx, fields.imagePath)) return bizFail(BAD_PICTURE)
+      if (fields.sourceImagePath && !acceptablePicture(ctx, fields.sourceImagePath)) return bizFail(BAD_PICTURE)
       const user = findUser(ctx.state, ctx.userId!)?.info
       const id = nextUserFrameId(ctx.state)
       const created: UserPicFrameRow = {

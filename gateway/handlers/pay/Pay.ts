@@ -1,12 +1,17 @@
 // The pay service: payment parameters for an order of the token user (business type 1 shop order,
 // 2 framing order, as data/payables.ts knows them), the provider's notice that marks the order paid, and the app's report of a failed payment (which can only leave an order
 // unpaid). What is charged is the order's own total; the request's `amount` is not read.
+// The provider's notice is taken only with the provider's signature over the pay id and the amount
+// in cents (HMAC-SHA256 with a secret only the gateway and the provider hold: YX_PAY_SECRET, else
+// one drawn per process), so no page can forge one; the pay sandbox (routes/sandbox.ts) is the
+// simulated provider that signs.
 // POST /__control/pay {wechatBroken} makes the WeChat parameters unreadable.
-import { randomUUID } from 'node:crypto'
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { payableOrder } from '../../data/payables.ts'
 import { centsOf } from '../../../shared/orderAmounts.ts'
+import { ORDER_MOVES } from '../../data/orderStates.ts'
 
 interface Payment {
   payId: string
@@ -18,14 +23,25 @@ interface Payment {
   used: boolean
 }
 
-const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payment>(), wechatBroken: false }))
+const PAY_SECRET = process.env.YX_PAY_SECRET || randomBytes(32).toString('hex')
 
-const UNPAID = new Set([0, 1, 3])
+/** The provider's signature of a notice: hex HMAC-SHA256 of "<payId>:<amount in cents>". */
+export function noticeSignature(payId: string, cents: number): string {
+  return createHmac('sha256', PAY_SECRET).update(`${payId}:${cents}`).digest('hex')
+}
+
+function signedBy(provider: string, expected: string): boolean {
+  const a = Buffer.from(provider)
+  const b = Buffer.from(expected)
+  return a.length === b.length && timingSafeEqual(a, b)
+}
+
+const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payment>(), wechatBroken: false }))
 
 function issue(state: GatewayState, userId: number, body: any, payChannelId: number): Payment | string {
   const order = payableOrder(state, body?.businessType, userId, body?.orderId)
   if (!order) return '订单不存在'
-  if (!UNPAID.has(order.status)) return '订单已支付或已关闭'
+  if (!ORDER_MOVES[order.kind].paid!.from.includes(order.status)) return '订单已支付或已关闭'
   const p: Payment = {
     payId: randomUUID().replace(/-/g, ''),
     orderId: order.orderId,
@@ -67,10 +83,16 @@ defineHandlers('pay', 'Pay', {
       return ok({ apiParam: `app_id=stand-in&method=alipay.trade.app.pay&biz_content=${biz}` })
     },
   },
-  // the provider's notice of a completed payment; it names a payment this service issued
+  // the provider's notice of a completed payment {payId, amount (cents), sign}: a payment this
+  // service issued, of its whole amount, signed by the provider
   PayNotify: (ctx) => {
-    const p = pay(ctx.state).payments.get(String(ctx.body?.payId ?? ''))
+    const payId = String(ctx.body?.payId ?? '')
+    const cents = ctx.body?.amount
+    const sign = typeof ctx.body?.sign === 'string' ? ctx.body.sign : ''
+    if (!Number.isSafeInteger(cents) || !signedBy(sign, noticeSignature(payId, cents))) return bizFail('签名错误')
+    const p = pay(ctx.state).payments.get(payId)
     if (!p || p.used) return bizFail('支付单不存在')
+    if (cents !== centsOf(p.amount)) return bizFail('支付金额不符')
     p.used = true
     const order = payableOrder(ctx.state, p.businessType, p.userId, p.orderId)
     return order?.markPaid(p.payChannelId) ? ok() : bizFail('订单状态有误')
@@ -81,12 +103,16 @@ defineHandlers('pay', 'Pay', {
       if (ctx.body?.payStatus !== 0) return bizFail('支付状态无效')
       const order = payableOrder(ctx.state, ctx.body?.businessType, ctx.userId!, ctx.body?.orderId)
       if (!order) return bizFail('订单不存在')
-      if (!UNPAID.has(order.status)) return bizFail('订单已支付或已关闭')
-      order.setStatus(0)
-      return ok()
+      return order.markUnpaid() ? ok() : bizFail('订单已支付或已关闭')
     },
   },
 })
+
+/** A payment issued and not yet settled, as the provider's cashier shows it. */
+export function openPayment(state: GatewayState, payId: string) {
+  const p = pay(state).payments.get(payId)
+  return p && !p.used ? { payId: p.payId, cents: centsOf(p.amount), payChannelId: p.payChannelId } : undefined
+}
 
 registerControl('pay', ({ state, body }) => {
   if (typeof body?.wechatBroken === 'boolean') pay(state).wechatBroken = body.wechatBroken

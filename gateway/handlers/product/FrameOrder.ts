@@ -10,6 +10,7 @@ import { CHARGING_PROVINCE_IDS, FRAME_MAX_SIZE } from '../../../contracts/config
 import { findAddress } from '../../data/addresses.ts'
 import { ownFrame } from '../../data/userFrames.ts'
 import { findUser } from '../user/_users.ts'
+import { acceptablePicture, BAD_PICTURE, hostPath } from '../user/_pictures.ts'
 import { intOf, text } from '../inscription/_samples.ts'
 
 const AREA_FACTOR = 0.0009
@@ -42,6 +43,15 @@ defineHandlers('product', 'FrameOrder', {
       if (CHARGING_PROVINCE_IDS.includes(address.provinceId)) return bizFail('该地区暂不支持')
       const picture = ownFrame(ctx.state, ctx.userId, order.userPicFrameId)
       if (!picture) return bizFail('作品不存在')
+      // the order's pictures: the framed picture's own, the sender's uploads or the picture host's
+      const pictureOf = (v: unknown, own: string) => {
+        const sent = text(v)
+        if (!sent || sent === own || hostPath(sent, ctx.origin) === hostPath(own, ctx.origin)) return own
+        return acceptablePicture(ctx, sent) ? sent : null
+      }
+      const imagePath = pictureOf(order.imagePath, picture.imagePath)
+      const sourceImagePath = pictureOf(order.sourceImagePath, picture.sourceImagePath ?? '')
+      if (imagePath === null || sourceImagePath === null) return bizFail(BAD_PICTURE)
       const user = findUser(ctx.state, ctx.userId!)!.info
       const amount = frameQuote(width, height, frame.price)
       const saved = addFrameOrder(ctx.state, {
@@ -63,8 +73,8 @@ defineHandlers('product', 'FrameOrder', {
         picBgCardboardName: text(order.picBgCardboardName),
         picBgCardboardColor: text(order.picBgCardboardColor),
         picBgLineColor: text(order.picBgLineColor),
-        imagePath: text(order.imagePath),
-        sourceImagePath: text(order.sourceImagePath),
+        imagePath,
+        sourceImagePath,
         width,
         height,
         userPicFrameId: picture.id,

@@ -12,10 +12,10 @@ import { chargedProvince, freightOf } from '../../data/freight.ts'
 import { addMallOrder, chinaTime, mallOrdersOf, type MallOrderRecord } from '../../data/mallOrders.ts'
 import { orderAmounts } from '../../../shared/orderAmounts.ts'
 import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts'
+import { BAD_COUNT, lineCount, MAX_LINE_COUNT, shortRow } from './_counts.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
 
-const count = (v: unknown) => (Number.isInteger(v) && (v as number) >= 1 ? (v as number) : null)
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 defineHandlers('product', 'MallOrder', {
@@ -43,10 +43,12 @@ defineHandlers('product', 'MallOrder', {
       ) {
         return bizFail(NO_PRICE)
       }
-      const count = intOf(line?.buyCount) ?? 0
-      if (count < 1) return bizFail('购买数量有误')
       const lines = cartOf(ctx.state, ctx.userId!)
       const same = lines.find((l) => l.productSpecsPriceId === row.id)
+      // the count added and the line it joins stay within the row's stock
+      const stock = stockOf(ctx.state, row.id)
+      const count = lineCount(line?.buyCount, stock - (same?.buyCount ?? 0))
+      if (count === null) return bizFail(lineCount(line?.buyCount, stock) === null ? BAD_COUNT : '库存不足')
       if (same) {
         same.buyCount += count
         same.amount = same.totalAmount = roundCents(same.price * same.buyCount)
@@ -86,7 +88,7 @@ defineHandlers('product', 'MallOrder', {
     auth: true,
     handle: (ctx) => {
       const { productSpecsId, productSpecsOtherId } = ctx.body ?? {}
-      const n = count(ctx.body?.buyCount)
+      const n = lineCount(ctx.body?.buyCount, Number.MAX_SAFE_INTEGER)
       if (!n) return bizFail('购买数量无效')
       const row = priceRowOf(Number(productSpecsId), Number(productSpecsOtherId))
       if (!row) return bizFail('商品规格不存在')
@@ -101,13 +103,19 @@ defineHandlers('product', 'MallOrder', {
       if (!rawLines.length) return bizFail('请选择商品')
       const priced: { raw: any; p: PricedLine; n: number }[] = []
       for (const raw of rawLines) {
-        const n = count(raw?.buyCount)
-        const p = n && priceLine(ctx.state, raw)
+        const p = priceLine(ctx.state, raw)
         if (!p) return bizFail('商品不存在或已下架')
-        // every shop line is checked, whatever kind the first line is
-        if (p.priceId && stockOf(ctx.state, p.priceId) < n) return bizFail(`商品${p.productName}库存不足`)
+        // a whole count; a reproduction line at most the stated cap, a shop line its stock (below)
+        const n = lineCount(raw?.buyCount, p.priceId ? Number.MAX_SAFE_INTEGER : MAX_LINE_COUNT)
+        if (n === null) return bizFail(BAD_COUNT)
         priced.push({ raw, p, n })
       }
+      // every shop line is checked, whatever kind the first line is, and lines of one row together
+      const short = shortRow(
+        priced.map(({ p, n }) => ({ priceId: p.priceId, count: n })),
+        (id) => stockOf(ctx.state, id),
+      )
+      if (short !== null) return bizFail(`商品${priced.find((x) => x.p.priceId === short)!.p.productName}库存不足`)
       const address = findAddress(ctx.state, ctx.userId!, Number(ctx.body?.orderReceipter?.id))
       if (!address) return bizFail('请选择收货地址')
       const cart = cartOf(ctx.state, ctx.userId!)

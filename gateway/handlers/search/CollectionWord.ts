@@ -4,10 +4,10 @@
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { buildEntries, compositionOf, newComposition } from '../user/_compositions.ts'
+import { isSpacingText } from '../user/_spacing.ts'
 import { TEMPLATE_CATEGORIES, templatesOf } from '../../data/collectTemplates.ts'
 
 const MAX_TEXT = 400
-const SPACING = /^\d{1,4},\d{1,4}$/
 const whole = (v: unknown, lo: number, hi: number, fallback: number) => {
   const n = Number(v)
   return Number.isInteger(n) && n >= lo && n <= hi ? n : fallback
@@ -25,7 +25,7 @@ defineHandlers('search', 'CollectionWord', {
         sortWordNumber: whole(b.sortWordNumber, 1, 20, 20),
         collectionWordTemplateId: whole(b.collectionWordTemplateId, 0, 1e9, 0),
         sortTemplateId: whole(b.sortTemplateId, 0, 3, 0),
-        spacingValue: typeof b.spacingValue === 'string' && SPACING.test(b.spacingValue) ? b.spacingValue : '',
+        spacingValue: isSpacingText(b.spacingValue, false) ? b.spacingValue : '',
       }
       const typeId = whole(b.calligraphyTypeId, 0, 99, 0)
       const calligrapherId = whole(b.calligrapherId, 0, 1e9, 0)

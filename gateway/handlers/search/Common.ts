@@ -3,13 +3,16 @@
 import * as OpenCC from 'opencc-js'
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
+import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 import { SEAL_CARVERS } from '../../data/seals.ts'
 
-const records = defineState(
-  'search.records',
-  () => [] as { searchKey: string; searchType: number; inscriptionId?: number }[],
-)
+type SearchRecord = { searchKey: string; searchType: number; inscriptionId?: number }
+
+// per signed-in user, oldest first; a guest's search is answered and kept nowhere
+const records = defineState('search.records', () => new Map<number, SearchRecord[]>())
+
+const SAVE_PATH = '/search/api/Common/SaveSearchRecord'
 
 defineHandlers('search', 'Common', {
   GetDynastyList: () => ok({ dynastys: DYNASTIES }),
@@ -19,18 +22,32 @@ defineHandlers('search', 'Common', {
     return ok({ calligrapherList: scopeType === 4 ? SEAL_CARVERS : peopleOf(scopeType) })
   },
   SaveSearchRecord: (ctx) => {
-    const searchKey = typeof ctx.body?.searchKey === 'string' ? ctx.body.searchKey : ''
-    const searchType = Number(ctx.body?.searchType) || 0
-    // a character search inside one inscription names it
-    const inscriptionId = Number(ctx.body?.inscriptionId)
-    records(ctx.state).push(
-      Number.isInteger(inscriptionId) ? { searchKey, searchType, inscriptionId } : { searchKey, searchType },
-    )
+    const record = searchRecordOf(ctx.body)
+    if (!record) return bizFail('搜索记录无效')
+    if (ctx.userId === null) return ok()
+    const mine = records(ctx.state).get(ctx.userId) ?? []
+    records(ctx.state).set(ctx.userId, pushCapped(mine, record, LIMITS.searchRecords))
     return ok()
   },
 })
 
-registerControl('searchRecords', (ctx) => ({ records: records(ctx.state) }))
+/** The record a search sends, or null when it is not one (no key, or one too long). */
+function searchRecordOf(body: any): SearchRecord | null {
+  const searchKey = boundedText(body?.searchKey, LIMITS.searchKey)
+  if (!searchKey) return null
+  const searchType = Number(body?.searchType) || 0
+  // a character search inside one inscription names it
+  const inscriptionId = Number(body?.inscriptionId)
+  return Number.isInteger(inscriptionId) ? { searchKey, searchType, inscriptionId } : { searchKey, searchType }
+}
+
+// POST /__control/searchRecords: the records the last calls sent (from the call log, guests' too);
+// {userId} the records kept for that user
+registerControl('searchRecords', (ctx) => {
+  const userId = Number(ctx.body?.userId)
+  if (Number.isInteger(userId)) return { records: records(ctx.state).get(userId) ?? [] }
+  return { records: ctx.calls(SAVE_PATH).map(searchRecordOf).filter(Boolean) }
+})
 
 // Simplified and traditional characters, with the converter package's tables (1 s→t, 2 t→s).
 const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' })

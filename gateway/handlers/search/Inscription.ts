@@ -8,7 +8,7 @@ import { queryPage, queryRows, type PageBody } from '../../query.ts'
 import { CALLIGRAPHERS, SEARCH_INSCRIPTIONS, type SearchInscription } from '../../data/search.ts'
 import { WORKS } from '../../data/people.ts'
 import { DYNASTY_NAMES, LIBRARY, summaryOf, type LibraryInscription } from '../../data/library.ts'
-import { capped, matcher } from './_match.ts'
+import { capped, keywordOf, matcher } from './_match.ts'
 import { intOr } from '../_library.ts'
 
 function pageOf<T>(rows: T[], body: PageBody): T[] {
@@ -86,8 +86,10 @@ defineHandlers('search', 'Inscription', {
       })
     }
     const matches = matcher(q)
+    // a keyword search without a keyword: the hot list, as the publishing page's link popup opens on it
+    const blank = kind === 0 && !keywordOf(q)
     const rows = queryRows<SearchInscription>(SEARCH_INSCRIPTIONS, ctx.body, {
-      filter: (r, query) => matches(r.title, r.calligrapherName) && (query.isEntity !== true || r.isEntity),
+      filter: (r, query) => (blank || matches(r.title, r.calligrapherName)) && (query.isEntity !== true || r.isEntity),
       sorts: { Hot: (r) => r.hot },
       defaultSort: { propertyName: 'Hot', ascending: false },
     })

@@ -58,6 +58,16 @@ describe('inscription search', () => {
     const capped = await ins({ keyword: MANY_WORKS, isLike: true, topNum: 5 })
     expect(capped.inscriptionCount).toBe(5)
   })
+
+  it('an empty keyword answers the hot list page by page, and no author', async () => {
+    const blank = await call('/search/api/Inscription/InscriptionSearch', page({ keyword: '', queryType: 0 }))
+    expect(blank.inscriptions).toHaveLength(20)
+    expect(blank.inscriptionCount).toBeGreaterThan(20)
+    const second = await call('/search/api/Inscription/InscriptionSearch', page({ keyword: ' ', queryType: 0 }, 2))
+    expect(second.inscriptions[0].id).not.toBe(blank.inscriptions[0].id)
+    const authors = await ins({ keyword: '' })
+    expect(authors.calligrapherCount).toBe(0)
+  })
 })
 
 describe('paintings and seals', () => {

@@ -4,13 +4,11 @@ import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { compositionOf, compositionsOf, publicOf, removeCompositions, type StoredEntry } from './_compositions.ts'
+import { isSpacingText } from './_spacing.ts'
 
 const NOT_FOUND = '集字不存在'
 const idOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : Number.NaN)
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '')
-
-/** The spacing text "h,v" of two whole numbers, or blank. */
-const SPACING = /^(\d{1,4},\d{1,4})?$/
 
 defineHandlers('user', 'CollectionWord', {
   GetUserWordList: {
@@ -75,7 +73,12 @@ defineHandlers('user', 'CollectionWord', {
       const order = idOf(b.sortTemplateId)
       const perLine = idOf(b.sortWordNumber)
       const template = idOf(b.collectionWordTemplateId)
-      if (!SPACING.test(spacing) || !(order >= 0 && order <= 3) || !(perLine >= 1 && perLine <= 20) || !(template >= 0))
+      if (
+        !isSpacingText(spacing, true) ||
+        !(order >= 0 && order <= 3) ||
+        !(perLine >= 1 && perLine <= 20) ||
+        !(template >= 0)
+      )
         return bizFail('参数错误')
       Object.assign(c, {
         spacingValue: spacing,

@@ -1,8 +1,9 @@
 // Regions, picture uploads and the home tab's calendar line of the user service
 // (POST /__control/library {calendar: ''} empties the line).
+import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { bizFail, ok } from '../../envelope.ts'
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
-import { savePictures, uploadImage } from './_users.ts'
+import { savedReply, savePictures, uploadImage } from './_users.ts'
 import { libraryState } from '../_library.ts'
 import { refusalFor } from '../../data/works.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
@@ -41,22 +42,27 @@ defineHandlers('user', 'Common', {
     auth: true,
     handle: (ctx) => {
       if (ctx.files.some((f) => f.size > MAX_TOPIC_PICTURE_BYTES)) return bizFail('单张图片不能大于10MB')
-      const paths = savePictures(ctx, ctx.files)
-      return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
+      return savedReply(savePictures(ctx, ctx.files), (imageUrls) => ok({ imageUrls }))
     },
   },
   // a recognition record may come from a guest
   AddUserPhotoLiteracyRecord: (ctx) => {
     const files = ctx.files.slice(0, 1)
+    const Text = boundedText(String(ctx.body.Text ?? ''), LIMITS.photoText)
+    if (Text === null) return bizFail('识别记录过长')
     const paths = savePictures(ctx, files)
-    if (!paths) return bizFail('请上传图片')
-    photoRecords(ctx.state).push({
-      Text: String(ctx.body.Text ?? ''),
-      IsSuccess: String(ctx.body.IsSuccess) === 'true',
-      kind: paths[0].split('.').pop() ?? '',
-      size: files[0].size,
-      userId: ctx.userId,
-    })
+    if (!Array.isArray(paths)) return savedReply(paths, () => ok())
+    pushCapped(
+      photoRecords(ctx.state),
+      {
+        Text,
+        IsSuccess: String(ctx.body.IsSuccess) === 'true',
+        kind: paths[0].split('.').pop() ?? '',
+        size: files[0].size,
+        userId: ctx.userId,
+      },
+      LIMITS.photoRecords,
+    )
     return ok()
   },
   GetChineseCalendar: (ctx) => ok({ dateRemrak: libraryState(ctx.state).calendar }),

@@ -4,6 +4,7 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 import { intOf } from '../inscription/_samples.ts'
+import { moveOrder, UNDER_REFUND, type OrderMove } from '../../data/orderStates.ts'
 
 const NO_ORDER = '订单不存在'
 
@@ -20,12 +21,13 @@ export const detailOf = (o: FrameOrderRecord) => ({
 
 const orderIn = (ctx: HandlerContext) => frameOrderOf(ctx.state, ctx.userId!, intOf(ctx.body?.frameOrderId))
 
-/** Moves an order on when it stands in one of `from`; else says why not. */
-function step(ctx: HandlerContext, from: number[], act: (o: FrameOrderRecord) => void, refused: string) {
+/** Plays a move of the order table on the caller's order; else says why not. */
+function step(ctx: HandlerContext, move: OrderMove, then: (o: FrameOrderRecord) => void, wrongState: string) {
   const order = orderIn(ctx)
   if (!order) return bizFail(NO_ORDER)
-  if (!from.includes(order.status)) return bizFail(refused)
-  act(order)
+  const refused = moveOrder(ctx.state, 'frame', order, move)
+  if (refused) return bizFail(refused === 'refund' ? UNDER_REFUND : wrongState)
+  then(order)
   return ok()
 }
 
@@ -56,27 +58,28 @@ defineHandlers('user', 'FrameOrder', {
   },
   CancelFrameOrder: {
     auth: true,
-    handle: (ctx) => step(ctx, [0, 3], (o) => (o.status = 4), '该订单不能取消'),
+    handle: (ctx) => step(ctx, 'cancel', () => {}, '该订单不能取消'),
   },
   DeleteFrameOrder: {
     auth: true,
-    handle: (ctx) => {
-      const order = orderIn(ctx)
-      if (!order) return bizFail(NO_ORDER)
-      if (order.status !== 4) return bizFail('该订单不能删除')
-      const all = frameOrdersOf(ctx.state)
-      all.splice(all.indexOf(order), 1)
-      return ok()
-    },
+    handle: (ctx) =>
+      step(
+        ctx,
+        'delete',
+        (o) => {
+          const all = frameOrdersOf(ctx.state)
+          all.splice(all.indexOf(o), 1)
+        },
+        '该订单不能删除',
+      ),
   },
   FrameOrderConfirmReceipt: {
     auth: true,
     handle: (ctx) =>
       step(
         ctx,
-        [7],
+        'receive',
         (o) => {
-          o.status = 8
           const back = o.deliveries.find((d) => d.deliveryType === 2)
           if (back) back.receiptTime = new Date().toISOString().slice(0, 19)
         },
@@ -85,17 +88,19 @@ defineHandlers('user', 'FrameOrder', {
   },
 })
 
-// POST /__control/frameOrders {orderId, step}: the framer's steps. "sign" takes the mailed artwork
-// (5 → 6, its receipt time set); "ship" sends the framed work back (6 → 7, with its shipment).
+// POST /__control/frameOrders {orderId, step}: the framer's steps, moves of the order table. "sign"
+// takes the mailed artwork (5 → 6, its receipt time set); "ship" sends the framed work back (6 → 7,
+// with its shipment); neither is played while the order is under refund.
 registerControl('frameOrders', ({ body, state }) => {
   const order = frameOrdersOf(state).find((o) => o.orderId === Number(body?.orderId))
   const now = new Date().toISOString().slice(0, 19)
   if (!order) return { done: false }
-  if (body.step === 'sign' && order.status === 5) {
+  const refused = body.step === 'sign' || body.step === 'ship' ? moveOrder(state, 'frame', order, body.step) : 'state'
+  if (refused) return { done: false, refused }
+  if (body.step === 'sign') {
     const out = order.deliveries.find((d) => d.deliveryType === 1)
     if (out) out.receiptTime = now
-    order.status = 6
-  } else if (body.step === 'ship' && order.status === 6) {
+  } else {
     order.deliveries.push({
       id: order.orderId * 10 + 2,
       orderId: order.orderId,
@@ -107,7 +112,6 @@ registerControl('frameOrders', ({ body, state }) => {
       deliveryTime: now,
       receiptTime: '',
     })
-    order.status = 7
-  } else return { done: false }
-  return { done: true, status: order.status }
+  }
+  return { done: true, orderStatus: order.status }
 })

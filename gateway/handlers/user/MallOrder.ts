@@ -1,12 +1,13 @@
 // The signed-in user's shop orders: the paged list by status, the detail, cancel, delete and confirm
 // receipt. Every call acts only on the token user's orders ("订单不存在" otherwise) and only in the
 // states the order pages offer the action in.
-// POST /__control/mallOrders moves an order on ({orderId, status}: 2 paid, 5 to ship, 6 shipped with a
-// delivery record), or answers the orders of a user ({userId}).
+// POST /__control/mallOrders sets an order's state ({orderId, status}: 2 paid, 5 to ship, 6 shipped with a
+// delivery record), plays the shop's shipping ({orderId, step: 'ship'}), or answers a user's orders ({userId}).
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { chinaTime, deliveryOf, mallOrdersOf, ownOrder, type MallOrderRecord } from '../../data/mallOrders.ts'
+import { moveOrder, UNDER_REFUND, type OrderMove } from '../../data/orderStates.ts'
 
 export const NO_ORDER = '订单不存在'
 const WRONG_STATE = '订单状态已变更'
@@ -25,12 +26,13 @@ export function detailOf(o: MallOrderRecord) {
   }
 }
 
-/** Moves the caller's order from one of the allowed states to the next, or says why not. */
-function move(ctx: HandlerContext, from: number[], to: number) {
+/** Plays a move of the order table on the caller's order, or says why not. */
+function move(ctx: HandlerContext, name: OrderMove, then?: (o: MallOrderRecord) => void) {
   const o = ownOrder(ctx.state, ctx.userId, ctx.body.mallOrderId)
   if (!o) return bizFail(NO_ORDER)
-  if (!from.includes(o.status)) return bizFail(WRONG_STATE)
-  o.status = to
+  const refused = moveOrder(ctx.state, 'mall', o, name)
+  if (refused) return bizFail(refused === 'refund' ? UNDER_REFUND : WRONG_STATE)
+  then?.(o)
   return ok()
 }
 
@@ -65,25 +67,21 @@ defineHandlers('user', 'MallOrder', {
       return o ? ok(detailOf(o)) : bizFail(NO_ORDER)
     },
   },
-  CancelMallOrder: { auth: true, handle: (ctx) => move(ctx, [0, 3], 4) },
+  CancelMallOrder: { auth: true, handle: (ctx) => move(ctx, 'cancel') },
   MallOrderConfirmReceipt: {
     auth: true,
-    handle: (ctx) => {
-      const o = ownOrder(ctx.state, ctx.userId, ctx.body.mallOrderId)
-      if (o && o.status === 6 && o.deliveries[0]) o.deliveries[0].receiptTime = chinaTime(Date.now())
-      return move(ctx, [6], 7)
-    },
+    handle: (ctx) =>
+      move(ctx, 'receive', (o) => {
+        if (o.deliveries[0]) o.deliveries[0].receiptTime = chinaTime(Date.now())
+      }),
   },
   DeleteMallOrder: {
     auth: true,
-    handle: (ctx) => {
-      const o = ownOrder(ctx.state, ctx.userId, ctx.body.mallOrderId)
-      if (!o) return bizFail(NO_ORDER)
-      if (o.status !== 4) return bizFail(WRONG_STATE)
-      const all = mallOrdersOf(ctx.state)
-      all.splice(all.indexOf(o), 1)
-      return ok()
-    },
+    handle: (ctx) =>
+      move(ctx, 'delete', (o) => {
+        const all = mallOrdersOf(ctx.state)
+        all.splice(all.indexOf(o), 1)
+      }),
   },
 })
 
@@ -97,6 +95,12 @@ registerControl('mallOrders', ({ body, state }) => {
         .filter((x) => x.userId === userId)
         .map(detailOf),
     }
+  }
+  // the shop's shipping, a move of the order table (refused while every line is being refunded)
+  if (body.step === 'ship') {
+    const refused = moveOrder(state, 'mall', o, 'ship')
+    if (!refused && !o.deliveries.length) o.deliveries.push(deliveryOf(`SF${o.orderId}`, Date.now()))
+    return { done: !refused, refused, order: detailOf(o) }
   }
   const status = Number(body.status)
   if (Number.isInteger(status) && status >= 0 && status <= 8) {

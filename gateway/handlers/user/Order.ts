@@ -27,11 +27,11 @@ import { commentsOf } from '../../data/orderComments.ts'
 import { findUser, uploadedBy } from './_users.ts'
 import { NO_ORDER } from './MallOrder.ts'
 import { SYS_LOGISTICS, frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
+import { liveRefund, moveOrder, moveRefusal, UNDER_REFUND } from '../../data/orderStates.ts'
 
 const NO_REFUND = '售后申请不存在'
 const MAX_TEXT = 100
 const MAX_PICTURES = 9
-const REFUND_STATUSES = [2, 5, 6, 7, 8]
 export const REFUND_REASONS = [
   '拍错/多拍/不喜欢',
   '材质/面料与商品描述不符',
@@ -78,7 +78,7 @@ function refundOf(state: GatewayState, id: unknown): RefundRecord | undefined {
   return refundsOf(state).find((r) => r.id === Number(id))
 }
 
-const open = (r: RefundRecord | undefined) => !!r && (r.approveState === 0 || r.approveState === 1)
+const open = liveRefund
 
 /** Checks the editable fields of an application; answers them or the reason for refusing. */
 /** What an application may ask of its order: the most it may refund, and whether goods may go back. */
@@ -121,7 +121,8 @@ const COURIER_NUMBER = /^[a-zA-Z0-9]+$/
 function applyFrameRefund(ctx: HandlerContext) {
   const o = frameOrderOf(ctx.state, ctx.userId!, intOf(ctx.body.orderId))
   if (!o) return bizFail(NO_ORDER)
-  if (o.status !== 2 || open(refundOf(ctx.state, o.refundId))) return bizFail('该订单不能申请售后')
+  if (moveRefusal(ctx.state, 'frame', o, 'refund') || open(refundOf(ctx.state, o.refundId)))
+    return bizFail('该订单不能申请售后')
   const fields = checkedFields(ctx, frameScope(o), [])
   if (typeof fields === 'string') return bizFail(fields)
   const id = nextRefundId(ctx.state)
@@ -187,7 +188,7 @@ defineHandlers('user', 'Order', {
         (x) => x.productId === Number(b.productId) && x.productSpecsCode === text(b.productSpecsCode),
       )
       if (!l) return bizFail(NO_ORDER)
-      if (o.status !== 7 || l.commentId || l.refundId) return bizFail('该商品不能评价')
+      if (moveRefusal(ctx.state, 'mall', o, 'review') || l.commentId || l.refundId) return bizFail('该商品不能评价')
       const content = text(b.content)
       if (!content.trim() || content.length > MAX_TEXT) return bizFail('请输入评价内容')
       const pictures = picturesOf(ctx, b.commentImages)
@@ -212,7 +213,7 @@ defineHandlers('user', 'Order', {
         createTime: chinaTime(Date.now()),
       })
       l.commentId = id
-      if (o.products.every((x) => x.commentId)) o.status = 8
+      if (o.products.every((x) => x.commentId)) moveOrder(ctx.state, 'mall', o, 'review')
       return ok()
     },
   },
@@ -225,7 +226,7 @@ defineHandlers('user', 'Order', {
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
       const l = o && lineOf(o, b.productSpecsCode)
       if (!o || !l) return bizFail(NO_ORDER)
-      if (!REFUND_STATUSES.includes(o.status) || open(refundOf(ctx.state, l.refundId)))
+      if (moveRefusal(ctx.state, 'mall', o, 'refund') || open(refundOf(ctx.state, l.refundId)))
         return bizFail('该商品不能申请售后')
       const fields = checkedFields(ctx, shopScope(o, l), [])
       if (typeof fields === 'string') return bizFail(fields)
@@ -300,7 +301,8 @@ defineHandlers('user', 'Order', {
       if (intOf(b.orderType) !== 2 || intOf(b.deliveryType) !== 1) return bizFail('不支持的发货类型')
       const order = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
       if (!order) return bizFail('订单不存在')
-      if (order.status !== 2) return bizFail('该订单不能邮寄')
+      const refused = moveRefusal(ctx.state, 'frame', order, 'mail')
+      if (refused) return bizFail(refused === 'refund' ? UNDER_REFUND : '该订单不能邮寄')
       const courier = SYS_LOGISTICS.find((c) => c.code === text(b.logisticsCode))
       if (!courier) return bizFail('请选择物流公司')
       const number = text(b.deliveryNumber)
@@ -316,7 +318,7 @@ defineHandlers('user', 'Order', {
         deliveryTime: new Date().toISOString().slice(0, 19),
         receiptTime: '',
       })
-      order.status = 5
+      moveOrder(ctx.state, 'frame', order, 'mail')
       return ok()
     },
   },

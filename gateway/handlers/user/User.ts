@@ -3,6 +3,8 @@ import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { takePhoneProof } from '../authorization/Verification.ts'
+import { acceptablePicture } from './_pictures.ts'
+import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { FEEDBACK_SEED, type FeedbackRecord } from '../../data/feedback.ts'
 import { profilePatch } from './_profile.ts'
 import {
@@ -11,6 +13,7 @@ import {
   uploadedBy,
   publicProfile,
   rememberEquipment,
+  savedReply,
   savePictures,
   validEquipment,
 } from './_users.ts'
@@ -28,7 +31,6 @@ const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; fe
 // what the history lists: the samples, then what was sent
 const feedbackRecords = defineState('user.feedbackRecords', () => FEEDBACK_SEED.map((r) => ({ ...r })))
 const nextFeedbackId = defineState('user.nextFeedbackId', () => ({ next: 1000 }))
-const texts = (v: unknown) => (typeof v === 'string' ? v : '')
 
 defineHandlers('user', 'User', {
   GetUserInfo: {
@@ -56,10 +58,10 @@ defineHandlers('user', 'User', {
   ModifyUserHeadImage: {
     auth: true,
     handle: (ctx) => {
-      const paths = savePictures(ctx, ctx.files.slice(0, 1))
-      if (!paths) return bizFail('请上传图片')
-      findUser(ctx.state, ctx.userId!)!.info.headImage = paths[0]
-      return ok({ headImageUrl: paths[0] })
+      return savedReply(savePictures(ctx, ctx.files.slice(0, 1)), ([p]) => {
+        findUser(ctx.state, ctx.userId!)!.info.headImage = p
+        return ok({ headImageUrl: p })
+      })
     },
   },
   ModifyUserInfo: {
@@ -67,6 +69,7 @@ defineHandlers('user', 'User', {
     handle: (ctx) => {
       const patch = profilePatch(ctx.body)
       if (typeof patch === 'string') return bizFail(patch)
+      if ('bgImage' in patch && !acceptablePicture(ctx, patch.bgImage)) return bizFail('背景图无效')
       if ('mobile' in patch) {
         // one number, one account: the sign-in by number must keep finding a single user
         const holder = holderOf(ctx.state, patch.mobile!, patch.areaCode!)
@@ -83,21 +86,38 @@ defineHandlers('user', 'User', {
       const f = ctx.body?.feedBack
       if (!f || typeof f !== 'object') return bizFail('反馈内容无效')
       const images = f.images ?? []
-      if (!Array.isArray(images) || !images.every((p) => uploadedBy(ctx.state, ctx.userId!, p)))
+      if (
+        !Array.isArray(images) ||
+        images.length > LIMITS.feedbackImages ||
+        !images.every((p) => uploadedBy(ctx.state, ctx.userId!, p))
+      )
         return bizFail('图片无效')
-      feedbacks(ctx.state).push({ userId: ctx.userId!, feedBack: f })
+      // only the record's own fields, each within its length
+      const nickName = boundedText(f.nickName, LIMITS.feedbackName)
+      const mobile = boundedText(f.mobile, LIMITS.feedbackMobile)
+      const type = boundedText(f.type, LIMITS.feedbackType)
+      const content = boundedText(f.content, LIMITS.feedbackContent)
+      if (nickName === null || mobile === null || type === null) return bizFail('反馈内容无效')
+      if (content === null) return bizFail('反馈内容过长')
+      const kept = { nickName, mobile, type, content }
+      pushCapped(
+        feedbacks(ctx.state),
+        { userId: ctx.userId!, feedBack: f.images === undefined ? kept : { ...kept, images: [...images] } },
+        LIMITS.feedbackRecords,
+      )
       const record: FeedbackRecord = {
         id: nextFeedbackId(ctx.state).next++,
         userId: ctx.userId!,
-        nickName: texts(f.nickName),
-        mobile: texts(f.mobile),
-        type: texts(f.type),
-        content: texts(f.content),
+        ...kept,
         images: [...images],
         createTime: new Date().toISOString().slice(0, 19),
         replyContent: '',
       }
-      feedbackRecords(ctx.state).unshift(record)
+      const all = feedbackRecords(ctx.state)
+      all.unshift(record)
+      // a user's oldest records go past the cap
+      const beyond = all.filter((r) => r.userId === ctx.userId).slice(LIMITS.feedbackRecords)
+      if (beyond.length) all.splice(0, all.length, ...all.filter((r) => !beyond.includes(r)))
       return ok()
     },
   },
@@ -127,6 +147,8 @@ defineHandlers('user', 'User', {
       const checked = addressOfBody(ctx.body?.userReceivingPersons, ctx.userId!)
       if (typeof checked === 'string') return bizFail(checked)
       if (checked.id && !findAddress(ctx.state, ctx.userId!, checked.id)) return bizFail('地址不存在')
+      if (!checked.id && addressesOf(ctx.state, ctx.userId!).length >= LIMITS.addresses)
+        return bizFail(`最多保存${LIMITS.addresses}个地址`)
       return ok({ userReceivingPersons: { ...saveAddress(ctx.state, checked) } })
     },
   },
@@ -148,6 +170,9 @@ function addressOfBody(raw: any, userId: number): AddressRecord | string {
   const names = ids.every(Number.isInteger) ? regionNames(ids[0], ids[1], ids[2]) : null
   if (!names) return '请选择所在地区'
   if (blank(raw.address)) return '请输入详细地址'
+  if (boundedText(String(raw.realName).trim(), LIMITS.personName) === null) return '收货人姓名过长'
+  if (boundedText(String(raw.address).trim(), LIMITS.streetAddress) === null) return '详细地址过长'
+  if (raw.areaCode !== undefined && !/^\+?\d{1,6}$/.test(String(raw.areaCode))) return '区号无效'
   const id = Number(raw.id) || 0
   return {
     id: Number.isInteger(id) && id > 0 ? id : 0,

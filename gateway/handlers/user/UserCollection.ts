@@ -2,6 +2,7 @@
 // characters, followed people and favourite poems of the signed-in user (always the token's user).
 // Favourite characters are saved as sent, one per character id, listed newest first; the first
 // sample user starts with 25.
+import { boundedText, keepNewest, LIMITS } from '../_limits.ts'
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { drop, keep, keptBy } from './_social.ts'
@@ -103,18 +104,23 @@ defineHandlers('user', 'UserCollection', {
       const inscriptionId = intOf(r?.inscriptionId)
       if (type === null || ![1, 2, 3].includes(type) || inscriptionId === null) return bizFail('浏览记录无效')
       if (type === 1 && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND)
+      const shown = {
+        inscriptionTitle: boundedText(text(r.inscriptionTitle), LIMITS.title),
+        inscriptionCoverimage: boundedText(text(r.inscriptionCoverimage), LIMITS.address),
+        calligrapherName: boundedText(text(r.calligrapherName), LIMITS.title),
+        dynastyName: boundedText(text(r.dynastyName), LIMITS.title),
+      }
+      if (Object.values(shown).some((v) => v === null)) return bizFail('浏览记录无效')
       const mine = collectionsOf(ctx.state, ctx.userId!)
-      // one entry per thing viewed, moved to the front on every view
+      // one entry per thing viewed, moved to the front on every view; the oldest go past the cap
       mine.history = mine.history.filter((h) => !(h.type === type && h.inscriptionId === inscriptionId))
       mine.history.unshift({
         id: nextId(ctx.state),
         type,
         inscriptionId,
-        inscriptionTitle: text(r.inscriptionTitle),
-        inscriptionCoverimage: text(r.inscriptionCoverimage),
-        calligrapherName: text(r.calligrapherName),
-        dynastyName: text(r.dynastyName),
+        ...(shown as Record<keyof typeof shown, string>),
       })
+      keepNewest(mine.history, LIMITS.history)
       return ok()
     },
   },

@@ -47,8 +47,6 @@ interface UserEntry {
   info: UserRecord
   equipments: Equipment[]
   unread: Set<number>
-  /** the one-tap sign-in's open id, once used */
-  openId?: string
 }
 
 function record(userId: number, mobile: string, nickName: string, n: number): UserRecord {
@@ -156,10 +154,28 @@ export function userByPhone(state: GatewayState, mobile: string, areaCode = '+86
   return entry
 }
 
-export function userByOpenId(state: GatewayState, openId: string, mobile: string): UserEntry {
-  for (const u of users(state).values()) if (u.openId === openId) return u
+// "<provider> <openId>" → the user it was first bound to
+const openIds = defineState('user.openIds', () => new Map<string, number>())
+
+/**
+ * The user a provider's open id signs in: the one it was first bound to, and only while the number
+ * the provider vouches for is that user's; an id never seen binds to the number's user. Undefined
+ * when the id is bound to someone else.
+ */
+export function userByOpenId(
+  state: GatewayState,
+  provider: string,
+  openId: string,
+  mobile: string,
+): UserEntry | undefined {
+  const key = `${provider} ${openId}`
+  const bound = openIds(state).get(key)
+  if (bound !== undefined) {
+    const u = users(state).get(bound)
+    return u && u.info.mobile === mobile && u.info.areaCode === '+86' ? u : undefined
+  }
   const entry = userByPhone(state, mobile)
-  entry.openId = openId
+  openIds(state).set(key, entry.info.userId)
   return entry
 }
 
@@ -202,13 +218,18 @@ function pictureKind(bytes: Buffer): string | null {
 
 const uploads = defineState(
   'user.uploads',
-  () => [] as { path: string; userId: number | null; field: string; fields: Record<string, unknown> }[],
+  () => [] as { path: string; userId: number | null; field: string; fields: Record<string, unknown>; size: number }[],
 )
 
 /** Stores the pictures under names of our own and answers their paths on the picture host. */
 /** Guests' pictures (the recognition record) go to their own folder, kept under this size. */
 export const GUEST_UPLOAD_DIR = path.join(UPLOAD_DIR, 'guest')
 export const GUEST_UPLOAD_LIMIT_BYTES = 50 * 1024 * 1024
+/** Pictures for their own pages only (refund vouchers, feedback screenshots): served without CORS. */
+export const PRIVATE_UPLOAD_DIR = path.join(UPLOAD_DIR, 'private')
+/** What one signed-in user may keep uploaded; past it an upload is refused (nothing is removed). */
+export const USER_UPLOAD_LIMIT_BYTES = 100 * 1024 * 1024
+export const QUOTA_FULL = '上传空间已满'
 
 /**
  * Makes room for `incoming` bytes in `dir` by removing its oldest files until the folder holds
@@ -233,33 +254,57 @@ export function makeRoom(dir: string, incoming: number, limit: number): string[]
   return removed
 }
 
-export function savePictures(ctx: HandlerContext, files: UploadedFile[]): string[] | null {
+/** Bytes the user's uploads of this gateway hold. */
+export function uploadedBytes(state: GatewayState, userId: number): number {
+  return uploads(state).reduce((n, u) => (u.userId === userId ? n + u.size : n), 0)
+}
+
+/**
+ * Stores pictures under names of our own and answers their paths, or null when a file is not a
+ * picture; QUOTA_FULL when a signed-in user's uploads would pass the quota.
+ */
+export function savePictures(
+  ctx: HandlerContext,
+  files: UploadedFile[],
+  opts: { private?: boolean } = {},
+): string[] | null | typeof QUOTA_FULL {
   const kinds = files.map((f) => pictureKind(f.bytes))
   if (!files.length || kinds.some((k) => !k)) return null
+  const incoming = files.reduce((n, f) => n + f.size, 0)
   const guest = ctx.userId === null
-  const dir = guest ? GUEST_UPLOAD_DIR : UPLOAD_DIR
+  if (!guest && uploadedBytes(ctx.state, ctx.userId!) + incoming > USER_UPLOAD_LIMIT_BYTES) return QUOTA_FULL
+  const [dir, prefix] = guest
+    ? [GUEST_UPLOAD_DIR, '/uploads/guest/']
+    : opts.private
+      ? [PRIVATE_UPLOAD_DIR, '/uploads/private/']
+      : [UPLOAD_DIR, '/uploads/']
   mkdirSync(dir, { recursive: true })
-  if (guest)
-    makeRoom(
-      dir,
-      files.reduce((n, f) => n + f.size, 0),
-      GUEST_UPLOAD_LIMIT_BYTES,
-    )
+  if (guest) makeRoom(dir, incoming, GUEST_UPLOAD_LIMIT_BYTES)
   return files.map((f, i) => {
     const name = `${randomBytes(12).toString('hex')}.${kinds[i]}`
     writeFileSync(path.join(dir, name), f.bytes)
-    const p = guest ? `/uploads/guest/${name}` : `/uploads/${name}`
-    uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body } })
+    const p = prefix + name
+    uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body }, size: f.size })
     return p
   })
 }
 
+/** An upload's answer: the paths, or the envelope that says why not. */
+export function savedReply(paths: ReturnType<typeof savePictures>, answer: (paths: string[]) => unknown) {
+  if (paths === QUOTA_FULL) return bizFail(QUOTA_FULL)
+  return paths ? answer(paths) : bizFail('请上传图片')
+}
+
 const IMAGE_TYPES = new Set(['1', '2', '3', '5', '6'])
+/** refund vouchers and feedback (and artist application) pictures */
+const PRIVATE_IMAGE_TYPES = new Set(['3', '6'])
 
 export function uploadImage(ctx: HandlerContext) {
-  if (!IMAGE_TYPES.has(String(ctx.body.ImageType ?? ''))) return bizFail('图片类型错误')
-  const paths = savePictures(ctx, ctx.files)
-  return paths ? ok({ imageUrls: paths }) : bizFail('请上传图片')
+  const type = String(ctx.body.ImageType ?? '')
+  if (!IMAGE_TYPES.has(type)) return bizFail('图片类型错误')
+  return savedReply(savePictures(ctx, ctx.files, { private: PRIVATE_IMAGE_TYPES.has(type) }), (imageUrls) =>
+    ok({ imageUrls }),
+  )
 }
 
 // POST /__control/users {userId?, unread?}: a user's record (and sets its unread message ids)

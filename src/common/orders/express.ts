@@ -1,4 +1,7 @@
 // Courier state codes and their texts, as the tracking call reports them.
+
+/** What "查看物流" says for an order whose shipment has no delivery record. */
+export const NO_SHIPMENT = '暂无物流信息'
 const WAITING = '已发货 | 包裹正在等待揽收'
 
 export const EXPRESS_STATUS: Readonly<Record<number, string>> = {

@@ -9,7 +9,7 @@ const { wechat, ali, report, clientId, notify } = vi.hoisted(() => ({
 }))
 vi.mock('@/api/pay/Pay', () => ({ wechatPay: wechat, aliPay: ali, modifyPayStatus: report }))
 vi.mock('@/common/helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), getClientId: clientId }))
-// the simulated provider's success first sends the stand-in its notice
+// the simulated provider's success has the stand-in's pay sandbox settle the payment
 vi.mock('@/platform/http', () => ({ request: notify }))
 
 import { setPlatformSettings } from '@/platform'
@@ -30,7 +30,7 @@ function answering() {
   wechat.mockResolvedValue({ status: true, result: { apiParam: WX_PARAM } })
   ali.mockResolvedValue({ status: true, result: { apiParam: ALI_PARAM } })
   report.mockResolvedValue({ status: true })
-  notify.mockResolvedValue({ statusCode: 200, data: { result: { isSuccess: true } } })
+  notify.mockResolvedValue({ statusCode: 200, data: { paid: true } })
 }
 
 describe('pay step', () => {
@@ -101,9 +101,9 @@ describe('pay step', () => {
     expect(report).not.toHaveBeenCalled()
   })
 
-  it('a payment the provider notice does not confirm is a failure, reported', async () => {
+  it('a payment the stand-in does not settle is a failure, reported', async () => {
     answering()
-    notify.mockResolvedValue({ statusCode: 200, data: { result: { isSuccess: false } } })
+    notify.mockResolvedValue({ statusCode: 409, data: { errMsg: '订单状态有误' } })
     setPlatformSettings({ payment: 'succeed' })
     expect(await new PayStep().run(shop, ALIPAY)).toBe('failed')
     expect(notify.mock.calls[0][0]).toMatchObject({ data: { payId: 'a1' } })

@@ -147,6 +147,20 @@ describe('user module', () => {
     expect(p.post).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    [{ status: false, httpStatus: 503 }, true],
+    [{ status: false, httpStatus: 500 }, true],
+    [{ status: false, httpStatus: 401 }, false],
+    [{ status: false }, false],
+  ])('getUserInfo answered %j keeps the session: %s', async (reply, kept) => {
+    const s = signedIn()
+    const before = s.state.user.userInfo
+    p.post.mockResolvedValueOnce(reply)
+    expect((await s.dispatch('user/getUserInfo')).status).toBe(false)
+    expect(s.state.user.token).toEqual(kept ? TOKEN : '')
+    expect(s.state.user.userInfo).toEqual(kept ? before : '')
+  })
+
   it('getUserInfo passes a transport failure on without signing out', async () => {
     const s = signedIn()
     p.post.mockRejectedValueOnce({ errMsg: 'request:fail' })

@@ -5,6 +5,15 @@ import { mobileLogout } from '@/api/authorization/Login'
 import { getUnReadMessageQuantity, setUserMessageRead } from '@/api/user/Message'
 import { getUserInfo, modifyUserEquipments } from '@/api/user/User'
 
+/**
+ * Whether a failed profile call refused the session: a 401, a renewal refused, or the server's
+ * refusal in its answer. Any other HTTP failure (a 503, a 502) says nothing of the session, which
+ * is kept; the client has shown that failure.
+ */
+export function sessionRefused(res: { status: boolean; httpStatus?: number }): boolean {
+  return !res.status && (res.httpStatus === undefined || res.httpStatus === 401)
+}
+
 export interface Token {
   /** the token itself, sent as "Bearer <value>" */
   value: string
@@ -110,7 +119,7 @@ const user: Module<UserState, any> = {
       if (res.status && res.result) {
         commit('SET_USERINFO', { userInfo: res.result.userInfo })
         commit('SET_USEREQUIPMENTS', { userEquipments: res.result.userEquipments || [] })
-      } else {
+      } else if (sessionRefused(res)) {
         await dispatch('loginOut')
       }
       return { status: res.status, result: res.result }

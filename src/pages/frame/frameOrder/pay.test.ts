@@ -49,7 +49,7 @@ describe('creating and paying a framing order on one tap', () => {
     expect(first).toEqual({ kind: 'notPaid', orderId: 77 })
     expect(toast).toHaveBeenLastCalledWith('支付失败')
     setPlatformSettings({ payment: 'succeed' })
-    notify.mockResolvedValue({ statusCode: 200, data: { result: { isSuccess: true } } })
+    notify.mockResolvedValue({ statusCode: 200, data: { paid: true } })
     ali.mockResolvedValueOnce({ status: true, result: { apiParam: ALI_PARAM } })
     expect(await createAndPay(attempt({ createdId: 77 }))).toEqual({ kind: 'paid', orderId: 77 })
     expect(create).toHaveBeenCalledTimes(1)

@@ -70,6 +70,11 @@ export const sealActions = {
     }
     if (h) this.raw.shownIndex = h.index
     this.index = h?.index ?? 0
+    // opened by id alone and the seal is not there: the empty state, whose controls are gone
+    if (!h && !this.signetDetail?.id) {
+      this.missing = true
+      return
+    }
     this.drawImage()
     this.setStyle()
   },
@@ -172,7 +177,12 @@ export const sealActions = {
   touchmove(this: any, e: TouchEvent) {
     e.preventDefault()
     const r = (this.$refs.stage as HTMLElement).getBoundingClientRect()
-    touchMove(this.raw.st, pointsOf(e.touches), { x: r.left + window.scrollX, y: r.top + window.scrollY })
+    touchMove(this.raw.st, pointsOf(e.touches), {
+      left: r.left + window.scrollX,
+      top: r.top + window.scrollY,
+      width: r.width,
+      mirrored: this.isJx,
+    })
     this.setStyle()
   },
 

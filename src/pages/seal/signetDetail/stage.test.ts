@@ -3,6 +3,7 @@ import {
   centred,
   imageTransform,
   sealGeometry,
+  stagePoint,
   startState,
   swipeOf,
   touchEnd,
@@ -13,7 +14,8 @@ import {
 
 // a 750 px wide window: 1 rpx = 1 px, S = 710, I = 670
 const G = sealGeometry({ windowWidth: 750, statusBarHeight: 20, safeAreaBottom: 34 })
-const ANCHOR = { x: 20, y: 200 }
+const FRAME = { left: 20, top: 200, width: 710, mirrored: false }
+const MIRRORED = { ...FRAME, mirrored: true }
 
 const state = (over: Partial<StageState> = {}): StageState => ({ ...startState(G), ...over })
 
@@ -33,35 +35,54 @@ describe('pan and pinch', () => {
   it('one finger adds its move', () => {
     const st = state()
     touchStart(st, [{ x: 100, y: 100 }])
-    touchMove(st, [{ x: 130, y: 90 }], ANCHOR)
+    touchMove(st, [{ x: 130, y: 90 }], FRAME)
     expect([st.x, st.y]).toEqual([217.5, 177.5])
+    // mirrored, the move is the same in the stage's own coordinates: the other way on screen
+    const flipped = state()
+    touchStart(flipped, [{ x: 100, y: 100 }])
+    touchMove(flipped, [{ x: 130, y: 90 }], MIRRORED)
+    expect([flipped.x, flipped.y]).toEqual([217.5, 177.5])
   })
 
   it.each([
-    ['past 2', 1.5, 3, 2],
-    ['below 0.25', 0.5, 0.25, 0.25],
-    ['within', 0.5, 2, 1],
-  ])('a pinch %s stops at the bound and keeps the point between the fingers', (_, s, spread, expected) => {
+    ['the left edge', FRAME, { x: 20, y: 200 }, { x: 0, y: 0 }],
+    ['a point inside', FRAME, { x: 363, y: 300 }, { x: 343, y: 100 }],
+    ['mirrored, the right edge', MIRRORED, { x: 730, y: 200 }, { x: 0, y: 0 }],
+    ['mirrored, the same point', MIRRORED, { x: 363, y: 300 }, { x: 367, y: 100 }],
+    ['mirrored, the left edge', MIRRORED, { x: 20, y: 250 }, { x: 710, y: 50 }],
+  ])('a screen point in stage coordinates: %s', (_, frame, screen, local) => {
+    expect(stagePoint(frame, screen)).toEqual(local)
+  })
+
+  it.each([
+    ['past 2', 1.5, 3, 2, FRAME, 250],
+    ['below 0.25', 0.5, 0.25, 0.25, FRAME, 250],
+    ['within', 0.5, 2, 1, FRAME, 250],
+    ['mirrored, off-centre', 1, 1.5, 1.5, MIRRORED, 560],
+    ['mirrored, past 2', 1.5, 3, 2, MIRRORED, 150],
+  ])('a pinch %s stops at the bound and keeps the point between the fingers', (_, s, spread, expected, frame, cx) => {
     const st = state({ s, x: 50, y: 60 })
     touchStart(st, [
-      { x: 200, y: 400 },
-      { x: 300, y: 400 },
+      { x: cx - 50, y: 400 },
+      { x: cx + 50, y: 400 },
     ])
-    const c = { x: 250, y: 400 }
-    // the stage point under c, before
-    const u = (c.x - ANCHOR.x - st.x) / st.s
-    const v = (c.y - ANCHOR.y - st.y) / st.s
+    const c = { x: cx, y: 400 }
+    // where a stage point shows on screen
+    const onScreen = (u: number) => (frame.mirrored ? frame.left + frame.width - u : frame.left + u)
+    // the seal point under c, before
+    const u = (stagePoint(frame, c).x - st.x) / st.s
+    const v = (c.y - frame.top - st.y) / st.s
     touchMove(
       st,
       [
         { x: c.x - 50 * spread, y: 400 },
         { x: c.x + 50 * spread, y: 400 },
       ],
-      ANCHOR,
+      frame,
     )
     expect(st.s).toBeCloseTo(expected, 10)
-    expect(ANCHOR.x + st.x + u * st.s).toBeCloseTo(c.x, 9)
-    expect(ANCHOR.y + st.y + v * st.s).toBeCloseTo(c.y, 9)
+    expect(onScreen(st.x + u * st.s)).toBeCloseTo(c.x, 9)
+    expect(frame.top + st.y + v * st.s).toBeCloseTo(c.y, 9)
   })
 
   it('a finger left after a pinch goes on as a pan, and the gesture stays two-finger', () => {

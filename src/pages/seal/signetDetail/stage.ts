@@ -79,20 +79,37 @@ export function touchStart(st: StageState, touches: Point[]): void {
   st.p2 = touches.length >= 2 ? touches[1] : st.p2
 }
 
+/** Where the stage stands on screen: its box, and whether it is shown flipped ("镜像"). */
+export interface StageFrame {
+  left: number
+  top: number
+  width: number
+  mirrored: boolean
+}
+
 /**
- * One move. `anchor` is the stage's corner on screen: the pinch keeps the point between the fingers
- * where it is (measured against the stage itself, not a square assumed centred in the middle area).
+ * A screen point in the stage's own coordinates. Flipped about its vertical centre line, the
+ * stage's origin is its right edge on screen and its x grows leftwards.
  */
-export function touchMove(st: StageState, touches: Point[], anchor: Point): void {
+export function stagePoint(f: StageFrame, p: Point): Point {
+  return { x: f.mirrored ? f.left + f.width - p.x : p.x - f.left, y: p.y - f.top }
+}
+
+/**
+ * One move. A pinch keeps the stage point between the fingers where it is on screen, mirrored or
+ * not (measured against the stage itself). A pan adds the fingers' move in the stage's own
+ * coordinates, so while mirrored a horizontal drag moves the seal the other way on screen.
+ */
+export function touchMove(st: StageState, touches: Point[], frame: StageFrame): void {
   const p = touches[0]
   if (!p || !st.p1) return
   if (touches.length >= 2 && st.p2) {
     const q = touches[1]
     const { scale, factor: k } = boundedPinch(st.s, [st.p1, st.p2], [p, q], MIN_SCALE, MAX_SCALE)
     st.s = scale
-    const c = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 }
-    st.y += (1 - k) * (c.y - anchor.y - st.y)
-    st.x += (1 - k) * (c.x - anchor.x - st.x)
+    const c = stagePoint(frame, { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 })
+    st.y += (1 - k) * (c.y - st.y)
+    st.x += (1 - k) * (c.x - st.x)
     st.p2 = q
   } else {
     st.x += p.x - st.p1.x

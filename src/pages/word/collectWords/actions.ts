@@ -8,9 +8,20 @@ import { generateWord, getCollectionWordTemplates, type CollectionWordTemplate }
 import { dictionarySearch, type DictionaryWord } from '@/api/search/Dictionary'
 import { modifyUserCollectionWordTemplate, modifyUserWord } from '@/api/user/CollectionWord'
 import type { SubmitRecord } from '@/components/collect/yxInput'
-import { applyEditSubmit, asksSameStyle, replacedEntry, savesOnClose, spacingText, templateChoice } from './model'
+import {
+  applyEditSubmit,
+  asksSameStyle,
+  layoutOf,
+  replacedEntry,
+  savesOnClose,
+  spacingText,
+  templateChoice,
+  type StoredLayout,
+} from './model'
 
 const failed = () => ({ status: false, result: undefined as any })
+
+export const LAYOUT_NOT_SAVED = '排版保存失败，已恢复'
 
 export const composerActions = {
   async generateWord(this: any) {
@@ -19,21 +30,52 @@ export const composerActions = {
     const { status, result } = await generateWord(this.request).catch(failed)
     hideLoading()
     if (!status) return
+    // the server keeps the layout the generation was asked with
+    this.raw.stored = layoutOf(this.request, this.spacingValues)
     this.collectionWord.id = result.userCollectionWordId
     this.collectionWord.words = result.wordContent
     this.collectionWord.collectionWordList = Array.isArray(result.collectionWordList) ? result.collectionWordList : []
     this.init()
   },
 
-  modifyUserCollectionWordTemplate(this: any) {
-    // fired and not waited for: a failure has shown its toast, the layout stays on screen
-    modifyUserCollectionWordTemplate({
+  async modifyUserCollectionWordTemplate(this: any) {
+    const sent = layoutOf(this.request, this.spacingValues)
+    const ticket = ++this.raw.saveTicket
+    const { status } = await modifyUserCollectionWordTemplate({
       userCollectionWordId: this.collectionWord.id,
-      sortWordNumber: this.request.sortWordNumber,
-      collectionWordTemplateId: this.request.collectionWordTemplateId,
-      sortTemplateId: this.request.sortTemplateId,
-      spacingValue: spacingText(this.spacingValues),
-    }).catch(() => undefined)
+      sortWordNumber: sent.sortWordNumber,
+      collectionWordTemplateId: sent.collectionWordTemplateId,
+      sortTemplateId: sent.sortTemplateId,
+      spacingValue: spacingText(sent.spacing),
+    }).catch(failed)
+    if (status) {
+      this.raw.stored = sent
+      // the opener's record too, so a reopened card shows what was saved
+      Object.assign(this.collectionWord, {
+        sortWordNumber: sent.sortWordNumber,
+        collectionWordTemplateId: sent.collectionWordTemplateId,
+        sortTemplateId: sent.sortTemplateId,
+        spacingValue: spacingText(sent.spacing),
+      })
+    } else if (ticket === this.raw.saveTicket && this.raw.stored) {
+      // what shows is what is kept: back to the stored layout
+      this.restoreLayout(this.raw.stored)
+      $toast(LAYOUT_NOT_SAVED)
+    }
+  },
+
+  restoreLayout(this: any, l: StoredLayout) {
+    Object.assign(this.request, {
+      sortWordNumber: l.sortWordNumber,
+      collectionWordTemplateId: l.collectionWordTemplateId,
+      sortTemplateId: l.sortTemplateId,
+    })
+    this.spacingValues = [...l.spacing]
+    this.sliderValues = [...l.spacing]
+    this.templateInfo = l.collectionWordTemplateId
+      ? (this.templateList.find((t: CollectionWordTemplate) => t.id === l.collectionWordTemplateId) ?? null)
+      : null
+    this.init()
   },
 
   openedValues(this: any) {

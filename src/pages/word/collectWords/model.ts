@@ -14,6 +14,21 @@ export function parseSpacing(text: string | null | undefined, start: [number, nu
   return [Number(parts[0]) || 0, Number(parts[1]) || 0]
 }
 
+/** The layout the server holds for the composition: what a failed save goes back to. */
+export interface StoredLayout {
+  sortWordNumber: number
+  collectionWordTemplateId: number
+  sortTemplateId: number
+  spacing: [number, number]
+}
+
+export const layoutOf = (req: GenerateWordRequest, spacing: [number, number]): StoredLayout => ({
+  sortWordNumber: req.sortWordNumber,
+  collectionWordTemplateId: req.collectionWordTemplateId,
+  sortTemplateId: req.sortTemplateId,
+  spacing: [spacing[0], spacing[1]],
+})
+
 export type EditOutcome = 'generate' | 'save' | 'none'
 
 /** The edit popup's submit: the request changes in place; the answer says what follows. */

@@ -60,7 +60,15 @@ describe('recognitionSettings', () => {
   it.each([
     [
       { MODE: 'production', DEV: false },
-      { url: '', validate: '' },
+      { url: 'http://h:1/__ocr', validate: 'yx-local-ocr' },
+    ],
+    [
+      { MODE: 'production', DEV: false, VITE_GATEWAY_PRO: 'https://gw.example/' },
+      { url: 'https://gw.example/__ocr', validate: 'yx-local-ocr' },
+    ],
+    [
+      { MODE: 'production', VITE_RECOGNITION_URL: 'https://ocr.example' },
+      { url: 'https://ocr.example', validate: '' },
     ],
     [
       { MODE: 'e2e', DEV: false },

@@ -24,17 +24,17 @@ export const SHOWN_CANDIDATES = 3
 type Env = Record<string, string | boolean | undefined>
 
 /**
- * The service's address and `validate` text: build settings; the dev and test builds fall back to
- * the local stand-in. "" when a build has none, and then nothing is sent.
+ * The service's address and `validate` text: build settings; without them every build points at
+ * the gateway's recognition stand-in, as it does every other address.
  */
 export function recognitionSettings(env: Env = import.meta.env, origin: string = appOrigin()) {
   const read = (k: string) => (typeof env[k] === 'string' ? (env[k] as string).trim() : '')
-  const local = env.DEV === true || env.MODE === 'e2e'
-  // the stand-in lives on the local gateway, which a dev server reaches at another origin
+  // the stand-in lives on the gateway, which a dev server reaches at another origin
   const gateway = (read('VITE_GATEWAY_PRO') || origin).replace(/\/+$/, '')
+  const outside = read('VITE_RECOGNITION_URL')
   return {
-    url: (read('VITE_RECOGNITION_URL') || (local ? gateway + RECOGNITION_STAND_IN_PATH : '')).replace(/\/+$/, ''),
-    validate: read('VITE_RECOGNITION_VALIDATE') || (local ? RECOGNITION_STAND_IN_VALIDATE : ''),
+    url: (outside || gateway + RECOGNITION_STAND_IN_PATH).replace(/\/+$/, ''),
+    validate: read('VITE_RECOGNITION_VALIDATE') || (outside ? '' : RECOGNITION_STAND_IN_VALIDATE),
   }
 }
 

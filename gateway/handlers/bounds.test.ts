@@ -1,0 +1,124 @@
+// @vitest-environment node
+// Counts and amounts a client sends: whole numbers from 1 to the line's limit (the stock, or the cap
+// of a line without stock), amounts in whole cents within the range a double counts exactly.
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { createGateway } from '../server.ts'
+import { issueToken } from '../auth.ts'
+import { centsOf, orderAmounts } from '../../shared/orderAmounts.ts'
+import { MAX_LINE_COUNT } from './product/_counts.ts'
+import './index.ts'
+
+const app = createGateway({ mode: 'test' })
+const state = (app as any).gatewayState
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/reset' })
+})
+
+const ME = 1001
+/** Raw JSON text, so that numbers JSON.stringify cannot write (1e999) reach the gateway as sent. */
+async function call(path: string, json: string) {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/product/api/MallOrder/${path}`,
+    payload: json,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${issueToken(state, ME).jwt}` },
+  })
+  expect(res.statusCode).toBe(200)
+  const r = res.json().result
+  return { ok: r.isSuccess === true, msg: r.bizErrMsg as string | undefined, result: r }
+}
+const control = (name: string, body: unknown) =>
+  app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: `/__control/${name}`, payload: body as any })
+const cart = async () => (await call('GetShoppingCartList', '{}')).result.shoppingCarts as any[]
+
+const order = (lines: string[]) =>
+  call(
+    'CreateMallOrder',
+    `{"orderBaseInfo":{"productType":1,"shopIds":[]},"orderReceipter":{"id":1},"orderProducts":[${lines.join(',')}]}`,
+  )
+const reproduction = (buyCount: string) =>
+  `{"productType":1,"productSpecsCode":"BT-1","productSpecsName":"挂轴装裱","productSpecsPriceId":0,"buyCount":${buyCount}}`
+
+const BAD = [
+  '1e6',
+  '9007199254740994',
+  '1e300',
+  '1e999',
+  '-1e999',
+  '0',
+  '-1',
+  '2.5',
+  '"1e20"',
+  '"abc"',
+  'null',
+  `${MAX_LINE_COUNT + 1}`,
+]
+
+describe('an order line asks for a whole count within its limit', () => {
+  it.each(BAD)('a reproduction line of %s is refused before anything is priced', async (count) => {
+    const r = await order([reproduction(count)])
+    expect(r).toMatchObject({ ok: false, msg: '购买数量有误' })
+  })
+
+  it('a reproduction line up to the cap is priced to the cent', async () => {
+    const r = await order([reproduction(String(MAX_LINE_COUNT))])
+    expect(r.ok).toBe(true)
+    const stored = (await control('mallOrders', { orderId: r.result.orderId })).json().order.mallOrderBaseInfo
+    expect(stored.totalAmount).toBe(599 * MAX_LINE_COUNT)
+  })
+
+  it('two lines of one price row are checked against its stock together', async () => {
+    const [line] = await cart()
+    await control('stock', { priceId: line.productSpecsPriceId, stock: 3 })
+    const shop = (n: number) => JSON.stringify({ ...line, buyCount: n })
+    expect((await order([shop(2), shop(2)])).msg).toMatch(/库存不足$/)
+    expect((await order([shop(2), shop(1)])).ok).toBe(true)
+  })
+})
+
+describe('a cart add asks for a whole count within the stock', () => {
+  it.each(['"1e20"', '1e308', '1e999', '0', '1.5', 'null'])(
+    'a count of %s is refused and the line stays',
+    async (count) => {
+      const [line] = await cart()
+      const before = line.buyCount
+      const r = await call(
+        'AddShoppingCart',
+        `{"shoppingCart":${JSON.stringify({ ...line, buyCount: 0 }).replace('"buyCount":0', `"buyCount":${count}`)}}`,
+      )
+      expect(r).toMatchObject({ ok: false, msg: '购买数量有误' })
+      const after = (await cart()).find((l) => l.shopId === line.shopId)
+      expect(after.buyCount).toBe(before)
+      expect(Number.isFinite(after.totalAmount) && after.totalAmount > 0).toBe(true)
+    },
+  )
+
+  it('adding to a line stops at the stock of its row', async () => {
+    const [line] = await cart()
+    await control('stock', { priceId: line.productSpecsPriceId, stock: line.buyCount + 2 })
+    const add = (n: number) => call('AddShoppingCart', JSON.stringify({ shoppingCart: { ...line, buyCount: n } }))
+    expect((await add(3)).msg).toBe('库存不足')
+    expect((await add(2)).ok).toBe(true)
+    expect((await add(1)).msg).toBe('库存不足')
+    expect((await cart()).find((l) => l.shopId === line.shopId).buyCount).toBe(line.buyCount + 2)
+  })
+})
+
+describe('amounts in whole cents', () => {
+  it.each([NaN, Infinity, -Infinity, 1e300, 2 ** 53])('%s yuan is no amount at all, never 0', (yuan) => {
+    expect(() => centsOf(yuan)).toThrow(RangeError)
+  })
+
+  it('an order of counts within the limits adds up exactly', () => {
+    const a = orderAmounts(
+      [
+        { price: 0.1, buyCount: 3, weight: 0.45 },
+        { price: 199, buyCount: MAX_LINE_COUNT },
+      ],
+      15,
+      true,
+    )
+    expect(a).toMatchObject({ amount: 19701.3, transportCharges: 20.25, totalAmount: 19721.55 })
+  })
+})
