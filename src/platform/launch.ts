@@ -12,7 +12,7 @@ import {
 import { registerPageTable, type PageTable } from './pageTable'
 import { installPageHooks } from './install'
 import { startHistory } from './history'
-import { preloadToast } from './ui'
+import { preloadOverlays, preloadToast } from './ui'
 import { warmCarousel } from './carousel'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
@@ -70,7 +70,7 @@ export function whenSettled(fn: () => void): void {
 /**
  * Opens the first page (the typed address or the entry page), then closes the splash on the next
  * frame. The entry page laid under a typed address is mounted when it is uncovered or the user moves
- * on; its chunk (and the toast widget) is fetched once the first page has loaded, so that the back
+ * on; its chunk (and the toast, modal and sheet widgets) is fetched once the first page has loaded, so that the back
  * to it is quick without its calls, pictures and drawing competing with the page asked for.
  */
 export function openFirstPage(entryPath: string): Promise<void> {
@@ -84,13 +84,19 @@ export function openFirstPage(entryPath: string): Promise<void> {
       woken = true
       wakeAll().catch((e) => console.error('mounting the page below failed', e))
     })
+    // the toast, modal and sheet load before the tap that shows one: at the first touch, or once the
+    // page has loaded
+    const preload = () => {
+      preloadToast().catch(() => {})
+      preloadOverlays().catch(() => {})
+    }
+    window.addEventListener('pointerdown', preload, { once: true, capture: true })
     // the splash closes after the first page has rendered, with no added delay
     requestAnimationFrame(() => {
       document.getElementById('yx-splash')?.remove()
       whenSettled(() => {
         prefetchLaid().catch(() => {})
-        // ready for the first tap that shows one
-        preloadToast().catch(() => {})
+        preload()
       })
     })
   })

@@ -83,18 +83,38 @@ export function isLoadingShown(): boolean {
   return shown?.kind === 'loading'
 }
 
-// The modal, the action sheet and the picture preview load with the first call that opens one.
-const overlays = () => import('./overlays')
+// The modal, the action sheet and the picture preview load with the first call that opens one, or
+// before: once the first page has loaded or at the user's first touch (`preloadOverlays`), so that
+// a tap shows them at once.
+type Overlays = typeof import('./overlays')
+let overlaysModule: Overlays | null = null
+let overlaysLoading: Promise<Overlays> | null = null
+
+function overlays(): Promise<Overlays> {
+  overlaysLoading ??= import('./overlays').then(
+    (m) => (overlaysModule = m),
+    (e) => {
+      overlaysLoading = null
+      throw e
+    },
+  )
+  return overlaysLoading
+}
+
+export function preloadOverlays(): Promise<void> {
+  return overlays().then(() => undefined)
+}
 
 export function showModal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
-  return overlays().then((m) => m.showModal(opts))
+  return overlaysModule ? overlaysModule.showModal(opts) : overlays().then((m) => m.showModal(opts))
 }
 
 /** Resolves the tapped index; rejects when the sheet is cancelled, as the platform does. */
 export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
-  return overlays().then((m) => m.showActionSheet(opts))
+  return overlaysModule ? overlaysModule.showActionSheet(opts) : overlays().then((m) => m.showActionSheet(opts))
 }
 
 export function previewImage(opts: { urls: string[]; current?: number }): void {
-  void overlays().then((m) => m.previewImage(opts))
+  if (overlaysModule) overlaysModule.previewImage(opts)
+  else void overlays().then((m) => m.previewImage(opts))
 }
