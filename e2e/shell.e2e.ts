@@ -84,7 +84,9 @@ describe('app shell', () => {
     const about = loaded.find((e) => /\/assets\/about-[^/]*\.js$/.test(e.name))!
     const home = loaded.find((e) => /\/assets\/home-[^/]*\.js$/.test(e.name))!
     expect(home.start).toBeGreaterThan(about.end)
-    expect(await homeHost.count()).toBe(0)
+    // in the stack with nothing drawn in it
+    expect(await homeHost.count()).toBe(1)
+    expect(await homeHost.locator('.yx-page-body, .yx-tabbar').count()).toBe(0)
     expect((await calls('/user/api/Common/GetChineseCalendar')).count).toBe(0)
     await topPage(page).locator('.yx-navbar__back').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')

@@ -282,14 +282,15 @@ describe('opening the app at an address', () => {
     await flush()
     expect(routes()).toEqual(['home', 'about'])
     expect(loaded).toEqual(['about'])
-    expect(hosts()).toEqual(['about'])
+    // the entry page holds its place, drawn with nothing in it
+    expect(hosts()).toEqual(['home', 'about'])
+    expect(el.querySelector('.page-home')).toBeNull()
     expect(log).toEqual(['about.onLoad {"id":"7"}', 'about.mixinShow', 'about.onShow', 'about.onReady'])
     log.length = 0
     await navigateBack()
     await flush()
     expect(routes()).toEqual(['home'])
-    // the page closing plays its leave over the one uncovered
-    expect(hosts()).toEqual(['home', 'about'])
+    expect(el.querySelector('.page-home')).not.toBeNull()
     expect(log).toEqual(['home.onLoad {}', 'about.onUnload', 'home.mixinShow', 'home.onShow', 'home.onReady'])
   })
 
@@ -300,6 +301,7 @@ describe('opening the app at an address', () => {
     await wakeAll()
     await flush()
     expect(hosts()).toEqual(['home', 'about'])
+    expect(el.querySelector('.page-home')).not.toBeNull()
     expect(log).toEqual(['home.onLoad {}'])
     log.length = 0
     await navigateBack()
