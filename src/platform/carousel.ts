@@ -1,6 +1,6 @@
 // The carousel of the section homes and the pager of side-by-side pages, both over Vant's swipe,
-// out of the start-up bundle: loaded with the first page that shows one, or warmed once the first
-// page is up (most section homes open on a carousel, shown when their adverts arrive).
+// out of the start-up bundle: loaded beside the first page (most section homes open on a carousel,
+// shown when their adverts arrive), or with the first page that shows one.
 import { lazyView } from './lazyView'
 
 export const CAROUSEL_INTERVAL_MS = 3000

@@ -74,10 +74,11 @@ export function whenSettled(fn: () => void): void {
  * to it is quick without its calls, pictures and drawing competing with the page asked for.
  */
 export function openFirstPage(entryPath: string): Promise<void> {
+  // beside the first page's chunk, so that adverts arriving with its first reply find it there
+  warmCarousel()
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
     markReady()
-    warmCarousel()
     let woken = false
     listeners.onTopChange.push(() => {
       if (woken) return
