@@ -1,22 +1,25 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { configTables } from './config.ts'
 import { coverPath, avatarPath, bannerPath } from './samples.ts'
+import type { UserPicFrame, UserPicFrameFields } from './painting/PicFrame.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
 describe('contracts', () => {
-  it.each(readdirSync(here).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')))(
-    '%s imports nothing but its neighbours',
-    (file) => {
-      const text = readFileSync(path.join(here, file), 'utf8')
-      const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1])
-      for (const s of specifiers) expect(s, file).toMatch(/^\.\/[\w-]+\.ts$/)
-    },
-  )
+  it.each(
+    (readdirSync(here, { recursive: true }) as string[]).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')),
+  )('%s imports nothing but its neighbours', (file) => {
+    const text = readFileSync(path.join(here, file), 'utf8')
+    const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1])
+    for (const s of specifiers) {
+      expect(s, file).toMatch(/^\.\.?\/[\w/.-]+\.ts$/)
+      expect(path.resolve(here, path.dirname(file), s).startsWith(here + path.sep), file).toBe(true)
+    }
+  })
 
   it('hands out tables that a caller may change without changing the next caller’s', () => {
     const a = configTables()
@@ -34,5 +37,9 @@ describe('contracts', () => {
     [bannerPath, 4, '/images/banners/banner-01.jpg'],
   ])('sample picture %#: n=%i is %s', (fn, n, expected) => {
     expect(fn(n)).toBe(expected)
+  })
+
+  it('field tables agree with the records they check', () => {
+    expectTypeOf<UserPicFrameFields>().toExtend<Partial<UserPicFrame>>()
   })
 })

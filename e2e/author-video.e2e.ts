@@ -9,7 +9,7 @@ beforeEach(() => control('reset'))
 
 const LIST = '/user/api/Topic/GetTopicList'
 const AUTHOR = {
-  id: 1,
+  id: 11,
   name: '沈砚溪',
   video: '/videos/demo-2.webm',
   videoTitle: '唐代书家',
@@ -39,18 +39,18 @@ describe('the author video', () => {
     )
     expect(await p.locator('.cv-head__title').textContent()).toBe('沈砚溪视频介绍')
     await expect.poll(() => held!.waiting()).toBe(1)
-    expect(await p.locator('.cv-tab__count').count()).toBe(0)
+    expect(await p.locator('.yx-vtab__count').count()).toBe(0)
     held!.release()
-    await expect.poll(() => p.locator('.cv-tab__count').textContent()).toBe('3')
+    await expect.poll(() => p.locator('.yx-vtab__count').textContent()).toBe('3')
     expect((await calls(LIST)).bodies[0]).toEqual({
       pageIndex: 1,
       pageSize: 20,
       sorts: [],
-      queryParameter: { businessType: [6], inscriptionId: 1, isQueryTopicComment: true },
+      queryParameter: { businessType: [6], inscriptionId: 11, isQueryTopicComment: true },
     })
     expect(await p.locator('.topic-box').isVisible()).toBe(false)
     expect(await p.locator('.cv-intro').textContent()).toBe('沈砚溪，唐代书家。')
-    await p.locator('.cv-tab[data-key="评论"]').tap()
+    await p.locator('.yx-vtab[data-key="评论"]').tap()
     await expect.poll(() => p.locator('.topic-box').isVisible()).toBe(true)
     expect(await p.locator('.topic-box__input').getAttribute('placeholder')).toBe('谈谈你对"沈砚溪"的看法或学习心德')
     expect(await p.locator('.topic-row').count()).toBe(3)
@@ -60,11 +60,11 @@ describe('the author video', () => {
   it('signed in, the box opens the post page about the author', async () => {
     const me = await signedIn()
     const { page } = await openAuthorVideo(me.storage)
-    await topPage(page).locator('.cv-tab[data-key="评论"]').tap()
+    await topPage(page).locator('.yx-vtab[data-key="评论"]').tap()
     await topPage(page).locator('.topic-box__input').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
     const url = new URL(page.url().replace('#/', ''))
-    expect(Object.fromEntries(url.searchParams)).toEqual({ type: '6', inscriptionId: '1', inscriptionTitle: '沈砚溪' })
+    expect(Object.fromEntries(url.searchParams)).toEqual({ type: '6', inscriptionId: '11', inscriptionTitle: '沈砚溪' })
   })
 
   it('without its hand-over shows "暂无数据" and sends nothing', async () => {

@@ -38,7 +38,7 @@ const form = (page: Page) => ({
 })
 const picture = (page: Page) =>
   topPage(page)
-    .locator('.cp-picture__img')
+    .locator('.yx-picture-code__img')
     .getAttribute('src', { timeout: 500 })
     .catch(() => null)
 

@@ -23,7 +23,7 @@ const PAINTING = {
 }
 const SIGNET = {
   id: 1,
-  signet: '墨苑印存',
+  signet: '长乐',
   signetImage: '/images/covers/cover-05.jpg',
   dynastyName: '清',
   calligrapherName: '',
@@ -260,7 +260,7 @@ describe('the other circles', () => {
     const { page } = await openApp({
       route: `pages/stele/steleDetail/index?id=1&title=${encodeURIComponent('千字文春晓合卷')}`,
     })
-    await topPage(page).locator('.sd-tab[data-key="学习圈"]').tap()
+    await topPage(page).locator('.vw-tab[data-key="学习圈"]').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/stele/steleStudy/index')
     const c = circle(page)
     await c.locator('.topic-row').first().waitFor()

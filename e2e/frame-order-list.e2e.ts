@@ -21,7 +21,7 @@ async function firstIn(me: SignedIn, status: number, pick: (o: any) => boolean =
 }
 
 const at = (page: Page, css: string) => topPage(page).locator(css)
-const pane = (page: Page, i: number) => at(page, `.mfol-pane[data-pane="${i}"]`)
+const pane = (page: Page, i: number) => at(page, `.yx-orders__pane[data-pane="${i}"]`)
 const row = (page: Page, i: number, orderId: number) => pane(page, i).locator(`.mfol-row[data-order="${orderId}"]`)
 
 async function openList(query = '') {

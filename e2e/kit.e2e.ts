@@ -249,8 +249,10 @@ describe('image view', () => {
     const good = topPage(page).locator('.k-img-good img.yx-image__img')
     await expect.poll(() => good.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
     expect(await good.getAttribute('src')).toMatch(
-      /\/oss\/images\/covers\/cover-01\.jpg\?x-oss-process=image\/resize,m_fill,h_400,w_300,limit_1\/rounded-corners,r_8\/format,png$/,
+      /\/oss\/images\/covers\/cover-01\.jpg\?x-oss-process=image\/resize,m_fill,h_416,w_312,limit_1\/rounded-corners,r_8\/format,webp$/,
     )
+    // 300 × 400 rpx on a 390 px phone at ratio 2: the host sends 312 × 416 device pixels
+    expect(await good.evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight])).toEqual([312, 416])
     expect(await good.getAttribute('loading')).toBe('lazy')
     const flaky = topPage(page).locator('.k-img-flaky')
     await expect.poll(() => flaky.locator('.yx-image__err').isVisible()).toBe(true)

@@ -17,7 +17,7 @@ const lesson = (page: Page) => topPage(page)
 const views = (page: Page) => lesson(page).locator('.lv-lesson__views').textContent()
 const countBeside = (page: Page, tab: string) =>
   lesson(page)
-    .locator(`.lv-tab[data-key="${tab}"] .lv-tab__count`)
+    .locator(`.yx-vtab[data-key="${tab}"] .yx-vtab__count`)
     .textContent({ timeout: 500 })
     .catch(() => null)
 const playing = (page: Page) =>
@@ -33,8 +33,8 @@ async function openLesson(route: string) {
 
 describe('the painting lesson', () => {
   it('plays the first episode, counts it, shows the lengths and the counts; another row switches and counts', async () => {
-    const { page } = await openLesson('pages/painting/paintingVideo/index?id=1')
-    expect((await calls(DETAIL)).bodies[0]).toEqual({ vedioType: 3, mainId: 1, videoId: 0 })
+    const { page } = await openLesson('pages/painting/paintingVideo/index?id=2')
+    expect((await calls(DETAIL)).bodies[0]).toEqual({ vedioType: 3, mainId: 2, videoId: 0 })
     const c = lesson(page)
     expect(await c.locator('.lv-header__title').textContent()).toBe('视频讲解')
     await expect.poll(() => playing(page), { timeout: 10000 }).toBe(true)
@@ -61,7 +61,7 @@ describe('the painting lesson', () => {
     // the second episode has no subtitle of its own: the lesson's shows
     await c.locator('.lv-row').nth(1).tap()
     await expect.poll(() => views(page)).toBe('21 人看过')
-    expect(await c.locator('.lv-lesson__subtitle').textContent()).toBe('北宋山水的构图与皴法')
+    expect(await c.locator('.lv-lesson__subtitle').textContent()).toBe('山水的构图与皴法')
     expect(await c.locator('.lv-row').nth(1).locator('.lv-row__state').textContent()).toContain('正在播放')
     // the playing row again: nothing
     await c.locator('.lv-row').nth(1).tap()
@@ -75,19 +75,19 @@ describe('the painting lesson', () => {
     )
 
     // the other tabs
-    await c.locator('.lv-tab[data-key="详情"]').tap()
+    await c.locator('.yx-vtab[data-key="详情"]').tap()
     await expect.poll(() => c.locator('.lv-detail').textContent()).toContain('本课从构图')
-    await c.locator('.lv-tab[data-key="评论"]').tap()
+    await c.locator('.yx-vtab[data-key="评论"]').tap()
     await expect.poll(() => c.locator('.lv-comments .topic-row').count()).toBe(3)
     expect(await c.locator('.topic-box__input').getAttribute('placeholder')).toBe(
-      '谈谈你对《溪山行旅图讲解》的看法或学习心得',
+      '谈谈你对《富春山居图讲解》的看法或学习心得',
     )
   })
 
   it('comments answering before the catalogue change nothing in the player', async () => {
     const { page } = await openApp({
       route:
-        'pages/test/handover/index?set=%7B%7D&open=' + encodeURIComponent('pages/painting/paintingVideo/index?id=1'),
+        'pages/test/handover/index?set=%7B%7D&open=' + encodeURIComponent('pages/painting/paintingVideo/index?id=2'),
     })
     const held = await holdReplies(page, CATALOGUE)
     await page.locator('.th-open').tap()
@@ -101,33 +101,33 @@ describe('the painting lesson', () => {
   })
 
   it('"作者介绍" opens the author page on its painting tab', async () => {
-    const { page } = await openLesson('pages/painting/paintingVideo/index?id=1')
+    const { page } = await openLesson('pages/painting/paintingVideo/index?id=2')
     await lesson(page).locator('.lv-header__author').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/stele/calligrapher/index')
     const url = new URL(page.url().replace('#/', ''))
-    expect(Object.fromEntries(url.searchParams)).toEqual({ id: '1', scopeType: '2' })
+    expect(Object.fromEntries(url.searchParams)).toEqual({ id: '202', scopeType: '2' })
   })
 
   it('a signed-in tap on the comment box opens the post page with the lesson', async () => {
     const me = await signedIn()
-    const opened = await openApp({ route: 'pages/painting/paintingVideo/index?id=1', storage: me.storage })
+    const opened = await openApp({ route: 'pages/painting/paintingVideo/index?id=2', storage: me.storage })
     const { page } = opened
     await lesson(page).locator('.lv-row').first().waitFor()
-    await lesson(page).locator('.lv-tab[data-key="评论"]').tap()
+    await lesson(page).locator('.yx-vtab[data-key="评论"]').tap()
     await lesson(page).locator('.topic-box__input').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/postTrends/index')
     const url = new URL(page.url().replace('#/', ''))
     expect(Object.fromEntries(url.searchParams)).toEqual({
       type: '9',
       inscriptionId: '1',
-      inscriptionTitle: '溪山行旅图讲解',
+      inscriptionTitle: '富春山居图讲解',
     })
   })
 })
 
 describe('the inscription and seal lessons', () => {
   it.each([
-    'pages/painting/paintingVideo/index?id=1',
+    'pages/painting/paintingVideo/index?id=2',
     'pages/stele/steleVideo/index?id=1',
     'pages/seal/sealVideoDetail/index?videoId=105',
   ])('%s: the video element itself carries the id "myVideo"', async (route) => {
@@ -142,7 +142,7 @@ describe('the inscription and seal lessons', () => {
     const { page } = await openApp({
       route: `pages/stele/steleDetail/index?id=1&title=${encodeURIComponent('千字文春晓合卷')}`,
     })
-    await topPage(page).locator('.sd-header__video').tap()
+    await topPage(page).locator('.vw-header__video').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/stele/steleVideo/index')
     await lesson(page).locator('.lv-row').first().waitFor()
     expect((await calls(DETAIL)).bodies[0]).toEqual({ vedioType: 2, mainId: 1, videoId: 0 })
@@ -156,7 +156,7 @@ describe('the inscription and seal lessons', () => {
     expect((await calls(DETAIL)).bodies[0]).toEqual({ vedioType: 1, mainId: 0, videoId: 105 })
     expect(await lesson(page).locator('.yx-navbar__title').textContent()).toBe('视频')
     expect(await lesson(page).locator('.lv-header__author').count()).toBe(0)
-    await lesson(page).locator('.lv-tab[data-key="评论"]').tap()
+    await lesson(page).locator('.yx-vtab[data-key="评论"]').tap()
     expect(await lesson(page).locator('.topic-box__input').getAttribute('placeholder')).toBe(
       '谈谈你对篆刻入门 第5课的看法或学习心得',
     )

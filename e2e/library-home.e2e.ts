@@ -42,7 +42,7 @@ describe('home tab for a guest', () => {
       await expect.poll(() => heading(page, title).count()).toBe(1)
     }
     expect(await heading(page, '浏览记录').count()).toBe(0)
-    expect(await home.locator('.hm-poet').count()).toBe(8)
+    expect(await home.locator('.yx-hot-person').count()).toBe(8)
     expect(await home.locator('.hm-inscriptions .hm-cell').count()).toBe(6)
     expect(await home.locator('.hm-paintings .hm-cell').count()).toBe(6)
     expect(await home.locator('.hm-seal').count()).toBe(8)
@@ -143,7 +143,7 @@ describe('home tab signed in', () => {
     const title = (await cell.locator('.hm-line1').textContent())!
     await cell.tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
-    await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(title)
+    await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe(title)
     await expect.poll(async () => (await control('inscription', { userId })).history.length).toBe(1)
     await back(page)
     await expect.poll(() => home.locator('.hm-record-cell').count()).toBe(1)

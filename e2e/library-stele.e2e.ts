@@ -34,7 +34,7 @@ describe('calligraphy tab', () => {
   it('shows its sections and leads on from chips, "更多" and covers', async () => {
     const page = await open('pages/tabBar/stele/index')
     const tab = topPage(page)
-    await expect.poll(() => section(page, '热门书法家').locator('.st-person').count()).toBe(8)
+    await expect.poll(() => section(page, '热门书法家').locator('.yx-hot-person').count()).toBe(8)
     await expect.poll(() => section(page, '热门书法').locator('.st-grid__cell').count()).toBe(6)
     await expect.poll(() => tab.locator('.st-rank__row').count()).toBe(6)
     expect(await tab.locator('.st-rank__no').allTextContents()).toEqual(['1', '2', '3', '1', '2', '3'])
@@ -82,7 +82,7 @@ describe('calligraphy tab', () => {
     const title = (await entry.locator('.ss-title').textContent())!
     await entry.tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
-    await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe(title)
+    await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe(title)
   })
 
   it('"最新上线" "更多" lists 30 newest; a failed pull-down keeps the grid and closes without "刷新成功"', async () => {
@@ -126,7 +126,7 @@ describe('calligraphy tab', () => {
     const page = await open('pages/tabBar/stele/index')
     await expect.poll(() => section(page, '最新上线').locator('.st-grid__cell').count()).toBe(6)
     expect(await section(page, '热门书法家').count()).toBe(1)
-    expect(await section(page, '热门书法家').locator('.st-person').count()).toBe(0)
+    expect(await section(page, '热门书法家').locator('.yx-hot-person').count()).toBe(0)
     expect(await topPage(page).locator('.st-rank__card').first().locator('.st-rank__row').count()).toBe(0)
   })
 })

@@ -12,6 +12,8 @@ beforeEach(() => control('reset'))
 const CART = 'pages/mall/shoppingCart/index'
 const UPDATE = '/product/api/MallOrder/UpdateShoppingCart'
 const DELETE = '/product/api/MallOrder/DeleteShoppingCart'
+/** The product of the cart's off-shelf line. */
+const SHELVED = 9
 
 const line = (page: Page, i: number) => topPage(page).getByTestId('cart-line').nth(i)
 const checked = (page: Page, i: number) => line(page, i).getByTestId('line-check').getAttribute('data-on')
@@ -19,47 +21,52 @@ const allMark = (page: Page) => topPage(page).getByTestId('check-all').locator('
 const total = (page: Page) => topPage(page).locator('.sc-total__sum').textContent()
 const navButton = (page: Page) => topPage(page).locator('.yx-navbar__btn').first()
 
-/** The sample user's cart: "行草入门字帖·6号" × 1 at 104.5 and "篆书千字文·7号" × 2 at 119. */
-async function openCart(offShelf?: number) {
+/**
+ * The sample user's cart: "行草入门字帖·6号" × 1 at 104.5, "篆书千字文·7号" × 2 at 119, the 0.1 product × 3 and,
+ * off the shelf, the 12.5 one × 1 (`shelved` puts it back on the shelf first).
+ */
+async function openCart(shelved = false) {
   const { storage } = await signedIn()
-  if (offShelf) await control('shelf', { productId: offShelf, onShelf: false })
+  if (shelved) await control('shelf', { productId: SHELVED, onShelf: true })
   const opened = await openApp({ route: CART, storage })
-  await line(opened.page, 1).waitFor()
+  await line(opened.page, 3).waitFor()
   return opened
 }
 
 describe('the cart', () => {
   it('shows the lines with the off-shelf veil; "全选" skips that line and the total follows the selection', async () => {
-    const { page } = await openCart(7)
+    const { page } = await openCart()
     expect(await line(page, 0).textContent()).toContain('颜色分类：经典款；单支装')
-    expect(await line(page, 1).locator('.sc-veil').textContent()).toBe('商品已下架')
+    expect(await line(page, 3).locator('.sc-veil').textContent()).toBe('商品已下架')
+    expect(await line(page, 2).locator('.sc-veil').count()).toBe(0)
     await expect.poll(() => navButton(page).textContent()).toBe('管理')
     expect(await total(page)).toBe('￥0')
     await screenshot(page, 'mall-cart')
 
     await topPage(page).getByTestId('check-all').tap()
-    expect([await checked(page, 0), await checked(page, 1)]).toEqual(['true', 'false'])
+    expect([await checked(page, 0), await checked(page, 2), await checked(page, 3)]).toEqual(['true', 'true', 'false'])
     expect(await allMark(page)).toBe('false')
-    expect(await total(page)).toBe('￥104.5')
+    // 104.5 + 119 × 2 + 0.1 × 3
+    expect(await total(page)).toBe('￥342.8')
     // the veil takes the tap: the line opens nothing and stays unselected
-    await line(page, 1).locator('.sc-veil').tap()
-    await line(page, 1).getByTestId('line-check').tap()
-    expect(await checked(page, 1)).toBe('false')
+    await line(page, 3).locator('.sc-veil').tap()
+    await line(page, 3).getByTestId('line-check').tap()
+    expect(await checked(page, 3)).toBe('false')
     expect(await routeOf(page)).toBe(CART)
 
     await line(page, 0).getByTestId('line-check').tap()
-    expect(await total(page)).toBe('￥0')
+    expect(await total(page)).toBe('￥238.3')
     await topPage(page).getByTestId('check-all').tap()
-    expect(await total(page)).toBe('￥104.5')
+    expect(await total(page)).toBe('￥342.8')
     await topPage(page).getByTestId('check-all').tap()
     expect(await total(page)).toBe('￥0')
   })
 
-  it('the total of both lines: 104.5 + 119 × 2', async () => {
-    const { page } = await openCart()
+  it('the total of every line once all are on the shelf: 104.5 + 119 × 2 + 0.1 × 3 + 12.5', async () => {
+    const { page } = await openCart(true)
     await topPage(page).getByTestId('check-all').tap()
     expect(await allMark(page)).toBe('true')
-    expect(await total(page)).toBe('￥342.5')
+    expect(await total(page)).toBe('￥355.3')
   })
 
   it('minus at 1 sends nothing; plus changes the count only after the server agrees', async () => {
@@ -78,20 +85,20 @@ describe('the cart', () => {
   })
 
   it('"管理" → "删除" asks, and deleting every line leaves no bar and a blank button', async () => {
-    const { page } = await openCart(7)
+    const { page } = await openCart()
     await navButton(page).tap()
     await expect.poll(() => navButton(page).textContent()).toBe('完成')
     await topPage(page).locator('.sc-button', { hasText: '删除' }).tap()
     await expect.poll(() => toastText(page)).toBe('请选择需要删除的商品')
     // in manage mode the off-shelf line can be selected by its own mark
     await topPage(page).getByTestId('check-all').tap()
-    await line(page, 1).getByTestId('line-check').tap()
+    await line(page, 3).getByTestId('line-check').tap()
     expect(await allMark(page)).toBe('true')
     await topPage(page).locator('.sc-button', { hasText: '删除' }).tap()
     await expect.poll(() => dialog(page).textContent()).toContain('您确定要删除吗？')
     await dialog(page).locator('.van-dialog__confirm').tap()
     await expect.poll(() => toastText(page)).toBe('删除成功')
-    expect((await calls(DELETE)).bodies.at(-1)).toEqual({ shopIds: [1, 2] })
+    expect((await calls(DELETE)).bodies.at(-1)).toEqual({ shopIds: [1, 2, 3, 4] })
     await expect.poll(() => topPage(page).textContent()).toContain('暂无商品')
     expect(await topPage(page).locator('.sc-bar').count()).toBe(0)
     await expect.poll(() => navButton(page).textContent()).toBe('')

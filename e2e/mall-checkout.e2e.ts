@@ -87,7 +87,7 @@ describe('checkout', () => {
     await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(ORDERS)
     expect(await topPage(page).locator('.yx-olh__tab--on').textContent()).toBe('待付款')
     // the order just made heads that tab, unpaid
-    const made = topPage(page).locator(`.mol-pane[data-pane="1"] .mol-card[data-order="${orderId}"]`)
+    const made = topPage(page).locator(`.yx-orders__pane[data-pane="1"] .mol-card[data-order="${orderId}"]`)
     await expect.poll(() => made.locator('.mol-card__status').textContent()).toBe('待支付')
     expect(await stackOf(page)).not.toContain(CHECKOUT)
   })

@@ -22,10 +22,14 @@ const listBodies = async () => (await calls(CULTURAL_LIST)).bodies.filter((b) =>
 async function fromViewer(key: '文房推荐' | '高清复刻', storage?: Record<string, unknown>) {
   const d = (await sampleOf(SAMPLE.deepZoom)).detail
   const { page } = await openApp({ route: viewerRoute(d), storage })
-  const row = s(page).locator(`.sd-menu__row[data-key="${key}"]`)
+  const row = s(page).locator(`.vw-menu__row[data-key="${key}"]`)
   await expect
     .poll(async () => {
-      if (!(await row.isVisible())) await s(page).locator('.sd-more').tap()
+      // the menu toggles: after a tap, give it time to open before the next look taps again
+      if (!(await row.isVisible())) {
+        await s(page).locator('.vw-more').tap()
+        await row.waitFor({ state: 'visible', timeout: 3000 }).catch(() => {})
+      }
       return row.isVisible()
     })
     .toBe(true)
@@ -127,8 +131,8 @@ describe('reproduction pages', () => {
     await page.goBack()
     await expect.poll(() => routeOf(page)).toBe(STELE)
     await page.goBack()
-    await s(page).locator('.sd-more').tap()
-    await s(page).locator('.sd-menu__row[data-key="高清复刻"]').tap()
+    await s(page).locator('.vw-more').tap()
+    await s(page).locator('.vw-menu__row[data-key="高清复刻"]').tap()
     await expect.poll(() => routeOf(page)).toBe(STELE)
     await expect.poll(() => s(page).locator('.ent-chip').count()).toBe(3)
     await swipeLeft(page)

@@ -31,7 +31,7 @@ async function open(id: number, phone?: string) {
 describe('product page: the option popup', () => {
   it('preselects the last class with stock, marks "缺货", stops the count at stock, adds to the cart', async () => {
     const page = await open(P.threeClasses, '')
-    await expect.poll(() => badge(page).textContent()).toBe('2')
+    await expect.poll(() => badge(page).textContent()).toBe('4')
     expect(await s(page).locator('.pd-sales').textContent()).toMatch(/^销量 \d+$/)
     await s(page).locator('.pd-add').tap()
     await expect(popup(page).isVisible()).resolves.toBe(true)
@@ -57,8 +57,8 @@ describe('product page: the option popup', () => {
     expect(await popup(page).locator('.pdp-chosen').textContent()).toBe('已选：经典款；单支装')
     await popup(page).locator('.pdp-submit').tap()
     await expect.poll(() => toastText(page)).toBe('加购成功')
-    // lines, not items: two lines of 1 and 2 items, and a new one of 3
-    await expect.poll(() => badge(page).textContent()).toBe('3')
+    // lines, not items: the sample cart's four lines of 1, 2, 3 and 1 items, and a new one of 3
+    await expect.poll(() => badge(page).textContent()).toBe('5')
     await expect.poll(() => popup(page).isVisible()).toBe(false)
     expect((await calls(ADD)).bodies[0].shoppingCart).toMatchObject({
       productId: 1,
@@ -125,18 +125,18 @@ describe('product page: the option popup', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/login/index')
     await signInBySms(page, '13800000001')
     await expect.poll(() => routeOf(page)).toBe(DETAIL)
-    await expect.poll(() => badge(page).textContent()).toBe('2')
+    await expect.poll(() => badge(page).textContent()).toBe('4')
     expect(await popup(page).count()).toBe(0)
   })
 
   it('the badge refreshes on every show; "购物车" opens the cart, "咨询" the customer service', async () => {
     const page = await open(P.oneByOne, '')
-    await expect.poll(() => badge(page).textContent()).toBe('2')
+    await expect.poll(() => badge(page).textContent()).toBe('4')
     await s(page).locator('.pd-cart').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/mall/shoppingCart/index')
     expect(page.url()).not.toContain('?')
     // the cart page reads its own lines; the product page reads the count again when shown
-    await expect.poll(() => s(page).getByTestId('cart-line').count()).toBe(2)
+    await expect.poll(() => s(page).getByTestId('cart-line').count()).toBe(4)
     const before = (await calls(CART)).count
     await page.goBack()
     await expect.poll(() => routeOf(page)).toBe(DETAIL)

@@ -34,7 +34,8 @@ describe('shop order detail', () => {
       '浙江省杭州市西湖区龙井路18号砚溪小筑',
     )
     expect(await topPage(page).locator('.order-line').count()).toBe(2)
-    expect(await topPage(page).locator('.odt-sum__amount').textContent()).toBe('237.8')
+    // 54 × 2 + 79.5
+    expect(await topPage(page).locator('.odt-sum__amount').textContent()).toBe('187.5')
     // not paid: no pay rows
     expect(await info(page)).toHaveLength(2)
     expect(await bar(page)).toEqual(['取消订单', '重新支付'])

@@ -22,7 +22,7 @@ async function open(query = '', platform?: Record<string, unknown>): Promise<Pag
   return page
 }
 
-const pane = (page: Page, i: number) => topPage(page).locator(`.mol-pane[data-pane="${i}"]`)
+const pane = (page: Page, i: number) => topPage(page).locator(`.yx-orders__pane[data-pane="${i}"]`)
 const card = (page: Page, i: number, orderId: number) => pane(page, i).locator(`.mol-card[data-order="${orderId}"]`)
 const tab = (page: Page, i: number) => topPage(page).locator(`.yx-olh__tab[data-tab="${i}"]`)
 const filters = async () => (await calls(LIST)).bodies.map((b) => b.queryParameter)
@@ -72,9 +72,9 @@ describe('shop order list', () => {
     expect(await failed.locator('.mol-card__status').textContent()).toBe('支付失败')
     expect(await failed.locator('.mol-card__btns .order-btn').allTextContents()).toEqual(['取消订单', '重新支付'])
     expect(await failed.locator('.mol-card__count').textContent()).toBe('共 3 件')
-    // a line without a second option ends at the "；"
+    // a line names both options of its price row
     const three = card(page, 0, 900113)
-    expect(await three.locator('.order-line__options').first().textContent()).toBe('颜色分类：一两；')
+    expect(await three.locator('.order-line__options').first().textContent()).toBe('颜色分类：礼盒款；三支装')
     await failed.locator('.mol-card__top').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/myCenter/orderDetail/index')
   })
@@ -99,7 +99,8 @@ describe('shop order list', () => {
       orderId: String(PAY_FAILED),
       businessType: 1,
       payChannelId: 2,
-      amount: 237.8,
+      // 54 × 2 + 79.5
+      amount: 187.5,
     })
     await expect.poll(async () => (await calls(LIST)).count).toBeGreaterThan(before)
     // a second pay tap of the same order fetches no new detail

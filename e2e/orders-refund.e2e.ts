@@ -68,7 +68,7 @@ describe('after-sales application', () => {
     await shown(page, '.rfd-type', { hasText: '退货退款' }).tap()
 
     const amount = shown(page, '.rfd-amount__input')
-    expect(await amount.inputValue()).toBe('158')
+    expect(await amount.inputValue()).toBe('79.5')
     await amount.fill('')
     await amount.pressSequentially('1..25')
     expect(await amount.inputValue()).toBe('1.25')
@@ -110,12 +110,13 @@ describe('after-sales application', () => {
     await press(page, 900118, '售后', APPLY)
     // before shipping: refund only, already chosen, at most the line with its freight
     expect(await shown(page, '.rfd-type').allTextContents()).toEqual(['仅退款'])
-    expect(await shown(page, '.rfd-max').textContent()).toBe('最多可输入实付金额￥280')
+    // the line of 29.5 with its freight of 12
+    expect(await shown(page, '.rfd-max').textContent()).toBe('最多可输入实付金额￥41.5')
     expect(await shown(page, '.rfp-paid').textContent()).toContain('（含快递费12）')
     const amount = shown(page, '.rfd-amount__input')
     await amount.fill('999')
     await amount.blur()
-    expect(await amount.inputValue()).toBe('280')
+    expect(await amount.inputValue()).toBe('41.5')
     await chooseReason(page, '假冒品牌')
     await amount.fill('')
     await shown(page, '.rfd-submit').tap()

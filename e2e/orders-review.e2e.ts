@@ -12,6 +12,8 @@ const ROUTE = 'pages/myCenter/commentOrder/index'
 const UPLOAD = '/user/api/Common/UploadImage'
 const ADD = '/user/api/Order/AddOrderComment'
 const RECEIVED = 900121
+/** The received one-line order's product, as the shop names it. */
+const REVIEWED = '篆书千字文·14号'
 const PICKER = { imagePicker: 'simulated', imagePickerSizes: Array<number>(9).fill(0) }
 
 /** The list on its "评价" tab, then "评价" of the received one-line order. */
@@ -38,7 +40,7 @@ async function pickFromAlbum(page: Page) {
 describe('product review', () => {
   it('counts to 100, asks for text, takes up to 9 photos and posts an anonymous review with two', async () => {
     const { page, userId } = await openReview()
-    expect(await topPage(page).locator('.order-line__name').textContent()).toContain('镇纸·黄铜一对')
+    expect(await topPage(page).locator('.order-line__name').textContent()).toContain(REVIEWED)
     const input = topPage(page).locator('.cmo-input')
     await input.fill('  \n ')
     await submit(page).tap()

@@ -26,6 +26,17 @@ async function back(page: Page) {
 }
 
 describe('painting home', () => {
+  it('three hot painters fill the first three of four columns', async () => {
+    const page = await open()
+    const people = home(page).locator('.ph-painters [data-id]')
+    await expect.poll(() => people.count()).toBe(3)
+    const xs = await people.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left))
+    const section = (await home(page).locator('.ph-painters').boundingBox())!
+    const rpx = section.width / 750
+    // four 160 rpx columns across the 670 rpx between the 40 rpx margins: 10 rpx apart
+    xs.forEach((x, i) => expect(x - section.x).toBeCloseTo((40 + i * 170) * rpx, 0))
+  })
+
   it('loads its four sections with the bodies asked; the newest split two and two', async () => {
     const page = await open()
     expect((await calls(NEWEST)).bodies).toEqual([{ topNum: 4 }])
@@ -35,7 +46,7 @@ describe('painting home', () => {
     const cols = home(page).locator('.ph-column')
     expect(await cols.nth(0).locator('.painting-card').count()).toBe(2)
     expect(await cols.nth(1).locator('.painting-card').count()).toBe(2)
-    expect(await home(page).locator('.ph-person').count()).toBeGreaterThan(0)
+    expect(await home(page).locator('.yx-hot-person').count()).toBeGreaterThan(0)
     // three topics; the empty one shows its heading only
     expect(await home(page).locator('.ph-topic').count()).toBe(3)
     const empty = home(page).locator('.ph-topic', { hasText: '待上新' })
@@ -78,7 +89,7 @@ describe('painting home', () => {
 
   it('a painter, a painting, topic "更多" and newest "更多" open their pages with their query', async () => {
     const page = await open()
-    const person = home(page).locator('.ph-person').first()
+    const person = home(page).locator('.yx-hot-person').first()
     const pid = await person.getAttribute('data-id')
     await person.tap()
     await expect.poll(() => routeOf(page)).toBe('pages/stele/calligrapher/index')
@@ -123,7 +134,7 @@ describe('painting home', () => {
     await control('library', { emptySlots: [6] })
     const { page } = await openApp({ route: HOME })
     await expect.poll(() => home(page).locator('.ph-topic').count()).toBe(3)
-    expect(await home(page).locator('.ph-person').count()).toBe(0)
+    expect(await home(page).locator('.yx-hot-person').count()).toBe(0)
     expect(await home(page).locator('.ph-newest .painting-card').count()).toBe(0)
     expect(await home(page).locator('.ph-adverts').count()).toBe(0)
     expect(await home(page).locator('.ph-painters .yx-section-head__title').textContent()).toBe('热门画家')

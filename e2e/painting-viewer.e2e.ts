@@ -47,20 +47,20 @@ async function shown(page: Page) {
 
 const heights = (page: Page) =>
   v(page)
-    .locator('.pd-header, .pd-footer')
+    .locator('.vw-header, .vw-footer')
     .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)))
 
 async function menu(page: Page, key: string) {
-  await v(page).locator('.pd-more').tap()
-  await v(page).locator(`.pd-menu__row[data-key="${key}"]`).tap()
+  await v(page).locator('.vw-more').tap()
+  await v(page).locator(`.vw-menu__row[data-key="${key}"]`).tap()
 }
 
 describe('a single painting', () => {
   it('switches to the server title, draws tiles; one tap hides the bars after 300 ms, a double tap changes nothing', async () => {
     const { page } = await openApp({ route: route(RETITLED) })
     await shown(page)
-    await expect.poll(() => v(page).locator('.pd-title').textContent()).toBe('洛神赋图卷')
-    expect(await v(page).locator('.pd-tab').allTextContents()).toEqual(['作者', '全图', '学习圈', '旋转'])
+    await expect.poll(() => v(page).locator('.vw-title').textContent()).toBe('洛神赋图卷')
+    expect(await v(page).locator('.vw-tab').allTextContents()).toEqual(['作者', '全图', '学习圈', '旋转'])
     await screenshot(page, 'painting-viewer')
     // double tap: nothing toggles
     await page.touchscreen.tap(W / 2, H / 2)
@@ -79,7 +79,7 @@ describe('a single painting', () => {
   it('"旋转" shows the return control and picture taps do nothing until it is tapped', async () => {
     const { page } = await openApp({ route: route(SINGLE) })
     await shown(page)
-    await v(page).locator('.pd-tab[data-key="旋转"]').tap()
+    await v(page).locator('.vw-tab[data-key="旋转"]').tap()
     await expect.poll(() => fullscreen(page)).toBe(true)
     await v(page).locator('.pd-unturn').waitFor()
     await screenshot(page, 'painting-viewer-rotated')
@@ -106,16 +106,16 @@ describe('a single painting', () => {
       await page.goBack()
       await expect.poll(() => routeOf(page)).toBe('pages/painting/paintingDetail/index')
     }
-    await v(page).locator('.pd-header__video--on').tap()
+    await v(page).locator('.vw-header__video--on').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/painting/paintingVideo/index')
     expect(page.url()).toContain('id=2')
     await back()
-    await v(page).locator('.pd-tab[data-key="作者"]').tap()
+    await v(page).locator('.vw-tab[data-key="作者"]').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/stele/calligrapher/index')
     expect(page.url()).toMatch(/id=202/)
     expect(page.url()).toMatch(/scopeType=2/)
     await back()
-    await v(page).locator('.pd-tab[data-key="学习圈"]').tap()
+    await v(page).locator('.vw-tab[data-key="学习圈"]').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/painting/paintingStudy/index')
     expect((await handOvers(page)).paintingDetail).toMatchObject({ id: 2, title: '富春山居图', isEntity: true })
     await back()
@@ -133,8 +133,8 @@ describe('a single painting', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/login/index')
     expect((await calls(SAVE)).count).toBe(0)
     await page.goBack()
-    await v(page).locator('.pd-more').tap()
-    expect(await v(page).locator('.pd-menu__row[data-key="收藏"]').textContent()).toBe('收藏')
+    await v(page).locator('.vw-more').tap()
+    expect(await v(page).locator('.vw-menu__row[data-key="收藏"]').textContent()).toBe('收藏')
     expect((await calls(HISTORY)).count).toBe(0)
   })
 
@@ -155,13 +155,13 @@ describe('a single painting', () => {
         title: '富春山居图',
       },
     })
-    await v(page).locator('.pd-more').tap()
-    await expect.poll(() => v(page).locator('.pd-menu__row[data-key="收藏"]').textContent()).toBe('已收藏')
-    await v(page).locator('.pd-menu__row[data-key="收藏"]').tap()
+    await v(page).locator('.vw-more').tap()
+    await expect.poll(() => v(page).locator('.vw-menu__row[data-key="收藏"]').textContent()).toBe('已收藏')
+    await v(page).locator('.vw-menu__row[data-key="收藏"]').tap()
     await expect.poll(async () => (await calls(CANCEL)).count).toBe(1)
     expect((await calls(CANCEL)).bodies[0]).toEqual({ userContentPrimaryIds: [2] })
-    await v(page).locator('.pd-more').tap()
-    await expect.poll(() => v(page).locator('.pd-menu__row[data-key="收藏"]').textContent()).toBe('收藏')
+    await v(page).locator('.vw-more').tap()
+    await expect.poll(() => v(page).locator('.vw-menu__row[data-key="收藏"]').textContent()).toBe('收藏')
   })
 
   it('a failed detail keeps the query title and asks for no parts', async () => {
@@ -170,11 +170,11 @@ describe('a single painting', () => {
     await expect.poll(async () => (await calls(DETAIL)).count).toBe(1)
     await viewerFrame(page)
     await page.waitForTimeout(300)
-    expect(await v(page).locator('.pd-title').textContent()).toBe('富春山居图')
-    expect(await v(page).locator('.pd-subtitle').textContent()).toBe('·吴道子')
+    expect(await v(page).locator('.vw-title').textContent()).toBe('富春山居图')
+    expect(await v(page).locator('.vw-subtitle').textContent()).toBe('·吴道子')
     expect((await calls(PARTS)).count).toBe(0)
     // the painter is unknown: "作者" stays on the page
-    await v(page).locator('.pd-tab[data-key="作者"]').tap()
+    await v(page).locator('.vw-tab[data-key="作者"]').tap()
     await page.waitForTimeout(200)
     expect(await routeOf(page)).toBe('pages/painting/paintingDetail/index')
   })
@@ -184,8 +184,8 @@ describe('a painting in parts', () => {
   it('"目录" first; a tap on 3 shows part 3, the marked item sends nothing, a drag turn moves the mark', async () => {
     const { page } = await openApp({ route: route(IN_PARTS) })
     const frame = await shown(page)
-    expect(await v(page).locator('.pd-tab').allTextContents()).toEqual(['目录', '作者', '全图', '学习圈', '旋转'])
-    await v(page).locator('.pd-tab[data-key="目录"]').tap()
+    expect(await v(page).locator('.vw-tab').allTextContents()).toEqual(['目录', '作者', '全图', '学习圈', '旋转'])
+    await v(page).locator('.vw-tab[data-key="目录"]').tap()
     const cat = v(page).locator('[data-testid="catalogue"]')
     expect(await cat.locator('.pd-item__no').allTextContents()).toEqual(['1', '2', '3'])
     await screenshot(page, 'painting-viewer-catalogue')
@@ -204,7 +204,7 @@ describe('a painting in parts', () => {
     // a drag back past the left edge turns to part 2
     const f = await fingers(page)
     await f.drag({ x: 40, y: H / 2 }, { x: W - 20, y: H / 2 }, { steps: 20, stepMs: 16, settleMs: 100 })
-    await v(page).locator('.pd-tab[data-key="目录"]').tap()
+    await v(page).locator('.vw-tab[data-key="目录"]').tap()
     await expect
       .poll(() => v(page).locator('[data-testid="catalogue"] .pd-item--on').getAttribute('data-index'))
       .toBe('1')

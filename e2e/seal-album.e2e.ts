@@ -51,7 +51,7 @@ async function pixelAt(page: Page, at: { x: number; y: number }): Promise<string
 }
 
 describe('deep-zoom volume', () => {
-  it('draws tiles and "缩放比例"; the header, the catalogue 3, 2, 1; a seal tap opens its page and "印谱" marks it', async () => {
+  it('draws tiles and "缩放比例"; the header, the catalogue 21 … 1; a seal tap opens its page and "印谱" marks it', async () => {
     const { page } = await openVolume(1)
     const frame = await sealFrame(page)
     const tiles = () =>
@@ -68,15 +68,18 @@ describe('deep-zoom volume', () => {
 
     await tab(page, '目录').tap()
     const items = viewer(page).locator('.sdl-cat__item')
-    await expect.poll(() => items.locator('.sdl-cat__no').allTextContents()).toEqual(['3', '2', '1'])
-    expect(await items.nth(2).getAttribute('class')).toContain('sdl-cat__item--on')
+    // every page of the volume has its pyramid, so every page is in the catalogue
+    await expect
+      .poll(() => items.locator('.sdl-cat__no').allTextContents())
+      .toEqual(Array.from({ length: 21 }, (_, i) => String(21 - i)))
+    expect(await items.nth(20).getAttribute('class')).toContain('sdl-cat__item--on')
     await screenshot(page, 'seal-album-catalogue')
     await items.nth(0).tap()
     await expect.poll(() => items.nth(0).getAttribute('class')).toContain('sdl-cat__item--on')
     // the new page's seals are asked for when it opens
     await expect
       .poll(async () => (await calls(SEAL_LIST)).bodies.map((b) => b.queryParameter.signetCategoryListId))
-      .toContain(103)
+      .toContain(121)
     await viewer(page).getByTestId('catalogue-cover').tap()
     await expect.poll(() => viewer(page).getByTestId('catalogue').count()).toBe(0)
   })
@@ -108,8 +111,8 @@ describe('deep-zoom volume', () => {
     expect(first.width).toBeCloseTo(340 * k + (W - 1000 * k) / 2, 0)
     expect(second.height).toBeCloseTo(740 * k + (H - 1400 * k) / 2, 0)
     // and the web page shows its page at its home view again: the clear box holds the seal's red
-    // a point of the red margin left of the legend
-    const centre = { x: Math.round(first.width + 15 * k), y: Math.round(second.height + 160 * k) }
+    // a point of the stamp's red frame, left of the legend
+    const centre = { x: Math.round(first.width + 26 * k), y: Math.round(second.height + 160 * k) }
     await expect.poll(() => pixelAt(page, centre), { timeout: 5000 }).toEqual('red')
     await masks.nth(0).tap()
     await expect.poll(() => masks.count()).toBe(0)

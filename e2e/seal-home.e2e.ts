@@ -53,14 +53,15 @@ describe('seal home', () => {
       '砚溪商城',
     ])
     expect(await home.locator('.sh-banner').count()).toBe(1)
-    expect(await home.locator('.sh-carver').count()).toBe(8)
+    expect(await home.locator('.yx-hot-person').count()).toBe(8)
     expect(await home.locator('.sh-video').count()).toBe(3)
     expect(await home.locator('.sh-albums .sh-cell').count()).toBe(6)
     expect(await home.locator('.sh-topic').first().locator('.sh-cell').count()).toBe(6)
     // a grey band between sections, before each topic and before the shop
     expect(await home.locator('.sh-band').count()).toBe(6)
-    expect(await home.locator('.sh-product__price').first().textContent()).toBe('￥168')
-    expect(await home.locator('.sh-product__sold').first().textContent()).toBe('312人付款')
+    // the shop's product 2001, as the shop prices it
+    expect(await home.locator('.sh-product__price').first().textContent()).toBe('￥89')
+    expect(await home.locator('.sh-product__sold').first().textContent()).toBe('366人付款')
     // album subtitles: the dot only between two names (album 3 has neither, 5 no carver's name)
     const subs = await home.locator('.sh-albums .sh-cell__sub').allTextContents()
     expect(subs[2]).toBe('')
@@ -120,7 +121,7 @@ describe('seal home', () => {
     expect(queryOf(page)).toEqual({ current: '5' })
     await expect.poll(() => topPage(page).locator('.ss-tabname--on').textContent()).toBe('篆刻家')
     await back(page)
-    await topPage(page).locator('.sh-carver').first().tap()
+    await topPage(page).locator('.yx-hot-person').first().tap()
     await expect.poll(() => routeOf(page)).toBe('pages/stele/calligrapher/index')
     expect(queryOf(page).scopeType).toBe('4')
   })
@@ -184,7 +185,7 @@ describe('seal home failures', () => {
     const carvers = topPage(page).locator('.sh-carvers')
     expect(await carvers.locator('.sh-head__title').textContent()).toBe('篆刻家')
     expect(await carvers.locator('.sh-more').isVisible()).toBe(true)
-    expect(await carvers.locator('.sh-carver').count()).toBe(0)
+    expect(await carvers.locator('.yx-hot-person').count()).toBe(0)
     expect(await topPage(page).locator('.sh-banner').count()).toBe(0)
     expect(await topPage(page).locator('.sh-shop').count()).toBe(0)
     // the bands: three between sections and one before each topic

@@ -259,7 +259,7 @@ describe('follow, introduction and video', () => {
     expect(g.calligrapherDetail).toMatchObject({
       id: PEOPLE.all,
       name: '沈砚溪',
-      video: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/calligrapher-11\.mp4$/),
+      video: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/videos\/demo-1\.webm$/),
     })
   })
 })

@@ -118,7 +118,7 @@ describe('model-calligraphy compendium', () => {
     await tiles(page).nth(1).tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
     expect(query(page)).toEqual({ id: '2', title: '唐诗三首帖' })
-    await expect.poll(() => topPage(page).locator('.sd-title').textContent()).toBe('唐诗三首帖')
+    await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe('唐诗三首帖')
     expect(await topPage(page).textContent()).not.toContain('undefined')
   })
 })

@@ -149,13 +149,13 @@ describe('global search', () => {
   it('painting tab: a painter-only keyword and a keyword matching nothing', async () => {
     const page = await open('current=3')
     await expect.poll(() => count('/search/api/Common/GetCalligrapherList')).toBe(1)
-    await type(page, '八大山人')
+    await type(page, '张僧繇')
     await expect.poll(() => shown(page, 3).locator('.search-result__chip').count()).toBe(1)
     await go(page)
     await expect.poll(() => shown(page, 3).locator('.search-result__count').textContent()).toBe('为你搜索到1个结果')
     expect(await shown(page, 3).locator('.search-result__section').count()).toBe(0)
     await shown(page, 3).locator('.search-result__person').tap()
-    expect(await authorPage(page)).toEqual({ query: { id: '206', scopeType: '2' }, asked: 206, name: '八大山人' })
+    expect(await authorPage(page)).toEqual({ query: { id: '212', scopeType: '2' }, asked: 212, name: '张僧繇' })
 
     const other = await open('current=3')
     await expect.poll(() => count('/search/api/Common/GetCalligrapherList')).toBe(2)
@@ -221,11 +221,11 @@ describe('global search', () => {
 
   it('a seal keyword without suggestions asks the paged search for related seals', async () => {
     const page = await open('current=4')
-    await type(page, '长乐')
+    await type(page, '长青')
     await expect.poll(() => count(SEALS)).toBe(1)
     expect((await calls(SEALS)).bodies[0]).toMatchObject({
       pageIndex: 1,
-      queryParameter: { keyword: '长乐', isLike: false },
+      queryParameter: { keyword: '长青', isLike: false },
     })
     await expect.poll(() => tiles(page, 4).count()).toBeGreaterThan(0)
     await tiles(page, 4).first().tap()

@@ -19,8 +19,8 @@ async function openGrid() {
   const s = await sampleOf(SAMPLE.deepZoom)
   const opened = await openApp({ route: routeOf(s.detail) })
   const top = () => topPage(opened.page)
-  await expect.poll(() => top().locator('.sd-tab[data-key="单字"]').count(), { timeout: 15000 }).toBe(1)
-  await top().locator('.sd-tab[data-key="单字"]').tap()
+  await expect.poll(() => top().locator('.vw-tab[data-key="单字"]').count(), { timeout: 15000 }).toBe(1)
+  await top().locator('.vw-tab[data-key="单字"]').tap()
   await expect.poll(() => top().getAttribute('data-route')).toBe('pages/stele/steleWords/index')
   return { ...opened, s }
 }
@@ -119,8 +119,8 @@ describe('character search', () => {
     const s = await sampleOf(SAMPLE.deepZoom)
     const opened = await openApp({ route: routeOf(s.detail), storage })
     const top = () => topPage(opened.page)
-    await expect.poll(() => top().locator('.sd-tab[data-key="单字"]').count(), { timeout: 15000 }).toBe(1)
-    await top().locator('.sd-tab[data-key="单字"]').tap()
+    await expect.poll(() => top().locator('.vw-tab[data-key="单字"]').count(), { timeout: 15000 }).toBe(1)
+    await top().locator('.vw-tab[data-key="单字"]').tap()
     await expect.poll(() => top().locator('.sw-search').count()).toBe(1)
     await top().locator('.sw-search').tap()
     await expect.poll(() => top().getAttribute('data-route')).toBe('pages/stele/steleWordsSearch/index')

@@ -36,6 +36,9 @@ async function open(query = '', works: { title: string; isPublic: boolean }[] = 
   return opened.page
 }
 
+/** The likes the sample user's posts show, added up. */
+const LIKES_RECEIVED = 208
+
 const at = (page: Page, css: string) => topPage(page).locator(css)
 const count = (page: Page, label: string) => at(page, `.ut-count[data-count="${label}"] .ut-count__num`)
 const pane = (page: Page, i: number) => at(page, `.ut-pane[data-pane="${i}"]`)
@@ -54,7 +57,8 @@ describe('social profile', () => {
       { title: '行书小品', isPublic: true },
       { title: '楷书日课', isPublic: true },
     ])
-    await expect.poll(() => count(page, '获赞').textContent()).toBe('25')
+    // what the sample user's posts show, added up (the fans' 25 likes among them)
+    await expect.poll(() => count(page, '获赞').textContent()).toBe(String(LIKES_RECEIVED))
     expect(await count(page, '关注').textContent()).toBe('21')
     expect(await count(page, '粉丝').textContent()).toBe('21')
     expect(await at(page, '.ut-btn').textContent()).toContain('发布动态')
@@ -94,7 +98,7 @@ describe('social profile', () => {
     await favs.first().locator('.feed-wcard__like').tap()
     await expect.poll(() => favs.first().locator('.feed-wcard__like').getAttribute('data-digg')).toBe('true')
     expect((await calls('/user/api/Topic/TopicDigg')).bodies[0]).toMatchObject({ topicId: 5010, topicUserId: 2002 })
-    expect(await count(page, '获赞').textContent()).toBe('25')
+    expect(await count(page, '获赞').textContent()).toBe(String(LIKES_RECEIVED))
     // a favourite opens the post with its id alone
     await favs.first().locator('.feed-wcard__text').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/trends/trendsDetail/index')

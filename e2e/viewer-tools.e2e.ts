@@ -21,8 +21,8 @@ async function viewerFrame(page: Page): Promise<Frame> {
 
 async function openCatalogue(page: Page) {
   const top = topPage(page)
-  await expect.poll(() => top.locator('.sd-tab[data-key="目录"]').count(), { timeout: 15000 }).toBe(1)
-  await top.locator('.sd-tab[data-key="目录"]').tap()
+  await expect.poll(() => top.locator('.vw-tab[data-key="目录"]').count(), { timeout: 15000 }).toBe(1)
+  await top.locator('.vw-tab[data-key="目录"]').tap()
   await expect.poll(() => top.locator('[data-testid="catalogue"]').count()).toBe(1)
   return top.locator('[data-testid="catalogue"]')
 }
@@ -115,8 +115,8 @@ describe('download list', () => {
   async function openList(page: Page) {
     const top = topPage(page)
     await expect.poll(() => top.locator('.sd-page').count(), { timeout: 15000 }).toBeGreaterThan(0)
-    await top.locator('.sd-more').tap()
-    await top.locator('.sd-menu__row[data-key="下载"]').tap()
+    await top.locator('.vw-more').tap()
+    await top.locator('.vw-menu__row[data-key="下载"]').tap()
     const list = top.locator('[data-testid="download-list"]')
     await expect.poll(() => list.count()).toBe(1)
     return list
@@ -174,7 +174,7 @@ describe('download list', () => {
     await topPage(page)
       .locator('.vdl')
       .tap({ position: { x: 20, y: 20 } })
-    await topPage(page).locator('.sd-back').tap()
+    await topPage(page).locator('.vw-back').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
     await expect.poll(() => album(page), { timeout: 10000 }).toEqual([{ type: 'image/jpeg', size: expect.any(Number) }])
     await context.close()
@@ -252,7 +252,7 @@ describe('writing layer', () => {
   }
   const takesTouches = (canvas: ReturnType<Page['locator']>) =>
     canvas.evaluate((c: HTMLElement) => getComputedStyle(c).pointerEvents)
-  const tab = (page: Page, key: string) => topPage(page).locator(`.sd-tab[data-key="${key}"]`).tap()
+  const tab = (page: Page, key: string) => topPage(page).locator(`.vw-tab[data-key="${key}"]`).tap()
 
   it.each([
     ['native', SAMPLE.native],
@@ -264,14 +264,14 @@ describe('writing layer', () => {
       const { page, context } = await openApp({ route: routeOf(s.detail) })
       const deep = mode === 'deep zoom'
       const frame = deep ? await viewerFrame(page) : null
-      await expect.poll(() => topPage(page).locator('.sd-tab[data-key="写一写"]').count(), { timeout: 15000 }).toBe(1)
+      await expect.poll(() => topPage(page).locator('.vw-tab[data-key="写一写"]').count(), { timeout: 15000 }).toBe(1)
       if (deep) await expect.poll(() => frame!.locator('.word').count(), { timeout: 15000 }).toBeGreaterThan(0)
       await tab(page, '写一写')
       const canvas = deep ? frame!.locator('#pad') : topPage(page).locator('canvas.yx-signature')
       await expect.poll(() => canvas.isVisible()).toBe(true)
       expect(
         await topPage(page)
-          .locator('.sd-tab')
+          .locator('.vw-tab')
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-key'))),
       ).toEqual(['退出', '下载', '锁定', '画笔', '透明度', '清空', '分享'])
       await tab(page, '下载')
@@ -282,7 +282,7 @@ describe('writing layer', () => {
       const ink = await inkOf(canvas)
       // unlocked: the rubbing moves under the strokes
       await tab(page, '锁定')
-      await expect.poll(() => topPage(page).locator('.sd-tab[data-key="开锁"]').count()).toBe(1)
+      await expect.poll(() => topPage(page).locator('.vw-tab[data-key="开锁"]').count()).toBe(1)
       await expect.poll(() => takesTouches(canvas)).toBe('none')
       const at = async () => (await topPage(page).locator('.sd-strip').boundingBox())!.x
       if (!deep) {
@@ -318,7 +318,7 @@ describe('writing layer', () => {
   it('native: the pen panel sets the colour, the opacity panel the veil; a stroke closes the open panel', async () => {
     const s = await sampleOf(SAMPLE.native)
     const { page, context } = await openApp({ route: routeOf(s.detail) })
-    await expect.poll(() => topPage(page).locator('.sd-tab[data-key="写一写"]').count(), { timeout: 15000 }).toBe(1)
+    await expect.poll(() => topPage(page).locator('.vw-tab[data-key="写一写"]').count(), { timeout: 15000 }).toBe(1)
     await tab(page, '写一写')
     const canvas = topPage(page).locator('canvas.yx-signature')
     await expect.poll(() => canvas.isVisible()).toBe(true)
@@ -327,7 +327,7 @@ describe('writing layer', () => {
     await tab(page, '画笔')
     const pen = topPage(page).locator('[data-testid="pen"]')
     await expect.poll(() => pen.isVisible()).toBe(true)
-    expect(await topPage(page).locator('.sd-tab--on').getAttribute('data-key')).toBe('画笔')
+    expect(await topPage(page).locator('.vw-tab--on').getAttribute('data-key')).toBe('画笔')
     await screenshot(page, 'viewer-writing-pen')
     await pen.locator('[data-color="#000000"]').tap()
     await expect.poll(() => pen.locator('.wpanel__cell--on').getAttribute('data-color')).toBe('#000000')

@@ -5,6 +5,7 @@ import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import sharp from 'sharp'
 import { startGateway } from './main.ts'
 import { handlerModuleFiles } from './handlers/index.ts'
 import { OSS_DIRS } from './server.ts'
@@ -49,21 +50,31 @@ describe('startGateway', () => {
   })
 
   describe('picture host', () => {
-    const probes = OSS_DIRS.map((dir, i) => path.join(dir, '__probe__', `probe-${process.pid}-${i}.txt`))
+    const probes = OSS_DIRS.map((dir, i) => path.join(dir, '__probe__', `probe-${process.pid}-${i}.png`))
     afterAll(() => {
       for (const p of probes) rmSync(path.dirname(p), { recursive: true, force: true })
     })
 
-    it('serves from both the sample and the generated folder', async () => {
-      probes.forEach((p, i) => {
-        mkdirSync(path.dirname(p), { recursive: true })
-        writeFileSync(p, `root ${i}`)
-      })
+    it('serves from both the sample and the generated folder, processed as asked', async () => {
+      // a picture per folder, told apart by their widths
+      await Promise.all(
+        probes.map(async (p, i) => {
+          mkdirSync(path.dirname(p), { recursive: true })
+          await sharp({ create: { width: 20 + 20 * i, height: 20, channels: 3, background: '#fff' } })
+            .png()
+            .toFile(p)
+        }),
+      )
       const gw = await startGateway({ port: 0 })
       try {
         for (const [i, p] of probes.entries()) {
-          const res = await fetch(`${gw.origin}/oss/__probe__/${path.basename(p)}?x-oss-process=image/resize,h_10`)
-          expect(await res.text()).toBe(`root ${i}`)
+          const url = `${gw.origin}/oss/__probe__/${path.basename(p)}`
+          const stored = await sharp(Buffer.from(await (await fetch(url)).arrayBuffer())).metadata()
+          expect(stored.width).toBe(20 + 20 * i)
+          const small = await sharp(
+            Buffer.from(await (await fetch(`${url}?x-oss-process=image/resize,h_10`)).arrayBuffer()),
+          ).metadata()
+          expect([small.width, small.height]).toEqual([10 + 10 * i, 10])
         }
       } finally {
         await gw.close()

@@ -90,17 +90,18 @@ export interface SpecialReply {
   body?: unknown
 }
 
+// Only httpReply makes a plain-status answer: a record that merely has a `status` field (an order,
+// a framing step) is an answer like any other.
+const SPECIAL = Symbol('httpReply')
+
 export function httpReply(status: number, body?: unknown): SpecialReply {
-  return body === undefined ? { status } : { status, body }
+  const reply: SpecialReply = body === undefined ? { status } : { status, body }
+  Object.defineProperty(reply, SPECIAL, { value: true })
+  return reply
 }
 
 export function isSpecialReply(value: unknown): value is SpecialReply {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as SpecialReply).status === 'number' &&
-    !('isSuccess' in value)
-  )
+  return typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[SPECIAL] === true
 }
 
 export type Authenticator = (headers: Headers, state: GatewayState) => number | null | Promise<number | null>
@@ -191,6 +192,11 @@ export class Registry {
     checkControlName(name)
     if (this.controls.has(name)) throw new Error(`control "${name}" registered twice`)
     this.controls.set(name, handler)
+  }
+
+  /** The names of the controls handler modules registered. */
+  listControls(): string[] {
+    return [...this.controls.keys()]
   }
 
   findControl(name: string): ControlHandler | undefined {

@@ -536,6 +536,31 @@ describe('static hosting', () => {
     }
   })
 
+  it('answers an app picture with its WebP copy to a browser that takes WebP, else as drawn', async () => {
+    mkdirSync(path.join(dist, 'static'), { recursive: true })
+    writeFileSync(path.join(dist, 'static', 'tile.png'), 'png bytes')
+    writeFileSync(path.join(dist, 'static', 'tile.webp'), 'webp bytes')
+    writeFileSync(path.join(dist, 'static', 'icon.png'), 'icon png')
+    const withApp = createGateway({ mode: 'test', distDir: dist })
+    try {
+      const get = (url: string, accept: string) => withApp.inject({ url, headers: { accept } })
+      const chrome = 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8'
+      const webp = await get('/static/tile.png', chrome)
+      expect([webp.headers['content-type'], webp.body, webp.headers.vary]).toEqual([
+        'image/webp',
+        'webp bytes',
+        'Accept',
+      ])
+      const png = await get('/static/tile.png', 'image/png,image/*')
+      expect([png.headers['content-type'], png.body]).toEqual(['image/png', 'png bytes'])
+      expect(png.headers.vary).toMatch(/^Accept\b/)
+      // no copy (it would not have been smaller): the picture as drawn
+      expect((await get('/static/icon.png', chrome)).body).toBe('icon png')
+    } finally {
+      await withApp.close()
+    }
+  })
+
   it('serves the app icon for favicon requests', async () => {
     const res = await app.inject({ url: '/favicon.ico' })
     expect(res.statusCode).toBe(200)
@@ -582,7 +607,7 @@ describe('static hosting', () => {
     }
   })
 
-  it('serves the documents and ignores the picture-processing query', async () => {
+  it('serves the documents, and 404s a missing picture with or without a processing query', async () => {
     for (const doc of ['yinsicelue/index_y.html', 'yinsicelue/index_question.html', 'about.html']) {
       const res = await app.inject({ url: `/docs/${doc}` })
       expect(res.statusCode, doc).toBe(200)

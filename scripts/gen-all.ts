@@ -26,6 +26,7 @@ import { main as genWorksStatic } from './gen-works-static'
 import { main as genCentreStatic } from './gen-centre-static'
 import { main as genFrames } from '../gateway/scripts/gen-frames'
 import { main as genFrameStatic } from './gen-frame-static'
+import { main as genShipStatic } from './gen-ship-static'
 
 const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-yx-css', genYxCss],
@@ -55,6 +56,8 @@ const generators: Array<[string, () => Promise<unknown>]> = [
   ['gen-centre-static', genCentreStatic],
   ['gen-frames', () => genFrames()],
   ['gen-frame-static', genFrameStatic],
+  // last: scales and copies what the others drew
+  ['gen-ship-static', () => genShipStatic()],
 ]
 
 for (const [name, run] of generators) {

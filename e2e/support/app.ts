@@ -87,6 +87,8 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** install Playwright's clock before the app loads */
   clock?: boolean
+  /** runs on the new page before the app loads (network conditions, routes) */
+  before?: (page: Page) => Promise<void>
   /** the browser's geolocation: a granted position, or "denied" (no permission) */
   geolocation?: { latitude: number; longitude: number } | 'denied'
 }
@@ -113,6 +115,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<Opened> {
   context.once('close', () => openContexts.delete(context))
   const page = await context.newPage()
   if (opts.clock) await page.clock.install()
+  if (opts.before) await opts.before(page)
   await page.addInitScript(
     ([platform, storage]) => {
       if (platform) localStorage.setItem('__yx_platform__', JSON.stringify(platform))

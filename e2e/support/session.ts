@@ -29,7 +29,7 @@ export function loginForm(page: Page) {
     phone: p.locator('.login__phone'),
     imageCode: p.locator('.login__image-code'),
     phoneCode: p.locator('.login__phone-code'),
-    picture: p.locator('.login__picture-img'),
+    picture: p.locator('.yx-picture-code__img'),
     sms: p.locator('.login__sms'),
     tick: p.locator('.login__tick'),
     submit: p.locator('.login__submit'),

@@ -2,22 +2,10 @@
 // weight (the default), one in a city without districts and one elsewhere.
 import { defineState, type GatewayState } from '../registry.ts'
 import { PROVINCES, citiesOf } from './reference.ts'
+import type { UserReceivingPerson } from '../../contracts/user/User.ts'
 
-export interface AddressRecord {
-  id: number
-  userId: number
-  realName: string
-  areaCode: string
-  mobile: string
-  provinceId: number
-  provinceName: string
-  cityId: number
-  cityName: string
-  districtId: number
-  districtName: string
-  address: string
-  isDefault: boolean
-}
+/** A stored address: the wire record without the masked number the pages add. */
+export type AddressRecord = Omit<UserReceivingPerson, 'encryptionMobile'>
 
 export const SAMPLE_ADDRESS_USER = 1001
 

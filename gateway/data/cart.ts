@@ -1,32 +1,13 @@
 // Cart lines on the stand-in, per gateway instance and per user. AddShoppingCart builds a line from
 // the catalogue alone (its price row, price and weight), so a line never carries a client's amounts.
 import { defineState, type GatewayState } from '../registry.ts'
-import { productById, type PriceRow } from './products.ts'
+import { SPECIAL_PRODUCTS, productById, type PriceRow } from './products.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
 import { round2 } from '../../shared/orderAmounts.ts'
+import type { ShoppingCartLine } from '../../contracts/product/MallOrder.ts'
 
-export interface CartLine {
-  shopId: number
-  productId: number
-  productCategoryId: number
-  productName: string
-  productSpecsId: number
-  productSpecsName: string
-  productSpecsOtherId: number
-  productSpecsOtherName: string
-  productSpecsCode: string
-  productSpecsPriceId: number
-  price: number
-  buyCount: number
-  amount: number
-  transportCharges: number
-  totalAmount: number
-  coverImage: string
-  inventory: number
-  weight: number
-  productType: number
-  enabled: boolean
-}
+/** A line as the server keeps it: every field the wire record may leave out is set. */
+export type CartLine = Required<ShoppingCartLine>
 
 /** Yuan rounded to cents (0.1 × 3 is 0.3). */
 export const roundCents = round2
@@ -66,12 +47,19 @@ interface CartState {
   lines: Map<number, CartLine[]>
 }
 
-const SEED_ROWS = [6, 7].map((id) => productById(id)!.prices[0])
+// the sample user's cart: four lines, priced 104.5, 119, 0.1 and 12.5; the last is off the shelf
+const SEED: [number, number][] = [
+  [6, 1],
+  [7, 2],
+  [SPECIAL_PRODUCTS.dime, 3],
+  [SPECIAL_PRODUCTS.shelved, 1],
+]
 
 const carts = defineState<CartState>('product.carts', () => ({
-  nextId: 3,
-  // the sample user starts with two lines
-  lines: new Map([[SAMPLE_USER_ID, SEED_ROWS.map((r, i) => lineOf(r, i + 1, i + 1))]]),
+  nextId: SEED.length + 1,
+  lines: new Map([
+    [SAMPLE_USER_ID, SEED.map(([productId, count], i) => lineOf(productById(productId)!.prices[0], count, i + 1))],
+  ]),
 }))
 
 /** The cart lines of one user (the same array on every call, so handlers change it in place). */

@@ -2,6 +2,10 @@
 // their replies, and the video lessons with their episodes. Made by code so each thread shows paging,
 // the selected filter, folded replies, pictures, empty texts and the sample user's own items.
 import { avatarPath, coverPath } from '../../contracts/samples.ts'
+import { SEARCH_INSCRIPTIONS } from './search.ts'
+import { PAINTING_ROWS } from './paintings.ts'
+import { SEALS, SEAL_CARVERS } from './seals.ts'
+import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 export interface SeedTopic {
   id: number
@@ -36,16 +40,18 @@ export const CIRCLE_USERS: Record<number, { nickName: string; headImage: string 
 }
 export const SAMPLE_USER_ID = 1001
 
-/** The subjects of the sample threads: [type, subject id, title, number of topics]. */
+const paintingTitle = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!.title
+
+/** The subjects of the sample threads: [type, subject id, title, number of topics]; titles are the records'. */
 export const THREADS: [number, number, string, number][] = [
-  [8, 1, '溪山行旅图', 25],
-  [1, 1, '千字文春晓合卷', 4],
-  [5, 1, '千字文春晓合卷', 1],
+  [8, 1, paintingTitle(1), 25],
+  [1, 1, SAMPLE_INSCRIPTIONS[0].title, 4],
+  [5, 1, SAMPLE_INSCRIPTIONS[0].title, 1],
   [5, 0, '', 1],
-  [7, 1, '墨苑印存', 3],
-  [6, 1, '沈砚溪', 3],
-  [9, 1, '溪山行旅图讲解', 3],
-  [3, 2, '千字文春晓合卷讲解', 3],
+  [7, 1, SEALS[0].signet, 3],
+  [6, 11, SAMPLE_INSCRIPTIONS[0].calligrapherName, 3],
+  [9, 1, `${paintingTitle(2)}讲解`, 3],
+  [3, 2, `${SAMPLE_INSCRIPTIONS[0].title}讲解`, 3],
   [2, 101, '篆刻入门 第1课', 3],
 ]
 
@@ -140,41 +146,91 @@ export interface SeedEpisode {
 /** Lengths of the painting lesson's first episodes: the cases of the time text. */
 export const EPISODE_LENGTHS: (number | string)[] = [3661, 0, 59.9, 60, 3599, 3600, 360000, '125']
 
-export function seedLessons(): { lessons: SeedLesson[]; episodes: SeedEpisode[] } {
+export const SEAL_LESSON = 1
+export const INSCRIPTION_LESSON = 2
+export const PAINTING_LESSON = 3
+
+const painting = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!
+/** The lesson of painting 8 (the feed's posts about a painting lesson are about it). */
+export const FEED_PAINTING_LESSON = 3
+/** The inscription lesson the feed's posts about an inscription lesson name (no thread of the circles). */
+export const feedInscriptionLesson = () => 1000 + EXPLAINED.find((r) => r.id !== 1)!.id
+/** The single painting with its lesson (and reproductions): painting 2. */
+export const EXPLAINED_PAINTING = 2
+const SEAL_TEACHER = SEAL_CARVERS.find((c) => c.numSignet > 0)!
+
+/** The inscriptions with a lesson of their own: the drawn sample 1 and every fourth of the search's works. */
+const EXPLAINED = SEARCH_INSCRIPTIONS.filter((r) => r.isVideo)
+
+function buildLessons(): SeedLesson[] {
   const lessons: SeedLesson[] = [
     {
       id: 1,
-      vedioType: 3,
-      mainId: 1,
-      title: '溪山行旅图讲解',
-      titleSubtitle: '北宋山水的构图与皴法',
-      description: '本课从构图、皴法与用墨三方面讲解溪山行旅图。\n共二十三集，循序渐进。',
-      calligrapherId: 1,
+      vedioType: PAINTING_LESSON,
+      mainId: EXPLAINED_PAINTING,
+      title: `${painting(EXPLAINED_PAINTING).title}讲解`,
+      titleSubtitle: '山水的构图与皴法',
+      description: `本课从构图、皴法与用墨三方面讲解${painting(EXPLAINED_PAINTING).title}。\n共二十三集，循序渐进。`,
+      calligrapherId: painting(EXPLAINED_PAINTING).calligrapherId,
       coverImage: coverPath(6),
     },
-    {
-      id: 2,
-      vedioType: 2,
-      mainId: 1,
-      title: '千字文春晓合卷讲解',
-      titleSubtitle: '楷书的起收与结字',
-      description: '逐字讲解千字文春晓合卷的笔法。',
-      calligrapherId: 1,
-      coverImage: coverPath(7),
-    },
   ]
+  // a second painting's lesson, which the feed's posts about a painting lesson name
+  lessons.push({
+    id: FEED_PAINTING_LESSON,
+    vedioType: PAINTING_LESSON,
+    mainId: 8,
+    title: `${painting(8).title}讲解`,
+    titleSubtitle: '寒林雪景的画法',
+    description: `讲解${painting(8).title}的构图与用墨。`,
+    calligrapherId: painting(8).calligrapherId,
+    coverImage: coverPath(5),
+  })
+  for (const r of EXPLAINED) {
+    lessons.push({
+      // the drawn sample's lesson keeps id 2
+      id: r.id === 1 ? 2 : 1000 + r.id,
+      vedioType: INSCRIPTION_LESSON,
+      mainId: r.id,
+      title: `${r.title}讲解`,
+      titleSubtitle: '楷书的起收与结字',
+      description: `逐字讲解${r.title}的笔法。`,
+      calligrapherId: r.calligrapherId,
+      coverImage: coverPath(7),
+    })
+  }
   for (let i = 0; i < 21; i++) {
     lessons.push({
       id: 101 + i,
-      vedioType: 1,
+      vedioType: SEAL_LESSON,
       mainId: 0,
       title: `篆刻入门 第${i + 1}课`,
       titleSubtitle: '刀法与章法',
       description: `篆刻入门第${i + 1}课：执刀、冲刀与切刀。`,
-      calligrapherId: 2,
+      calligrapherId: SEAL_TEACHER.id,
       coverImage: coverPath((i % 8) + 1),
     })
   }
+  return lessons
+}
+
+const LESSONS = buildLessons()
+
+/** The first of the seal-carving lessons. */
+export const SEAL_LESSON_FIRST = 101
+
+/** A lesson as a post names it: its id and title. */
+export function lessonLink(id: number): [number, string] {
+  const l = LESSONS.find((x) => x.id === id)!
+  return [l.id, l.title]
+}
+
+/** Whether the work (a painting, an inscription) has its lesson, so its viewer may offer "讲解". */
+export const hasLesson = (vedioType: number, mainId: number) =>
+  LESSONS.some((l) => l.vedioType === vedioType && l.mainId === mainId)
+
+export function seedLessons(): { lessons: SeedLesson[]; episodes: SeedEpisode[] } {
+  const lessons = structuredClone(LESSONS)
   const episodes: SeedEpisode[] = []
   let id = 1
   for (const l of lessons) {

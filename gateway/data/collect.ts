@@ -45,8 +45,11 @@ export function modelsFor(typeId: number, calligrapherId: number): CollectModel[
 }
 
 const hex = (ch: string) => ch.codePointAt(0)!.toString(16)
-export const wordPicturePath = (modelId: number, ch: string) => `/collect/words/${modelId}-${hex(ch)}.png`
-export const wordBwPicturePath = (modelId: number, ch: string) => `/collect/words/${modelId}-${hex(ch)}-bw.png`
+/** A character's picture in a model; variant k > 0 is another cut of it (drawn with its own slant and weight). */
+export const wordPicturePath = (modelId: number, ch: string, k = 0) =>
+  `/collect/words/${modelId}-${hex(ch)}${k ? `-v${k}` : ''}.png`
+export const wordBwPicturePath = (modelId: number, ch: string, k = 0) =>
+  `/collect/words/${modelId}-${hex(ch)}${k ? `-v${k}` : ''}-bw.png`
 
 /** Texts of the seeded compositions; every fifth has two lines, the last is short. */
 const SEED_LINES = [

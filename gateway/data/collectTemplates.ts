@@ -1,18 +1,9 @@
 // The composition templates: two couplet categories (type-1 templates: a background with fixed
 // boxes, of 8 and of 7 boxes) and two template categories (type-2: a background with the grid
 // centred on it, one small enough to shrink the cells). Backgrounds by scripts/gen-collect.ts.
+import type { CollectionWordTemplate } from '../../contracts/search/CollectionWord.ts'
 
-export interface TemplateRow {
-  id: number
-  type: 1 | 2
-  categoryId: number
-  title: string
-  backgroundImage: string
-  width: number
-  height: number
-  linkUrl: string
-  collectionWordTemplatePostionList: { sort: number; wordPostion: string }[]
-}
+export type TemplateRow = CollectionWordTemplate
 
 export const TEMPLATE_CATEGORIES = [
   { id: 1, type: 1, categoryName: '七言' },

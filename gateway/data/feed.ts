@@ -1,7 +1,17 @@
 // Sample data of the community feed: 45 posts of every kind (25 hot), the sample user's follows and
 // the favourite counts, made by code so each tab, count format, picture count and empty text shows.
 import { avatarPath, coverPath } from '../../contracts/samples.ts'
-import { SAMPLE_USER_ID, type SeedTopic } from './circles.ts'
+import {
+  FEED_PAINTING_LESSON,
+  SAMPLE_USER_ID,
+  SEAL_LESSON_FIRST,
+  feedInscriptionLesson,
+  lessonLink,
+  type SeedTopic,
+} from './circles.ts'
+import { SEALS } from './seals.ts'
+import { PAINTING_ROWS } from './paintings.ts'
+import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 /** Authors who only post on the feed. */
 export const FEED_USERS: Record<number, { nickName: string; headImage: string }> = {
@@ -15,10 +25,37 @@ export const FEED_POST_COUNT = 45
 export const FEED_FIRST_ID = 5001
 const AUTHORS = [2001, 1002, 2002, SAMPLE_USER_ID, 2003, 2004, 1003]
 /** The inscriptions the linked posts name, apart from those of the circles' threads (type 5 every other post without a link). */
-const LINKED: [number, string][] = [
-  [3, '福寿单页'],
-  [4, '无释文残帖'],
-]
+const LINKED: [number, string][] = [3, 4].map((id) => [id, SAMPLE_INSCRIPTIONS.find((s) => s.id === id)!.title])
+
+/** What post i of a type is about, by id and its record's own title (type 4 is about the framing studio). */
+function linkOf(type: number, i: number): [number, string] {
+  switch (type) {
+    case 1:
+    case 5:
+      return LINKED[i % LINKED.length]
+    case 2:
+      return lessonLink(SEAL_LESSON_FIRST + (i % 21))
+    case 3:
+      return lessonLink(feedInscriptionLesson())
+    case 6: {
+      // the author of the drawn sample 2 (the author thread of the circles is sample 1's)
+      const p = SAMPLE_INSCRIPTIONS[1]
+      return [p.calligrapherId, p.calligrapherName]
+    }
+    case 7: {
+      const seal = SEALS[i % SEALS.length]
+      return [seal.id, seal.signet]
+    }
+    case 8: {
+      const p = PAINTING_ROWS[i % 9]
+      return [p.id, p.title]
+    }
+    case 9:
+      return lessonLink(FEED_PAINTING_LESSON)
+    default:
+      return [0, '']
+  }
+}
 const LIKE_COUNTS = [12500, 99949, 0]
 
 /** The users the sample user follows at the start. */
@@ -40,7 +77,7 @@ export function seedFeed(): { topics: SeedTopic[]; collectCounts: Record<number,
     const type = (i % 9) + 1
     const linked = type !== 5 || i % 2 === 0
     const pictures = i % 3 === 0 ? 4 : i % 3 === 1 ? 1 : 0
-    const [linkId, title] = linked ? LINKED[i % LINKED.length] : [0, '']
+    const [linkId, title] = linked ? linkOf(type, i) : [0, '']
     topics.push({
       id,
       type,

@@ -1,17 +1,9 @@
 // The sample user's earlier feedback: with and without a reply, with and without pictures.
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
+import type { FeedBackRow } from '../../contracts/user/User.ts'
 
-export interface FeedbackRecord {
-  id: number
-  userId: number
-  nickName: string
-  mobile: string
-  type: string
-  content: string
-  images: string[]
-  createTime: string
-  replyContent: string
-}
+/** A stored feedback record: the history's row with its owner and its pictures always set. */
+export type FeedbackRecord = FeedBackRow & Required<Pick<FeedBackRow, 'images'>> & { userId: number }
 
 const SAMPLE_USER = 1001
 

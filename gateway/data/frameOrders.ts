@@ -6,56 +6,23 @@ import { defineState, type GatewayState } from '../registry.ts'
 import { PIC_FRAMES, cardboards } from './reference.ts'
 import { registerPayableOrders } from './payables.ts'
 import { moveOrder } from './orderStates.ts'
+import type { CreateFrameOrder, FrameOrderReceipter } from '../../contracts/product/FrameOrder.ts'
+import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
 
-export interface FrameDelivery {
+/** A stored shipment of a framing order. */
+export type FrameDelivery = Required<DeliveryRecord> & {
   id: number
   orderId: number
   orderType: 2
   deliveryType: 1 | 2
-  logisticsName: string
-  logisticsCode: string
-  deliveryNumber: string
-  deliveryTime: string
-  receiptTime: string
 }
 
-export interface FrameReceipter {
-  id: number
-  orderType: 2
-  realName: string
-  areaCode: string
-  mobile: string
-  provinceName: string
-  cityName: string
-  districtName: string
-  address: string
-}
+export type FrameReceipter = FrameOrderReceipter
 
-export interface FrameOrderRecord {
+/** A stored framing order: what the client asked for, with the stand-in's quote, state and shipments. */
+export interface FrameOrderRecord extends CreateFrameOrder {
   orderId: number
   userId: number
-  userName: string
-  userMobile: string
-  amount: number
-  transportCharges: number
-  discountType: number
-  discountAmount: number
-  totalAmount: number
-  sourceCode: number
-  remark: string
-  type: number
-  picFrameId: number
-  picFrameName: string
-  picBgCardboardModelId: number
-  picBgCardboardId: number
-  picBgCardboardName: string
-  picBgCardboardColor: string
-  picBgLineColor: string
-  imagePath: string
-  sourceImagePath: string
-  width: number | string
-  height: number | string
-  userPicFrameId: number
   status: number
   createTime: string
   payTime: string
@@ -80,6 +47,8 @@ const PER_STATUS = [6, 2, 22, 3, 3, 3, 3, 3, 4]
 const SAMPLE_USER = 1001
 const OTHER_USER = 1002
 export const FIRST_ORDER_ID = 880001
+/** The framing order of the sample user's framed picture 8003. */
+export const FRAMED_PICTURE_ORDER = FIRST_ORDER_ID + 2
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const timeOf = (day: number, hour: number) =>
@@ -155,7 +124,8 @@ function seed(): FrameOrderRecord[] {
         sourceImagePath: cover(((k + 3) % 8) + 1),
         width,
         height,
-        userPicFrameId: 500 + k,
+        // the sample user's framed picture 8003 is the one ordered (same frame and picture)
+        userPicFrameId: orderId === FRAMED_PICTURE_ORDER ? 8003 : 500 + k,
         status,
         createTime: timeOf(k, 9),
         payTime: paid ? timeOf(k, 9).replace(':15:', ':20:') : '',

@@ -7,111 +7,35 @@ import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { moveOrder } from './orderStates.ts'
+import type { MallOrderProduct as WireOrderProduct, OrderReceipter } from '../../contracts/product/MallOrder.ts'
+import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
+import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
+
+export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
 export const SAMPLE_USER_ID = 1001
 export const OTHER_USER_ID = 1002
 
-export interface MallOrderProduct {
-  id: number
-  productId: number
-  productCategoryId: number
-  productName: string
-  productSpecsId: number
-  productSpecsName: string
-  productSpecsOtherId: number
-  productSpecsOtherName: string
-  productSpecsCode: string
-  productSpecsPriceId: number
-  price: number
-  buyCount: number
-  amount: number
-  transportCharges: number
-  totalAmount: number
-  coverImage: string
-  weight: number
-  refundId?: number
-  commentId?: number
-}
+/** A stored order's line: its id and weight are always set. */
+export type MallOrderProduct = WireOrderProduct & Required<Pick<WireOrderProduct, 'id' | 'weight'>>
 
-export interface OrderReceipter {
-  id: number
-  orderType: number
-  realName: string
-  areaCode: string
-  mobile: string
-  provinceName: string
-  cityName: string
-  districtName: string
-  address: string
-}
-
-export interface OrderDeliveryRecord {
-  deliveryType: number
-  logisticsName: string
-  logisticsCode: string
-  deliveryNumber: string
-  deliveryTime: string
-  receiptTime: string
-}
-
-export interface MallOrderRecord {
-  orderId: number
-  status: number
-  buyCount: number
-  userName: string
-  userMobile: string
-  /** goods, freight, discount and due, yuan */
-  amount: number
-  transportCharges: number
-  discountType: number
-  discountAmount: number
-  totalAmount: number
-  sourceCode: number
-  remark: string
-  productType: number
-  /** the cart lines the order was made from */
-  shopIds: number[]
-  payAmount: number
-  createTime: string
-  payTime: string
-  payChannelId: number
+/** A stored order: the record the list answers, with its owner, lines, receiver and shipments. */
+export interface MallOrderRecord extends StoredMallOrder {
   userId: number
   products: MallOrderProduct[]
   receipter: OrderReceipter
   deliveries: OrderDeliveryRecord[]
 }
 
-export interface RefundRecord {
-  id: number
+/** A stored after-sales application: every field set, the vouchers joined by "," as the server answers them. */
+export type RefundRecord = Required<Omit<Refund, 'voucherNumber' | 'refundVoucher' | 'refundAmount'>> & {
   voucherNumber: string
-  businessType: number
-  orderId: string
-  productSpecsCode: string
-  refundType: number
-  refundReason: string
-  /** joined by "," as the server answers it */
   refundVoucher: string
-  refundDecription: string
-  payChannelId: number
   refundAmount: number
-  approveState: number
-  approveDesc: string
-  refundState: number
-  createTime: string
   userId: number
 }
 
-export interface TraceEntry {
-  action: number
-  remark: string
-  acceptStation: string
-  acceptTime: string
-}
-
-export interface LogisticsTrace {
-  state: number
-  traces: TraceEntry[]
-}
+export type TraceEntry = LogisticsTrace['traces'][number]
 
 const cents = (n: number) => Math.round(n * 100) / 100
 const HOUR = 3_600_000
@@ -120,42 +44,33 @@ const HOUR = 3_600_000
 // buying it again adds that row to the cart; names and prices are the ones of the time of purchase.
 const CATALOGUE_IDS = [10, 11, 12, 13, 14, 15]
 
-const GOODS: [string, string, string, number, number][] = [
-  // name, option, second option ("" for none), price, weight
-  ['端砚·老坑砚台', '七寸', '带盖', 268, 1.2],
-  ['湖笔·兼毫小楷', '小楷', '三支装', 39.9, 0.1],
-  ['宣纸·四尺净皮', '四尺', '五十张', 158, 2],
-  ['徽墨·松烟墨锭', '一两', '', 66, 0.2],
-  ['镇纸·黄铜一对', '大号', '云纹', 88.5, 0.8],
-  ['毛毡·书画垫', '100x70', '灰色', 45, 0.6],
-]
-
 let lineSeq = 0
 
+/** A line of the catalogue's price row: name, options, price, weight and picture all from the shop's records. */
 function line(goods: number, count: number, freight = 0, extra: Partial<MallOrderProduct> = {}): MallOrderProduct {
-  const [name, option, other, price, weight] = GOODS[goods % GOODS.length]
-  const entry = productById(CATALOGUE_IDS[goods % GOODS.length])!
-  const row = entry.prices[0]
+  const entry = productById(CATALOGUE_IDS[goods % CATALOGUE_IDS.length])!
+  const row = entry.prices[goods % entry.prices.length]
+  const specName = (specId: number) => entry.specs.find((x) => x.id === specId)?.specsName ?? ''
   const id = ++lineSeq
-  const amount = cents(price * count)
+  const amount = cents(row.price * count)
   return {
     id,
     productId: row.productId,
     productCategoryId: entry.product.productCategoryId,
-    productName: name,
+    productName: entry.product.productName,
     productSpecsId: row.productSpecsId,
-    productSpecsName: option,
+    productSpecsName: specName(row.productSpecsId),
     productSpecsOtherId: row.productSpecsOtherId,
-    productSpecsOtherName: other,
+    productSpecsOtherName: specName(row.productSpecsOtherId),
     productSpecsCode: row.code,
     productSpecsPriceId: row.id,
-    price,
+    price: row.price,
     buyCount: count,
     amount,
     transportCharges: freight,
     totalAmount: cents(amount + freight),
-    coverImage: coverPath(goods + 1),
-    weight,
+    coverImage: entry.product.coverImage,
+    weight: row.weight,
     ...extra,
   }
 }

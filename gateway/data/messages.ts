@@ -4,16 +4,10 @@
 // so the sanitising view has something to remove. Ids 1-3 are the sample users' unread ones.
 
 import { bannerPath } from '../../contracts/samples.ts'
+import type { Message } from '../../contracts/user/Message.ts'
 
-export interface MessageRecord {
-  id: number
-  bizType: number
-  title: string
-  contentSimple: string
-  content: string
-  sendTime: string
-  url: string
-}
+/** A stored message: its HTML and address always set; whether it was read is the reader's, kept apart. */
+export type MessageRecord = Omit<Message, 'is_read' | 'content' | 'url'> & Required<Pick<Message, 'content' | 'url'>>
 
 /** The announcement whose body tries what the detail must never run. */
 export const HOSTILE_MESSAGE_ID = 2

@@ -4,23 +4,10 @@ import { avatarPath, coverPath } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
 import { SPECIAL_PRODUCTS } from './products.ts'
+import type { OrderComment } from '../../contracts/user/Order.ts'
 
-export interface OrderCommentRecord {
-  id: number
-  userId: number
-  orderType: number
-  orderId: string
-  productId: number
-  productSpecsName: string
-  productSpecsOtherName: string
-  productSpecsCode: string
-  userName: string
-  userHeadImage: string
-  saleDate: string
-  content: string
-  commentImages: string[]
-  createTime: string
-}
+/** A stored review: the listed record with the time it was written. */
+export type OrderCommentRecord = OrderComment & { createTime: string }
 
 const TEXTS = ['字帖印刷清晰，纸张厚实。', '物流很快，包装完好。', '笔锋好用，写起来顺手。', '性价比高，会回购。']
 

@@ -5,6 +5,7 @@
 import { DYNASTY_NAMES, PAINTINGS, PAINTING_PAINTERS, personId, PEOPLE } from './library.ts'
 import { coverPath } from '../../contracts/samples.ts'
 import { SAMPLE_PAINTING } from './inscriptions.ts'
+import type { PaintingDetail as WirePaintingDetail } from '../../contracts/painting/Painting.ts'
 
 /** The downloadable full picture of part n (1-based) of the sample scroll, drawn as JPEG. */
 export const partImagePath = (n: number) => `/paintings/${SAMPLE_PAINTING.id}/part-${n}.jpg`
@@ -33,20 +34,13 @@ const SPECS = [1, 2, 3, 4].map((kind) => ({
   imagePath: coverPath(kind + 2),
 }))
 
-export interface PaintingDetail {
-  id: number
-  title: string
-  coverImage: string
-  dynastyName: string
-  calligrapherName: string
-  calligrapherId: number
-  content: string
-  isEntity: boolean
-  isListContents: boolean
-  isVedioExplain: boolean
-  shardXml: string
-  size: string
-}
+/** A painting's detail as the stand-in keeps it: every field set but the reader's own like. */
+export type PaintingDetail = Required<Omit<WirePaintingDetail, 'isLike'>>
+
+const OWN_PAINTERS = [
+  { id: 13, name: '范墨苑', dynastyId: 10 },
+  { id: 11, name: '沈砚溪', dynastyId: 8 },
+]
 
 const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪霁', '林泉', '古寺']
 
@@ -55,20 +49,26 @@ const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪
  * of the Song painter, so one dynasty pages through three pages of landscapes. Views and online
  * dates order them differently.
  */
-export const PAINTING_ROWS = Array.from({ length: 60 }, (_, i) => {
+export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   const id = i + 1
   const lib = PAINTINGS[i]
-  const painterIndex = id <= 15 ? i % PAINTING_PAINTERS : 2
+  // the first six painters paint 1–6 and 12–15, the later five 7–11; the Song painter the landscapes
+  const painterIndex = id <= 11 ? i : id <= 15 ? i % PAINTING_PAINTERS : 2
   const [name, dynastyId] = PEOPLE[2][painterIndex]
+  // the author page's painters: 范墨苑 (13) paints the last six Song landscapes, 沈砚溪 (11) four of 唐
+  const own = id > 60 ? OWN_PAINTERS[1] : id > 54 ? OWN_PAINTERS[0] : undefined
+  const painter = own ?? { id: personId(2, painterIndex), name, dynastyId }
   return {
     id,
-    title: lib?.title ?? `${MOTIFS[i % MOTIFS.length]}图${id > 15 ? `（${id - 15}）` : ''}`,
+    title:
+      lib?.title ??
+      `${MOTIFS[i % MOTIFS.length]}图${id > 15 && id <= 60 ? `（${id - 15}）` : id > 60 ? `（唐${id - 60}）` : ''}`,
     coverImage: lib?.coverImage ?? coverPath(id),
-    dynastyId: id === 5 ? 0 : dynastyId,
-    dynastyName: id === 5 ? '' : DYNASTY_NAMES[dynastyId - 1],
-    calligrapherId: personId(2, painterIndex),
-    calligrapherName: name,
-    paintingType: id <= 15 ? (i % 5) + 1 : 3,
+    dynastyId: id === 5 ? 0 : painter.dynastyId,
+    dynastyName: id === 5 ? '' : DYNASTY_NAMES[painter.dynastyId - 1],
+    calligrapherId: painter.id,
+    calligrapherName: painter.name,
+    paintingType: id <= 15 ? (i % 5) + 1 : id > 60 ? id - 60 : 3,
     isEntity: id % 4 === 2,
     views_count: (id * 7919) % 1009,
     create_time: `2026-${String(((id * 5) % 12) + 1).padStart(2, '0')}-${String(((id * 11) % 28) + 1).padStart(2, '0')}`,
@@ -87,7 +87,7 @@ export const summaryOf = (r: PaintingRow) => ({
 
 /** Three topics: one of the 45 landscapes, one of figure paintings, one empty. */
 export const PAINTING_TOPICS = [
-  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15) },
+  { id: 1, title: '宋人山水', paintings: PAINTING_ROWS.filter((r) => r.id > 15 && r.dynastyId === 10) },
   { id: 2, title: '人物画精选', paintings: PAINTING_ROWS.filter((r) => r.paintingType === 1) },
   { id: 3, title: '待上新', paintings: [] as PaintingRow[] },
 ]
@@ -102,7 +102,8 @@ export const PAINTING_DETAILS = new Map<number, { painting: PaintingDetail; pain
       content: `${row.title}，${row.dynastyName || '佚名'}${row.calligrapherName}所作，绢本设色，笔墨苍润，气象浑厚。`,
       isEntity: row.id === 2,
       isListContents: row.id === SAMPLE_PAINTING.id,
-      isVedioExplain: row.id === 2,
+      // the painting viewer's handler offers "讲解" where the lesson is
+      isVedioExplain: false,
       shardXml: row.id === 4 ? '' : SAMPLE_PAINTING.parts[i % 3].shardXml,
       size: `${40 + i * 5}cm × ${120 + i * 10}cm`,
     }

@@ -72,17 +72,22 @@ describe('one registry of people', () => {
   })
 
   it.each([
-    ['search', '/api/Inscription/InscriptionSearch', 'inscriptions', SEARCH_INSCRIPTIONS, 'title', 101],
-    ['painting', '/api/Painting/GetPaintingPageList', 'list', SEARCH_PAINTINGS, 'title', 13],
-    ['search', '/api/Signet/SignetSearch', 'signetWords', SEARCH_SIGNETS, 'name', 401],
+    // the search library's rows head the page, made-up ones (records of their own) follow
+    ['search', '/api/Inscription/InscriptionSearch', 'inscriptions', SEARCH_INSCRIPTIONS, 'title', 101, true],
+    // a painter's and a carver's page lists exactly the library's works of theirs
+    ['painting', '/api/Painting/GetPaintingPageList', 'list', SEARCH_PAINTINGS, 'title', 13, false],
+    ['search', '/api/Signet/SignetSearch', 'signetWords', SEARCH_SIGNETS, 'name', 401, false],
+    ['search', '/api/Signet/SignetSearch', 'signetWords', SEARCH_SIGNETS, 'name', 12, false],
   ] as const)(
     '%s %s: what the keyword search lists of a person heads their page',
-    async (service, path, field, library, name, id) => {
+    async (service, path, field, library, name, id, more) => {
       const mine = library.filter((r) => r.calligrapherId === id)
-      const reply = (await call(service, path, works(id))).result
+      expect(mine.length).toBeGreaterThan(0)
+      const reply = (await call(service, path, { ...works(id), pageSize: 100 })).result
       const top = reply[field].slice(0, mine.length).map((r: any) => [r.id, r[name]])
       expect(top.sort()).toEqual(mine.map((r: any) => [r.id, r[name]]).sort())
-      expect(reply[field].length).toBeGreaterThan(mine.length)
+      if (more) expect(reply[field].length).toBeGreaterThan(mine.length)
+      else expect(reply[field]).toHaveLength(mine.length)
     },
   )
 })

@@ -3,11 +3,15 @@
 // so that every detail's counts match the lists the author page pages through.
 import { avatarPath as avatar, coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf, DYNASTIES } from './reference.ts'
-import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
+import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 import { LIBRARY } from './library.ts'
-import { ALBUMS } from './seals.ts'
+import { ALBUMS, SEALS } from './seals.ts'
 import { poetryCountsOf } from './poetry.ts'
+import type {
+  InscriptionAdvertisingDetail,
+  InscriptionAdvertisingList,
+} from '../../contracts/inscription/Inscription.ts'
 
 export interface Person {
   id: number
@@ -61,16 +65,14 @@ function buildPeople(): Person[] {
       name: '沈砚溪',
       dynastyName: '唐',
       introduction: LONG_INTRO,
-      video: '/videos/calligrapher-11.mp4',
+      video: '/videos/demo-1.webm',
       videoTitle: '沈砚溪的书法人生',
       inscriptions: 8,
-      paintings: 4,
-      signets: 6,
       ...poetryCountsOf(11),
     }),
     // calligraphy and seals only: 45 works, 50 seals
-    person({ id: 12, name: '林墨池', dynastyName: '宋', inscriptions: 45, signets: 50 }),
-    person({ id: 13, name: '范墨苑', dynastyName: '宋', paintings: 6 }),
+    person({ id: 12, name: '林墨池', dynastyName: '宋', inscriptions: 45 }),
+    person({ id: 13, name: '范墨苑', dynastyName: '宋' }),
     // nothing at all
     person({ id: 14, name: '无名氏', dynastyName: '' }),
   ]
@@ -90,8 +92,6 @@ function buildPeople(): Person[] {
               ? SEARCH_INSCRIPTIONS.filter((r) => r.calligrapherId === p.id).length +
                 LIBRARY.filter((r) => r.calligrapherId === p.id).length
               : p.numInscription,
-          paintings: p.numPainting,
-          signets: p.numSignet,
           ...poetryCountsOf(p.id),
         }),
       )
@@ -106,7 +106,12 @@ function buildPeople(): Person[] {
       inscriptions: (i % 4) + 1,
     }),
   )
-  return [...special, ...reference, ...extra]
+  // a person's seals are the seal library's seals they carved
+  return [...special, ...reference, ...extra].map((p) => ({
+    ...p,
+    paintings: SEARCH_PAINTINGS.filter((s) => s.calligrapherId === p.id).length,
+    signets: SEALS.filter((s) => s.calligrapherId === p.id).length,
+  }))
 }
 
 export const PEOPLE: Person[] = buildPeople()
@@ -148,7 +153,6 @@ export interface SignetWork {
 }
 
 const TITLE_WORDS = ['兰亭', '洛神', '九成宫', '多宝塔', '玄秘塔', '祭侄', '寒食', '赤壁', '岳阳楼', '醉翁亭']
-const SEAL_WORDS = ['长乐', '永寿', '清风', '明月', '万年', '吉祥', '如意', '延年', '康宁', '和合']
 
 function buildWorks() {
   const inscriptions: InscriptionWork[] = []
@@ -178,35 +182,25 @@ function buildWorks() {
         hot: (drawn ? 200000 : s ? 100000 : 0) + 10000 - seq,
       })
     }
-    // the drawn painting first, then the rest of the search library's
-    const pictures = SEARCH_PAINTINGS.filter((s) => s.calligrapherId === p.id).sort(
-      (a, b) => Number(b.id === SAMPLE_PAINTING.id) - Number(a.id === SAMPLE_PAINTING.id),
-    )
-    for (let n = 0; n < p.paintings; n++) {
-      const s = pictures[n]
-      const sample = s?.id === SAMPLE_PAINTING.id
+    for (const s of SEARCH_PAINTINGS.filter((x) => x.calligrapherId === p.id)) {
       paintings.push({
-        id: s ? s.id : p.id * 1000 + n + 1,
-        title: s ? s.title : `山水图${n + 1}`,
-        coverImage: s ? s.coverImage : cover(n + 3),
+        id: s.id,
+        title: s.title,
+        coverImage: s.coverImage,
         calligrapherId: p.id,
         calligrapherName: p.name,
-        dynastyName: p.dynastyName,
-        views: (sample ? 20000 : s ? 10000 : 0) + 1000 - n,
+        dynastyName: s.dynastyName,
+        views: s.views_count,
       })
     }
-    const seals = SEARCH_SIGNETS.filter((s) => s.calligrapherId === p.id)
-    for (let n = 0; n < p.signets; n++) {
-      const s = seals[n]
+    for (const s of SEARCH_SIGNETS.filter((x) => x.calligrapherId === p.id)) {
       signets.push({
-        id: s ? s.id : p.id * 1000 + n + 1,
-        name: s
-          ? s.name
-          : `${SEAL_WORDS[n % SEAL_WORDS.length]}${n >= SEAL_WORDS.length ? Math.floor(n / SEAL_WORDS.length) + 1 : ''}`,
-        image: s ? s.image : avatar(n + 1),
+        id: s.id,
+        name: s.name,
+        image: s.image,
         calligrapherId: p.id,
         calligrapherName: p.name,
-        hot: 1000 - n,
+        hot: s.hot,
       })
     }
   }
@@ -255,23 +249,9 @@ export function hotInscriptions(typeId: number) {
 
 // ---- curated lists: exhibitions (1/2) of seal albums, compendium collections (2/1) of inscriptions
 
-export interface AdvertisingList {
-  id: number
-  advertisingType: number
-  advertisingId: number
-  image: string
-  title: string
-  titleOther: string
-}
+export type AdvertisingList = InscriptionAdvertisingList & { advertisingType: number }
 
-export interface AdvertisingDetail {
-  id: number
-  advertisingId: number
-  advertisingListId: number
-  productId: number
-  productName: string
-  coverImage: string
-}
+export type AdvertisingDetail = InscriptionAdvertisingDetail & { advertisingId: number; advertisingListId: number }
 
 export const LONG_COLLECTION_TITLE = '历代名家小楷法帖精选集萃珍藏版'
 
@@ -314,7 +294,7 @@ function buildDetails(): AdvertisingDetail[] {
           advertisingListId: list.id,
           productId: a.id,
           productName: a.title,
-          coverImage: cover(a.id + 4),
+          coverImage: a.coverImg,
         })
       }
     } else {
@@ -328,7 +308,7 @@ function buildDetails(): AdvertisingDetail[] {
           advertisingListId: list.id,
           productId: s.id,
           productName: s.title,
-          coverImage: cover(n + 1),
+          coverImage: cover(s.id),
         })
       }
     }

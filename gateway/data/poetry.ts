@@ -4,6 +4,14 @@
 // author page pages through (李白's sayings and poems over two pages, 沈砚溪's few, the books of
 // 李白 and of a books-only poet). The people's counts are taken from these rows.
 import { ANCIENT_WORKS_TAGS, DYNASTIES, peopleOf } from './reference.ts'
+import type {
+  AncientWorks,
+  AncientWorksCatalogueDetail,
+  Couplet,
+  FamousSaying,
+  Poetry,
+  TagSection,
+} from '../../contracts/poetry/records.ts'
 
 const POETS = peopleOf(3)
 const poet = (name: string) => POETS.find((p) => p.name === name)!
@@ -60,16 +68,12 @@ function poemHtml(lines: string[], k: number): string {
     .join('')
 }
 
-export interface SamplePoem {
-  id: number
-  title: string
-  content: string
+/** A poem as the stand-in keeps it: the wire record with its tag, dynasty and the author page's order. */
+export type SamplePoem = Required<
+  Pick<Poetry, 'id' | 'title' | 'content' | 'dynastyName' | 'calligrapherId' | 'calligrapherName'>
+> & {
   tagId: number
   dynastyId: number
-  dynastyName: string
-  calligrapherId: number
-  calligrapherName: string
-  /** the author page's order */
   hot: number
 }
 
@@ -100,13 +104,7 @@ const plainLines = (i: number) => BASE_POEMS[i % BASE_POEMS.length][2]
 
 // ---- ancient books
 
-export interface SampleChapter {
-  id: number
-  ancientWorksId: number
-  catalogueName: string
-  displayTitle: string
-  content: string
-}
+export type SampleChapter = Omit<AncientWorksCatalogueDetail, 'nodes'> & { id: number }
 
 interface BookSeed {
   id: number
@@ -195,16 +193,7 @@ const BOOKS: BookSeed[] = [
 
 const bookTitle = (id: number) => ANCIENT_WORKS_TAGS.flatMap((g) => g.list).find((b) => b.id === id)!.title
 
-export interface SampleBook {
-  id: number
-  title: string
-  introduction: string
-  catalogueLevel: number
-  ancientWorksCatalogues: Array<{ id: number; catalogueName: string; subAncientWorksCatalogues?: any[] }>
-  calligrapherId: number
-  calligrapherName: string
-  dynastyName: string
-}
+export type SampleBook = Required<Omit<AncientWorks, 'isLike'>>
 
 export const CHAPTERS: SampleChapter[] = []
 export const ANCIENT_WORKS: SampleBook[] = BOOKS.map((b) => {
@@ -245,23 +234,8 @@ export const ANCIENT_WORKS: SampleBook[] = BOOKS.map((b) => {
 
 // ---- sayings: 30 from poems, 15 from chapters
 
-export interface SampleSaying {
-  id: number
-  content: string
-  title: string
-  displayTitle: string
-  dynastyId: number
-  dynastyName: string
-  calligrapherId: number
-  calligrapherName: string
-  type: 1 | 2
-  contentPrimaryId: number
-  primaryId: number
-  ancientWorksCatalogueId: number
-  tagId: number
-  /** the author page's order */
-  hot: number
-}
+/** A saying as the stand-in keeps it: every field set, with its tag and the author page's order. */
+export type SampleSaying = Required<FamousSaying> & { type: 1 | 2; tagId: number; hot: number }
 
 const CHAPTER_SAYINGS: Array<[number, string]> = [
   [101, '学而时习之，不亦说乎？'],
@@ -343,12 +317,7 @@ const COUPLET_LINES = [
   '百年好合，永结同心',
 ]
 
-export interface SampleCouplet {
-  id: number
-  content: string
-  title: string
-  coupletTypeId: number
-}
+export type SampleCouplet = Required<Couplet> & { coupletTypeId: number }
 
 export const COUPLETS: SampleCouplet[] = Array.from({ length: 25 }, (_, i) => ({
   id: i + 1,
@@ -362,13 +331,7 @@ export const COUPLETS: SampleCouplet[] = Array.from({ length: 25 }, (_, i) => ({
 
 export const SECTIONED_TAG_ID = 104
 
-export interface SampleSection {
-  id: number
-  tagName: string
-  parentId: number
-  type: number
-  subTagList: Array<{ id: number; tagName: string }>
-}
+export type SampleSection = TagSection & { parentId: number; type: number }
 
 export const TAG_SECTIONS: SampleSection[] = [104, 105, 106, 107].flatMap((parentId) => {
   const count = parentId === SECTIONED_TAG_ID ? 25 : 2

@@ -3,32 +3,15 @@
 // of the product page (see SPECIAL_PRODUCTS); the advert slots' product ids are among the ids.
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { PRODUCT_CATEGORIES } from './reference.ts'
+import type { Product, ProductImage, ProductSpecs } from '../../contracts/product/Product.ts'
 
-export interface ProductRecord {
-  id: number
-  productCategoryId: number
-  productName: string
-  price: number
-  saleCount: number
-  coverImage: string
-  weight: number
-}
+export type ProductRecord = Product
 
-export interface ProductImageRecord {
-  id: number
-  image: string
-  /** 1 carousel, 2 detail */
-  type: 1 | 2
-}
+/** type 1 carousel, 2 detail */
+export type ProductImageRecord = ProductImage & { type: 1 | 2 }
 
-export interface ProductSpecsRecord {
-  id: number
-  productId: number
-  specsName: string
-  specsImage: string
-  /** 1 class, 2 option (the server's spelling) */
-  spcesType: 1 | 2
-}
+/** spcesType 1 class, 2 option (the server's spelling) */
+export type ProductSpecsRecord = ProductSpecs & { spcesType: 1 | 2 }
 
 export interface PriceRow {
   id: number
@@ -57,10 +40,12 @@ export const SPECIAL_PRODUCTS = {
   oneByOne: 2,
   /** no stock in any class */
   noStock: 3,
-  /** priced 0.1 (0.1 × 3 shows 0.3) */
+  /** priced 0.1 (0.1 × 3 shows 0.3), weighing 0.5 kg */
   dime: 4,
   /** no option classes at all */
   noSpecs: 5,
+  /** priced 12.5, weighing 1 kg, off the shelf from the start (the sample cart's disabled line) */
+  shelved: 9,
   saleCounts: { 6: 950, 7: 10000, 8: 12000 } as Record<number, number>,
 } as const
 
@@ -149,10 +134,15 @@ function build(): CatalogueEntry[] {
       id,
       productCategoryId,
       productName: nameOf(productCategoryId, index),
-      price: id === SPECIAL_PRODUCTS.dime ? 0.1 : 29 + (index % 9) * 15 + (index % 2) * 0.5,
+      price:
+        id === SPECIAL_PRODUCTS.dime
+          ? 0.1
+          : id === SPECIAL_PRODUCTS.shelved
+            ? 12.5
+            : 29 + (index % 9) * 15 + (index % 2) * 0.5,
       saleCount: SPECIAL_PRODUCTS.saleCounts[id] ?? 20 + ((index * 37) % 900),
       coverImage: coverPath(index + 1),
-      weight: id === SPECIAL_PRODUCTS.dime ? 0.05 : 0.2 + (index % 4) * 0.25,
+      weight: id === SPECIAL_PRODUCTS.dime ? 0.5 : id === SPECIAL_PRODUCTS.shelved ? 1 : 0.2 + (index % 4) * 0.25,
     }
     const images: ProductImageRecord[] = [
       ...[0, 1, 2].map((k) => ({ id: id * 10 + k + 1, image: coverPath(index + k + 1), type: 1 as const })),

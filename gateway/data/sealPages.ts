@@ -1,31 +1,21 @@
 // The album pages of the seal library: one page record per two seals of a volume (a volume without
 // seals gets one blank page), each seal's box on its page, its kind of impression and the picture it
-// is shown with. Volume 1 is the deep-zoom volume (its first three pages have pyramids, drawn by
-// gen-rubbings); volume 2 is native without a start page and with an empty page and two overlapping
-// boxes; volume 3 starts on its second record. Page pictures are drawn by gen-seal-pages.
+// is shown with. Volume 1 is the deep-zoom volume (every page has a pyramid); volume 2 is native without a start page and with an empty page and two overlapping
+// boxes; volume 3 starts on its second record. Page pictures are drawn by gen-seal-pages, and the
+// deep-zoom pyramids of volume 1 from those same pictures.
 import { SAMPLE_SEAL_ALBUM } from './inscriptions.ts'
-import { SEALS, VOLUMES, stampPath, type Seal } from './seals.ts'
+import { SEALS, VOLUMES, type Seal } from './seals.ts'
+import type { ImprintingCategoryDetail } from '../../contracts/inscription/Signet.ts'
 
-export interface AlbumPage {
-  id: number
-  signetId: number
-  signetCategoryId: number
-  signetCategoryTitle: string
-  imgPath: string
-  width: number
-  height: number
-  sort: number
-  isStartPage: boolean
-  shardXml: string
-}
+/** An album page as the stand-in keeps it: its start mark and pyramid text always set. */
+export type AlbumPage = Required<ImprintingCategoryDetail>
 
 export const SEAL_BOX = 320
+/** The deep-zoom descriptor of a page of the deep-zoom volume (gen-rubbings draws the pyramids). */
+export const sealPageDziPath = (albumId: number, sort: number) => `/seals/${albumId}/page-${sort}.dzi`
 export const BLANK_PAGE_PATH = '/seals/pages/blank.jpg'
 export const pagePicturePath = (id: number) => `/seals/pages/page-${id}.jpg`
-/** Seal pictures on a tint and on transparency (the stamps of seals.ts are on white). */
-export const TINT_COUNT = 4
-export const tintStampPath = (n: number) => `/seals/stamps/tint-${String(n).padStart(2, '0')}.png`
-export const clearStampPath = (n: number) => `/seals/stamps/clear-${String(n).padStart(2, '0')}.png`
+export { TINT_COUNT, clearStampPath, tintStampPath } from './seals.ts'
 
 /** Volumes whose pages are also cut into single seals. */
 export const CUT_VOLUMES = new Set([1, 3, 40])
@@ -46,7 +36,8 @@ function buildPages(): AlbumPage[] {
     for (let sort = 1; sort <= count; sort++) {
       const id = v.id * 100 + sort
       const hasSeals = SEALS.some((s) => s.signetCategoryListId === id)
-      const deepZoom = v.id === SAMPLE_SEAL_ALBUM.volumeId ? SAMPLE_SEAL_ALBUM.pages[sort - 1] : undefined
+      // every page of the deep-zoom volume has its pyramid, drawn from the page picture itself
+      const deepZoom = v.id === SAMPLE_SEAL_ALBUM.volumeId && hasSeals
       out.push({
         id,
         signetId: v.signetId,
@@ -57,7 +48,7 @@ function buildPages(): AlbumPage[] {
         sort,
         // volume 3 opens on its first page, the second record of the descending list
         isStartPage: v.id === 3 && sort === count - 1,
-        shardXml: deepZoom?.shardXml ?? '',
+        shardXml: deepZoom ? sealPageDziPath(v.signetId, sort) : '',
       })
     }
   }
@@ -84,17 +75,10 @@ export function sealBox(s: Seal): [number, number, number, number] {
 /** The fields the seal records of the album pages add: box, kind of impression, picture. */
 export function sealExtras(s: Seal) {
   const [l, t, r, b] = sealBox(s)
-  // one seal in four is another kind of impression; every sixth picture is on a tint, every
-  // seventh on transparency
-  const picture =
-    s.id % 6 === 5
-      ? tintStampPath((s.id % TINT_COUNT) + 1)
-      : s.id % 7 === 6
-        ? clearStampPath((s.id % TINT_COUNT) + 1)
-        : stampPath(s.id)
+  // one seal in four is another kind of impression
   return {
     signetPostion: [l, t, r, t, r, b, l, b].join(','),
     signetType: s.id % 4 === 2 ? 2 : 1,
-    signetImage: picture,
+    signetImage: s.signetImage,
   }
 }

@@ -1,14 +1,27 @@
 // The seal library of the stand-in: seal tags, seal carvers, seals, albums with their volumes,
 // carving videos, seal topics and the seal advert slots. Sized so that every filter, sort and
 // page of the seal pages shows real behaviour (see the counts beside each table).
-import { avatarPath, bannerPath, coverPath } from '../../contracts/samples.ts'
-import { DYNASTIES } from './reference.ts'
+import { bannerPath, coverPath } from '../../contracts/samples.ts'
+import { DYNASTIES, peopleOf } from './reference.ts'
+import { productById } from './products.ts'
+import type { Imprinting, Signet, SignetCategory } from '../../contracts/inscription/Signet.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
 export const STAMP_COUNT = 12
 /** Seal picture n (from 1, wrapping), 240×240, drawn by gateway/scripts/gen-seals.ts. */
 export const stampPath = (n: number) => `/seals/stamps/stamp-${two(((n - 1) % STAMP_COUNT) + 1)}.png`
+/** Seal pictures on a tint and on transparency (the stamps are on white), drawn by gen-seal-pages. */
+export const TINT_COUNT = 4
+export const tintStampPath = (n: number) => `/seals/stamps/tint-${two(n)}.png`
+export const clearStampPath = (n: number) => `/seals/stamps/clear-${two(n)}.png`
+
+/** The one picture of a seal: every sixth on a tint, every seventh on transparency, the rest on white. */
+function pictureOf(id: number): string {
+  if (id % 6 === 5) return tintStampPath((id % TINT_COUNT) + 1)
+  if (id % 7 === 6) return clearStampPath((id % TINT_COUNT) + 1)
+  return stampPath(id)
+}
 
 /** Tags with children and one without; ids above 100 so that none equals a dynasty id. */
 export const SEAL_TAGS = [
@@ -40,40 +53,44 @@ const SEAL_TAG_CHOICES: number[][] = [[111, 101], [112, 101], [121, 102], [122, 
 
 const dynastyName = (id: number) => DYNASTIES.find((d) => d.id === id)?.name ?? ''
 
-// [name, dynastyId, isSignetHot, likeCount, carves seals]; the 宋 (10) carvers have none at all
-const CARVERS: Array<[string, number, boolean, number, boolean]> = [
-  ['文墨彭', 12, true, 320, true],
-  ['何砚震', 12, false, 410, true],
-  ['苏石宣', 12, false, 150, true],
-  ['汪印关', 12, true, 95, false],
-  ['丁溪敬', 13, true, 280, true],
-  ['蒋山仁', 13, false, 510, true],
-  ['黄小松', 13, false, 220, true],
-  ['奚冈石', 13, false, 60, false],
-  ['邓顽伯', 13, true, 620, true],
-  ['吴熙载', 13, false, 330, true],
-  ['赵之谦', 13, false, 470, true],
-  ['吴缶庐', 14, true, 700, true],
-  ['齐白石', 14, false, 880, true],
-  ['来楚生', 14, false, 140, false],
-  ['米友石', 10, true, 90, false],
-  ['赵子固', 10, false, 75, false],
-  ['王冕章', 11, false, 260, true],
-  ['朱珪印', 11, false, 120, true],
+// what the seal pages show of the carvers (the people registry's scope 4, in its order):
+// [isSignetHot, likeCount, carves seals]; the 宋 (10) carvers have none at all
+const CARVER_TRAITS: Array<[boolean, number, boolean]> = [
+  [true, 320, true],
+  [false, 410, true],
+  [false, 150, true],
+  [true, 95, false],
+  [true, 280, true],
+  [false, 510, true],
+  [false, 220, true],
+  [false, 60, false],
+  [true, 620, true],
+  [false, 330, true],
+  [false, 470, true],
+  [true, 700, true],
+  [false, 880, true],
+  [false, 140, false],
+  [true, 90, false],
+  [false, 75, false],
+  [false, 260, true],
+  [false, 120, true],
 ]
 
-const CARVER_ROWS = CARVERS.map(([name, dynastyId, isSignetHot, likeCount, carves], i) => ({
-  id: 401 + i,
-  name,
-  photoPath: avatarPath(i + 1),
-  dynastyId,
-  dynastyName: dynastyName(dynastyId),
-  likeCount,
-  isHot: false,
-  isSignetHot,
-  numInscription: 0,
-  carves,
-}))
+const CARVER_ROWS = peopleOf(4).map((p, i) => {
+  const [isSignetHot, likeCount, carves] = CARVER_TRAITS[i]
+  return {
+    id: p.id,
+    name: p.name,
+    photoPath: p.photoPath,
+    dynastyId: p.dynastyId,
+    dynastyName: dynastyName(p.dynastyId),
+    likeCount,
+    isHot: false,
+    isSignetHot,
+    numInscription: 0,
+    carves,
+  }
+})
 
 const WORKING_CARVERS = CARVER_ROWS.filter((c) => c.carves)
 
@@ -82,12 +99,8 @@ const WORKING_CARVERS = CARVER_ROWS.filter((c) => c.carves)
 const ALBUM_NAMES = ['印存', '印谱', '印稿', '印选', '印萃', '印集', '印汇']
 const ALBUM_PREFIXES = ['墨苑', '溪山', '听松', '观复', '拾遗', '秋水', '青藤', '云岫', '石鼓', '问梅']
 
-export interface Album {
-  id: number
-  title: string
-  coverImg: string
-  dynastyName: string
-  calligrapherName: string
+/** A seal album as the stand-in keeps it: the listed record with what its filters and orders read. */
+export type Album = Required<Pick<Imprinting, 'id' | 'title' | 'coverImg' | 'dynastyName' | 'calligrapherName'>> & {
   calligrapherId: number
   description: string
   imprintingType: number
@@ -118,13 +131,7 @@ export const ALBUMS: Album[] = Array.from({ length: 44 }, (_, i) => {
 
 // ---- volumes: album 1 has seven, album 2 none, every other album two
 
-export interface Volume {
-  id: number
-  signetId: number
-  title: string
-  coverImg: string
-  sort: number
-}
+export type Volume = SignetCategory & { sort: number }
 
 const VOLUME_MARKS = ['一', '二', '三', '四', '五', '六', '七']
 
@@ -168,8 +175,17 @@ const LEGENDS = [
   '竹影',
 ]
 
-/** Two characters for the first twenty seals, then four: every legend differs. */
+// the later seals carry the names the seal search is tried on: thirty of them hold "印"
+const NAME_FIRST = ['长', '永', '如', '平', '清', '吉', '万', '墨', '砚', '寿']
+const NAME_LAST = ['之印', '私印', '书画', '未央', '宜年', '堂印', '居士', '长寿']
+const NAMED_FROM = 55
+
+/** Two characters for the first twenty seals, then four, then the search's names: every legend differs. */
 function legendOf(id: number): string {
+  if (id >= NAMED_FROM) {
+    const n = id - NAMED_FROM
+    return NAME_FIRST[n % NAME_FIRST.length] + NAME_LAST[Math.floor(n / NAME_FIRST.length) % NAME_LAST.length]
+  }
   const i = (id - 1) % LEGENDS.length
   const round = Math.floor((id - 1) / LEGENDS.length)
   return LEGENDS[i] + (round ? LEGENDS[(i + round) % LEGENDS.length] : '')
@@ -184,25 +200,30 @@ function sealCount(v: Volume): number {
   return 0
 }
 
-export interface Seal {
-  id: number
-  signet: string
-  signetImage: string
-  calligrapherId: number
-  calligrapherName: string
+/** A seal as the stand-in keeps it: the wire record's fields always set, with what its filters and orders read. */
+export type Seal = Required<
+  Pick<
+    Signet,
+    | 'id'
+    | 'signet'
+    | 'signetImage'
+    | 'calligrapherId'
+    | 'calligrapherName'
+    | 'dynastyName'
+    | 'signetId'
+    | 'signetCategoryId'
+    | 'signetCategoryListId'
+    | 'isEntity'
+  >
+> & {
   dynastyId: number
-  dynastyName: string
-  signetId: number
   signetTitle: string
-  signetCategoryId: number
   signetCategoryTitle: string
-  /** the album page the seal was cut from, and the page's place in its volume */
-  signetCategoryListId: number
+  /** the place in its volume of the album page the seal was cut from */
   signet_category_list_sort: number
   /** the seal's place on its page */
   sort: number
   tagIds: number[]
-  isEntity: boolean
   isHot: boolean
   /** the "new" order: seconds since the seal went online */
   onlineAt: number
@@ -210,17 +231,33 @@ export interface Seal {
   views: number
 }
 
+/**
+ * Two people of the author page's cases carve too (they are no carvers of the carvers' list): 林墨池
+ * (12) the 45 seals of album 4 and the first five of album 5, 沈砚溪 (11) the next six.
+ */
+export const SEAL_AUTHORS = [
+  { id: 12, name: '林墨池', dynastyId: 10, albums: [4, 5], count: 50 },
+  { id: 11, name: '沈砚溪', dynastyId: 8, albums: [5], count: 6 },
+]
+
 function buildSeals(): Seal[] {
   const out: Seal[] = []
+  const left = new Map(SEAL_AUTHORS.map((a) => [a.id, a.count]))
+  const authorOf = (albumId: number) => {
+    const a = SEAL_AUTHORS.find((x) => x.albums.includes(albumId) && left.get(x.id)! > 0)
+    if (!a) return undefined
+    left.set(a.id, left.get(a.id)! - 1)
+    return { id: a.id, name: a.name, dynastyId: a.dynastyId, dynastyName: dynastyName(a.dynastyId) }
+  }
   for (const v of VOLUMES) {
     const album = ALBUMS.find((a) => a.id === v.signetId)!
     for (let k = 0; k < sealCount(v); k++) {
       const id = out.length + 1
-      const carver = WORKING_CARVERS[(id * 5) % WORKING_CARVERS.length]
+      const carver = authorOf(album.id) ?? WORKING_CARVERS[(id * 5) % WORKING_CARVERS.length]
       out.push({
         id,
         signet: legendOf(id),
-        signetImage: stampPath(id),
+        signetImage: pictureOf(id),
         calligrapherId: carver.id,
         calligrapherName: carver.name,
         dynastyId: carver.dynastyId,
@@ -285,6 +322,9 @@ export const SEAL_TOPICS = [
   { id: 72, title: '吉语闲章', type: 2, seals: SEALS.filter((s) => s.tagIds.includes(121)) },
 ].map(({ seals, ...t }) => ({ ...t, entries: seals.map(topicEntry) }))
 
+/** The products of the seal home's shop slot. */
+const SEAL_SHOP_PRODUCTS = [2001, 2002, 1040, 1041, 1042]
+
 /** The advert slot ids of the seal pages (positions 3, 6, 7, 8 of the configuration's list). */
 export const SEAL_SLOTS = { product: 4, banner: 7, artist: 8, carverArtist: 9 }
 
@@ -307,15 +347,17 @@ function advert(advertisingId: number, k: number, fields: Record<string, unknown
 export function sealAdvertsOf(advertisingId: number) {
   switch (advertisingId) {
     case SEAL_SLOTS.product:
-      return ['青田石闲章', '寿山石名章', '巴林石对章', '昌化石印材', '朱砂印泥'].map((productName, k) =>
-        advert(advertisingId, k, {
-          title: productName,
-          productId: 2001 + k,
-          productName,
-          price: [168, 298, 420, 88, 56][k],
-          saleCount: [312, 95, 41, 760, 1280][k],
-        }),
-      )
+      // the shop's own products, named and priced as the shop sells them
+      return SEAL_SHOP_PRODUCTS.map((productId, k) => {
+        const p = productById(productId)!.product
+        return advert(advertisingId, k, {
+          title: p.productName,
+          productId,
+          productName: p.productName,
+          price: p.price,
+          saleCount: p.saleCount,
+        })
+      })
     case SEAL_SLOTS.banner:
       return [0, 1, 2].map((k) =>
         advert(advertisingId, k, {

@@ -2,15 +2,19 @@
 // characters, made by code from the reference people so every filter, sort and page has rows.
 import { coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf } from './reference.ts'
-import { SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING } from './inscriptions.ts'
-import type { DictionaryWordRow } from './study.ts'
+import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
+import { PAINTING_ROWS } from './paintings.ts'
+import { DICT_AUTHORS, type DictionaryWordRow } from './study.ts'
+import { SEALS } from './seals.ts'
+import { sealExtras } from './sealPages.ts'
+import type { InscriptionRow } from '../../contracts/search/Inscription.ts'
+import type { SignetWord } from '../../contracts/search/Signet.ts'
+import type { PaintingRow } from '../../contracts/painting/Painting.ts'
 
 // the search samples draw on the first eight calligraphers of the registry
 export const CALLIGRAPHERS = peopleOf(1).slice(0, 8)
 export const PAINTERS = peopleOf(2)
 export const CARVERS = peopleOf(4)
-/** The painter of the drawn painting, one of the people of the author page's samples. */
-export const SAMPLE_PAINTER_ID = 13
 
 /** A person with no works in the samples: a keyword of their name finds only the author. */
 export const AUTHOR_ONLY = '米芾'
@@ -19,21 +23,16 @@ export const MANY_WORKS = '兰亭'
 /** No work or author holds it whole; works sharing one of its characters are its related ones. */
 export const RELATED_ONLY = '春江'
 /** A painter whose name no painting holds, and who painted none of the samples. */
-export const PAINTER_ONLY = '八大山人'
+export const PAINTER_ONLY = '张僧繇'
 /** Matches no painting, painter or related painting. */
 export const PAINTING_NOTHING = '鲸鲨'
 /** No seal holds it whole; seals sharing a character are related. */
-export const SEAL_RELATED_ONLY = '长乐'
+export const SEAL_RELATED_ONLY = '长青'
 
-export interface SearchInscription {
-  id: number
-  title: string
-  coverImageUrl: string
-  dynastyName: string
+/** An inscription search row as the stand-in keeps it: the wire row with what its filters and sorts read. */
+export type SearchInscription = Required<InscriptionRow> & {
   calligrapherId: number
-  calligrapherName: string
   calligraphyTypeId: number
-  isVideo: boolean
   isEntity: boolean
   hot: number
   /** the drawn sample whose pages a generated row opens with */
@@ -133,99 +132,30 @@ function buildInscriptions(): SearchInscription[] {
 
 export const SEARCH_INSCRIPTIONS = buildInscriptions()
 
-export interface SearchPainting {
-  id: number
-  title: string
-  coverImage: string
-  dynastyName: string
-  calligrapherId: number
-  calligrapherName: string
-  views_count: number
-}
+export type SearchPainting = PaintingRow & { calligrapherId: number; views_count: number }
 
-const PAINTING_TITLES = [
-  '溪山行旅图',
-  '早春图',
-  '富春山居图',
-  '洛神赋图',
-  '女史箴图',
-  '送子天王图',
-  '匡庐图',
-  '雪景寒林图',
-  '庐山高图',
-  '夏山图',
-  '秋山问道图',
-  '渔庄秋霁图',
-  '天池石壁图',
-  '九峰雪霁图',
-  '丹崖玉树图',
-  '快雪时晴图',
-  '溪山无尽图',
-  '寒江独钓图',
-  '秋林晚岫图',
-  '松下问童图',
-  '竹石图',
-  '墨梅图',
-  '山水十二开',
-  '牡丹图',
-  '春山图',
-  '江帆楼阁图',
-  '松风阁图',
-  '春江垂钓图',
-  '听琴图',
-  '烟江叠嶂图',
-]
+/** The painting search's rows: the painting library's paintings. */
+export const SEARCH_PAINTINGS: SearchPainting[] = PAINTING_ROWS.map((r) => ({
+  id: r.id,
+  title: r.title,
+  coverImage: r.coverImage,
+  dynastyName: r.dynastyName,
+  calligrapherId: r.calligrapherId,
+  calligrapherName: r.calligrapherName,
+  views_count: r.views_count,
+}))
 
-export const SEARCH_PAINTINGS: SearchPainting[] = PAINTING_TITLES.map((title, i) => {
-  const painters = PAINTERS.filter((p) => p.name !== PAINTER_ONLY)
-  const p = painters[i % painters.length]
-  // the drawn painting keeps its own painter, whose page lists it too
-  if (i + 1 === SAMPLE_PAINTING.id) {
-    const { id, dynastyName, calligrapherName } = SAMPLE_PAINTING
-    return {
-      id,
-      title,
-      coverImage: cover(id),
-      dynastyName,
-      calligrapherId: SAMPLE_PAINTER_ID,
-      calligrapherName,
-      views_count: 0,
-    }
-  }
-  return {
-    id: i + 1,
-    title,
-    coverImage: cover(i + 1),
-    dynastyName: p.dynastyName,
-    calligrapherId: p.id,
-    calligrapherName: p.name,
-    views_count: (i * 211) % 997,
-  }
-})
+export type SearchSignet = Omit<SignetWord, 'signetCategoryListWordId'> & { calligrapherId: number; hot: number }
 
-export interface SearchSignet {
-  id: number
-  image: string
-  name: string
-  calligrapherId: number
-  calligrapherName: string
-  hot: number
-}
-
-const SEAL_FIRST = ['长', '永', '如', '平', '清', '吉', '万', '墨', '砚', '寿']
-const SEAL_LAST = ['之印', '私印', '书画', '未央', '宜年', '堂印', '居士', '长寿']
-
-export const SEARCH_SIGNETS: SearchSignet[] = Array.from({ length: 80 }, (_, i) => {
-  const c = CARVERS[i % CARVERS.length]
-  return {
-    id: i + 1,
-    image: `/seals/search/${i + 1}.png`,
-    name: SEAL_FIRST[i % SEAL_FIRST.length] + SEAL_LAST[Math.floor(i / SEAL_FIRST.length)],
-    calligrapherId: c.id,
-    calligrapherName: c.name,
-    hot: (i * 53) % 400,
-  }
-})
+/** The seal search's rows: the seal library's seals, with the picture the single-seal page shows. */
+export const SEARCH_SIGNETS: SearchSignet[] = SEALS.map((s) => ({
+  id: s.id,
+  image: sealExtras(s).signetImage,
+  name: s.signet,
+  calligrapherId: s.calligrapherId,
+  calligrapherName: s.calligrapherName,
+  hot: s.views,
+}))
 
 export type { DictionaryWordRow }
 
@@ -239,14 +169,8 @@ export const DICTIONARY_VARIANTS = 6
 export const dictionaryImagePath = (ch: string, variant: number, bw: boolean) =>
   `/dictionary/${ch.codePointAt(0)!.toString(16)}-${variant}${bw ? '-bw' : ''}.png`
 
-/** A dozen authors: the reference calligraphers and four more from the drawn samples' families. */
-export const DICT_AUTHORS = [
-  ...CALLIGRAPHERS.map((c) => ({ id: c.id, name: c.name })),
-  { id: 11, name: '沈砚溪' },
-  { id: 12, name: '林墨池' },
-  { id: 109, name: '文徵明' },
-  { id: 110, name: '董其昌' },
-]
+/** The dictionary's dozen authors (one list with the study sample's). */
+export { DICT_AUTHORS }
 
 function buildWords(): DictionaryWordRow[] {
   const out: DictionaryWordRow[] = []

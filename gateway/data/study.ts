@@ -4,6 +4,8 @@
 // picture address points at a cut the rubbing script draws.
 import { SAMPLE_INSCRIPTIONS, explainedWordsOf, type SampleInscription } from './inscriptions.ts'
 import { peopleOf } from './reference.ts'
+import type { DictionaryWord } from '../../contracts/search/Dictionary.ts'
+import type { UserFavInscriptionWord } from '../../contracts/user/UserCollection.ts'
 
 /** The inscription whose detail answers `enabled` false (taken off the shelf). */
 export const DISABLED_INSCRIPTION_ID = 4
@@ -82,25 +84,14 @@ export const DICT_AUTHORS = [
     .map((c) => ({ id: c.id, name: c.name })),
   { id: 11, name: '沈砚溪' },
   { id: 12, name: '林墨池' },
-  { id: 109, name: '文徵明' },
-  { id: 110, name: '董其昌' },
+  // two more of the registry's calligraphers, under their own ids
+  ...peopleOf(1)
+    .filter((c) => c.name === '文征明' || c.name === '董其昌')
+    .map((c) => ({ id: c.id, name: c.name })),
 ]
 
-export interface DictionaryWordRow {
-  id: number
-  word: string
-  wordImageUrl: string
-  wordImageUrlBw: string
-  inscriptionId: number
-  inscriptionName: string
-  calligraphyTypeId: number
-  calligrapherId: number
-  calligrapherName: string
-  backgroudColor: string
-  wordColor: string
-  isVideo: boolean
-  hot: number
-}
+/** A dictionary hit as the stand-in keeps it: the wire record with what its filters and sorts read. */
+export type DictionaryWordRow = DictionaryWord & { isVideo: boolean; hot: number }
 
 function dictionaryWords(): DictionaryWordRow[] {
   const cuts = STUDY_WORDS.filter((w) => w.word === DICTIONARY_WORD)
@@ -135,20 +126,7 @@ export const FAVOURITES_USER_ID = 1001
 export const SEEDED_FAVOURITES = 25
 
 /** A favourite character as the study page sends it. */
-export interface FavouriteWord {
-  inscriptionId: number
-  inscriptionTitle: string
-  inscriptionCatalogueWordId: number
-  word: string
-  wordImage: string
-  wordImageBw: string
-  calligrapherId: number
-  calligrapherName: string
-  backgroudColor: string
-  wordColor: string
-  videoUrl: string
-  wordPostion: string
-}
+export type FavouriteWord = UserFavInscriptionWord
 
 export function favouriteOf(w: StudyWord): FavouriteWord {
   return {

@@ -2,35 +2,20 @@
 // category (45 of "书法" so the tab pages 20/20/5, none of "油画") and two unpublished ones, the
 // sample user's own seven (some published), and the carousel templates, with the framing fields the
 // composer restores. Each gateway instance keeps its own copy of the records.
-import { avatarPath, coverPath } from '../../contracts/samples.ts'
+import { coverPath } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
-import { SAMPLE_USER_ID } from './circles.ts'
+import { CIRCLE_USERS, SAMPLE_USER_ID } from './circles.ts'
+import { FEED_USERS } from './feed.ts'
+import { PIC_FRAMES } from './frames.ts'
+import { FRAMED_PICTURE_ORDER } from './frameOrders.ts'
+import type { UserPicFrame } from '../../contracts/painting/PicFrame.ts'
 
-export interface UserPicFrameRow {
-  id: number
-  userId: number
-  nickName: string
-  headImage: string
-  imagePath: string
-  sourceImagePath: string
-  typeName: string
-  picFrameId: number
-  picFrameName?: string
-  type?: number
-  price: number
-  picFrameBgId: number
-  picFrameBgColor: string
-  picBgCardboardModelId: number
-  picBgCardboardId: number
-  picBgCardboardName?: string
-  picBgCardboardColor: string
-  picBgLineColor: string
-  frameType: number
-  createTime: string
-  picFrameOrderId?: number | null
-  /** published to the framing gallery */
-  isTopic: boolean
-}
+/** A stored framed picture: its save time is always set, and whether it is published to the gallery. */
+export type UserPicFrameRow = UserPicFrame &
+  Required<Pick<UserPicFrame, 'createTime'>> & {
+    /** published to the framing gallery */
+    isTopic: boolean
+  }
 
 export const GALLERY_TYPES: [string, number][] = [
   ['书法', 45],
@@ -41,42 +26,45 @@ export const GALLERY_TYPES: [string, number][] = [
   ['其他', 4],
 ]
 
-const AUTHORS: [number, string, string][] = [
-  [1002, '墨香', avatarPath(2)],
-  [1003, '砚田', avatarPath(3)],
-  [2001, '松烟', avatarPath(4)],
-  [2004, '临帖日记', ''],
-]
+// the gallery's authors as the user store names them
+const AUTHORS: [number, string, string][] = [1002, 1003, 2001, 2004].map((id) => {
+  const u = CIRCLE_USERS[id] ?? FEED_USERS[id]
+  return [id, u.nickName, u.headImage]
+})
 
-const FRAME_NAMES: Record<number, [string, number]> = { 1: ['胡桃木框', 1], 2: ['黑檀框', 2], 3: ['金边框', 3] }
+/** The framing of a picture saved without frame, mat or scene. */
+export const PLAIN_FRAMING = {
+  sourceImagePath: '',
+  typeName: '其他',
+  picFrameId: 0,
+  price: 0,
+  picFrameBgId: 0,
+  picFrameBgColor: '#f5f5f5',
+  picBgCardboardModelId: 0,
+  picBgCardboardId: 0,
+  picBgCardboardColor: 'transparent',
+  picBgLineColor: 'transparent',
+  frameType: 1,
+} satisfies Partial<UserPicFrameRow>
 
 function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
   return {
     id,
     userId: SAMPLE_USER_ID,
-    nickName: '临池客',
-    headImage: avatarPath(1),
+    nickName: CIRCLE_USERS[SAMPLE_USER_ID].nickName,
+    headImage: CIRCLE_USERS[SAMPLE_USER_ID].headImage,
     imagePath: coverPath(id),
-    sourceImagePath: '',
-    typeName: '其他',
-    picFrameId: 0,
-    price: 0,
-    picFrameBgId: 0,
-    picFrameBgColor: '#f5f5f5',
-    picBgCardboardModelId: 0,
-    picBgCardboardId: 0,
-    picBgCardboardColor: 'transparent',
-    picBgLineColor: 'transparent',
-    frameType: 1,
+    ...PLAIN_FRAMING,
     createTime: '2026-03-05T10:20:30',
     isTopic: false,
     ...over,
   }
 }
 
+/** The framing fields of a frame material: its name, type and price are the material's own. */
 function withFrame(frameId: number): Partial<UserPicFrameRow> {
-  const [picFrameName, type] = FRAME_NAMES[frameId]
-  return { picFrameId: frameId, picFrameName, type, price: 80 + frameId * 15 }
+  const frame = PIC_FRAMES.find((f) => f.id === frameId)!
+  return { picFrameId: frame.id, picFrameName: frame.title, type: frame.type, price: frame.price }
 }
 
 function others(): UserPicFrameRow[] {
@@ -123,7 +111,7 @@ function own(): UserPicFrameRow[] {
       isTopic: true,
     }),
     row(8002, { frameType: 2, ...withFrame(2) }),
-    row(8003, { frameType: 2, ...withFrame(3), picFrameOrderId: 7001 }),
+    row(8003, { frameType: 2, ...withFrame(3), picFrameOrderId: FRAMED_PICTURE_ORDER }),
     row(8004, { picFrameBgColor: '#c0d0cd', imagePath: coverPath(4) }),
     row(8005, { ...withFrame(1), createTime: '2026-01-15T08:00:00', isTopic: true }),
     row(8006, { frameType: 2, ...withFrame(1), createTime: '2025-12-01T08:00:00' }),

@@ -3,23 +3,15 @@
 // apart, two pictures either side of midnight) and a private one.
 import { coverPath } from '../../contracts/samples.ts'
 import { defineState, type GatewayState } from '../registry.ts'
+import type { UserWorks, UserWorksImage } from '../../contracts/user/UserWorks.ts'
 
-export interface WorksRecord {
-  id: number
-  userId: number
-  title: string
-  description: string
-  isPublic: boolean
+/** A stored collection: the listed record with its view count and save time (its cover is its newest picture). */
+export type WorksRecord = Pick<UserWorks, 'id' | 'userId' | 'title' | 'description' | 'isPublic'> & {
   viewCount: number
   createTime: string
 }
 
-export interface WorksImageRecord {
-  id: number
-  userWorksId: number
-  workImage: string
-  createTime: string
-}
+export type WorksImageRecord = UserWorksImage
 
 export const WORKS_OWNER_ID = 1002
 export const PUBLIC_WORKS_ID = 101

@@ -222,6 +222,8 @@ describe('the cart and the addresses belong to the token user', () => {
     expect((await cart()).map((l: any) => [l.shopId, l.buyCount, l.enabled])).toEqual([
       [1, 1, true],
       [2, 3, false],
+      [3, 3, true],
+      [4, 1, false],
     ])
   })
 

@@ -106,7 +106,7 @@ describe('topic threads', () => {
 
 describe('video lessons', () => {
   it.each([
-    [{ vedioType: 3, mainId: 1, videoId: 0 }, 1],
+    [{ vedioType: 3, mainId: 2, videoId: 0 }, 1],
     [{ vedioType: 2, mainId: 1, videoId: 0 }, 2],
     [{ vedioType: 1, mainId: 0, videoId: 105 }, 105],
     [{ vedioType: 3, mainId: 0, videoId: 1 }, 1],

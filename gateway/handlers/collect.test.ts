@@ -223,14 +223,30 @@ describe('candidates of one character', () => {
   it.each([
     ['光', 1, {}, 100, 130],
     ['光', 2, {}, 30, 130],
-    ['床', 1, {}, 6, 6],
-    ['床', 1, { calligraphyTypeId: 2 }, 2, 2],
+    // three cuts in each of the six models, two of them 行
+    ['床', 1, {}, 18, 18],
+    ['床', 1, { calligraphyTypeId: 2 }, 6, 6],
     ['㐀', 1, {}, 0, 0],
   ])('"%s" page %i %o: %i of %i', async (keyword, page, extra, rows, total) => {
     const { result } = await search(keyword, extra, page)
     expect(result.words).toHaveLength(rows)
     expect(result.wordCount).toBe(total)
   })
+
+  it.each(['床', '光'])(
+    'the candidates of "%s" in one script type are cuts of their own: pictures and works differ',
+    async (ch) => {
+      const { result } = await search(ch, { calligraphyTypeId: 1 })
+      const words = result.words as any[]
+      expect(words.length).toBeGreaterThan(1)
+      expect(new Set(words.map((w) => w.wordImageUrl)).size).toBe(words.length)
+      expect(new Set(words.map((w) => w.inscriptionId)).size).toBeGreaterThan(1)
+      for (const w of words.slice(0, 3)) {
+        const res = await app.inject({ method: 'GET', url: `/oss${w.wordImageUrl}` })
+        expect(res.statusCode).toBe(200)
+      }
+    },
+  )
 
   it('a generated character’s cut is among its candidates', async () => {
     const { result } = await generate(ALICE, { wordContent: '床' })

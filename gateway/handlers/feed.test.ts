@@ -159,7 +159,16 @@ describe('a post and its people', () => {
 
   it('follows are the token user’s; lists mark whom the reader follows; totals count them', async () => {
     const total = async (userId: number) => (await call('/api/Topic/GetUserTopicTotal', { userId }, ME)).result
-    expect(await total(ME)).toMatchObject({ followTotal: 21, fansTotal: 21, likesTotal: 25 })
+    expect(await total(ME)).toMatchObject({ followTotal: 21, fansTotal: 21 })
+    // "获赞" adds up what the user's posts show, the fans' 25 likes among them; so for anyone else
+    for (const userId of [ME, 2001]) {
+      const posts = (await feed({ queryType: 4, userId, isHot: null }, ME, 200)).result.list as any[]
+      expect(posts.length).toBeGreaterThan(0)
+      const shown = posts.reduce((n, p) => n + p.likeCount, 0)
+      expect((await total(userId)).likesTotal).toBe(shown)
+      if (userId === ME) expect(shown).toBeGreaterThanOrEqual(25)
+      else expect(shown).toBeGreaterThan(10000)
+    }
     const fans = await call('/api/UserFollow/GetUserFollowsPage', page({ userId: 0, followedUserId: ME }, 30), ME)
     expect(fans.result.rowsCount).toBe(21)
     expect(fans.result.list.filter((r: any) => !r.isFollow)).toHaveLength(3)

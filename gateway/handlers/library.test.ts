@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { SAMPLE_PICTURE_PATHS } from '../scripts/gen-oss.ts'
 import './index.ts'
+import { SEARCH_INSCRIPTIONS } from '../data/search.ts'
 
 const app = createGateway({ mode: 'test' })
 afterAll(() => app.close())
@@ -39,8 +40,10 @@ describe('sample library', () => {
     const total = people.reduce((n: number, p: any) => n + p.numInscription, 0)
     const all = await search({ calligraphyTypeId: 0, dynastyId: 0, queryType: 2 })
     expect(all.inscriptionCount).toBe(200)
-    // the four drawn samples are by calligraphers outside the list
-    expect(total).toBe(196)
+    // the four drawn samples are by calligraphers outside the list; the search library's works count too
+    const searched = SEARCH_INSCRIPTIONS.filter((r) => people.some((p: any) => p.id === r.calligrapherId)).length
+    expect(searched).toBeGreaterThan(0)
+    expect(total).toBe(196 + searched)
   })
 
   it('queryType 2 filters, sorts both ways and pages; 楷 of 唐 has exactly 40, 篆 of 唐 none', async () => {

@@ -159,11 +159,15 @@ describe('pay calls', () => {
     )
 
   it("charge the stored amount of the caller's payable order", async () => {
+    const { totalAmount } = (await detail(CASE.payFailed)).mallOrderBaseInfo
+    expect(totalAmount).toBeGreaterThan(0.01)
     const r = await pay(CASE.payFailed)
     expect(r.ok).toBe(true)
-    expect(decodeURIComponent(r.result.apiParam)).toContain('"total_amount":"237.80"')
+    expect(decodeURIComponent(r.result.apiParam)).toContain(`"total_amount":"${totalAmount.toFixed(2)}"`)
+    const unpaid = (await detail(CASE.unpaid)).mallOrderBaseInfo.totalAmount
     const wx = await call('pay', '/api/Pay/WechatPay', { orderId: String(CASE.unpaid), businessType: 1 })
-    expect(JSON.parse(wx.result.apiParam).totalFee).toBe(26800)
+    // in fen
+    expect(JSON.parse(wx.result.apiParam).totalFee).toBe(Math.round(unpaid * 100))
     expect((await pay(CASE.shipped)).ok).toBe(false)
     expect((await pay(CASE.unpaid, {}, OTHER)).msg).toBe('订单不存在')
   })
@@ -236,14 +240,18 @@ describe('after-sales', () => {
   }
 
   it('caps the amount at the line (with freight only before shipping) and opens one case a line', async () => {
-    // to ship: line 268 + freight 12
-    expect((await apply(CASE.toShipNoChannel, { refundAmount: 280.01 })).ok).toBe(false)
-    const made = await apply(CASE.toShipNoChannel, { refundAmount: 280 })
+    // to ship: the line with its freight of 12
+    const toShip = (await detail(CASE.toShipNoChannel)).mallOrderProducts[0]
+    expect(toShip.transportCharges).toBe(12)
+    const withFreight = toShip.amount + 12
+    expect((await apply(CASE.toShipNoChannel, { refundAmount: withFreight + 0.01 })).ok).toBe(false)
+    const made = await apply(CASE.toShipNoChannel, { refundAmount: withFreight })
     expect(made.ok).toBe(true)
     expect((await detail(CASE.toShipNoChannel)).mallOrderProducts[0].refundId).toBe(made.result.refundId)
     expect((await apply(CASE.toShipNoChannel)).ok).toBe(false)
     // shipped: the goods alone; goods back only once shipped
-    expect((await apply(CASE.shipped, { refundAmount: 158.01 })).ok).toBe(false)
+    const shipped = (await detail(CASE.shipped)).mallOrderProducts[0]
+    expect((await apply(CASE.shipped, { refundAmount: shipped.amount + 0.01 })).ok).toBe(false)
     expect((await apply(CASE.paidUnconfirmed, { refundType: 2 })).ok).toBe(false)
     expect((await apply(CASE.unpaid)).ok).toBe(false)
     expect((await apply(CASE.shipped, { refundAmount: 1.001 })).ok).toBe(false)

@@ -106,7 +106,7 @@ describe('cart', () => {
     await call('product', '/api/MallOrder/AddShoppingCart', line({ buyCount: 1 }), OTHER)
     expect((await cart(OTHER)).map((l: any) => l.buyCount)).toEqual([3])
     // the sample user's cart is another
-    expect(await cart(SAMPLE_USER)).toHaveLength(2)
+    expect(await cart(SAMPLE_USER)).toHaveLength(4)
   })
 
   it.each([
@@ -118,6 +118,18 @@ describe('cart', () => {
     const r = await call('product', '/api/MallOrder/AddShoppingCart', line(over), OTHER)
     expect(r.ok).toBe(false)
     expect(await cart(OTHER)).toEqual([])
+  })
+
+  it("the sample user's cart: four lines, the last off the shelf, among them prices 0.1 and 12.5", async () => {
+    const lines = await cart(SAMPLE_USER)
+    expect(lines.map((l: any) => [l.price, l.enabled])).toEqual([
+      [lines[0].price, true],
+      [lines[1].price, true],
+      [0.1, true],
+      [12.5, false],
+    ])
+    expect(lines[2]).toMatchObject({ buyCount: 3, amount: 0.3, weight: 0.5 })
+    expect(lines[3]).toMatchObject({ weight: 1 })
   })
 
   it('needs a signed-in user', async () => {

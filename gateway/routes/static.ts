@@ -1,12 +1,14 @@
 // Static hosting: pictures (/oss/), documents (/docs/), the app icon and the built app. Pages get
 // framing headers (only our own pages may frame them), the app's pages a script policy too; the
 // built app is served from the brotli or gzip copies the build made, hashed assets cached long.
+import { stat } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { urlPath } from '../http.ts'
 import { ossSpeedOf, throttle } from './ossSpeed.ts'
+import { sendProcessed } from './ossProcessed.ts'
 import { PRIVATE_UPLOAD_DIR } from '../handlers/user/_users.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -15,6 +17,11 @@ export const OSS_DIRS = [path.join(DATA_DIR, 'oss'), path.join(DATA_DIR, 'genera
 export const DOCS_DIR = path.join(DATA_DIR, 'docs')
 export const APP_ICON = path.join(DATA_DIR, 'app-icon.svg')
 const GENERATED_OSS = path.join(DATA_DIR, 'generated', 'oss')
+/** processed copies, made once per picture, query and stored version */
+export const PROCESSED_DIR = path.join(DATA_DIR, 'generated', 'processed')
+/** a picture of the built app's own, with a WebP copy beside it when that is smaller */
+const SHIPPED_PICTURE = /^\/static\/[\w.-]+\.(png|jpe?g)$/
+const SHIPPED_PICTURE_EXT = /\.(png|jpe?g)$/
 const isPrivateUpload = (file: string) => path.resolve(file).startsWith(PRIVATE_UPLOAD_DIR + path.sep)
 const SAMPLE_CLIP = /^[\w-]+\.webm$/
 /** the first frame of a sample clip, as a JPEG beside it */
@@ -55,7 +62,19 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
     })
   }
 
-  // The storage service's processing query (?x-oss-process=...) is ignored: pictures come as stored.
+  // The storage service's picture processing (?x-oss-process=image/...), after the faults above
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/oss/') || request.method !== 'GET') return
+    const query = new URLSearchParams(request.url.slice(urlPath(request).length + 1)).get('x-oss-process')
+    // video snapshots are the clips' route's; no query is the stored object
+    if (query === null || query.startsWith('video/')) return
+    return sendProcessed(request, reply, query, {
+      roots: OSS_DIRS,
+      cacheDir: PROCESSED_DIR,
+      isPrivate: isPrivateUpload,
+    })
+  })
+
   await app.register(fastifyStatic, {
     root: OSS_DIRS,
     prefix: '/oss/',
@@ -89,9 +108,24 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir?: strin
   })
 
   if (opts.distDir) {
+    const distDir = path.resolve(opts.distDir)
+    // The app's drawn pictures have WebP copies beside them (scripts/gen-ship-static.ts): a browser
+    // that takes WebP gets the copy under the picture's own address.
+    app.addHook('onRequest', async (request, reply) => {
+      const p = urlPath(request)
+      if (request.method !== 'GET' || !SHIPPED_PICTURE.test(p)) return
+      reply.header('vary', 'Accept')
+      if (!String(request.headers.accept ?? '').includes('image/webp')) return
+      const copy = p.slice(1).replace(SHIPPED_PICTURE_EXT, '.webp')
+      if (!(await stat(path.join(distDir, copy)).catch(() => null))?.isFile()) return
+      return reply
+        .type('image/webp')
+        .header('cache-control', 'no-cache')
+        .sendFile(copy, distDir, { cacheControl: false })
+    })
     // a more specific route (above, and the API routes) always wins over this catch-all
     await app.register(fastifyStatic, {
-      root: path.resolve(opts.distDir),
+      root: distDir,
       prefix: '/',
       wildcard: true,
       index: ['index.html'],

@@ -20,12 +20,17 @@ export function canDraw(ch: string): boolean {
   return fontOf().charToGlyph(ch).index !== 0
 }
 
-function pictureSvg(ch: string, paper: string, ink: string): string {
+function pictureSvg(ch: string, paper: string, ink: string, k = 0): string {
   const s = WORD_PICTURE_PX
-  const box = { x1: PAD, y1: PAD, x2: s - PAD, y4: s - PAD }
+  // another cut of the character: its own slant, size and place on the paper
+  const tilt = k ? ((k % 7) - 3) * 3 || 4 : 0
+  const pad = PAD + (k % 3) * 6
+  const shift = k ? ((k % 5) - 2) * 4 : 0
+  const box = { x1: pad + shift, y1: pad, x2: s - pad + shift, y4: s - pad }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">` +
-    `<rect width="${s}" height="${s}" fill="${paper}"/>${glyphInBox(fontOf(), ch, box, ink)}</svg>`
+    `<rect width="${s}" height="${s}" fill="${paper}"/>` +
+    `<g transform="rotate(${tilt} ${s / 2} ${s / 2})">${glyphInBox(fontOf(), ch, box, ink)}</g></svg>`
   )
 }
 
@@ -47,16 +52,20 @@ function drawOnce(rel: string, svg: () => string, outDir: string): Promise<void>
   return p
 }
 
-/** Draws the pictures of these characters of a model that are not on disk yet. */
+/** Draws the pictures of these characters of a model (variant `k`, 0 by default) that are not on disk yet. */
 export async function drawWordPictures(
-  items: { model: CollectModel; word: string }[],
+  items: { model: CollectModel; word: string; k?: number }[],
   outDir = GENERATED_OSS_DIR,
 ): Promise<void> {
   await Promise.all(
-    items.flatMap(({ model, word }) => {
-      const jobs = [drawOnce(wordPicturePath(model.id, word), () => pictureSvg(word, model.paper, model.ink), outDir)]
+    items.flatMap(({ model, word, k = 0 }) => {
+      const jobs = [
+        drawOnce(wordPicturePath(model.id, word, k), () => pictureSvg(word, model.paper, model.ink, k), outDir),
+      ]
       if (model.hasBw)
-        jobs.push(drawOnce(wordBwPicturePath(model.id, word), () => pictureSvg(word, '#ffffff', '#000000'), outDir))
+        jobs.push(
+          drawOnce(wordBwPicturePath(model.id, word, k), () => pictureSvg(word, '#ffffff', '#000000', k), outDir),
+        )
       return jobs
     }),
   )

@@ -1,12 +1,11 @@
 // Draws the dictionary's cut characters (a few variants of each sample character, white on black
-// and black on white) and the search library's seal impressions, with the brush font of the
-// rubbings. Files already drawn are kept.
+// and black on white) with the brush font of the rubbings. Files already drawn are kept.
 import { existsSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import sharp from 'sharp'
 import { GENERATED_OSS_DIR, glyphInBox, loadFont } from './gen-rubbings.ts'
-import { DICTIONARY_CHARACTERS, DICTIONARY_VARIANTS, SEARCH_SIGNETS, dictionaryImagePath } from '../data/search.ts'
+import { DICTIONARY_CHARACTERS, DICTIONARY_VARIANTS, dictionaryImagePath } from '../data/search.ts'
 
 const SIZE = 200
 
@@ -33,26 +32,6 @@ function wordSvg(font: ReturnType<typeof loadFont>, ch: string, variant: number,
   )
 }
 
-/** A seal impression: the text in a two-column grid, read right to left, white out of red. */
-function sealSvg(font: ReturnType<typeof loadFont>, text: string): string {
-  const chars = [...text]
-  const rows = Math.ceil(chars.length / 2)
-  const cellH = (SIZE - 40) / rows
-  const cells = chars.map((ch, i) => {
-    const col = chars.length === 1 ? 0.5 : 1 - Math.floor(i / rows)
-    const row = i % rows
-    const x1 = 20 + col * 80 + 4
-    const y1 = 20 + row * cellH + 4
-    const box = { x1, y1, x2: x1 + 72, y2: y1, x3: x1 + 72, y3: y1 + cellH - 8, x4: x1, y4: y1 + cellH - 8 }
-    return glyphInBox(font, ch, box as any, '#fff6ee')
-  })
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">` +
-    `<rect width="${SIZE}" height="${SIZE}" fill="#ffffff"/><rect x="8" y="8" width="184" height="184" rx="10" fill="#b8262b"/>` +
-    `${cells.join('')}</svg>`
-  )
-}
-
 export async function main(outDir = GENERATED_OSS_DIR): Promise<number> {
   let font: ReturnType<typeof loadFont> | null = null
   let written = 0
@@ -69,16 +48,6 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<number> {
         written++
       }
     }
-  }
-  for (const seal of SEARCH_SIGNETS) {
-    const file = path.join(outDir, seal.image)
-    if (existsSync(file)) continue
-    font ??= loadFont()
-    mkdirSync(path.dirname(file), { recursive: true })
-    await sharp(Buffer.from(sealSvg(font, seal.name)))
-      .png({ compressionLevel: 9 })
-      .toFile(file)
-    written++
   }
   return written
 }

@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { glyphInBox, loadFont, main, missingGlyphs, rubbingSvg } from './gen-rubbings.ts'
+import { ALBUM_PAGES } from '../data/sealPages.ts'
 import {
   SAMPLE_INSCRIPTIONS,
   SAMPLE_PAINTING,
@@ -175,6 +176,10 @@ describe('generating the sample pictures', () => {
   it('makes the painting parts and seal-album pages as deep-zoom sources', () => {
     for (const s of [...SAMPLE_PAINTING.parts, ...SAMPLE_SEAL_ALBUM.pages])
       expect(dziSize(s.shardXml)).toEqual({ width: s.width, height: s.height })
+    // every page of the deep-zoom volume, at the size of its page picture
+    const deep = ALBUM_PAGES.filter((p) => p.shardXml)
+    expect(deep.length).toBe(21)
+    for (const p of deep) expect(dziSize(p.shardXml)).toEqual({ width: p.width, height: p.height })
   })
 
   it('does nothing again while the data is unchanged, and draws again when pictures are gone', async () => {

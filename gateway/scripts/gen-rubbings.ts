@@ -12,6 +12,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { PART_PICTURES, partImagePath } from '../data/paintings.ts'
+import { ALBUM_PAGES } from '../data/sealPages.ts'
+import { pageSvg } from './gen-seal-pages.ts'
 import {
   SAMPLE_INSCRIPTIONS,
   SAMPLE_PAINTING,
@@ -25,6 +27,8 @@ import {
   type Box,
   type LaidPage,
 } from '../data/inscriptions.ts'
+
+const DEEP_ZOOM_PAGES = ALBUM_PAGES.filter((p) => p.shardXml)
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const GENERATED_OSS_DIR = path.resolve(here, '..', 'data', 'generated', 'oss')
@@ -111,38 +115,6 @@ function paintingSvg(font: opentype.Font, part: { width: number; height: number;
   return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#ece3cf"/>${hills}${mark}`)
 }
 
-function sealPageSvg(font: opentype.Font, page: (typeof SAMPLE_SEAL_ALBUM.pages)[number]): string {
-  const { width: w, height: h } = page
-  const seals = page.seals
-    .map((text, k) => {
-      const size = 320
-      const x = (w - size) / 2
-      const y = 220 + k * 520
-      const chars = [...text]
-      // seal script reads top to bottom, right column first
-      const cell = (size - 60) / 2
-      const glyphs = chars
-        .map((c, j) =>
-          glyphInBox(
-            font,
-            c,
-            {
-              x1: x + 30 + (chars.length - 1 - j) * cell,
-              y1: y + 40,
-              x2: x + 30 + (chars.length - j) * cell,
-              y4: y + size - 40,
-            },
-            '#f6efe2',
-          ),
-        )
-        .join('')
-      return `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="18" fill="#b8231f"/>${glyphs}`
-    })
-    .join('')
-  const mark = glyphInBox(font, page.mark, { x1: w - 150, y1: 60, x2: w - 70, y4: 140 }, '#3b3b3b')
-  return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#f3ecdc"/>${seals}${mark}`)
-}
-
 async function pyramid(input: Buffer | Sharp, dziPath: string, outDir: string): Promise<void> {
   const target = path.join(outDir, dziPath)
   const base = target.replace(/\.dzi$/, '')
@@ -160,7 +132,12 @@ function writeTarget(outDir: string, rel: string): string {
 
 /** What the output depends on: the sample data and this script's drawing version. */
 export function sampleStamp(): string {
-  const data = JSON.stringify({ v: STAMP_VERSION, SAMPLE_INSCRIPTIONS, SAMPLE_PAINTING, SAMPLE_SEAL_ALBUM })
+  const data = JSON.stringify({
+    v: STAMP_VERSION,
+    SAMPLE_INSCRIPTIONS,
+    SAMPLE_PAINTING,
+    pages: DEEP_ZOOM_PAGES.map((p) => pageSvg(p.id)),
+  })
   return createHash('sha256').update(data).digest('hex')
 }
 
@@ -172,7 +149,7 @@ function keyFiles(): string[] {
       ...(ins.deepZoom ? [inscriptionDziPath(ins.id)] : []),
     ]),
     ...SAMPLE_PAINTING.parts.map((p) => p.shardXml),
-    ...SAMPLE_SEAL_ALBUM.pages.map((p) => p.shardXml),
+    ...DEEP_ZOOM_PAGES.map((p) => p.shardXml),
   ]
 }
 
@@ -249,8 +226,9 @@ export async function main(outDir = GENERATED_OSS_DIR): Promise<{ drawn: boolean
     files++
   }
   rmSync(path.join(outDir, 'seals', String(SAMPLE_SEAL_ALBUM.id)), { recursive: true, force: true })
-  for (const page of SAMPLE_SEAL_ALBUM.pages) {
-    await pyramid(Buffer.from(sealPageSvg(font, page)), page.shardXml, outDir)
+  // the album pages' pyramids show what their page pictures show
+  for (const page of DEEP_ZOOM_PAGES) {
+    await pyramid(Buffer.from(pageSvg(page.id)), page.shardXml, outDir)
     files++
   }
 

@@ -14,7 +14,8 @@ describe('gen-seals', () => {
   it('draws every seal picture the sample data names, each one different, and the title bar colour', async () => {
     const written = await main(out)
     expect(written).toHaveLength(STAMP_COUNT + 1)
-    for (const p of new Set(SEALS.map((s) => s.signetImage))) {
+    // (the tinted and transparent pictures are gen-seal-pages')
+    for (const p of new Set(SEALS.map((s) => s.signetImage).filter((x) => x.includes('/stamp-')))) {
       const meta = await sharp(path.join(out, p)).metadata()
       expect([meta.width, meta.height, meta.format], p).toEqual([240, 240, 'png'])
     }

@@ -2,7 +2,10 @@
 // modules call those functions; endpoint strings live only in src/api/ (and in the gateway).
 import { appHttp, type ApiReply, type GatewayService } from '@/common/http'
 
+import type { PageRequest } from '../../contracts/paging.ts'
+
 export type { ApiReply }
+export type { PageReply, PageRequest } from '../../contracts/paging.ts'
 
 export const http = appHttp
 
@@ -14,20 +17,6 @@ export function call<R = any>(
   auth = false,
 ): Promise<ApiReply<R>> {
   return http.post({ serverName, url, data: data as Record<string, unknown>, auth })
-}
-
-/** The body of every paged call. */
-export interface PageRequest<Q = Record<string, unknown>> {
-  pageIndex: number
-  pageSize: number
-  sorts?: { propertyName: string; ascending: boolean }[]
-  queryParameter?: Q
-}
-
-/** The reply fields of every paged call. */
-export interface PageReply<T> {
-  list: T[]
-  rowsCount: number
 }
 
 /** Where a multipart upload goes; `uploadToGateway` (src/common/upload.ts) sends it. */

@@ -4,6 +4,12 @@
 import { defineComponent } from 'vue'
 import { setNavigationBarTitle } from '@/platform'
 import listPaging from '@/common/listPaging'
+import {
+  getInscriptionAdvertisingDetailListPage,
+  getInscriptionAdvertisingListPage,
+  type InscriptionAdvertisingDetail,
+  type InscriptionAdvertisingList,
+} from '@/api/inscription/Inscription'
 
 /** Rows in consecutive groups of n; the last group may be shorter. */
 export function groupsOf<T>(rows: readonly T[], n: number): T[][] {
@@ -19,7 +25,7 @@ export function idOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-export default defineComponent({
+const curatedGrid = defineComponent({
   mixins: [listPaging],
   data() {
     return { queryParameter: {} as Record<string, number> }
@@ -32,6 +38,16 @@ export default defineComponent({
     newList(): any[][] {
       return groupsOf(this.list[0]?.data || [], this.columns)
     },
+    /** what `CuratedGrid` draws: `v-bind="grid"` */
+    grid(): { rows: any[][]; columns: number; loadStatus?: number; rowsCount?: number } {
+      const first = this.list[0]
+      return { rows: this.newList, columns: this.columns, loadStatus: first?.loadStatus, rowsCount: first?.rowsCount }
+    },
+    /** what `CuratedGrid` asks for: `v-on="gridOn"` */
+    gridOn(): Record<string, (row?: any) => void> {
+      const vm = this as any
+      return { loadMore: () => this.loadMore(), refresh: () => this.reLoad(), open: (row: any) => vm.open?.(row) }
+    },
   },
   onLoad(query: Record<string, string>) {
     const vm = this as any
@@ -42,3 +58,66 @@ export default defineComponent({
     this.init()
   },
 })
+export default curatedGrid
+
+/** What one curated page is: its call, its filter from the query, where a tile leads, its columns. */
+export interface CuratedSpec<Row> {
+  columns?: 2 | 3
+  queryOf(query: Record<string, string>): Record<string, number>
+  call(body: any): Promise<unknown>
+  open(row: Row): void
+  /** what a tile shows of a row */
+  tile?(row: Row): CuratedTileData
+}
+
+/** A tile: a picture with its caption ("caption"), a veiled title ("veil"), a title over a second
+ * line ("titled"), or a name under a small picture ("named"). */
+export interface CuratedTileData {
+  look: 'caption' | 'veil' | 'titled' | 'named'
+  image?: string
+  title?: string
+  other?: string
+}
+
+/** A curated page's own part, mixed into `components/curated/CuratedPage.vue` (which has the paging). */
+export function curatedPage<Row>(spec: CuratedSpec<Row>) {
+  const columns = spec.columns ?? 2
+  return {
+    computed: {
+      columns(): number {
+        return columns
+      },
+    },
+    methods: {
+      queryOf: spec.queryOf,
+      getListApi: spec.call,
+      open: spec.open,
+      tile: spec.tile,
+    },
+  }
+}
+
+/** The lists of one advertising kind (the exhibitions, the compendium's collections). */
+export function advertisingLists(
+  query: { advertisingType: number; advertisingId: number },
+  columns: 2 | 3,
+  open: (row: InscriptionAdvertisingList) => void,
+  tile: (row: InscriptionAdvertisingList) => CuratedTileData,
+): CuratedSpec<InscriptionAdvertisingList> {
+  return { columns, queryOf: () => ({ ...query }), call: getInscriptionAdvertisingListPage, open, tile }
+}
+
+/** The entries of one such list, named by the query's advertisingId and advertisingListId. */
+export function advertisingDetails(
+  columns: 2 | 3,
+  open: (row: InscriptionAdvertisingDetail) => void,
+  tile: (row: InscriptionAdvertisingDetail) => CuratedTileData,
+): CuratedSpec<InscriptionAdvertisingDetail> {
+  return {
+    columns,
+    queryOf: (q) => ({ advertisingId: idOf(q.advertisingId), advertisingListId: idOf(q.advertisingListId) }),
+    call: getInscriptionAdvertisingDetailListPage,
+    open,
+    tile,
+  }
+}

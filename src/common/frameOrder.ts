@@ -2,6 +2,9 @@
 // the quote and its checks, which step or page an order opens in, and which buttons a row offers.
 import { isDigits } from './helpers'
 import type { ActionButton } from './orders/shopOrder'
+import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
+
+export type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
 
 export enum FrameStatus {
   Unpaid = 0,
@@ -138,15 +141,6 @@ export function rowButtons(o: { status: number; refundId?: number | null }): Row
 /** The detail page offers the row's buttons but "邮寄作品" (the order page is where mailing happens). */
 export const detailButtons = (o: { status: number; refundId?: number | null }): RowButton[] =>
   rowButtons(o).filter((b) => b.action !== 'mail')
-
-export interface DeliveryRecord {
-  deliveryType: number
-  logisticsName?: string
-  logisticsCode?: string
-  deliveryNumber?: string
-  deliveryTime?: string
-  receiptTime?: string
-}
 
 export const ARTWORK_OUT = 1
 export const FRAMED_BACK = 2

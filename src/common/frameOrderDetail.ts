@@ -3,45 +3,9 @@
 import { $dateFormat, DATE_TIME } from './helpers'
 import { maskMobile } from './maskMobile'
 import { shipmentsOf, type DeliveryRecord } from './frameOrder'
+import type { FrameOrderDetail } from '../../contracts/user/FrameOrder.ts'
 
-export interface FrameOrderBase {
-  orderId: number
-  status: number
-  type: number
-  imagePath: string
-  width: number | string
-  height: number | string
-  picFrameName: string
-  picBgCardboardName: string
-  picBgLineColor: string
-  amount: number
-  transportCharges: number
-  totalAmount: number
-  payAmount: number
-  payChannelId: number
-  createTime: string
-  payTime: string
-  isRefund?: boolean
-  refundId?: number
-  [field: string]: unknown
-}
-
-export interface FrameReceipter {
-  realName: string
-  mobile: string
-  encryptionMobile?: string
-  provinceName: string
-  cityName: string
-  districtName: string
-  address: string
-  [field: string]: unknown
-}
-
-export interface FrameOrderDetail {
-  frameOrderBaseInfo: FrameOrderBase
-  orderReceipter: FrameReceipter
-  orderDeliveryRecords: DeliveryRecord[]
-}
+export type { FrameOrderBase, FrameReceipter, FrameOrderDetail } from '../../contracts/user/FrameOrder.ts'
 
 const timed = (d: DeliveryRecord | undefined): DeliveryRecord | undefined =>
   d && {

@@ -2,27 +2,14 @@
 // code, the SMS code and the final call together; both forms test their fields, load the
 // picture and run the resend countdown the same way.
 import { getSystemInfoSync } from '@/platform'
-import { getVerificationCodeImage, sendPhoneCode as askPhoneCode } from '@/api/authorization/Verification'
+import {
+  getVerificationCodeImage,
+  sendPhoneCode as askPhoneCode,
+  type PhoneCodeRequest,
+} from '@/api/authorization/Verification'
 import { $toast, isAlnum, isBlank, isDigits, isMobile, randomId } from './helpers'
 
-export interface PhoneCodeEquipment {
-  sourceCode: number
-  equipmentCode: string
-  appid: string
-  version: string
-}
-
-export interface PhoneCodeRequest {
-  requestId: string
-  phone: string
-  countryCode: string
-  imageCode: string
-  phoneCode: string
-  sourceCode: number
-  /** the same value under the second name the server also reads */
-  sourcecode: number
-  userEquipment?: PhoneCodeEquipment
-}
+export type { PhoneCodeEquipment, PhoneCodeRequest } from '@/api/authorization/Verification'
 
 export type PhoneCodeField = 'phone' | 'imageCode' | 'phoneCode'
 

@@ -48,11 +48,12 @@ describe('module boundaries', () => {
   })
 
   it('contracts import nothing; the web pages take nothing from src', () => {
-    // a contract may build on a neighbour; its own tests are not contracts
+    // a contract may build on another contract (a neighbour, or one of another service's folder);
+    // its own tests are not contracts
     const contracts = filesUnder('contracts')
       .filter((f) => !f.endsWith('.test.ts'))
       .flatMap((f) => importsOf(f).map((s) => [f, s]))
-      .filter(([, s]) => !/^\.\/[\w.-]+$/.test(s))
+      .filter(([f, s]) => !(s.startsWith('.') && target(f, s).startsWith('contracts' + path.sep)))
     expect(contracts).toEqual([])
     const pages = filesUnder('hybrid')
       .flatMap((f) => importsOf(f).map((s) => [f, s, target(f, s)]))

@@ -1,10 +1,14 @@
 // The carousel view of the section homes (over Vant's swipe): turns by itself, circular; the shown
-// slide's index is on the element as data-current, for tests. Loaded through ./carousel.
-import { defineComponent, h, ref, watch } from 'vue'
-import { Swipe, SwipeItem, type SwipeInstance } from 'vant'
+// slide's index is on the element as data-current, for tests. The first slide's pictures load at
+// once (it is on the first screen); the others stay lazy. Loaded through ./carousel, whose slide
+// (the one pages write) is what the first slide is found by.
+import { cloneVNode, defineComponent, Fragment, h, ref, watch, type VNode } from 'vue'
+import { Swipe, type SwipeInstance } from 'vant'
 import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
-import { CAROUSEL_INTERVAL_MS } from './carousel'
+import { CAROUSEL_INTERVAL_MS, YxCarouselItem as PageSlide } from './carousel'
+
+export { YxCarouselItem } from './carouselItem'
 
 export const YxCarousel = defineComponent({
   name: 'YxCarousel',
@@ -40,9 +44,21 @@ export const YxCarousel = defineComponent({
             emit('change', i)
           },
         },
-        slots,
+        { ...slots, default: () => markFirst(slots.default?.() ?? []) },
       )
   },
 })
 
-export const YxCarouselItem = SwipeItem
+/** The slot's slides with the first one marked (v-for and v-if give fragments and comments). */
+function markFirst(nodes: VNode[]): VNode[] {
+  let done = false
+  const walk = (list: VNode[]): VNode[] =>
+    list.map((n) => {
+      if (done) return n
+      if (n.type === Fragment && Array.isArray(n.children)) return { ...n, children: walk(n.children as VNode[]) }
+      if (n.type !== PageSlide) return n
+      done = true
+      return cloneVNode(n, { first: true })
+    })
+  return walk(nodes)
+}

@@ -20,38 +20,9 @@ import { settings } from './settings'
 import { getStorageSync, setStorageSync } from './storage'
 import OneTapSheet from './shell/OneTapSheet.vue'
 import { sandboxByDefault } from './sandbox'
+import type { OneTapOptions, SheetModel } from './oneTapModel'
 
-export interface OneTapTermsItem {
-  title: string
-  url: string
-}
-
-export interface OneTapOptions {
-  fullScreen?: boolean
-  confirmText: string
-  otherLoginText: string
-  terms: {
-    /** text before the items, e.g. "我已阅读并同意" */
-    prefix: string
-    /** text after the items */
-    suffix: string
-    checked: boolean
-    uncheckedImage: string
-    checkedImage: string
-    /** size of the check box, px */
-    size: number
-    items: OneTapTermsItem[]
-  }
-  colors: {
-    number: string
-    slogan: string
-    buttonBackground: string
-    buttonText: string
-    otherLoginText: string
-    termsText: string
-    termsLink: string
-  }
-}
+export type { OneTapOptions, OneTapTermsItem } from './oneTapModel'
 
 export interface OneTapSuccess {
   openid: string
@@ -68,14 +39,6 @@ export const ONE_TAP_OTHER_LOGIN = 30002
 export const ONE_TAP_UNAVAILABLE = 30005
 
 const OPENID_KEY = '__yx_onetap_openid__'
-
-/** What the simulated sheet draws; reactive so the component follows it. */
-export interface SheetModel {
-  options: OneTapOptions
-  maskedNumber: string
-  checked: boolean
-  busy: boolean
-}
 
 let host: { app: App; el: HTMLElement; model: SheetModel } | null = null
 let pending: { resolve: (r: OneTapSuccess) => void; reject: (e: OneTapError) => void } | null = null

@@ -10,8 +10,9 @@ import { settings } from './settings'
 import { request } from './http'
 import PaySheet from './shell/PaySheet.vue'
 import { sandboxByDefault } from './sandbox'
+import type { PaymentProvider, PaySheetModel } from './paySheetModel'
 
-export type PaymentProvider = 'wxpay' | 'alipay'
+export type { PaymentProvider, PaySheetModel } from './paySheetModel'
 
 export interface PaymentOptions {
   provider: PaymentProvider
@@ -20,12 +21,6 @@ export interface PaymentOptions {
   success?: (res: { errMsg: string }) => void
   fail?: (err: { errMsg: string }) => void
   complete?: () => void
-}
-
-export interface PaySheetModel {
-  amount: number
-  channel: PaymentProvider
-  busy: boolean
 }
 
 const SANDBOX = '/__sandbox'

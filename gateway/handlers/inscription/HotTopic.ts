@@ -40,7 +40,9 @@ defineHandlers('inscription', 'HotTopic', {
         ? SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ ...c, photoUrl: c.photoPath }))
         : peopleOf(scopeType).filter(
             // a painter without paintings is never a hot one
-            (p) => (p as any)[HOT_FLAG[scopeType]] === true && (scopeType !== PAINTER_SCOPE || p.numPainting > 0),
+            (p) =>
+              (p as any)[HOT_FLAG[scopeType]] === true &&
+              (scopeType !== PAINTER_SCOPE || (personOf(p.id)?.paintings ?? 0) > 0),
           )
     const picked = ctx.body.isRandom === true ? shuffled(rows) : rows
     return ok({

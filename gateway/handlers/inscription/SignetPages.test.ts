@@ -38,7 +38,7 @@ const control = async (path: string, body: unknown = {}) =>
 describe('album pages', () => {
   it.each([
     // volume, ids in the answered order, shardXml count
-    [1, 21, 3],
+    [1, 21, 21],
     [2, 3, 0],
     [3, 2, 0],
   ])('volume %i: %i pages, last page first, %i with a descriptor', async (volume, count, deep) => {

@@ -16,6 +16,8 @@ import { DISABLED_INSCRIPTION_ID } from '../../data/study.ts'
 import { SEARCH_INSCRIPTIONS } from '../../data/search.ts'
 import { LIBRARY } from '../../data/library.ts'
 import { PRODUCTS, listItemOf } from '../../data/products.ts'
+import { WORKS, personOf } from '../../data/people.ts'
+import { INSCRIPTION_LESSON, hasLesson } from '../../data/circles.ts'
 
 export interface CatalogueRow {
   id: number
@@ -29,7 +31,7 @@ export interface CatalogueRow {
 }
 
 export interface Sample {
-  sample: SampleInscription
+  sample: SampleInscription & { coverImageUrl?: string }
   catalogues: CatalogueRow[]
   words: ExplainedWord[]
   products: ReturnType<typeof listItemOf>[]
@@ -55,11 +57,18 @@ function build(sample: SampleInscription): Sample {
 
 export const SAMPLES = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, build(s)]))
 
-// the search library's other works open with the pages of a drawn sample, under their own name
-for (const row of SEARCH_INSCRIPTIONS) {
-  const from = SAMPLES.get(row.borrows)
-  if (SAMPLES.has(row.id) || !from) continue
-  const { id, title, calligrapherId, calligrapherName, dynastyName, isEntity } = row
+// Every inscription a list names is a record here, under its own id, title, author and cover; the
+// ones beyond the drawn samples show the pages of one of them in the native mode (the pyramid is
+// drawn for the drawn sample's own id only).
+function borrow(
+  row: { id: number; title: string; calligrapherId: number; calligrapherName: string; dynastyName: string },
+  fromId: number,
+  fields: { isEntity: boolean; coverImageUrl: string },
+) {
+  const from = SAMPLES.get(fromId)
+  if (SAMPLES.has(row.id) || !from) return
+  const { id, title, calligrapherId, calligrapherName, dynastyName } = row
+  const { isEntity, coverImageUrl } = fields
   const sample = {
     ...from.sample,
     id,
@@ -68,19 +77,22 @@ for (const row of SEARCH_INSCRIPTIONS) {
     calligrapherName,
     dynastyName,
     isEntity,
-    isVedioExplain: row.isVideo,
+    coverImageUrl,
+    deepZoom: false,
   }
-  SAMPLES.set(id, { ...from, sample })
-}
-
-// so do the home and calligraphy tabs' library inscriptions
-for (const r of LIBRARY) {
-  const from = SAMPLES.get(r.rubbingId)
-  if (SAMPLES.has(r.id) || !from) continue
-  const { id, title, calligrapherId, calligrapherName, dynastyName, isEntity } = r
-  const sample = { ...from.sample, id, title, calligrapherId, calligrapherName, dynastyName, isEntity, deepZoom: false }
   const catalogues = from.catalogues.map((c) => ({ ...c, calligrapherName: c.catalogueTitle ? calligrapherName : '' }))
   SAMPLES.set(id, { ...from, sample, catalogues })
+}
+
+// the search library's works, the home and calligraphy tabs' library, the people's other works
+for (const row of SEARCH_INSCRIPTIONS) borrow(row, row.borrows, row)
+for (const r of LIBRARY) borrow(r, r.rubbingId, r)
+for (const w of WORKS.inscriptions) {
+  const p = personOf(w.calligrapherId)
+  borrow({ ...w, dynastyName: p?.dynastyName ?? '' }, 2 + (w.id % 2), {
+    isEntity: false,
+    coverImageUrl: w.coverImageUrl,
+  })
 }
 
 /** The sample's records as the calls answer them (for tests and other sample data). */
@@ -96,11 +108,12 @@ export function detailOf(s: Sample, isLike: boolean) {
     calligrapherId: sample.calligrapherId,
     calligrapherName: sample.calligrapherName,
     dynastyName: sample.dynastyName,
-    coverImageUrl: s.catalogues[0]?.catalogueImage ?? cover(sample.id),
+    coverImageUrl: sample.coverImageUrl ?? cover(sample.id),
     introduction: sample.introduction,
     isLike,
     isEntity: sample.isEntity,
-    isVedioExplain: sample.isVedioExplain,
+    // "讲解" only where the lesson is
+    isVedioExplain: hasLesson(INSCRIPTION_LESSON, sample.id),
     shardXml: sample.deepZoom ? inscriptionDziPath(sample.id) : '',
     size: sample.isEntity ? '68×45cm' : '',
     inscriptionSpecs: sample.isEntity

@@ -2,6 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { createGateway } from '../../server.ts'
 import '../index.ts'
+import { PAINTING_ROWS } from '../../data/paintings.ts'
 
 const app = createGateway({ mode: 'test' })
 afterAll(() => app.close())
@@ -43,7 +44,7 @@ describe('the browser by works and painters', () => {
     const all = (await result(TOP, { paintingType: 0, topNum: 100 })).paintingTopList
     const ids = all.flatMap((g: any) => g.paintings.map((p: any) => p.id))
     expect(ids).not.toContain(5)
-    expect(ids).toHaveLength(59)
+    expect(ids).toHaveLength(PAINTING_ROWS.length - 1)
   })
 
   it('painters: twelve over ten dynasties, the first six keep their ids, one alone in his dynasty without paintings', async () => {

@@ -18,6 +18,7 @@ import {
   type PaintingRow,
 } from '../../data/paintings.ts'
 import { favPaintingsOf } from '../user/_favPaintings.ts'
+import { PAINTING_LESSON, hasLesson } from '../../data/circles.ts'
 
 defineHandlers('painting', 'Painting', {
   GetPaintingPageList: (ctx) => {
@@ -64,7 +65,8 @@ defineHandlers('painting', 'Painting', {
     const d = PAINTING_DETAILS.get(Number(ctx.body?.paintingId))
     if (!d) return bizFail('国画不存在')
     const isLike = ctx.userId ? favPaintingsOf(ctx.state, ctx.userId).has(d.painting.id) : false
-    return ok({ painting: { ...d.painting, isLike }, paintingSpecs: d.paintingSpecs })
+    const isVedioExplain = hasLesson(PAINTING_LESSON, d.painting.id)
+    return ok({ painting: { ...d.painting, isLike, isVedioExplain }, paintingSpecs: d.paintingSpecs })
   },
   // per dynasty (oldest first) the most viewed topNum paintings of the type (0 all) and their total;
   // paintings of no dynasty belong to no group

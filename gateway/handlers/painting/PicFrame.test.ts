@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { issueToken } from '../../auth.ts'
 import { createGateway } from '../../server.ts'
 import '../index.ts'
+import { FRAMED_PICTURE_ORDER, frameOrdersOf } from '../../data/frameOrders.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
@@ -70,7 +71,14 @@ describe('own framed pictures', () => {
     expect(own.list.map((r: any) => [r.frameType, r.picFrameOrderId ?? null]).slice(0, 3)).toEqual([
       [1, null],
       [2, null],
-      [2, 7001],
+      [2, FRAMED_PICTURE_ORDER],
+    ])
+    // that order is a framing order of the same picture
+    const order = frameOrdersOf((app as any).gatewayState).find((o) => o.orderId === FRAMED_PICTURE_ORDER)!
+    expect([order.userPicFrameId, order.picFrameId, order.imagePath]).toEqual([
+      8003,
+      own.list[2].picFrameId,
+      own.list[2].imagePath,
     ])
     expect((await page({ isQueryOtherUser: false })).rowsCount).toBe(0)
   })

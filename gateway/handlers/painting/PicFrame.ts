@@ -4,10 +4,19 @@ import { defineHandlers, registerControl } from '../../registry.ts'
 import { queryPage } from '../../query.ts'
 import { cardboards } from '../../data/reference.ts'
 import { FRAME_TAGS, PIC_FRAMES, SCENES } from '../../data/frames.ts'
-import { FRAME_ADVERTS, nextUserFrameId, ownFrame, userFramesOf, type UserPicFrameRow } from '../../data/userFrames.ts'
+import {
+  FRAME_ADVERTS,
+  PLAIN_FRAMING,
+  nextUserFrameId,
+  ownFrame,
+  userFramesOf,
+  type UserPicFrameRow,
+} from '../../data/userFrames.ts'
 import { findUser, savedReply, savePictures } from '../user/_users.ts'
 import { acceptablePicture, BAD_PICTURE } from '../user/_pictures.ts'
 import { boundedText, LIMITS } from '../_limits.ts'
+import { recordOf } from '../../fields.ts'
+import { USER_PIC_FRAME_FIELDS, type UserPicFrameFields } from '../../../contracts/painting/PicFrame.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -30,41 +39,11 @@ defineHandlers('painting', 'PicFrame', {
 // The user's framed pictures: list (others' published ones by category, or the caller's own), record,
 // delete, publish.
 
-/** The record fields a client may set; who saved it comes from the token. */
-const RECORD_FIELDS = [
-  'imagePath',
-  'sourceImagePath',
-  'typeName',
-  'picFrameName',
-  'picFrameBgColor',
-  'picBgCardboardName',
-  'picBgCardboardColor',
-  'picBgLineColor',
-] as const
-const RECORD_NUMBERS = [
-  'picFrameId',
-  'type',
-  'price',
-  'picFrameBgId',
-  'picBgCardboardModelId',
-  'picBgCardboardId',
-  'frameType',
-] as const
-
-function recordOf(raw: any): Partial<UserPicFrameRow> | null {
-  if (!raw || typeof raw !== 'object' || typeof raw.imagePath !== 'string' || !raw.imagePath) return null
-  const out: Record<string, unknown> = {}
-  for (const k of RECORD_FIELDS) {
-    if (typeof raw[k] !== 'string') continue
-    // names and colours are short; the two pictures are addresses
-    if (boundedText(raw[k], k.endsWith('Path') ? LIMITS.address : LIMITS.title) === null) return null
-    out[k] = raw[k]
-  }
-  for (const k of RECORD_NUMBERS) {
-    const n = Number(raw[k])
-    if (raw[k] !== undefined && Number.isFinite(n)) out[k] = n
-  }
-  return out as Partial<UserPicFrameRow>
+/** Names and colours are short; the two pictures are addresses. */
+function withinLimits(record: UserPicFrameFields): boolean {
+  return Object.entries(record).every(
+    ([k, v]) => typeof v !== 'string' || boundedText(v, k.endsWith('Path') ? LIMITS.address : LIMITS.title) !== null,
+  )
 }
 
 defineHandlers('painting', 'PicFrame', {
@@ -84,8 +63,9 @@ defineHandlers('painting', 'PicFrame', {
   AddUserPicFrame: {
     auth: true,
     handle: (ctx) => {
-      const fields = recordOf(ctx.body?.picFrame)
-      if (!fields) return bizFail('请上传图片')
+      const checked = recordOf(ctx.body?.picFrame, USER_PIC_FRAME_FIELDS)
+      if (!checked.ok || !withinLimits(checked.value)) return bizFail('请上传图片')
+      const fields = checked.value
       // the pictures others are shown: the sender's uploads or the picture host's own
       if (!acceptablePicture(ctx, fields.imagePath)) return bizFail(BAD_PICTURE)
       if (fields.sourceImagePath && !acceptablePicture(ctx, fields.sourceImagePath)) return bizFail(BAD_PICTURE)
@@ -96,19 +76,8 @@ defineHandlers('painting', 'PicFrame', {
         userId: ctx.userId!,
         nickName: user?.nickName ?? '',
         headImage: user?.headImage ?? '',
-        sourceImagePath: '',
-        typeName: '其他',
-        picFrameId: 0,
-        price: 0,
-        picFrameBgId: 0,
-        picFrameBgColor: '#f5f5f5',
-        picBgCardboardModelId: 0,
-        picBgCardboardId: 0,
-        picBgCardboardColor: 'transparent',
-        picBgLineColor: 'transparent',
-        frameType: 1,
+        ...PLAIN_FRAMING,
         ...fields,
-        imagePath: fields.imagePath!,
         createTime: new Date().toISOString().slice(0, 19),
         isTopic: false,
       }

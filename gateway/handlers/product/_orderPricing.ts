@@ -4,7 +4,7 @@
 import { PAINTING_DETAILS } from '../../data/paintings.ts'
 import { SEALS } from '../../data/seals.ts'
 import { entityOf } from '../inscription/Signet.ts'
-import { priceRowById, productById } from '../../data/products.ts'
+import { SPECIAL_PRODUCTS, priceRowById, productById } from '../../data/products.ts'
 import { detailOf, sampleInscription } from '../inscription/_samples.ts'
 import { defineState, registerControl, type GatewayState } from '../../registry.ts'
 
@@ -41,7 +41,7 @@ registerControl('stock', ({ state, body }) => {
 })
 
 // products taken off the shelf; POST /__control/shelf {productId, onShelf} takes one off or back
-const offShelf = defineState('product.offShelf', () => new Set<number>())
+const offShelf = defineState('product.offShelf', () => new Set<number>([SPECIAL_PRODUCTS.shelved]))
 
 export function onShelf(state: GatewayState, productId: number): boolean {
   return !offShelf(state).has(productId)

@@ -6,6 +6,7 @@ import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 import { SEAL_CARVERS } from '../../data/seals.ts'
+import { personOf } from '../../data/people.ts'
 
 type SearchRecord = { searchKey: string; searchType: number; inscriptionId?: number }
 
@@ -19,7 +20,14 @@ defineHandlers('search', 'Common', {
   GetCalligrapherList: (ctx) => {
     const scopeType = Number(ctx.body.scopeType)
     // the seal carvers are the seal library's
-    return ok({ calligrapherList: scopeType === 4 ? SEAL_CARVERS : peopleOf(scopeType) })
+    if (scopeType === 4) return ok({ calligrapherList: SEAL_CARVERS })
+    // the counts are the people registry's, taken from the libraries
+    return ok({
+      calligrapherList: peopleOf(scopeType).map((p) => {
+        const person = personOf(p.id)
+        return person ? { ...p, numInscription: person.inscriptions, numPainting: person.paintings } : p
+      }),
+    })
   },
   SaveSearchRecord: (ctx) => {
     const record = searchRecordOf(ctx.body)

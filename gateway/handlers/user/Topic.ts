@@ -27,7 +27,12 @@ const circles = defineState('user.topics', (): TopicState => {
   const { topics, comments } = seedCircles()
   const all = [...seedFeed().topics, ...topics]
   const diggs = seedDiggs(all)
-  for (const d of diggs) all.find((t) => t.id === d.topicId)!.diggers.push(d.userId)
+  // a post's count takes in the likes of the people the store knows
+  for (const d of diggs) {
+    const t = all.find((x) => x.id === d.topicId)!
+    t.diggers.push(d.userId)
+    t.likeCount++
+  }
   return {
     topics: all,
     comments: [...seedFeedComments(), ...comments],
@@ -269,7 +274,8 @@ defineHandlers('user', 'Topic', {
         topicTotal: mine.size,
         followTotal: followedBy(ctx.state, userId).length,
         fansTotal: fansOf(ctx.state, userId).length,
-        likesTotal: s.diggs.filter((d) => mine.has(d.topicId)).length,
+        // what the user's posts show, added up
+        likesTotal: s.topics.filter((t) => mine.has(t.id)).reduce((n, t) => n + t.likeCount, 0),
       })
     },
   },

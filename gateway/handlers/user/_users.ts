@@ -16,32 +16,11 @@ import {
 import { setUserCheck } from '../../auth.ts'
 import { avatarPath, bannerPath } from '../../../contracts/samples.ts'
 import { FEED_PEOPLE } from '../../data/feed.ts'
+import type { UserEquipment, UserRecord } from '../../../contracts/user/User.ts'
 
-export interface UserRecord {
-  userId: number
-  nickName: string
-  headImage: string
-  bgImage: string
-  introduction: string
-  sex: number
-  birthday: string
-  mobile: string
-  areaCode: string
-  sysCountryId: number
-  sysCountryName: string
-  sysProvinceId: number
-  sysProvinceName: string
-  sysCityId: number
-  sysCityName: string
-  registeredTime: string
-}
+export type { UserRecord }
 
-export interface Equipment {
-  appid: string
-  sourceCode: number
-  equipmentCode: string
-  version: string
-}
+export type Equipment = UserEquipment
 
 interface UserEntry {
   info: UserRecord

@@ -1,22 +1,12 @@
 // authorization/Login: signing in, renewing and ending a session.
 import { call } from '../client'
-import type { PhoneCodeRequest } from '@/common/phoneCode'
-import type { UserEquipment } from '@/store/modules/user'
+import type { PhoneCodeRequest } from './Verification'
+import type { LoginReply, OauthLoginRequest } from '../../../contracts/authorization/Login.ts'
 
-/** The token a sign-in or a renewal answers. */
-export interface LoginReply {
-  jwt: string
-  jwtExpiresTime: string
-}
+export type { LoginReply, OauthLoginRequest } from '../../../contracts/authorization/Login.ts'
 
 export function refreshToken() {
   return call<LoginReply>('authorization', '/api/Login/RefreshToken')
-}
-
-export interface OauthLoginRequest {
-  userEquipment: UserEquipment
-  accessToken: string
-  openId: string
 }
 
 export function oauthLogin(req: OauthLoginRequest) {

@@ -1,11 +1,12 @@
 // authorization/Verification: the picture code and the SMS code of the phone-code forms.
 import { call } from '../client'
-import type { PhoneCodeRequest } from '@/common/phoneCode'
+import type { PhoneCodeRequest, VerificationCodeImageReply } from '../../../contracts/authorization/Verification.ts'
 
-export interface VerificationCodeImageReply {
-  /** a picture source (data address) */
-  imgBase64String: string
-}
+export type {
+  PhoneCodeEquipment,
+  PhoneCodeRequest,
+  VerificationCodeImageReply,
+} from '../../../contracts/authorization/Verification.ts'
 
 export function getVerificationCodeImage(req: PhoneCodeRequest) {
   return call<VerificationCodeImageReply>('authorization', '/api/Verification/GetVerificationCodeImage', req)

@@ -1,28 +1,14 @@
 import { call } from '../client'
+import type {
+  GetCalligrapherDetailRequest,
+  GetCalligrapherDetailReply,
+} from '../../../contracts/inscription/Calligrapher.ts'
 
-/** A person in detail form. */
-export interface CalligrapherDetail {
-  id: number
-  name: string
-  dynastyName: string
-  photoUrl: string
-  introduction: string
-  isLike: boolean
-  video: string
-  videoTitle: string
-  numInscription: number
-  numPainting: number
-  numPeotry: number
-  numSignet: number
-}
-
-export interface GetCalligrapherDetailRequest {
-  calligrapherId: number
-}
-
-export interface GetCalligrapherDetailReply {
-  calligrapherDetail: CalligrapherDetail
-}
+export type {
+  CalligrapherDetail,
+  GetCalligrapherDetailRequest,
+  GetCalligrapherDetailReply,
+} from '../../../contracts/inscription/Calligrapher.ts'
 
 export function getCalligrapherDetail(body: GetCalligrapherDetailRequest) {
   return call<GetCalligrapherDetailReply>('inscription', '/api/Calligrapher/GetCalligrapherDetail', body)

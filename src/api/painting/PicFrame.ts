@@ -1,5 +1,18 @@
 // painting/PicFrame: frames, mounts and scene backgrounds.
 import { call, type PageReply, type PageRequest, type UploadEndpoint } from '../client'
+import type {
+  UserPicFrame,
+  UserPicFrameFields,
+  FrameAdvert,
+  UserPicFrameQuery,
+} from '../../../contracts/painting/PicFrame.ts'
+
+export type {
+  UserPicFrame,
+  UserPicFrameFields,
+  FrameAdvert,
+  UserPicFrameQuery,
+} from '../../../contracts/painting/PicFrame.ts'
 
 /** type 1: frame mounts, else picture mounts. */
 export function getPicBgCardboardList(req: { type: number }) {
@@ -29,38 +42,6 @@ export function publishPicFrame(req: { userPicFrameId: number; typeName: string 
   return call('painting', '/api/PicFrame/PublishPicFrame', req, true)
 }
 
-/** A user's framed picture: the save's body, the rows of the framing lists, a template. */
-export interface UserPicFrame {
-  id: number
-  userId: number
-  nickName: string
-  headImage: string
-  imagePath: string
-  sourceImagePath: string
-  typeName: string
-  picFrameId: number
-  picFrameName?: string
-  type?: number
-  price: number
-  picFrameBgId: number
-  picFrameBgColor: string
-  picBgCardboardModelId: number
-  picBgCardboardId: number
-  picBgCardboardName?: string
-  picBgCardboardColor: string
-  picBgLineColor: string
-  /** 1 picture framing, 2 physical framing */
-  frameType: number
-  createTime?: string
-  picFrameOrderId?: number | null
-}
-
-/** A carousel template of the framing home: its picture and the framing fields it restores. */
-export type FrameAdvert = Partial<UserPicFrame> & { id: number; imagePath: string }
-
-/** The user's framed pictures: others' (`isQueryOtherUser`, by `typeName`) or the caller's own. */
-export type UserPicFrameQuery = { isQueryOtherUser: boolean; typeName?: string }
-
 export const UPLOAD_USER_PIC_FRAME: UploadEndpoint = { service: 'painting', path: '/api/PicFrame/UploadUserPicFrame' }
 
 export function getAdvertList() {
@@ -71,9 +52,8 @@ export function getUserPicFramePageList(req: PageRequest<UserPicFrameQuery>) {
   return call<PageReply<UserPicFrame>>('painting', '/api/PicFrame/GetUserPicFramePageList', req)
 }
 
-export function addUserPicFrame(req: {
-  picFrame: Omit<UserPicFrame, 'id' | 'userId' | 'nickName' | 'headImage'> & Partial<UserPicFrame>
-}) {
+/** Sends the composer's record; the stand-in keeps the fields of USER_PIC_FRAME_FIELDS. */
+export function addUserPicFrame(req: { picFrame: UserPicFrameFields & Partial<UserPicFrame> }) {
   return call<{ picFrameId: number }>('painting', '/api/PicFrame/AddUserPicFrame', req, true)
 }
 

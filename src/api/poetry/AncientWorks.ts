@@ -1,5 +1,8 @@
 import { call } from '../client'
-import type { AncientWorks, AncientWorksCatalogueDetail } from './records'
+import type { AncientWorks } from './records'
+import type { CatalogueDetailReply } from '../../../contracts/poetry/AncientWorks.ts'
+
+export type { CatalogueDetailReply } from '../../../contracts/poetry/AncientWorks.ts'
 
 export const getAncientWorksDetail = (body: {
   ancientWorksId: number
@@ -7,13 +10,6 @@ export const getAncientWorksDetail = (body: {
   isCutContent: boolean
   cutContentLength: number
 }) => call<{ detail: AncientWorks }>('poetry', '/api/AncientWorks/GetAncientWorksDetail', body)
-
-export interface CatalogueDetailReply {
-  detail: AncientWorksCatalogueDetail
-  /** 0 when there is none */
-  upperCatalogueId: number
-  nextCatalogueId: number
-}
 
 export const getAncientWorksCatalogueDetail = (body: { catalogueId: number }) =>
   call<CatalogueDetailReply>('poetry', '/api/AncientWorks/GetAncientWorksCatalogueDetail', body)

@@ -1,16 +1,7 @@
 import { call } from '../client'
+import type { PoetrySentenceQuantity } from '../../../contracts/poetry/Common.ts'
 
-/** An ancient book in short form. */
-export interface AncientWorks {
-  id: number
-  title: string
-}
-
-export interface PoetrySentenceQuantity {
-  poetryQuantity: number
-  famousSayingsQuantity: number
-  ancientWorksList?: AncientWorks[]
-}
+export type { AncientWorks, PoetrySentenceQuantity } from '../../../contracts/poetry/Common.ts'
 
 export function getCalligrapherPoetrySentenceQuantity(body: { calligrapherId: number }) {
   return call<PoetrySentenceQuantity>('poetry', '/api/Common/GetCalligrapherPoetrySentenceQuantity', body)

@@ -1,19 +1,10 @@
 import { call, type PageReply, type PageRequest } from '../client'
 import type { FamousSaying } from './records'
+import type { FamousSayingsQuery } from '../../../contracts/poetry/FamousSayings.ts'
+
+export type { FamousSayingsQuery } from '../../../contracts/poetry/FamousSayings.ts'
 
 export type { FamousSaying }
-
-export interface FamousSayingsQuery {
-  tagId?: number
-  dynastyId?: number
-  calligrapherId?: number
-  coupletTypeId?: number
-  primaryId?: number
-  /** 2 with primaryId: the sayings taken from that ancient book */
-  type?: number
-  isCutContent?: boolean
-  cutContentLength?: number
-}
 
 export const getFamousSayingsList = (body: PageRequest<FamousSayingsQuery>) =>
   call<PageReply<FamousSaying>>('poetry', '/api/FamousSayings/GetFamousSayingsList', body)

@@ -1,11 +1,8 @@
 // product/Advertising: the advertising lists of the home tab and the mall.
 import { call } from '../client'
+import type { AdvertisingCondition } from '../../../contracts/product/Advertising.ts'
 
-export interface AdvertisingCondition {
-  advertisingId: number
-  isQueryProduct: boolean
-  isQueryProductMainImage: boolean
-}
+export type { AdvertisingCondition } from '../../../contracts/product/Advertising.ts'
 
 export function getAdvertisingDetailList(req: { advertisingCondition: AdvertisingCondition[] }) {
   return call<{ advertisingList: any[] }>('product', '/api/Advertising/GetAdvertisingDetailList', req)

@@ -1,42 +1,8 @@
 // product/FrameOrder: creating a framing order.
 import { call } from '../client'
+import type { CreateFrameOrder, FrameOrderReceipter } from '../../../contracts/product/FrameOrder.ts'
 
-export interface CreateFrameOrder {
-  userName: string
-  userMobile: string
-  amount: number
-  transportCharges: number
-  discountType: number
-  discountAmount: number
-  totalAmount: number
-  sourceCode: number
-  remark: string
-  type: number
-  picFrameId: number
-  picFrameName: string
-  picBgCardboardModelId: number
-  picBgCardboardId: number
-  picBgCardboardName: string
-  picBgCardboardColor: string
-  picBgLineColor: string
-  imagePath: string
-  sourceImagePath: string
-  width: number | string
-  height: number | string
-  userPicFrameId: number
-}
-
-export interface FrameOrderReceipter {
-  id: number
-  realName: string
-  areaCode: string
-  mobile: string
-  provinceName: string
-  cityName: string
-  districtName: string
-  address: string
-  orderType: 2
-}
+export type { CreateFrameOrder, FrameOrderReceipter } from '../../../contracts/product/FrameOrder.ts'
 
 export function createFrameOrder(req: { createFrameOrder: CreateFrameOrder; orderReceipter: FrameOrderReceipter }) {
   return call<{ orderId: number }>('product', '/api/FrameOrder/CreateFrameOrder', req, true)

@@ -1,62 +1,18 @@
 // product/Product: the product categories.
 import { call, type PageReply, type PageRequest } from '../client'
+import type { ProductListItem, ProductDetailReply } from '../../../contracts/product/Product.ts'
+
+export type {
+  Product,
+  ProductListItem,
+  ProductImage,
+  ProductSpecs,
+  ProductSpecsPrice,
+  ProductDetailReply,
+} from '../../../contracts/product/Product.ts'
 
 export function getProductCategoryList() {
   return call<{ productCategoryList: any[] }>('product', '/api/Product/GetProductCategoryList')
-}
-
-/** A shop product (the detail's `product`). */
-export interface Product {
-  id: number
-  productCategoryId: number
-  productName: string
-  price: number
-  saleCount: number
-  coverImage: string
-  weight: number
-}
-
-/** A product as the shop lists, adverts and recommendations carry it. */
-export interface ProductListItem {
-  id: number
-  coverImage: string
-  productName: string
-  price: number
-  saleCount: number | string
-}
-
-export interface ProductImage {
-  id: number
-  image: string
-  /** 1 carousel, 2 detail */
-  type: number
-}
-
-export interface ProductSpecs {
-  id: number
-  productId: number
-  specsName: string
-  specsImage: string
-  /** 1 a class, 2 an option (the server's spelling) */
-  spcesType: number
-}
-
-export interface ProductSpecsPrice {
-  id: number
-  productId: number
-  productSpecsId: number
-  productSpecsOtherId: number
-  price: number
-  inventory: number
-  productSpecsCode: string
-}
-
-export interface ProductDetailReply {
-  product?: Product
-  productImageList?: ProductImage[]
-  productRecommendList?: ProductListItem[]
-  productSpecs?: ProductSpecs[]
-  productSpecsPrices?: ProductSpecsPrice[]
 }
 
 export function getProductDetail(req: { productId: number }) {

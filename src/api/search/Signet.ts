@@ -1,31 +1,10 @@
 // search/Signet: the seal suggestion and the paged seal search (by keyword, query kind 4, or the seal
 // browser's filter).
 import { call, type PageRequest } from '../client'
-import type { InscriptionSearchQuery, SearchAuthor, WorksQuery } from './Inscription'
+import type { InscriptionSearchQuery, WorksQuery } from './Inscription'
+import type { SignetQuery, SignetSearchReply } from '../../../contracts/search/Signet.ts'
 
-/** A seal search hit. */
-export interface SignetWord {
-  id: number
-  image: string
-  name: string
-  calligrapherName: string
-  signetCategoryListWordId?: number
-}
-
-/** The seal browser's filter: tags, dynasty and physical seals, no keyword. */
-export interface SignetQuery {
-  isEntity: boolean
-  dynastyId: number
-  /** tag ids written as texts */
-  tagIds: string[]
-  isResultCalligrapher: boolean
-}
-
-export interface SignetSearchReply {
-  signetWords?: SignetWord[]
-  signetWordCount?: number
-  calligraphers?: SearchAuthor[]
-}
+export type { SignetWord, SignetQuery, SignetSearchReply } from '../../../contracts/search/Signet.ts'
 
 /** The bare filter, no paging. */
 export function signetSuggest(query: InscriptionSearchQuery) {

@@ -1,36 +1,8 @@
 // user/CollectionWord: the signed-in user's compositions of collected characters.
 import { call, type PageReply } from '../client'
+import type { CollectionWord, UserCollectionWord, LayoutRecord } from '../../../contracts/user/CollectionWord.ts'
 
-/** One character of a composition, cut from a model rubbing. */
-export interface CollectionWord {
-  id: number
-  userCollectionWordId: number
-  inscriptionId: number
-  inscriptionCatalogueWordId: number
-  word: string
-  wordImage: string
-  bwWordImage: string
-  backgroudColor: unknown
-  wordColor: unknown
-  calligrapherId: number
-  calligrapherName: string
-  calligraphyTypeId: number
-  lineNumber: number
-  lineIndex: number
-  /** the display address, added by the composer and sent back as held */
-  imageUrl?: string
-}
-
-/** One composition. */
-export interface UserCollectionWord {
-  id: number
-  words: string
-  sortWordNumber: number
-  collectionWordTemplateId: number
-  sortTemplateId: number
-  spacingValue: string
-  collectionWordList: CollectionWord[]
-}
+export type { CollectionWord, UserCollectionWord, LayoutRecord } from '../../../contracts/user/CollectionWord.ts'
 
 export function getUserWordList(req: {
   pageIndex: number
@@ -47,14 +19,6 @@ export function deleteUserWord(req: { wordIds: number[] }) {
 
 export function modifyUserWord(req: { collectionWords: CollectionWord[] }) {
   return call('user', '/api/CollectionWord/ModifyUserWord', req, true)
-}
-
-export interface LayoutRecord {
-  userCollectionWordId: number
-  sortWordNumber: number
-  collectionWordTemplateId: number
-  sortTemplateId: number
-  spacingValue: string
 }
 
 export function modifyUserCollectionWordTemplate(req: LayoutRecord) {

@@ -1,19 +1,11 @@
 // user/Common: regions, picture uploads and the day's calendar line.
 import { call, type UploadEndpoint } from '../client'
+import type { SysProvince, SysCity, SysLogistics, RecipientInfo } from '../../../contracts/user/Common.ts'
 
-export interface SysProvince {
-  id: number
-  provinceName: string
-}
+export type { SysProvince, SysCity, SysLogistics, RecipientInfo } from '../../../contracts/user/Common.ts'
 
 export function getSysProvinceList() {
   return call<{ sysProvinces: SysProvince[] }>('user', '/api/Common/GetSysProvinceList')
-}
-
-export interface SysCity {
-  id: number
-  cityName: string
-  districts?: { id: number; cityName: string }[]
 }
 
 export function getSysCityList(req: { provinceId: number | string }) {
@@ -33,11 +25,6 @@ export const ADD_USER_PHOTO_LITERACY_RECORD: UploadEndpoint = {
   path: '/api/Common/AddUserPhotoLiteracyRecord',
 }
 
-export interface SysLogistics {
-  code: string
-  name: string
-}
-
 export function getSysLogisticsList() {
   return call<{ sysLogistics: SysLogistics[] }>('user', '/api/Common/GetSysLogisticsList')
 }
@@ -48,16 +35,6 @@ export const UPLOAD_TOPIC_IMAGE: UploadEndpoint = { service: 'user', path: '/api
 /** The shop's freight rate, yuan per kilogram. */
 export function getTransportCharges() {
   return call<{ freight: number }>('user', '/api/Common/GetTransportCharges')
-}
-
-/** The service's receiving addresses: the framer's, where framing orders mail their artwork, and after-sales'. */
-export interface RecipientInfo {
-  frameRecipientName: string
-  frameRecipientMobile: string
-  frameRecipientAddress: string
-  refundRecipientName: string
-  refundRecipientMobile: string
-  refundRecipientAddress: string
 }
 
 export function getRecipientInfo() {

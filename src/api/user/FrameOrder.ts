@@ -1,6 +1,13 @@
 // user/FrameOrder: the signed-in user's framing orders.
 import { call, type PageReply, type PageRequest } from '../client'
-import type { FrameOrderBase, FrameOrderDetail } from '@/common/frameOrderDetail'
+import type { FrameOrderBase, FrameOrderDetail } from '../../../contracts/user/FrameOrder.ts'
+
+export type {
+  DeliveryRecord,
+  FrameOrderBase,
+  FrameOrderDetail,
+  FrameReceipter,
+} from '../../../contracts/user/FrameOrder.ts'
 
 export function getFrameOrderListPage(req: PageRequest<{ orderStatus?: number[] }>) {
   return call<PageReply<FrameOrderBase>>('user', '/api/FrameOrder/GetFrameOrderListPage', req, true)

@@ -1,39 +1,14 @@
 // user/MallOrder: the signed-in user's shop orders (list, detail, cancel, delete, confirm receipt).
 import { call, type PageReply, type PageRequest } from '../client'
-import type { MallOrder as OrderBase, MallOrderProduct, OrderReceipter } from '../product/MallOrder'
+import type { MallOrderRow, MallOrderDetail, MallOrderQuery } from '../../../contracts/user/MallOrder.ts'
 
-/** A stored shop order as the server answers it: the fields the checkout leaves out are set. */
-export type MallOrder = OrderBase &
-  Required<Pick<OrderBase, 'orderId' | 'status' | 'payAmount' | 'createTime' | 'payTime' | 'payChannelId'>>
-
-/** One shipment of an order (shop or framing). */
-export interface OrderDeliveryRecord {
-  /** 1 the artwork mailed to the framer, 2 the work sent back to the user */
-  deliveryType: number
-  logisticsName: string
-  logisticsCode: string
-  deliveryNumber: string
-  deliveryTime: string
-  receiptTime: string
-}
-
-/** One row of the order list. */
-export interface MallOrderRow {
-  order: MallOrder
-  mallOrderProducts: MallOrderProduct[]
-}
-
-export interface MallOrderDetail {
-  mallOrderBaseInfo: MallOrder
-  mallOrderProducts: MallOrderProduct[]
-  orderReceipter: OrderReceipter
-  orderDeliveryRecords: OrderDeliveryRecord[]
-}
-
-export interface MallOrderQuery {
-  orderStatuses?: number[]
-  isRefund?: boolean
-}
+export type {
+  MallOrder,
+  OrderDeliveryRecord,
+  MallOrderRow,
+  MallOrderDetail,
+  MallOrderQuery,
+} from '../../../contracts/user/MallOrder.ts'
 
 export function getMallOrderListPage(req: PageRequest<MallOrderQuery>) {
   return call<PageReply<MallOrderRow>>('user', '/api/MallOrder/GetMallOrderListPage', req, true)

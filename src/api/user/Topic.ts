@@ -1,49 +1,24 @@
 // user/Topic: the topic threads of the study circles, the video lessons and the feed.
 import { call, type PageReply, type PageRequest } from '../client'
+import type {
+  TopicComment,
+  Topic,
+  TopicListQuery,
+  FeedQuery,
+  PublishTopicBody,
+  UserTopicTotal,
+  UserTopicDigg,
+} from '../../../contracts/user/Topic.ts'
 
-export interface TopicComment {
-  id: number
-  topicId: number
-  userId: number
-  nickName: string
-  headImage: string
-  content: string
-  commentTime: string
-  isMaster: boolean
-}
-
-export interface Topic {
-  id: number
-  type: number
-  inscriptionId: number
-  inscriptionTitle: string
-  topicUserId: number
-  nickName: string
-  headImage: string
-  subject: string
-  content: string
-  topicPictures: string[]
-  mainImage: string
-  postingTime: string
-  address: string
-  isMaster: boolean
-  isDigg: boolean
-  likeCount: number
-  topicComments: TopicComment[]
-  topicCommentTotalCount: number
-  isCollect?: boolean
-  collectCount?: number
-  commentCount?: number
-  recordCount?: number
-}
-
-export interface TopicListQuery {
-  businessType: number[]
-  inscriptionId: number
-  isQueryTopicComment: boolean
-  isHot?: boolean
-  videoId?: number
-}
+export type {
+  TopicComment,
+  Topic,
+  TopicListQuery,
+  FeedQuery,
+  PublishTopicBody,
+  UserTopicTotal,
+  UserTopicDigg,
+} from '../../../contracts/user/Topic.ts'
 
 export function getTopicList(req: PageRequest<TopicListQuery>) {
   return call<PageReply<Topic>>('user', '/api/Topic/GetTopicList', req)
@@ -73,13 +48,6 @@ export function deleteTopicComment(req: { topicCommentId: number }) {
   return call('user', '/api/Topic/DeleteTopicComment', req, true)
 }
 
-/** The feed's lists: 1 hot (`isHot` true), 2 followed authors, 3 newest, 4 one author's (`userId`). */
-export interface FeedQuery {
-  queryType: number
-  isHot: boolean | null
-  userId?: number
-}
-
 export function getFeedTopicList(req: PageRequest<FeedQuery>) {
   return call<PageReply<Topic>>('user', '/api/Topic/GetTopicList', req)
 }
@@ -89,42 +57,12 @@ export function getUserTopicDetail(req: { topicId: number; type: number; inscrip
   return call<{ topicDetail: Topic | null }>('user', '/api/Topic/GetUserTopicDetail', req)
 }
 
-/** A post as the publishing pages send it, its fields in this order; a framed picture's (type 4) has no content. */
-export interface PublishTopicBody {
-  type: number
-  inscriptionId: number
-  inscriptionTitle: string
-  headImage: string
-  nickName: string
-  subject: string
-  picturePath: string[]
-  address: string
-  content?: string
-}
-
 export function publishTopic(req: PublishTopicBody) {
   return call<{ topicId: number }>('user', '/api/Topic/PublishTopic', req, true)
 }
 
-export interface UserTopicTotal {
-  topicTotal: number
-  followTotal: number
-  fansTotal: number
-  likesTotal: number
-}
-
 export function getUserTopicTotal(req: { userId: number }) {
   return call<UserTopicTotal>('user', '/api/Topic/GetUserTopicTotal', req, true)
-}
-
-/** One like a user's post received. */
-export interface UserTopicDigg {
-  id: number
-  topicId: number
-  nickName: string
-  headImage: string
-  createTime: string
-  mainImage: string
 }
 
 export function getUserTopicDiggListPage(req: PageRequest<{ userTopicUserId: number }>) {

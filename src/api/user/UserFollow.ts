@@ -1,18 +1,8 @@
 // user/UserFollow: following people.
 import { call, type PageReply, type PageRequest } from '../client'
+import type { UserFollow, UserFollowRow } from '../../../contracts/user/UserFollow.ts'
 
-/** A follow: the follower's `userId`, `nickName`, `headImage` and the followed person's. */
-export interface UserFollow {
-  userId: number
-  nickName: string
-  headImage: string
-  followedUserId: number
-  followedNickName: string
-  followedHeadImage: string
-}
-
-/** A row of the follow lists: the relation's id and whether the reader follows the person shown. */
-export type UserFollowRow = UserFollow & { id: number; isFollow: boolean }
+export type { UserFollow, UserFollowRow } from '../../../contracts/user/UserFollow.ts'
 
 interface Person {
   userId?: number

@@ -1,25 +1,8 @@
 // user/UserWorks: the users' work collections and the pictures inside them.
 import { call, type PageReply, type PageRequest } from '../client'
+import type { UserWorks, UserWorksImage } from '../../../contracts/user/UserWorks.ts'
 
-/** One work collection; fields the list delivers beyond these travel back unchanged on a save. */
-export interface UserWorks {
-  id: number
-  userId: number
-  title: string
-  description: string
-  isPublic: boolean
-  /** the cover, sent by the list call only */
-  mainImage?: string
-  [key: string]: unknown
-}
-
-/** One picture of a collection. */
-export interface UserWorksImage {
-  id: number
-  userWorksId: number
-  workImage: string
-  createTime: string
-}
+export type { UserWorks, UserWorksImage } from '../../../contracts/user/UserWorks.ts'
 
 export function getUserWorksListPage(req: PageRequest<{ userId: number; isQueryDetailList: boolean }>) {
   return call<PageReply<UserWorks>>('user', '/api/UserWorks/GetUserWorksListPage', req)

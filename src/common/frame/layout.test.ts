@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
-  getFrameInfo,
   hangingMargins,
   layoutPicture,
   placePieces,
   scaleFrame,
-  setPadding,
   stageConstants,
   type LayoutContext,
   type PicFrame,
@@ -13,6 +11,7 @@ import {
   type StageConstants,
   type Template,
 } from './layout'
+import { getFrameInfo, setPadding } from './stage'
 import { initialComposer } from './state'
 
 // A stage that fits frame boxes into 300 × 400.

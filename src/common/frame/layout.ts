@@ -1,8 +1,6 @@
 // Frame geometry of the framing composer: the stage constants, the mat margins, the scaled frame
 // record and the picture layout. Pure functions over plain records, so the composer only calls
 // them from its option handlers and the stage and the export module share one geometry.
-import { setPosition } from './stage'
-import type { Composer } from './state'
 
 /** The bottom panel and the header of the composer, in rpx. */
 export const PANEL_RPX = 500
@@ -370,58 +368,4 @@ export interface LayoutContext {
   C: StageConstants
   picFrameList: PicFrame[]
   toUrl: (p: string) => string
-}
-
-function clearMat(s: Composer): void {
-  const m = s.tabIndexs[1][1]
-  m[1] = m[2] = m[3] = 0
-  s.imageInfo.cardColor = TRANSPARENT
-  s.imageInfo.cardImage = ''
-  s.imageInfo.cardLineColor = TRANSPARENT
-}
-
-/** `setPadding`: the hanging margins of the selected model, then a new layout. */
-export function setPadding(s: Composer, ctx: LayoutContext): void {
-  const model = s.tabIndexs[1][1][0]
-  if (model === 0) clearMat(s)
-  s.padding = hangingMargins(model, s.imageInfo.width, s.imageInfo.height)
-  if (s.frameInfo) getFrameInfo(s, ctx)
-  else setImageInfo(s, ctx, true)
-}
-
-/** `getFrameInfo`: applies a frame, takes the current one off, or (no argument) scales it again. */
-export function getFrameInfo(s: Composer, ctx: LayoutContext, frame?: PicFrame): void {
-  let source: PicFrame | undefined = frame
-  if (frame && s.frameInfo && s.frameInfo.id === frame.id) {
-    s.frameInfo = null
-    setImageInfo(s, ctx, true)
-    return
-  }
-  if (!frame) source = s.frameInfo ? ctx.picFrameList.find((f) => f.id === s.frameInfo!.id) : undefined
-  if (!source) {
-    s.frameInfo = null
-    setImageInfo(s, ctx, true)
-    return
-  }
-  // the same frame scaled again keeps its loaded pieces visible
-  const reused = !frame
-  if (source.type === 4 || source.type === 5) {
-    const mat = s.tabIndexs[1][1]
-    if (!matAllowed(source.type, mat[0])) {
-      s.padding = [...NO_MARGINS]
-      clearMat(s)
-      mat[0] = 0
-    }
-  }
-  s.frameInfo = scaleFrame(source, s.imageInfo, s.padding, ctx.C, ctx.toUrl, reused)
-  setImageInfo(s, ctx, false)
-}
-
-/** `setImageInfo`: lays the picture out, plain (no frame) or through `frameInfo`. */
-export function setImageInfo(s: Composer, ctx: LayoutContext, plain: boolean): void {
-  const model = s.tabIndexs[1][1][0]
-  const frame = plain ? null : s.frameInfo
-  Object.assign(s.imageInfo, layoutPicture(s.imageInfo, s.padding, model, frame, ctx.C))
-  if (model !== 0 && s.imageInfo.cardColor === TRANSPARENT) s.imageInfo.cardColor = WHITE_MAT
-  setPosition(s, ctx.C)
 }

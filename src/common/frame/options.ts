@@ -1,14 +1,7 @@
 // The composer's option rules: what a tap on a mat option does or why it is refused, the frame
 // tabs with "最近", the option row's offset, the template restore, and the photo pick's target.
-import {
-  getFrameInfo,
-  setImageInfo,
-  setPadding,
-  TRANSPARENT,
-  WHITE_MAT,
-  type LayoutContext,
-  type PicFrame,
-} from './layout'
+import { TRANSPARENT, WHITE_MAT, type LayoutContext, type PicFrame } from './layout'
+import { getFrameInfo, setImageInfo, setPadding } from './stage'
 import { STAGE_COLOR, type Composer } from './state'
 
 /** Mat tabs by their meaning; "颜色" is hidden in physical mode. */

@@ -1,7 +1,19 @@
 // The composer's stage: scenes, placing the frame box and the gestures of the resize box. Pure
 // functions over the composer record; the page only feeds them touches and taps.
 import { boundedPinch, type PinchPoint } from '../pinch'
-import { roundPx, type StageConstants } from './layout'
+import {
+  hangingMargins,
+  layoutPicture,
+  matAllowed,
+  NO_MARGINS,
+  roundPx,
+  scaleFrame,
+  TRANSPARENT,
+  WHITE_MAT,
+  type LayoutContext,
+  type PicFrame,
+  type StageConstants,
+} from './layout'
 import { STAGE_COLOR, type Composer, type ImageInfo } from './state'
 
 export const MIN_ZOOM = 0.1
@@ -194,4 +206,61 @@ export class BoxGesture {
     if (remaining.length === 1) this.point1 = remaining[0]
     if (remaining.length < 2) this.point2 = null
   }
+}
+
+// The composer's layout operations: they end by placing the picture on the stage, so they live here,
+// above the geometry of layout.ts and the record of state.ts.
+
+function clearMat(s: Composer): void {
+  const m = s.tabIndexs[1][1]
+  m[1] = m[2] = m[3] = 0
+  s.imageInfo.cardColor = TRANSPARENT
+  s.imageInfo.cardImage = ''
+  s.imageInfo.cardLineColor = TRANSPARENT
+}
+
+/** `setPadding`: the hanging margins of the selected model, then a new layout. */
+export function setPadding(s: Composer, ctx: LayoutContext): void {
+  const model = s.tabIndexs[1][1][0]
+  if (model === 0) clearMat(s)
+  s.padding = hangingMargins(model, s.imageInfo.width, s.imageInfo.height)
+  if (s.frameInfo) getFrameInfo(s, ctx)
+  else setImageInfo(s, ctx, true)
+}
+
+/** `getFrameInfo`: applies a frame, takes the current one off, or (no argument) scales it again. */
+export function getFrameInfo(s: Composer, ctx: LayoutContext, frame?: PicFrame): void {
+  let source: PicFrame | undefined = frame
+  if (frame && s.frameInfo && s.frameInfo.id === frame.id) {
+    s.frameInfo = null
+    setImageInfo(s, ctx, true)
+    return
+  }
+  if (!frame) source = s.frameInfo ? ctx.picFrameList.find((f) => f.id === s.frameInfo!.id) : undefined
+  if (!source) {
+    s.frameInfo = null
+    setImageInfo(s, ctx, true)
+    return
+  }
+  // the same frame scaled again keeps its loaded pieces visible
+  const reused = !frame
+  if (source.type === 4 || source.type === 5) {
+    const mat = s.tabIndexs[1][1]
+    if (!matAllowed(source.type, mat[0])) {
+      s.padding = [...NO_MARGINS]
+      clearMat(s)
+      mat[0] = 0
+    }
+  }
+  s.frameInfo = scaleFrame(source, s.imageInfo, s.padding, ctx.C, ctx.toUrl, reused)
+  setImageInfo(s, ctx, false)
+}
+
+/** `setImageInfo`: lays the picture out, plain (no frame) or through `frameInfo`. */
+export function setImageInfo(s: Composer, ctx: LayoutContext, plain: boolean): void {
+  const model = s.tabIndexs[1][1][0]
+  const frame = plain ? null : s.frameInfo
+  Object.assign(s.imageInfo, layoutPicture(s.imageInfo, s.padding, model, frame, ctx.C))
+  if (model !== 0 && s.imageInfo.cardColor === TRANSPARENT) s.imageInfo.cardColor = WHITE_MAT
+  setPosition(s, ctx.C)
 }

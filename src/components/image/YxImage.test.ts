@@ -5,7 +5,8 @@ import YxImage from './YxImage.vue'
 import { buildImageUrl, slotSize } from './yxImageUrl'
 import { currentConfig } from '@/common/helpers'
 import { builtInConfig } from '@/config/appConfig'
-import { registerApp } from '@/platform'
+import { registerApp, YxCarousel, YxCarouselItem } from '@/platform'
+import { defineComponent, h } from 'vue'
 
 registerApp({ globalData: { config: builtInConfig(), loginStatus: 0 } })
 
@@ -17,7 +18,7 @@ describe('image address', () => {
     [
       'the worked example',
       { src: '/a/b.JPG', width: 325, borderRadius: 12, ossmodeType: 2 },
-      `${host}/a/b.JPG?x-oss-process=image/resize,m_lfit,w_325,limit_1/rounded-corners,r_12/format,png`,
+      `${host}/a/b.JPG?x-oss-process=image/resize,m_lfit,w_325,limit_1/rounded-corners,r_12/format,webp`,
     ],
     ['an empty src uses defaultSrc unchanged', { src: '', defaultSrc: '/x/avatar.png' }, '/x/avatar.png'],
     ['a packaged picture stays as it is', { src: '/static/no_data.png', width: 10, height: 10 }, '/static/no_data.png'],
@@ -56,6 +57,22 @@ describe('image address', () => {
     ],
   ])('%s', (_name, props, expected) => {
     expect(buildImageUrl(props as any)).toBe(expected)
+  })
+
+  it.each([
+    // 325 rpx on a 412 px column at ratio 1.75: 312 device px
+    [
+      'sizes and radius in device pixels',
+      { width: 325, height: 0, borderRadius: 12 },
+      (412 / 750) * 1.75,
+      'h_0,w_312,limit_1/rounded-corners,r_12',
+    ],
+    ['never below one pixel', { width: 1, height: 2 }, 0.1, 'h_1,w_1,limit_1'],
+    ['a size given as text', { width: '300', height: '150' }, 2, 'h_300,w_600,limit_1'],
+  ])('%s', (_name, props, scale, resize) => {
+    expect(buildImageUrl({ src: '/p.jpg', ...props }, Math.random, scale)).toBe(
+      `${host}/p.jpg?x-oss-process=image/resize,m_fill,${resize}/format,webp`,
+    )
   })
 
   it('draws the host at random among the configured hosts', () => {
@@ -113,5 +130,49 @@ describe('YxImage view', () => {
     expect(hidden.find('.yx-image__img').exists()).toBe(false)
     expect(hidden.find('.yx-image__loading').exists()).toBe(true)
     await nextTick()
+  })
+})
+
+describe('YxImage loading order', () => {
+  it('asks for the slot in device pixels of this screen', () => {
+    const ratio = globalThis.devicePixelRatio
+    Object.defineProperty(globalThis, 'devicePixelRatio', { value: 3, configurable: true })
+    try {
+      const w = mount(YxImage, { props: { src: '/a.jpg', width: 100, height: 50, unit: 'px' } })
+      expect(w.find('.yx-image__img').attributes('src')).toMatch(/resize,m_fill,h_150,w_300,limit_1\/format,webp$/)
+    } finally {
+      Object.defineProperty(globalThis, 'devicePixelRatio', { value: ratio, configurable: true })
+    }
+  })
+
+  it("loads a carousel's first slide at once and first, the other slides and other pictures lazily", async () => {
+    const Slides = defineComponent({
+      props: { ids: { type: Array, required: true } },
+      render() {
+        return h(YxCarousel, null, () =>
+          (this.ids as number[]).map((id) =>
+            h(YxCarouselItem, { key: id }, () => h(YxImage, { src: `/p${id}.jpg`, width: 10, height: 10 })),
+          ),
+        )
+      },
+    })
+    const w = mount(Slides, { props: { ids: [1, 2, 3] } })
+    const attrs = () =>
+      w.findAll('.yx-image__img').map((i) => [i.attributes('loading'), i.attributes('fetchpriority') ?? null])
+    expect(attrs()).toEqual([
+      ['eager', 'high'],
+      ['lazy', null],
+      ['lazy', null],
+    ])
+    // a new list: its first slide is the eager one
+    await w.setProps({ ids: [4, 5] })
+    expect(attrs()).toEqual([
+      ['eager', 'high'],
+      ['lazy', null],
+    ])
+    const alone = mount(YxImage, { props: { src: '/a.jpg', width: 10, height: 10 } })
+    expect(alone.find('.yx-image__img').attributes('loading')).toBe('lazy')
+    const main = mount(YxImage, { props: { src: '/a.jpg', width: 10, height: 10, eager: true } })
+    expect(main.find('.yx-image__img').attributes('loading')).toBe('eager')
   })
 })

@@ -1,5 +1,5 @@
 // Address building of the image view: a host for a storage path and the storage service's
-// processing query sized to the slot.
+// processing query sized to the slot in device pixels, always as WebP (it keeps rounded corners clear).
 import { currentConfig } from '@/common/helpers'
 
 const PROCESSABLE = ['.jpg', '.jpeg', '.png', '.bmp', '.gif', '.webp', '.tiff']
@@ -28,7 +28,18 @@ function isZero(v: unknown): boolean {
   return v === 0 || v === '0' || v === undefined || v === null || v === ''
 }
 
-export function buildImageUrl(p: ImageUrlInput, random: () => number = Math.random): string {
+/**
+ * `scale` is device pixels per unit of the caller's sizes (the slot's rpx or px × pixel ratio), so
+ * the host sends what the screen shows and no more.
+ */
+/** A size in device pixels; a 0 stays 0 (the host derives that side), text that is no number stays. */
+function scaled(v: number | string, scale: number): number | string {
+  const n = Number(v)
+  if (isZero(v) || !Number.isFinite(n)) return v
+  return Math.max(1, Math.round(n * scale))
+}
+
+export function buildImageUrl(p: ImageUrlInput, random: () => number = Math.random, scale = 1): string {
   const src = p.src || ''
   if (!src) return p.defaultSrc || ''
   if (src.includes('/static/')) return src
@@ -45,10 +56,11 @@ export function buildImageUrl(p: ImageUrlInput, random: () => number = Math.rand
   let query = '?x-oss-process=image'
   const row = RESIZE[mode]
   if (row) {
-    const values = { h: p.height ?? 0, w: p.width ?? 0, limit: p.limit ?? 1 }
+    const values = { h: scaled(p.height ?? 0, scale), w: scaled(p.width ?? 0, scale), limit: p.limit ?? 1 }
     query += '/resize,' + row[0] + row[1].map((k) => `,${k}_${values[k]}`).join('')
   }
-  query += isZero(p.borderRadius) ? '/format,webp' : `/rounded-corners,r_${p.borderRadius}/format,png`
+  if (!isZero(p.borderRadius)) query += `/rounded-corners,r_${scaled(p.borderRadius!, scale)}`
+  query += '/format,webp'
   return url + query
 }
 

@@ -4,7 +4,7 @@
 // (`topicList`, 0 unless it has other lists) and starts it with `startThread`.
 import { defineComponent } from 'vue'
 import { showModal } from '@/platform'
-import listPaging from '@/common/listPaging'
+import listPaging, { type PagedList } from '@/common/listPaging'
 import checkAuthMiXin from '@/common/checkAuthMiXin'
 import { $sleep, $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { $login } from '@/common/session'
@@ -33,6 +33,31 @@ import {
   type TopicThreadParams,
 } from './thread'
 
+export interface ThreadView {
+  list: PagedList | undefined
+  topics: Topic[]
+  thread: TopicThreadParams
+  content: string
+  placeholder: string
+  closed: boolean
+  loading: boolean
+  focus: boolean
+  on: {
+    loadMore: () => unknown
+    refresh: () => unknown
+    touchmove: () => unknown
+    user: (userId: number) => unknown
+    preview: (topic: Topic, index: number) => unknown
+    reply: (topic: Topic) => unknown
+    delete: (item: Topic | TopicComment) => unknown
+    digg: (topic: Topic) => unknown
+    unfold: (topic: Topic) => unknown
+    tapBox: () => unknown
+    send: () => unknown
+    type: (text: string) => unknown
+  }
+}
+
 export const POST_PAGE = '/pages/trends/postTrends/index'
 export const USER_PAGE = '/pages/trends/userTrends/index'
 const REFOCUS_MS = 50
@@ -58,6 +83,33 @@ export default defineComponent({
     },
     topics(): Topic[] {
       return (this.list[this.topicList]?.data as Topic[]) ?? []
+    },
+    /** What `TopicPane` draws and whom it tells: the thread's list, its rows and the comment box. */
+    threadView(): ThreadView {
+      return {
+        list: this.list[this.topicList],
+        topics: this.topics,
+        thread: this.thread,
+        content: this.content,
+        placeholder: this.placeholder,
+        closed: this.disabled || !this.signedIn,
+        loading: this.loading,
+        focus: this.boxFocus,
+        on: {
+          loadMore: this.loadMore,
+          refresh: this.reloadTopics,
+          touchmove: this.touchmove,
+          user: this.openUser,
+          preview: this.previewImg,
+          reply: this.reply,
+          delete: this.onDelete,
+          digg: this.topicDigg,
+          unfold: this.openComment,
+          tapBox: this.checkLogin,
+          send: this.publishTopicComment,
+          type: (text: string) => (this.content = text),
+        },
+      }
     },
   },
   methods: {

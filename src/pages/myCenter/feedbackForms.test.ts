@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import { applicationMessage, feedbackMessage, pictureParts, placeholderOf } from './feedbackForms'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+const { upload, send } = vi.hoisted(() => ({ upload: vi.fn(), send: vi.fn() }))
+vi.mock('@/common/upload', () => ({ uploadToGateway: upload }))
+vi.mock('@/api/user/User', () => ({ feedBack: send }))
+
+import { applicationMessage, feedbackMessage, pictureParts, placeholderOf, sendWithPictures } from './feedbackForms'
 import { isContactNumber } from '@/common/helpers'
 
 describe('the feedback form', () => {
@@ -61,5 +66,39 @@ describe('the artist application', () => {
     ['01-88886666', false],
   ])('contact number %s: %s', (value, ok) => {
     expect(isContactNumber(value)).toBe(ok)
+  })
+})
+
+describe('sending a form with its pictures', () => {
+  afterEach(() => {
+    upload.mockReset()
+    send.mockReset()
+  })
+  const record = { nickName: '王羲', mobile: '13800138000', type: '产品建议', content: '好', images: [] }
+
+  it('uploads every picture in one request, then sends the record with the stored paths', async () => {
+    upload.mockResolvedValue({ status: true, result: { imageUrls: ['/f/1.png', '/f/2.png'] } })
+    send.mockResolvedValue({ status: true })
+    const sent = await sendWithPictures(record, ['_tmp/a.png', '_tmp/b.png'])
+    expect(upload).toHaveBeenCalledOnce()
+    expect(send).toHaveBeenCalledWith({ ...record, images: ['/f/1.png', '/f/2.png'] })
+    expect(sent).toEqual({ ...record, images: ['/f/1.png', '/f/2.png'] })
+  })
+
+  it('without pictures sends at once with none', async () => {
+    send.mockResolvedValue({ status: true })
+    expect(await sendWithPictures(record, [])).toEqual(record)
+    expect(upload).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a refused upload', { status: false }, { status: true }, 0],
+    ['an upload without paths', { status: true, result: {} }, { status: true }, 0],
+    ['a refused record', { status: true, result: { imageUrls: ['/f/1.png'] } }, { status: false }, 1],
+  ])('%s answers null', async (_, uploaded, replied, sends) => {
+    upload.mockResolvedValue(uploaded)
+    send.mockResolvedValue(replied)
+    expect(await sendWithPictures(record, ['_tmp/a.png'])).toBeNull()
+    expect(send).toHaveBeenCalledTimes(sends)
   })
 })

@@ -1,7 +1,7 @@
 // The feedback page's and the artist application's rules: the type list and the description's
-// placeholder, each form's checks in order, and the one upload of all chosen pictures.
+// placeholder, each form's checks in order, and the one upload of all chosen pictures before the record.
 import { UPLOAD_IMAGE } from '@/api/user/Common'
-import type { FeedBack } from '@/api/user/User'
+import { feedBack as sendFeedBack, type FeedBack } from '@/api/user/User'
 import { isBlank, isContactNumber } from '@/common/helpers'
 import { uploadToGateway } from '@/common/upload'
 
@@ -52,4 +52,16 @@ export async function uploadPictures(paths: string[]): Promise<string[] | null> 
   } catch {
     return null
   }
+}
+
+/**
+ * Uploads the chosen pictures (none: no upload), then sends the record with their stored paths.
+ * Answers the record as sent, or null when the upload or the call failed (already shown why).
+ */
+export async function sendWithPictures(record: FeedBack, paths: string[]): Promise<FeedBack | null> {
+  const images = paths.length ? await uploadPictures([...paths]) : []
+  if (!images) return null
+  const sent = { ...record, images }
+  const reply = await sendFeedBack({ ...sent }).catch(() => ({ status: false }))
+  return reply.status ? sent : null
 }

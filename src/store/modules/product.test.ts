@@ -21,6 +21,18 @@ beforeEach(() => {
 })
 
 describe('advert lists', () => {
+  it.each([
+    ['answered', () => post.mockResolvedValueOnce(ok({ advertisingList: [] }))],
+    ['refused', () => post.mockResolvedValueOnce({ status: false, data: {}, result: null })],
+    ['failed', () => post.mockRejectedValueOnce(new Error('offline'))],
+  ])('are settled once the call is %s, so the banners stop keeping their place', async (_name, answer) => {
+    answer()
+    const s = store()
+    expect(s.state.product.advertsSettled).toBe(false)
+    await s.dispatch('product/getAdvertisingDetailList').catch(() => undefined)
+    expect(s.state.product.advertsSettled).toBe(true)
+  })
+
   it('asks for every slot and splits the answer by slot in reply order', async () => {
     const answer = [
       { id: 1, advertisingId: 5 },

@@ -23,10 +23,14 @@ export const ADVERT_LISTS = [
 
 export type AdvertListName = (typeof ADVERT_LISTS)[number]
 
-export type ProductState = { productCategoryList: any[] } & Record<AdvertListName, any[]>
+export type ProductState = {
+  productCategoryList: any[]
+  /** the advert lists have been answered once (or failed): until then a banner keeps its place */
+  advertsSettled: boolean
+} & Record<AdvertListName, any[]>
 
 const state = (): ProductState => {
-  const s: any = { productCategoryList: [] }
+  const s: any = { productCategoryList: [], advertsSettled: false }
   for (const name of ADVERT_LISTS) s[name] = []
   return s
 }
@@ -41,6 +45,9 @@ const product: Module<ProductState, any> = {
     SET_ADVERTISINGLIST(s, { filed, advertisingList }: { filed: AdvertListName; advertisingList?: any[] }) {
       if ((ADVERT_LISTS as readonly string[]).includes(filed)) s[filed] = advertisingList || []
     },
+    SET_ADVERTS_SETTLED(s) {
+      s.advertsSettled = true
+    },
   },
   actions: {
     async getProductCategoryList({ state, commit }, refresh?: boolean) {
@@ -53,13 +60,16 @@ const product: Module<ProductState, any> = {
     },
     async getAdvertisingDetailList({ commit }) {
       const ids: number[] = currentConfig().advertisingIds || []
-      if (!ids.length) return []
+      if (!ids.length) {
+        commit('SET_ADVERTS_SETTLED')
+        return []
+      }
       const advertisingCondition = ids.map((advertisingId, i) => ({
         advertisingId,
         isQueryProduct: i === 2 || i === 3,
         isQueryProductMainImage: i === 3,
       }))
-      const res = await getAdvertisingDetailList({ advertisingCondition })
+      const res = await getAdvertisingDetailList({ advertisingCondition }).finally(() => commit('SET_ADVERTS_SETTLED'))
       if (!res.status) return []
       const all: any[] = Array.isArray(res.result?.advertisingList) ? res.result.advertisingList : []
       ids.slice(0, ADVERT_LISTS.length).forEach((id, i) => {

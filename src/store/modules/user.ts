@@ -3,7 +3,9 @@ import type { Module } from 'vuex'
 import { getApp, getStorageSync, removeStorageSync, setAppBadge, setStorageSync } from '@/platform'
 import { mobileLogout } from '@/api/authorization/Login'
 import { getUnReadMessageQuantity, setUserMessageRead } from '@/api/user/Message'
-import { getUserInfo, modifyUserEquipments } from '@/api/user/User'
+import { getUserInfo, modifyUserEquipments, type UserEquipment, type UserInfo } from '@/api/user/User'
+
+export type { UserEquipment, UserInfo } from '@/api/user/User'
 
 /**
  * Whether a failed profile call refused the session: a 401, a renewal refused, or the server's
@@ -19,33 +21,6 @@ export interface Token {
   value: string
   /** the server's expiry time, an ISO 8601 text */
   expires: string
-}
-
-export interface UserInfo {
-  userId: number
-  nickName: string
-  headImage: string
-  bgImage: string
-  introduction: string
-  sex: number
-  birthday: string
-  mobile: string
-  areaCode: string
-  sysCountryId: number
-  sysCountryName: string
-  sysProvinceId: number
-  sysProvinceName: string
-  sysCityId: number
-  sysCityName: string
-  registeredTime: string
-  [key: string]: unknown
-}
-
-export interface UserEquipment {
-  appid: string
-  sourceCode: number
-  equipmentCode: string
-  version: string
 }
 
 export interface UserState {

@@ -2,10 +2,10 @@
 // painters and their order, the sort row. The page only wires these to its views.
 import type { PaintingRow } from '@/api/painting/Painting'
 
-export interface Chip {
-  id: number
-  name: string
-}
+import { chipIndexOf, dynastyChips, shownPeople, type Chip } from '@/components/library/browser'
+
+export type { Chip }
+export { chipIndexOf, dynastyChips }
 
 export interface ListedPainter {
   id: number
@@ -31,13 +31,6 @@ export const TYPE_CHIPS = ['推荐', '全部', '人物', '花鸟', '山水', '�
 export const HOT_TOP = 200
 export const GROUP_TOP = 4
 
-/** A query index as a chip position; a value naming no chip counts as 0. */
-export function chipIndexOf(value: unknown, count: number): number {
-  if (value === undefined || value === null || value === '') return 0
-  const n = Number(value)
-  return Number.isInteger(n) && n >= 0 && n < count ? n : 0
-}
-
 /** What the works tab asks for under a type chip. */
 export function worksRequest(
   typeIndex: number,
@@ -46,30 +39,17 @@ export function worksRequest(
   return { kind: 'top', body: { paintingType: typeIndex - 1, topNum: GROUP_TOP } }
 }
 
-/** "全部", then the dynasties of any cached painter (those without paintings too), highest id first. */
-export function dynastyChips(dynastys: readonly Chip[], painters: readonly ListedPainter[]): Chip[] {
-  const used = new Set(painters.map((p) => Number(p.dynastyId)))
-  const kept = dynastys.filter((d) => used.has(d.id)).sort((a, b) => b.id - a.id)
-  return [{ id: 0, name: '全部' }, ...kept.map((d) => ({ id: d.id, name: d.name }))]
-}
-
-const hotOf = (p: ListedPainter) => (Number(p.isPaintingHot) ? 1 : 0)
-const byHot = (a: ListedPainter, b: ListedPainter) => hotOf(b) - hotOf(a) || (b.likeCount ?? 0) - (a.likeCount ?? 0)
-
 /** The painters with paintings, of the chosen dynasty (0 all), in the asked order; ties keep the store's order. */
 export function shownPainters(list: readonly ListedPainter[], dynastyId: number, sort: PainterSort): ListedPainter[] {
-  const kept = list.filter((p) => (p.numPainting ?? 0) > 0 && (!dynastyId || Number(p.dynastyId) === dynastyId))
-  const dir = sort.ascending ? 1 : -1
-  return kept
-    .map((p, i) => ({ p, i }))
-    .sort((x, y) => {
-      if (sort.propertyName === 'Dynasty') {
-        const d = ((x.p.dynastyId ?? 0) - (y.p.dynastyId ?? 0)) * dir
-        if (d) return d
-      }
-      return byHot(x.p, y.p) || x.i - y.i
-    })
-    .map((e) => e.p)
+  return shownPeople(
+    list,
+    dynastyId,
+    { byDynasty: sort.propertyName === 'Dynasty', ascending: sort.ascending },
+    {
+      listed: (p) => (p.numPainting ?? 0) > 0,
+      hot: (p) => (Number(p.isPaintingHot) ? 1 : 0),
+    },
+  )
 }
 
 /** The order after a tap on "最热门" or "按朝代"; null when nothing changes. */

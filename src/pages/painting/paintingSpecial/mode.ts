@@ -45,7 +45,4 @@ export function countText(dynastyId: number, rowsCount: number): string | null {
   return `共${rowsCount}幅`
 }
 
-/** Dynasty and painter, with "·" only when both are there. */
-export function byline(e: { dynastyName?: string; calligrapherName?: string }): string {
-  return [e.dynastyName, e.calligrapherName].filter((s) => !!s).join('·')
-}
+export { byline } from '@/components/painting/byline'

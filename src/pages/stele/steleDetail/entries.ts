@@ -1,11 +1,8 @@
 // The viewer's footer tabs and top-menu rows, from the state they depend on.
 
-export interface Entry {
-  key: string
-  label: string
-  icon: string
-  on: boolean
-}
+import type { BarEntry } from '@/components/viewer/bars'
+
+export type Entry = BarEntry & { on: boolean }
 
 export type Tool = '' | '目录' | '画笔' | '透明度' | '旋转'
 
@@ -13,17 +10,17 @@ export function footerEntries(s: { tool: Tool; pageCount: number; hasWord: boole
   const out: Entry[] = []
   if (s.pageCount > 1) {
     const on = s.tool === '目录'
-    out.push({ key: '目录', label: '目录', icon: on ? 'list_hl_icon.png' : 'list_icon.png', on })
+    out.push({ key: '目录', label: '目录', icon: on ? '/static/list_hl_icon.png' : '/static/list_icon.png', on })
   }
-  out.push({ key: '作者', label: '作者', icon: 'calligrapher.png', on: false })
+  out.push({ key: '作者', label: '作者', icon: '/static/calligrapher.png', on: false })
   if (s.hasWord) {
-    const icon = s.showWord ? 'explain_icon.png' : 'explain_close_icon.png'
+    const icon = s.showWord ? '/static/explain_icon.png' : '/static/explain_close_icon.png'
     out.push({ key: '释文', label: '释文', icon, on: false })
-    out.push({ key: '单字', label: '单字', icon: 'word_icon.png', on: false })
+    out.push({ key: '单字', label: '单字', icon: '/static/word_icon.png', on: false })
   }
-  out.push({ key: '写一写', label: '写一写', icon: 'write_icon.png', on: false })
-  out.push({ key: '学习圈', label: '学习圈', icon: 'messge_icon.png', on: false })
-  out.push({ key: '旋转', label: '旋转', icon: 'rotate_icon.png', on: false })
+  out.push({ key: '写一写', label: '写一写', icon: '/static/write_icon.png', on: false })
+  out.push({ key: '学习圈', label: '学习圈', icon: '/static/messge_icon.png', on: false })
+  out.push({ key: '旋转', label: '旋转', icon: '/static/rotate_icon.png', on: false })
   return out
 }
 
@@ -33,30 +30,36 @@ export function writeEntries(s: { tool: Tool; lock: boolean }): Entry[] {
   const opacity = s.tool === '透明度'
   const lockKey = s.lock ? '锁定' : '开锁'
   return [
-    { key: '退出', label: '退出', icon: 'exit_icon.png', on: false },
-    { key: '下载', label: '下载', icon: 'download_icon.png', on: false },
-    { key: lockKey, label: lockKey, icon: s.lock ? 'lock_icon.png' : 'unlock_icon.png', on: false },
-    { key: '画笔', label: '画笔', icon: pen ? 'pen_hl_icon.png' : 'pen_icon.png', on: pen },
-    { key: '透明度', label: '透明度', icon: opacity ? 'opacity_hl_icon.png' : 'opacity_icon.png', on: opacity },
-    { key: '清空', label: '清空', icon: 'clear_icon.png', on: false },
-    { key: '分享', label: '分享', icon: 'share_medium_icon.png', on: false },
+    { key: '退出', label: '退出', icon: '/static/exit_icon.png', on: false },
+    { key: '下载', label: '下载', icon: '/static/download_icon.png', on: false },
+    { key: lockKey, label: lockKey, icon: s.lock ? '/static/lock_icon.png' : '/static/unlock_icon.png', on: false },
+    { key: '画笔', label: '画笔', icon: pen ? '/static/pen_hl_icon.png' : '/static/pen_icon.png', on: pen },
+    {
+      key: '透明度',
+      label: '透明度',
+      icon: opacity ? '/static/opacity_hl_icon.png' : '/static/opacity_icon.png',
+      on: opacity,
+    },
+    { key: '清空', label: '清空', icon: '/static/clear_icon.png', on: false },
+    { key: '分享', label: '分享', icon: '/static/share_medium_icon.png', on: false },
   ]
 }
 
 export function menuEntries(s: { isLike: boolean; culturalCount: number; isEntity: boolean }): Entry[] {
   const like = s.isLike
   const out: Entry[] = [
-    { key: '简介', label: '简介', icon: 'info_icon.png', on: false },
+    { key: '简介', label: '简介', icon: '/static/info_icon.png', on: false },
     {
       key: '收藏',
       label: like ? '已收藏' : '收藏',
-      icon: like ? 'collect_hl_icon.png' : 'collect_icon.png',
+      icon: like ? '/static/collect_hl_icon.png' : '/static/collect_icon.png',
       on: like,
     },
-    { key: '分享', label: '分享', icon: 'share_white_icon.png', on: false },
-    { key: '下载', label: '下载', icon: 'download_white_icon.png', on: false },
+    { key: '分享', label: '分享', icon: '/static/share_white_icon.png', on: false },
+    { key: '下载', label: '下载', icon: '/static/download_white_icon.png', on: false },
   ]
-  if (s.culturalCount > 0) out.push({ key: '文房推荐', label: '文房推荐', icon: 'shopping_white_icon.png', on: false })
-  if (s.isEntity) out.push({ key: '高清复刻', label: '高清复刻', icon: 'shoppingCar.png', on: false })
+  if (s.culturalCount > 0)
+    out.push({ key: '文房推荐', label: '文房推荐', icon: '/static/shopping_white_icon.png', on: false })
+  if (s.isEntity) out.push({ key: '高清复刻', label: '高清复刻', icon: '/static/shoppingCar.png', on: false })
   return out
 }

@@ -157,8 +157,8 @@ describe('loading', () => {
     expect(globalData.inscriptionDetail).toBeUndefined()
     // the empty state under the header, back button kept, no tools
     expect(w.find('[data-testid="state"]').text()).toBe('暂无数据')
-    expect(w.find('.sd-back').exists()).toBe(true)
-    expect(w.findAll('.sd-tab')).toHaveLength(0)
+    expect(w.find('.vw-back').exists()).toBe(true)
+    expect(w.findAll('.vw-tab')).toHaveLength(0)
   })
 
   it.each([
@@ -178,7 +178,7 @@ describe('loading', () => {
     await w.find('[data-testid="state"]').trigger('click')
     vm.setFull()
     await vm.$nextTick()
-    expect([vm.isFull, device.fullscreen, w.find('.sd-back').exists()]).toEqual([false, false, true])
+    expect([vm.isFull, device.fullscreen, w.find('.vw-back').exists()]).toEqual([false, false, true])
   })
 
   it('shows its loading state while the detail is on its way, and no strip', async () => {
@@ -188,7 +188,7 @@ describe('loading', () => {
     await flushPromises()
     expect(w.find('[data-testid="state"]').text()).toBe('加载中...')
     expect(w.find('[data-testid="strip"]').exists()).toBe(false)
-    expect(w.find('.sd-back').exists()).toBe(true)
+    expect(w.find('.vw-back').exists()).toBe(true)
   })
 
   it('a failed group is skipped and the next one still asked for', async () => {
@@ -284,8 +284,8 @@ describe('full screen', () => {
     lay()
     const { vm, w } = open({})
     await flushPromises()
-    const header = () => (w.find('.sd-header').element as HTMLElement).style
-    const footer = () => (w.find('.sd-footer').element as HTMLElement).style
+    const header = () => (w.find('.vw-header').element as HTMLElement).style
+    const footer = () => (w.find('.vw-footer').element as HTMLElement).style
     const open_ = { header: header().height, top: header().paddingTop, footer: footer().height }
     expect(parseFloat(open_.header)).toBeGreaterThan(parseFloat(open_.top))
     vm.setFull()
@@ -311,7 +311,7 @@ describe('small inscriptions', () => {
     })
     const { vm, w } = open({ wordId: '1012' })
     await flushPromises()
-    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual([
+    expect(w.findAll('.vw-tab').map((t) => t.attributes('data-key'))).toEqual([
       '作者',
       '释文',
       '单字',
@@ -332,7 +332,7 @@ describe('small inscriptions', () => {
     })
     const { vm, w } = open({})
     await flushPromises()
-    expect(w.findAll('.sd-tab').map((t) => t.attributes('data-key'))).toEqual([
+    expect(w.findAll('.vw-tab').map((t) => t.attributes('data-key'))).toEqual([
       '目录',
       '作者',
       '写一写',
@@ -423,18 +423,18 @@ describe('taps and the hand-over', () => {
 
 describe('pages the viewer opens', () => {
   it.each([
-    ['header "讲解"', '.sd-header__video', 'pages/stele/steleVideo/index', { id: 7, title: '兰亭序' }],
-    ['footer "作者"', '.sd-tab[data-key="作者"]', 'pages/stele/calligrapher/index', { id: 3 }],
-    ['footer "单字"', '.sd-tab[data-key="单字"]', 'pages/stele/steleWords/index', {}],
-    ['footer "学习圈"', '.sd-tab[data-key="学习圈"]', 'pages/stele/steleStudy/index', {}],
-    ['menu "简介"', '.sd-menu__row[data-key="简介"]', 'pages/stele/steleIntro/index', {}],
-    ['menu "文房推荐"', '.sd-menu__row[data-key="文房推荐"]', 'pages/mall/culturalProduct/index', { id: 7 }],
-    ['menu "高清复刻"', '.sd-menu__row[data-key="高清复刻"]', 'pages/stele/steleEntity/index', {}],
+    ['header "讲解"', '.vw-header__video', 'pages/stele/steleVideo/index', { id: 7, title: '兰亭序' }],
+    ['footer "作者"', '.vw-tab[data-key="作者"]', 'pages/stele/calligrapher/index', { id: 3 }],
+    ['footer "单字"', '.vw-tab[data-key="单字"]', 'pages/stele/steleWords/index', {}],
+    ['footer "学习圈"', '.vw-tab[data-key="学习圈"]', 'pages/stele/steleStudy/index', {}],
+    ['menu "简介"', '.vw-menu__row[data-key="简介"]', 'pages/stele/steleIntro/index', {}],
+    ['menu "文房推荐"', '.vw-menu__row[data-key="文房推荐"]', 'pages/mall/culturalProduct/index', { id: 7 }],
+    ['menu "高清复刻"', '.vw-menu__row[data-key="高清复刻"]', 'pages/stele/steleEntity/index', {}],
   ])('%s', async (_, selector, url, query) => {
     lay({ isVedioExplain: true, isEntity: true })
     const { w } = open({})
     await flushPromises()
-    if (selector.startsWith('.sd-menu')) await w.find('.sd-more').trigger('click')
+    if (selector.startsWith('.vw-menu')) await w.find('.vw-more').trigger('click')
     await w.find(selector).trigger('click')
     expect(route).toHaveBeenCalledTimes(1)
     expect(route.mock.calls[0][0]).toBe(url)
@@ -481,7 +481,7 @@ describe('the strip under touch and mouse', () => {
     expect([vm.x, vm.y]).toEqual([x - 30, y])
     // the strip started centred between the header and the footer
     const px = (sel: string) => parseFloat((w.find(sel).element as HTMLElement).style.height)
-    const [header, footer] = [px('.sd-header'), px('.sd-footer')]
+    const [header, footer] = [px('.vw-header'), px('.vw-footer')]
     expect(y).toBeCloseTo(header + (812 - header - footer - vm.allHeight * vm.scale) / 2)
   })
 

@@ -1,9 +1,8 @@
 // The search by script type and calligrapher: its chips, the shown calligraphers and their order.
 
-export interface Chip {
-  id: number
-  name: string
-}
+import { chipIndexOf, dynastyChips, shownPeople, type Chip } from '@/components/library/browser'
+
+export type { Chip }
 
 export interface ListedCalligrapher {
   id: number
@@ -34,22 +33,7 @@ export function scriptChips(typefaces: readonly Chip[] | undefined): Chip[] {
 /** A chip's label: "书" after every chip but the first two. */
 export const chipLabel = (chip: Chip, i: number) => (i < 2 ? chip.name : chip.name + '书')
 
-/** A query index as a chip position; a value naming no chip counts as 0. */
-export function chipIndexOf(value: unknown, count: number): number {
-  if (value === undefined || value === null || value === '') return 0
-  const n = Number(value)
-  return Number.isInteger(n) && n >= 0 && n < count ? n : 0
-}
-
-/** "全部", then the dynasties that have at least one cached calligrapher, highest id first. */
-export function dynastyChips(dynastys: readonly Chip[], calligraphers: readonly ListedCalligrapher[]): Chip[] {
-  const used = new Set(calligraphers.map((c) => c.dynastyId))
-  const kept = dynastys.filter((d) => used.has(d.id)).sort((a, b) => b.id - a.id)
-  return [{ id: 0, name: '全部' }, ...kept.map((d) => ({ id: d.id, name: d.name }))]
-}
-
-const byHot = (a: ListedCalligrapher, b: ListedCalligrapher) =>
-  Number(!!b.isHot) - Number(!!a.isHot) || (b.likeCount ?? 0) - (a.likeCount ?? 0)
+export { chipIndexOf, dynastyChips }
 
 /** The calligraphers with inscriptions, of the chosen dynasty (0 all), in the order asked (stable). */
 export function shownCalligraphers(
@@ -57,18 +41,15 @@ export function shownCalligraphers(
   dynastyId: number,
   sort: CalligrapherSort,
 ): ListedCalligrapher[] {
-  const kept = list.filter((c) => (c.numInscription ?? 0) > 0 && (!dynastyId || c.dynastyId === dynastyId))
-  const dir = sort.ascending ? 1 : -1
-  return kept
-    .map((c, i) => ({ c, i }))
-    .sort((x, y) => {
-      if (sort.propertyName === 'dynasty') {
-        const d = ((x.c.dynastyId ?? 0) - (y.c.dynastyId ?? 0)) * dir
-        if (d) return d
-      }
-      return byHot(x.c, y.c) || x.i - y.i
-    })
-    .map((e) => e.c)
+  return shownPeople(
+    list,
+    dynastyId,
+    { byDynasty: sort.propertyName === 'dynasty', ascending: sort.ascending },
+    {
+      listed: (c) => (c.numInscription ?? 0) > 0,
+      hot: (c) => Number(!!c.isHot),
+    },
+  )
 }
 
 /** The order after a tap on "最热门" or "按朝代"; null when nothing changes. */

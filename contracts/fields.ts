@@ -1,0 +1,32 @@
+// A record's fields as one table, from which both the type the app sends and the stand-in's check
+// of a request body come (`recordOf` in gateway/fields.ts): a field added here is typed and
+// checked at once. Kinds: 'text' a string, 'number' a finite number (a numeric string is read as one),
+// 'int' a whole number, 'bool' true or false, 'ints' / 'texts' lists of them. `required(kind)`
+// marks a field the body must carry (a text must not be empty); the others may be left out.
+
+export type FieldKind = 'text' | 'number' | 'int' | 'bool' | 'ints' | 'texts'
+export interface RequiredField<K extends FieldKind = FieldKind> {
+  kind: K
+  required: true
+}
+export type FieldSpec = FieldKind | RequiredField
+export type FieldTable = Readonly<Record<string, FieldSpec>>
+
+export const required = <K extends FieldKind>(kind: K): RequiredField<K> => ({ kind, required: true })
+
+type KindOf<S> = S extends RequiredField<infer K> ? K : S
+type ValueOf<K> = K extends 'text'
+  ? string
+  : K extends 'number' | 'int'
+    ? number
+    : K extends 'bool'
+      ? boolean
+      : K extends 'ints'
+        ? number[]
+        : string[]
+type RequiredKeys<T> = { [P in keyof T]: T[P] extends RequiredField ? P : never }[keyof T]
+
+/** The record a table describes. */
+export type RecordOf<T extends FieldTable> = { [P in RequiredKeys<T>]: ValueOf<KindOf<T[P]>> } & {
+  [P in Exclude<keyof T, RequiredKeys<T>>]?: ValueOf<KindOf<T[P]>>
+}

@@ -1,0 +1,49 @@
+// user/FrameOrder: the signed-in user's framing orders as the list and the detail answer them.
+
+export interface DeliveryRecord {
+  deliveryType: number
+  logisticsName?: string
+  logisticsCode?: string
+  deliveryNumber?: string
+  deliveryTime?: string
+  receiptTime?: string
+}
+
+export interface FrameOrderBase {
+  orderId: number
+  status: number
+  type: number
+  imagePath: string
+  width: number | string
+  height: number | string
+  picFrameName: string
+  picBgCardboardName: string
+  picBgLineColor: string
+  amount: number
+  transportCharges: number
+  totalAmount: number
+  payAmount: number
+  payChannelId: number
+  createTime: string
+  payTime: string
+  isRefund?: boolean
+  refundId?: number
+  [field: string]: unknown
+}
+
+export interface FrameReceipter {
+  realName: string
+  mobile: string
+  encryptionMobile?: string
+  provinceName: string
+  cityName: string
+  districtName: string
+  address: string
+  [field: string]: unknown
+}
+
+export interface FrameOrderDetail {
+  frameOrderBaseInfo: FrameOrderBase
+  orderReceipter: FrameReceipter
+  orderDeliveryRecords: DeliveryRecord[]
+}

@@ -1,0 +1,88 @@
+// user/User: the signed-in user's record, devices and feedback.
+
+/** The user record's named fields. */
+export interface UserRecord {
+  userId: number
+  nickName: string
+  headImage: string
+  bgImage: string
+  introduction: string
+  sex: number
+  birthday: string
+  mobile: string
+  areaCode: string
+  sysCountryId: number
+  sysCountryName: string
+  sysProvinceId: number
+  sysProvinceName: string
+  sysCityId: number
+  sysCityName: string
+  registeredTime: string
+}
+
+/** The user record as the app keeps it: the named fields, and whatever else the server sends. */
+export interface UserInfo extends UserRecord {
+  [key: string]: unknown
+}
+
+export interface UserEquipment {
+  appid: string
+  sourceCode: number
+  equipmentCode: string
+  version: string
+}
+
+export interface UserInfoReply {
+  userInfo: UserInfo
+  userEquipments?: UserEquipment[]
+}
+
+/** A feedback record; the fields sent, in this order. */
+export interface FeedBack {
+  nickName: string
+  mobile: string
+  type: string
+  content: string
+  images?: string[]
+}
+
+/** Which field a profile change writes. */
+export const MODIFY_CONDITIONS = {
+  nickName: 1,
+  mobile: 2,
+  sex: 3,
+  birthday: 4,
+  region: 7,
+  bgImage: 8,
+  introduction: 9,
+} as const
+
+export type ModifyCondition = (typeof MODIFY_CONDITIONS)[keyof typeof MODIFY_CONDITIONS]
+
+/** The profile change: a user record (whole or in part) and the number of the change. */
+export type ModifyUserInfoRequest = Partial<UserInfo> & { modifyConditions: ModifyCondition }
+
+/** A feedback record as the history lists it. */
+export interface FeedBackRow extends FeedBack {
+  id: number
+  createTime: string
+  replyContent: string
+}
+
+/** A shipping address; `encryptionMobile` is added by the pages for display. */
+export interface UserReceivingPerson {
+  id: number
+  userId: number
+  realName: string
+  areaCode: string
+  mobile: string
+  provinceId: number
+  provinceName: string
+  cityId: number
+  cityName: string
+  districtId: number
+  districtName: string
+  address: string
+  isDefault: boolean
+  encryptionMobile?: string
+}

@@ -1,0 +1,60 @@
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import { required, type RecordOf } from '../contracts/fields.ts'
+import { recordOf } from './fields.ts'
+
+const TABLE = {
+  imagePath: required('text'),
+  typeName: 'text',
+  price: 'number',
+  count: 'int',
+  shown: 'bool',
+  ids: 'ints',
+  tags: 'texts',
+} as const
+
+describe('a record checked against its field table', () => {
+  it('types the record from the table: required fields required, the rest optional', () => {
+    expectTypeOf<RecordOf<typeof TABLE>>().toEqualTypeOf<
+      { imagePath: string } & {
+        typeName?: string
+        price?: number
+        count?: number
+        shown?: boolean
+        ids?: number[]
+        tags?: string[]
+      }
+    >()
+  })
+
+  it('keeps only the named fields, reading numeric texts as numbers', () => {
+    const r = recordOf(
+      { imagePath: '/a.png', price: '12.5', count: 3, shown: true, ids: [1, '2'], tags: ['x'], userId: 9, extra: {} },
+      TABLE,
+    )
+    expect(r).toEqual({
+      ok: true,
+      value: { imagePath: '/a.png', price: 12.5, count: 3, shown: true, ids: [1, 2], tags: ['x'] },
+    })
+  })
+
+  it.each([
+    ['a number as text', { typeName: 5 }],
+    ['a fraction as a whole number', { count: 1.5 }],
+    ['infinity', { price: 'Infinity' }],
+    ['a blank number', { price: ' ' }],
+    ['a text as a flag', { shown: 'true' }],
+    ['a list with a stranger', { ids: [1, 'x'] }],
+    ['a list that is not one', { tags: 'x' }],
+  ])('leaves out an optional field of another kind: %s', (_, fields) => {
+    expect(recordOf({ imagePath: '/a.png', ...fields }, TABLE)).toEqual({ ok: true, value: { imagePath: '/a.png' } })
+  })
+
+  it.each([
+    ['missing', {}],
+    ['empty', { imagePath: '' }],
+    ['of another kind', { imagePath: 3 }],
+    ['not a record at all', null],
+  ])('refuses a record whose required field is %s, naming it', (_, raw) => {
+    expect(recordOf(raw, TABLE)).toEqual({ ok: false, field: 'imagePath' })
+  })
+})

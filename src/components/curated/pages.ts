@@ -1,0 +1,45 @@
+// The curated pages, each its call, filter, destination and tile: the exhibitions, their seal
+// albums and an album's volumes; the compendium's collections and their inscriptions.
+import { $route } from '@/common/router'
+import { advertisingDetails, advertisingLists, idOf, type CuratedSpec } from '@/common/curatedGrid'
+import { getImprintingCategoryListPage, type SignetCategory } from '@/api/inscription/Signet'
+
+const listQuery = (row: { advertisingId: number; id: number; title: string }) => ({
+  advertisingId: row.advertisingId,
+  advertisingListId: row.id,
+  title: row.title,
+})
+
+export const EXHIBITIONS = advertisingLists(
+  { advertisingType: 1, advertisingId: 2 },
+  2,
+  (row) => $route('/pages/stele/exhibitList/index', listQuery(row)),
+  (row) => ({ look: 'veil', image: row.image, title: row.title, other: row.titleOther }),
+)
+
+export const EXHIBITION_ALBUMS = advertisingDetails(
+  2,
+  (row) => $route('/pages/stele/exhibitCatalogueList/index', { id: row.productId, title: row.productName }),
+  (row) => ({ look: 'caption', image: row.coverImage, title: row.productName }),
+)
+
+export const ALBUM_VOLUMES: CuratedSpec<SignetCategory> = {
+  queryOf: (q) => ({ signetId: idOf(q.id) }),
+  call: getImprintingCategoryListPage,
+  open: (row) => $route('/pages/seal/sealDetail/index', { id: row.id, signetId: row.signetId }),
+  tile: (row) => ({ look: 'caption', image: row.coverImg, title: row.title }),
+}
+
+export const COLLECTIONS = advertisingLists(
+  { advertisingType: 2, advertisingId: 1 },
+  3,
+  (row) => $route('/pages/stele/modelCalligraphyList/index', listQuery(row)),
+  (row) => ({ look: 'titled', image: row.image, title: row.title, other: row.titleOther }),
+)
+
+export const COLLECTION_ENTRIES = advertisingDetails(
+  3,
+  // no author name: the viewer shows none rather than "undefined"
+  (row) => $route('/pages/stele/steleDetail/index', { id: row.productId, title: row.productName }),
+  (row) => ({ look: 'named', image: row.coverImage, title: row.productName }),
+)

@@ -1,0 +1,46 @@
+// The seal albums of kind 1, an album's volumes, and every seal of one album.
+import { queryId } from '@/common/queryId'
+import { $route } from '@/common/router'
+import {
+  getImprintingCategoryListPage,
+  getImprintingListPage,
+  getSignetListPage,
+  type Imprinting,
+  type Signet,
+  type SignetCategory,
+} from '@/api/inscription/Signet'
+import type { AlbumSpec } from '@/components/seal/albumPage'
+import { handOverImprinting } from './handOver'
+import { subtitle } from './sealHome/home'
+
+export const ALBUMS: AlbumSpec<Imprinting> = {
+  classes: ['il', 'il-album'],
+  call: getImprintingListPage,
+  queryOf: () => ({ imprintingType: 1 }),
+  cover: (a) => ({ image: a.coverImg, title: a.title, sub: subtitle(a.dynastyName, a.calligrapherName, true) }),
+  open(album) {
+    handOverImprinting(album)
+    $route('/pages/seal/imprintingCategoryList/index', { id: album.id, title: album.title })
+  },
+}
+
+// the album record the opener left in globalData is passed on untouched, for the viewer to take
+export const VOLUMES: AlbumSpec<SignetCategory> = {
+  classes: ['icl', 'icl-volume'],
+  call: getImprintingCategoryListPage,
+  queryOf: (q) => ({ signetId: queryId(q.id) }),
+  needs: 'signetId',
+  title: (q) => q.title ?? '',
+  cover: (v) => ({ image: v.coverImg, title: v.title }),
+  open: (v) => $route('/pages/seal/sealDetail/index', { id: v.id, signetId: v.signetId }),
+}
+
+// in the server's order; a seal opens nothing
+export const ALBUM_SEALS: AlbumSpec<Signet> = {
+  classes: ['sa', 'sa-seal'],
+  call: getSignetListPage,
+  queryOf: (q) => ({ signetId: queryId(q.id) }),
+  needs: 'signetId',
+  title: (q) => q.title ?? '',
+  cover: (s) => ({ image: s.signetImage, title: s.signet, sub: s.calligrapherName ?? '' }),
+}

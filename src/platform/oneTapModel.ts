@@ -1,0 +1,42 @@
+// What the one-tap sheet is asked to show and the model it draws from: apart from oneTap.ts, so the
+// sheet component can take the types without importing the module that mounts it.
+
+export interface OneTapTermsItem {
+  title: string
+  url: string
+}
+
+export interface OneTapOptions {
+  fullScreen?: boolean
+  confirmText: string
+  otherLoginText: string
+  terms: {
+    /** text before the items, e.g. "我已阅读并同意" */
+    prefix: string
+    /** text after the items */
+    suffix: string
+    checked: boolean
+    uncheckedImage: string
+    checkedImage: string
+    /** size of the check box, px */
+    size: number
+    items: OneTapTermsItem[]
+  }
+  colors: {
+    number: string
+    slogan: string
+    buttonBackground: string
+    buttonText: string
+    otherLoginText: string
+    termsText: string
+    termsLink: string
+  }
+}
+
+/** What the simulated sheet draws; reactive so the component follows it. */
+export interface SheetModel {
+  options: OneTapOptions
+  maskedNumber: string
+  checked: boolean
+  busy: boolean
+}
