@@ -2,13 +2,17 @@
 // out of the start-up bundle: loaded beside the first page (most section homes open on a carousel,
 // shown when their adverts arrive), or with the first page that shows one.
 import { lazyView } from './lazyView'
+import { SLIDE } from './carouselShared'
 
-export const CAROUSEL_INTERVAL_MS = 3000
+export { CAROUSEL_INTERVAL_MS } from './carouselShared'
 
 const view = () => import('./carouselView')
 
 export const YxCarousel = lazyView(() => view().then((m) => m.YxCarousel))
-export const YxCarouselItem = lazyView(() => view().then((m) => m.YxCarouselItem))
+export const YxCarouselItem = Object.assign(
+  lazyView(() => view().then((m) => m.YxCarouselItem)),
+  { [SLIDE]: true },
+)
 
 const pager = () => import('./pagerView')
 

@@ -1,12 +1,12 @@
 // The carousel view of the section homes (over Vant's swipe): turns by itself, circular; the shown
 // slide's index is on the element as data-current, for tests. The first slide's pictures load at
 // once (it is on the first screen); the others stay lazy. Loaded through ./carousel, whose slide
-// (the one pages write) is what the first slide is found by.
+// (the one pages write, marked SLIDE) is what the first slide is found by.
 import { cloneVNode, defineComponent, Fragment, h, ref, watch, type VNode } from 'vue'
 import { Swipe, type SwipeInstance } from 'vant'
 import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
-import { CAROUSEL_INTERVAL_MS, YxCarouselItem as PageSlide } from './carousel'
+import { CAROUSEL_INTERVAL_MS, SLIDE } from './carouselShared'
 
 export { YxCarouselItem } from './carouselItem'
 
@@ -56,7 +56,7 @@ function markFirst(nodes: VNode[]): VNode[] {
     list.map((n) => {
       if (done) return n
       if (n.type === Fragment && Array.isArray(n.children)) return { ...n, children: walk(n.children as VNode[]) }
-      if (n.type !== PageSlide) return n
+      if (!(n.type as { [SLIDE]?: boolean })[SLIDE]) return n
       done = true
       return cloneVNode(n, { first: true })
     })

@@ -27,7 +27,15 @@ export { parseQuery } from './query'
 export * from './upgrade'
 export * from './permissions'
 export * from './share'
-export * from './oneTap'
+export {
+  ONE_TAP_CLOSED,
+  ONE_TAP_OTHER_LOGIN,
+  ONE_TAP_UNAVAILABLE,
+  type OneTapError,
+  type OneTapOptions,
+  type OneTapSuccess,
+  type OneTapTermsItem,
+} from './oneTapModel'
 export type { WebViewMessage, YxWebViewInstance } from './webview'
 export * from './touch'
 export * from './views'
@@ -60,6 +68,9 @@ export {
   chooseImage,
   requestPayment,
   loadColorPalette,
+  showOneTap,
+  closeOneTap,
+  isOneTapShown,
   YxVideo,
   YxWebView,
   type ChosenFile,

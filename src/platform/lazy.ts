@@ -4,6 +4,7 @@ import { lazyView } from './lazyView'
 import type { ChooseImageResult, ImageSource } from './imagePicker'
 import type { PaymentOptions } from './payment'
 import type { Rgb } from './palette'
+import type { OneTapOptions, OneTapSuccess } from './oneTapModel'
 
 export type { ChosenFile, ChooseImageResult, ImageSource } from './imagePicker'
 export type { PaymentOptions, PaymentProvider } from './payment'
@@ -26,3 +27,18 @@ export function loadColorPalette(): Promise<(pixels: Rgb[], count: number) => Rg
 export const YxVideo = lazyView(() => import('./videoView').then((m) => m.YxVideo))
 
 export const YxWebView = lazyView(() => import('./webview').then((m) => m.YxWebView))
+
+// The one-tap sign-in sheet (./oneTap) loads with the first sheet asked for; until then none is shown.
+let oneTap: typeof import('./oneTap') | null = null
+
+export function showOneTap(options: OneTapOptions): Promise<OneTapSuccess> {
+  return import('./oneTap').then((m) => (oneTap = m).showOneTap(options))
+}
+
+export function closeOneTap(): void {
+  oneTap?.closeOneTap()
+}
+
+export function isOneTapShown(): boolean {
+  return !!oneTap?.isOneTapShown()
+}

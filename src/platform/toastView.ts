@@ -2,7 +2,14 @@
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import { TOAST_ICONS } from './toastIcons'
-import type { ToastOptions } from './ui'
+
+export interface ToastOptions {
+  title: unknown
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  duration?: number
+  mask?: boolean
+  position?: 'top' | 'middle' | 'bottom'
+}
 
 let loading: ToastWrapperInstance | null = null
 

@@ -1,5 +1,5 @@
 import type { ActionSheetOptions, ModalOptions } from './overlays'
-import type { ToastKit } from './toastView'
+import type { ToastKit, ToastOptions } from './toastView'
 // The toast's styles and those of the parts it is made of are here from the start (the widget
 // loads later), without Vant's icon font: its two icons are drawn pictures.
 import 'vant/es/style/base.css'
@@ -12,13 +12,7 @@ import './widgets.css'
 
 export type { ActionSheetOptions, ModalOptions } from './overlays'
 
-export interface ToastOptions {
-  title: unknown
-  icon?: 'none' | 'success' | 'error' | 'loading'
-  duration?: number
-  mask?: boolean
-  position?: 'top' | 'middle' | 'bottom'
-}
+export type { ToastOptions } from './toastView'
 
 // One toast at a time, as on the phone: a toast replaces an open loading indicator. What shows is
 // kept here; the widget (./toastView) loads with the first toast, or once the first page has
