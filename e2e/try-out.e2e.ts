@@ -86,7 +86,7 @@ describe('the pay sandbox under the try-out setting', () => {
     expect((await calls('/pay/api/Pay/PayNotify')).count).toBe(1)
 
     await topPage(page).getByText('查看订单').tap()
-    const card = topPage(page).locator('.mol-pane[data-pane="2"] .mol-card').first()
+    const card = topPage(page).locator('.yx-orders__pane[data-pane="2"] .mol-card').first()
     await expect.poll(() => card.locator('.mol-card__status').textContent(), { timeout: 10000 }).toBe('待发货')
     await card.locator('.order-btn', { hasText: '售后' }).first().tap()
     await expect.poll(() => routeOf(page)).toBe(REFUND)
