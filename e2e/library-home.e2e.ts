@@ -87,7 +87,7 @@ describe('home tab for a guest', () => {
     const page = await open()
     await expect.poll(() => topPage(page).locator('.hm-seal').count()).toBe(8)
     // the batch is a random pick of the hot seals: the third shown is the one handed over
-    const shown = await topPage(page).locator('.hm-seal .hm-line1').nth(2).textContent()
+    const shown = await topPage(page).locator('.hm-seal .yx-cover__title').nth(2).textContent()
     await topPage(page).locator('.hm-seal').nth(2).tap()
     await expect.poll(() => route(page)).toBe('pages/seal/signetDetail/index')
     const s = (await handOvers(page)).signetList
@@ -140,14 +140,14 @@ describe('home tab signed in', () => {
     await expect.poll(async () => (await calls(RECORDS)).count).toBe(1)
     expect(await heading(page, '浏览记录').count()).toBe(0)
     const cell = home.locator('.hm-inscriptions .hm-cell').first()
-    const title = (await cell.locator('.hm-line1').textContent())!
+    const title = (await cell.locator('.yx-cover__title').textContent())!
     await cell.tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
     await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe(title)
     await expect.poll(async () => (await control('inscription', { userId })).history.length).toBe(1)
     await back(page)
     await expect.poll(() => home.locator('.hm-record-cell').count()).toBe(1)
-    expect(await home.locator('.hm-record-cell .hm-line1').textContent()).toBe(title)
+    expect(await home.locator('.hm-record-cell .yx-cover__title').textContent()).toBe(title)
     await home.locator('.hm-record-cell').tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
     await back(page)

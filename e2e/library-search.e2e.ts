@@ -108,7 +108,7 @@ describe('the calligraphy road', () => {
     await expect.poll(() => s.locator(':text("暂无数据")').first().isVisible()).toBe(true)
     await s.locator('.lb-dchip', { hasText: '全部' }).tap()
     await expect.poll(count).toBe('共 38 位')
-    const names = () => s.locator('.lb-person .lb-line1').allTextContents()
+    const names = () => s.locator('.lb-person .yx-cover__title').allTextContents()
     const hot = await names()
     await s.locator('.lb-sort', { hasText: '按朝代' }).tap()
     const asc = await names()

@@ -170,7 +170,7 @@ describe('painting browser, by painters', () => {
     await expect.poll(countText).toBe('共11位')
     await expect.poll(scroll).toBeLessThan(1)
 
-    const names = () => s(page).locator('.lb-person .lb-line1').allTextContents()
+    const names = () => s(page).locator('.lb-person .yx-cover__title').allTextContents()
     const hot = await names()
     expect(hot.slice(0, 3).sort()).toEqual(['吴道子', '范宽', '顾恺之'].sort())
     const dynastySort = s(page).locator('.lb-sort', { hasText: '按朝代' })

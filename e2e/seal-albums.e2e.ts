@@ -44,7 +44,7 @@ describe('seal albums', () => {
       sorts: [],
       queryParameter: { imprintingType: 1 },
     })
-    const subs = await topPage(page).locator('.il-album .seal-grid-cell__sub').allTextContents()
+    const subs = await topPage(page).locator('.il-album .yx-cover__byline').allTextContents()
     expect(subs[2]).toBe('·')
     expect(subs[4]).toMatch(/^.+·$/)
     expect(subs[6]).toMatch(/^·.+$/)
@@ -188,7 +188,7 @@ describe('seals of an album', () => {
     await scrollToEnd(page)
     await expect.poll(() => seals.count()).toBe(45)
     expect(await rowSizes(page, '.seal-grid-row', '.sa-seal')).toEqual(Array(15).fill(3))
-    expect(await topPage(page).locator('.sa-seal .seal-grid-cell__sub').first().textContent()).not.toBe('')
+    expect(await topPage(page).locator('.sa-seal .yx-cover__byline').first().textContent()).not.toBe('')
     await screenshot(page, 'seal-album-seals')
     await seals.first().tap()
     await page.waitForTimeout(300)

@@ -23,7 +23,7 @@ async function openHome(opts: { wait?: boolean } = {}): Promise<Page> {
 /** The query of the address shown for the top page. */
 const queryOf = (page: Page) => Object.fromEntries(new URL(page.url().replace('#/', '')).searchParams)
 const globalData = async (page: Page, key: string) => (await handOvers(page))[key]
-const batch = (page: Page) => topPage(page).locator('.sh-seal__name').allTextContents()
+const batch = (page: Page) => topPage(page).locator('.sh-seal .yx-cover__title').allTextContents()
 const scrollPage = (page: Page, top: number) =>
   topPage(page)
     .locator('.yx-page-body')
@@ -39,7 +39,7 @@ describe('seal home', () => {
     const page = await openHome()
     const home = topPage(page)
     await expect
-      .poll(() => home.locator('.sh-tag').allTextContents())
+      .poll(() => home.locator('.sh-chip').allTextContents())
       .toEqual(['名章', '闲章', '鉴藏印', '历代印风', '篆刻家'])
     await expect.poll(() => home.locator('.sh-product').count()).toBe(4)
     expect(await home.locator('.sh-area--on').textContent()).toBe('印章')
@@ -63,7 +63,7 @@ describe('seal home', () => {
     expect(await home.locator('.sh-product__price').first().textContent()).toBe('￥89')
     expect(await home.locator('.sh-product__sold').first().textContent()).toBe('366人付款')
     // album subtitles: the dot only between two names (album 3 has neither, 5 no carver's name)
-    const subs = await home.locator('.sh-albums .sh-cell__sub').allTextContents()
+    const subs = await home.locator('.sh-albums .yx-cover__byline').allTextContents()
     expect(subs[2]).toBe('')
     expect(subs[4]).toBe(subs[4].replace('·', ''))
     expect(subs[0]).toMatch(/^.+·.+$/)
@@ -110,8 +110,8 @@ describe('seal home', () => {
 
   it('tags open the browser on their tab; the carvers\' "更多" on the last', async () => {
     const page = await openHome()
-    await expect.poll(() => topPage(page).locator('.sh-tag').count()).toBe(5)
-    await topPage(page).locator('.sh-tag', { hasText: '闲章' }).tap()
+    await expect.poll(() => topPage(page).locator('.sh-chip').count()).toBe(5)
+    await topPage(page).locator('.sh-chip', { hasText: '闲章' }).tap()
     await expect.poll(() => routeOf(page)).toBe('pages/seal/sealScreen/index')
     expect(queryOf(page)).toEqual({ current: '2' })
     await expect.poll(() => topPage(page).locator('.ss-tabname--on').textContent()).toBe('闲章')

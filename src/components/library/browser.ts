@@ -78,3 +78,10 @@ export function shownPeople<T extends { dynastyId?: number | string; likeCount?:
     })
     .map((e) => e.p)
 }
+
+/** What a deep-zoom viewer opens on: the work and, for its header, its title and maker. */
+export const viewerQuery = (w: { id: number; title: string; calligrapherName?: string }) => ({
+  id: w.id,
+  title: w.title,
+  calligrapherName: w.calligrapherName,
+})

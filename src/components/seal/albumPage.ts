@@ -5,10 +5,10 @@ import { setNavigationBarTitle } from '@/platform'
 import listPaging from '@/common/listPaging'
 
 export interface AlbumCover {
-  image?: string
+  src?: string
   title?: string
   /** absent: no second line */
-  sub?: string
+  byline?: string
 }
 
 export interface AlbumSpec<Row> {

@@ -17,7 +17,11 @@ export const ALBUMS: AlbumSpec<Imprinting> = {
   classes: ['il', 'il-album'],
   call: getImprintingListPage,
   queryOf: () => ({ imprintingType: 1 }),
-  cover: (a) => ({ image: a.coverImg, title: a.title, sub: subtitle(a.dynastyName, a.calligrapherName, true) }),
+  cover: (a) => ({
+    src: a.coverImg,
+    title: a.title,
+    byline: subtitle(a.dynastyName, a.calligrapherName, true),
+  }),
   open(album) {
     handOverImprinting(album)
     $route('/pages/seal/imprintingCategoryList/index', { id: album.id, title: album.title })
@@ -31,7 +35,7 @@ export const VOLUMES: AlbumSpec<SignetCategory> = {
   queryOf: (q) => ({ signetId: queryId(q.id) }),
   needs: 'signetId',
   title: (q) => q.title ?? '',
-  cover: (v) => ({ image: v.coverImg, title: v.title }),
+  cover: (v) => ({ src: v.coverImg, title: v.title }),
   open: (v) => $route('/pages/seal/sealDetail/index', { id: v.id, signetId: v.signetId }),
 }
 
@@ -42,5 +46,5 @@ export const ALBUM_SEALS: AlbumSpec<Signet> = {
   queryOf: (q) => ({ signetId: queryId(q.id) }),
   needs: 'signetId',
   title: (q) => q.title ?? '',
-  cover: (s) => ({ image: s.signetImage, title: s.signet, sub: s.calligrapherName ?? '' }),
+  cover: (s) => ({ src: s.signetImage, title: s.signet, byline: s.calligrapherName ?? '' }),
 }
