@@ -6,7 +6,9 @@ import rpxPlugin from './build/rpx.ts'
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
 export default defineConfig({
-  plugins: [vue()],
+  // pictures under /static are the public folder's, named as they are: the template compiler leaves
+  // their addresses as written rather than making a module (and a chunk) of each
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {

@@ -129,3 +129,91 @@ export function formatLighthouse(label: string, f: LighthouseFigures | { error: 
     `LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, CLS ${f.cls.toFixed(3)}`
   )
 }
+
+export type Audit = LighthouseFigures | { error: string }
+
+export interface Spread {
+  median: number
+  min: number
+  max: number
+}
+
+/** A page's audits of all rounds: the median and the spread of each figure over the measured ones. */
+export interface AuditSummary {
+  measured: number
+  /** why the rounds that failed failed */
+  errors: string[]
+  score: Spread
+  fcpMs: Spread
+  lcpMs: Spread
+  tbtMs: Spread
+  cls: Spread
+}
+
+function spread(xs: number[]): Spread {
+  return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) }
+}
+
+export function summarizeAudits(runs: Audit[]): AuditSummary | { error: string } {
+  const ok = runs.filter((r): r is LighthouseFigures => !('error' in r))
+  const errors = runs.filter((r): r is { error: string } => 'error' in r).map((r) => r.error)
+  if (!ok.length) return { error: errors[0] ?? 'not run' }
+  const of = (k: keyof LighthouseFigures) => spread(ok.map((r) => r[k]))
+  return {
+    measured: ok.length,
+    errors,
+    score: of('score'),
+    fcpMs: of('fcpMs'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    cls: of('cls'),
+  }
+}
+
+/** The page's LCP over the floor's LCP of the same round, for each round that measured both. */
+export function floorRatios(page: Audit[], floor: Audit[]): number[] {
+  const out: number[] = []
+  page.forEach((p, i) => {
+    const f = floor[i]
+    if (f && !('error' in p) && !('error' in f) && f.lcpMs > 0) out.push(p.lcpMs / f.lcpMs)
+  })
+  return out
+}
+
+const secs = (ms: number) => (ms / 1000).toFixed(2)
+
+/** "1.23 (1.10–1.40)": the median and the spread of the rounds */
+function cell(s: Spread, show: (n: number) => string): string {
+  return s.min === s.max ? show(s.median) : `${show(s.median)} (${show(s.min)}–${show(s.max)})`
+}
+
+export const AUDIT_COLUMNS = ['page', 'score', 'FCP s', 'LCP s', 'LCP/floor', 'TBT ms', 'CLS'] as const
+
+/** One row of the audit table: the median of the rounds with their spread in brackets. */
+export function auditRow(label: string, s: AuditSummary | { error: string }, ratios: number[]): string[] {
+  if ('error' in s) return [label, `not measured (${s.error})`, '', '', '', '', '']
+  const ratio = ratios.length ? spread(ratios) : null
+  return [
+    label + (s.errors.length ? ` (${s.measured} of ${s.measured + s.errors.length} rounds)` : ''),
+    cell(s.score, (n) => n.toFixed(0)),
+    cell(s.fcpMs, secs),
+    cell(s.lcpMs, secs),
+    ratio ? cell(ratio, (n) => n.toFixed(2) + '×') : '',
+    cell(s.tbtMs, (n) => n.toFixed(0)),
+    cell(s.cls, (n) => n.toFixed(3)),
+  ]
+}
+
+/** Rows as a table of padded columns, the header first. */
+export function formatTable(header: readonly string[], rows: string[][]): string {
+  const all = [[...header], ...rows]
+  const widths = header.map((_, i) => Math.max(...all.map((r) => [...(r[i] ?? '')].length)))
+  return all
+    .map((r) =>
+      r
+        .map((c, i) => (c ?? '') + ' '.repeat(widths[i] - [...(c ?? '')].length))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n')
+}

@@ -13,6 +13,12 @@ export const LIGHTHOUSE_MIN_SCORE = 95
 export const HOME_CSS_MAX_KB = 30
 export const HOME_JS_MAX_KB = 150
 export const BACK_MAX_MS = 100
+/** what index.html itself loads, before any page's chunk */
+export const STARTUP_JS_MAX_KB = 75
+export const STARTUP_CSS_MAX_KB = 12
+/** a page's LCP over the floor's of the same round */
+export const LCP_MAX_FLOOR_RATIO = 1.5
+export const CLS_MAX = 0.05
 export const PUSH_MAX_MS = 50
 
 /** Hooks the e2e build puts on window for the tests; the production build must hold none. */

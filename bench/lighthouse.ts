@@ -5,7 +5,8 @@ import { execFile, execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { homedir } from 'node:os'
 import path from 'node:path'
-import { lighthouseFigures, type LighthouseFigures } from './figures'
+import type { AuditJob } from './audit'
+import type { LighthouseFigures } from './figures'
 
 export const LIGHTHOUSE_VERSION = '12.2.3'
 
@@ -49,29 +50,33 @@ export function ensureLighthouse(): string | { error: string } {
   return v === LIGHTHOUSE_VERSION && existsSync(cli) ? cli : { error: `installed lighthouse is ${v ?? 'missing'}` }
 }
 
-/** One mobile performance audit (Lighthouse's default: a mid-range phone on slow 4G, simulated). */
+/** The folder Lighthouse is installed into, for bench/audit.ts. */
+export function lighthouseDir(): string {
+  return cacheDir
+}
+
+const auditScript = path.join(import.meta.dirname, 'audit.ts')
+
+/**
+ * One mobile performance audit (Lighthouse's default: a mid-range phone on slow 4G, simulated), in a
+ * child process with a Chrome of its own, so that audits can run side by side.
+ */
 export function audit(
-  lighthouse: string,
   chromePath: string,
   url: string,
+  storage?: Record<string, unknown>,
 ): Promise<LighthouseFigures | { error: string }> {
+  const job: AuditJob = { lighthouseDir: cacheDir, chromePath, url, storage }
   return new Promise((resolve) => {
     execFile(
       process.execPath,
-      [
-        lighthouse,
-        url,
-        '--quiet',
-        '--output=json',
-        '--output-path=stdout',
-        '--only-categories=performance',
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run',
-      ],
-      { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024, timeout: 120000 },
+      ['--import', 'tsx', auditScript, JSON.stringify(job)],
+      { cwd: path.dirname(import.meta.dirname), maxBuffer: 16 * 1024 * 1024, timeout: 180000 },
       (err, stdout, stderr) => {
-        if (stdout.trim().startsWith('{')) {
+        const line = stdout.trim().split('\n').pop() ?? ''
+        if (line.startsWith('{')) {
           try {
-            return resolve(lighthouseFigures(JSON.parse(stdout)))
+            return resolve(JSON.parse(line))
           } catch {
             /* fall through to the error */
           }

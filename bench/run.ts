@@ -1,6 +1,7 @@
 // Benchmarks (not tests): what a user gets. What the home tab loads over the wire, the page stack's
 // push and back and what cycles of them leave behind, the list and viewer figures, Lighthouse's
-// mobile audit, and whether the production bundle carries test hooks; each beside its goal.
+// mobile audit of every page a user may reach first beside a floor page, what index.html loads at
+// start, and whether the production bundle carries test hooks; each beside its goal.
 // Run: npm run bench (rebuilds what is older than its sources). Exits 1 when the production
 // bundle holds a test hook; a missed speed goal is printed, not fatal.
 import { readFileSync, readdirSync } from 'node:fs'
@@ -9,19 +10,35 @@ import { chromium, type Browser } from 'playwright-core'
 import { startGateway } from '../gateway/main'
 import { findChromium } from '../e2e/support/chromium'
 import { buildFloor, ensureFresh, floorLabel, root } from './build'
-import { formatLighthouse, kb, KINDS, kindOf, median, tally } from './figures'
+import {
+  AUDIT_COLUMNS,
+  auditRow,
+  floorRatios,
+  formatTable,
+  kb,
+  KINDS,
+  kindOf,
+  median,
+  summarizeAudits,
+  tally,
+  type Audit,
+} from './figures'
 import {
   atLeast,
   atMost,
   BACK_MAX_MS,
+  CLS_MAX,
   formatGoal,
   HOME_CSS_MAX_KB,
   HOME_JS_MAX_KB,
+  LCP_MAX_FLOOR_RATIO,
   LIGHTHOUSE_MIN_SCORE,
   noGrowth,
   noGrowthUnmeasured,
   noTestHooks,
   PUSH_MAX_MS,
+  STARTUP_CSS_MAX_KB,
+  STARTUP_JS_MAX_KB,
   summary,
   testHooksIn,
   type Goal,
@@ -29,8 +46,10 @@ import {
 import { audit, ensureLighthouse } from './lighthouse'
 import listBench from './list'
 import { pageLoads } from './network'
+import { auditedPages, sessionStorageOf, type Served } from './pages'
 import { ABOUT, CYCLES, describeTimes, stackBench } from './stack'
 import viewerBench, { DEEP_ZOOM, detail, routeOf } from './viewer'
+import { gzipSync } from 'node:zlib'
 
 export interface BenchContext {
   url: string
@@ -103,19 +122,93 @@ async function stackFigures(browser: Browser, url: string) {
   }
 }
 
-async function lighthouseFigures(chromePath: string, app: string, floor: string) {
-  const lh = ensureLighthouse()
-  const pages: [string, string, boolean][] = [
-    ['home tab', app, true],
-    ['login page', `${app}#/pages/login/index`, true],
-    ['viewer', `${app}#${routeOf(await detail(app, DEEP_ZOOM))}`, true],
-    [floorLabel(), floor, false],
-  ]
-  for (const [label, url, isGoal] of pages) {
-    const f = typeof lh === 'string' ? await audit(lh, chromePath, url) : lh
-    console.log(formatLighthouse(label, f))
-    if (isGoal) goal(atLeast(`Lighthouse mobile score, ${label}`, 'error' in f ? null : f.score, LIGHTHOUSE_MIN_SCORE))
+/** Runs the tasks at most `width` at a time, answering their results in order. */
+async function pooled<T>(tasks: (() => Promise<T>)[], width: number): Promise<T[]> {
+  const out: T[] = new Array(tasks.length)
+  let next = 0
+  const lane = async () => {
+    while (next < tasks.length) {
+      const i = next++
+      out[i] = await tasks[i]()
+    }
   }
+  await Promise.all(Array.from({ length: Math.min(width, tasks.length) }, lane))
+  return out
+}
+
+const ROUNDS = 3
+// audits side by side: each has its own Chrome and Lighthouse simulates the phone's network and CPU,
+// and the floor runs in every round beside the pages, so each round is judged against its own floor
+const AUDIT_WIDTH = Number(process.env.YX_BENCH_AUDITS) || 4
+
+async function lighthouseFigures(chromePath: string, urls: Record<Served, string>, floor: string) {
+  const lh = ensureLighthouse()
+  const pages = await auditedPages(urls.prod)
+  const signIn = { session: await sessionStorageOf(urls.session), test: await sessionStorageOf(urls.test) }
+  const jobs = [
+    { label: floorLabel(), url: floor, storage: undefined as Record<string, unknown> | undefined },
+    ...pages.map((p) => ({
+      label: p.label,
+      url: `${urls[p.served]}#/${p.route}`,
+      storage: p.signedIn && p.served !== 'prod' ? signIn[p.served] : undefined,
+    })),
+  ]
+  const runs: Audit[][] = jobs.map(() => [])
+  for (let round = 0; round < ROUNDS; round++) {
+    const results = await pooled(
+      jobs.map((j) => () => (typeof lh === 'string' ? audit(chromePath, j.url, j.storage) : Promise.resolve(lh))),
+      AUDIT_WIDTH,
+    )
+    results.forEach((r, i) => runs[i].push(r))
+  }
+  const [floorRuns, ...pageRuns] = runs
+  const rows = jobs.map((j, i) => auditRow(j.label, summarizeAudits(runs[i]), i ? floorRatios(runs[i], floorRuns) : []))
+  console.log(
+    `Lighthouse mobile, median of ${ROUNDS} rounds (spread in brackets), ${AUDIT_WIDTH} audits at a time; ` +
+      `goals: score ≥ ${LIGHTHOUSE_MIN_SCORE}, LCP ≤ ${LCP_MAX_FLOOR_RATIO}× the floor's of the same round, CLS ≤ ${CLS_MAX}`,
+  )
+  console.log(formatTable(AUDIT_COLUMNS, rows))
+  for (const f of runs.flat()) if ('error' in f) console.log(`  an audit failed: ${f.error}`)
+  pages.forEach((p, i) => {
+    const s = summarizeAudits(pageRuns[i])
+    const ok = 'error' in s ? null : s
+    goal(atLeast(`Lighthouse mobile score, ${p.label}`, ok ? ok.score.median : null, LIGHTHOUSE_MIN_SCORE))
+    goal(
+      atMost(
+        `LCP over the floor's, ${p.label}`,
+        median(floorRatios(pageRuns[i], floorRuns)),
+        LCP_MAX_FLOOR_RATIO,
+        '×',
+        2,
+      ),
+    )
+    goal(atMost(`CLS, ${p.label}`, ok ? ok.cls.median : null, CLS_MAX, '', 3))
+  })
+}
+
+/** What index.html itself loads (its script, the modules it preloads, its style sheets), gzipped. */
+function startupSizes(dir: string): { js: [string, number][]; css: [string, number][] } {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
+  const size = (href: string): [string, number] => [
+    href,
+    gzipSync(readFileSync(path.join(dir, href.replace(/^\//, '')))).length,
+  ]
+  const attr = (tag: string, name: string) => tag.match(new RegExp(`\\b${name}="([^"]+)"`))?.[1]
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? []
+  const js = tags
+    .filter((t) => (/^<script/.test(t) ? attr(t, 'type') === 'module' : attr(t, 'rel') === 'modulepreload'))
+    .map((t) => attr(t, 'src') ?? attr(t, 'href'))
+  const css = tags.filter((t) => /^<link/.test(t) && attr(t, 'rel') === 'stylesheet').map((t) => attr(t, 'href'))
+  const local = (h: string | undefined): h is string => !!h && h.startsWith('/')
+  return { js: js.filter(local).map(size), css: css.filter(local).map(size) }
+}
+
+function startupFigures(dir: string) {
+  const { js, css } = startupSizes(dir)
+  for (const [href, n] of [...js, ...css]) console.log(`  start-up ${href}: ${kb(n)} KB gzip`)
+  const sum = (xs: [string, number][]) => xs.reduce((a, [, n]) => a + n, 0) / 1024
+  goal(atMost('start-up JavaScript', js.length ? sum(js) : null, STARTUP_JS_MAX_KB, 'KB gzip'))
+  goal(atMost('start-up CSS', css.length ? sum(css) : null, STARTUP_CSS_MAX_KB, 'KB gzip'))
 }
 
 async function main() {
@@ -124,11 +217,14 @@ async function main() {
   ensureFresh('dist-e2e', 'build:e2e')
   const hooks = noTestHooks(hooksInBundle(path.join(root, 'dist')))
   goal(hooks)
+  startupFigures(path.join(root, 'dist'))
 
   const executablePath = findChromium()
   if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)')
   const prod = await startGateway({ port: 0, mode: 'prod', distDir: path.join(root, 'dist') })
   const test = await startGateway({ port: 0, mode: 'test', distDir: path.join(root, 'dist-e2e') })
+  // the production build on a gateway that can sign a user in, for the pages behind a session
+  const session = await startGateway({ port: 0, mode: 'test', distDir: path.join(root, 'dist') })
   const floor = await startGateway({ port: 0, mode: 'prod', distDir: await buildFloor() })
   try {
     const browser = await chromium.launch({
@@ -159,9 +255,9 @@ async function main() {
       await browser.close()
     }
     // alone on the machine's browser work: Lighthouse scales what it sees
-    await lighthouseFigures(executablePath, prod.url, floor.url)
+    await lighthouseFigures(executablePath, { prod: prod.url, session: session.url, test: test.url }, floor.url)
   } finally {
-    await Promise.all([prod.close(), test.close(), floor.close()])
+    await Promise.all([prod.close(), test.close(), session.close(), floor.close()])
   }
   console.log(summary(goals))
   console.log(`bench took ${((Date.now() - started) / 1000).toFixed(0)} s`)

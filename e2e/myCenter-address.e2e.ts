@@ -119,6 +119,32 @@ describe('shipping addresses', () => {
     expect(await picker(page).locator('.van-tab').allTextContents()).toEqual(['浙江省', '杭州市', '西湖区'])
   })
 
+  it('the region picker draws its close and tick icons itself, with no icon font loaded', async () => {
+    const { storage } = await signedIn()
+    const { page } = await openApp({ route: LIST, storage })
+    await expect.poll(() => rows(page).count()).toBe(3)
+    await rows(page).nth(1).getByTestId('edit-address').tap()
+    await expect.poll(() => routeOf(page)).toBe(FORM)
+    await topPage(page).getByTestId('region').tap()
+    await expect.poll(() => picker(page).locator('.van-cascader__selected-icon').count()).toBeGreaterThan(0)
+    const drawn = (sel: string) =>
+      picker(page)
+        .locator(sel)
+        .first()
+        .evaluate((el) => {
+          const s = getComputedStyle(el, '::before')
+          return { width: parseFloat(s.width), mask: s.maskImage || s.webkitMaskImage, font: s.fontFamily }
+        })
+    for (const icon of [await drawn('.van-cascader__close-icon'), await drawn('.van-cascader__selected-icon')]) {
+      expect(icon.width).toBeGreaterThan(8)
+      expect(icon.mask).toContain('data:image/svg+xml')
+      expect(icon.font).not.toContain('vant-icon')
+    }
+    const fonts = await page.evaluate(() => [...document.fonts].map((f) => f.family))
+    expect(fonts.some((f) => /vant-icon/.test(f))).toBe(false)
+    await screenshot(page, 'address-region-picker')
+  })
+
   it('unsaved edits stay out of the list; a delete asks, then the list shows what is left', async () => {
     const { storage } = await signedIn()
     const { page } = await openApp({ route: LIST, storage })

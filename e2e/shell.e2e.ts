@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pageTable } from '../src/pageTable'
-import { control, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 
 useApp()
 
@@ -57,6 +57,49 @@ describe('app shell', () => {
     await page.goBack()
     await page.waitForTimeout(200)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    expect(page.url()).toContain('#/pages/tabBar/home/index')
+    await context.close()
+  })
+
+  it('a typed address opens its own page first; the home tab under it loads after it and mounts when uncovered', async () => {
+    await control('reset')
+    const { page, context } = await openApp({ route: 'pages/app/about/index' })
+    const homeHost = page.locator('.yx-page[data-route="pages/tabBar/home/index"]')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/about/index')
+    expect(await page.evaluate(() => window.__yxTest!.getCurrentPages().map((p) => p.route))).toEqual([
+      'pages/tabBar/home/index',
+      'pages/app/about/index',
+    ])
+    const resources = () =>
+      page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+          name: e.name,
+          start: e.startTime,
+          end: e.responseEnd,
+        })),
+      )
+    // its chunk is fetched once the page asked for has loaded; it is not mounted and makes no call
+    await expect.poll(async () => (await resources()).some((e) => /\/assets\/home-[^/]*\.js$/.test(e.name))).toBe(true)
+    const loaded = await resources()
+    const about = loaded.find((e) => /\/assets\/about-[^/]*\.js$/.test(e.name))!
+    const home = loaded.find((e) => /\/assets\/home-[^/]*\.js$/.test(e.name))!
+    expect(home.start).toBeGreaterThan(about.end)
+    // in the stack with nothing drawn in it
+    expect(await homeHost.count()).toBe(1)
+    expect(await homeHost.locator('.yx-page-body, .yx-tabbar').count()).toBe(0)
+    expect((await calls('/user/api/Common/GetChineseCalendar')).count).toBe(0)
+    await topPage(page).locator('.yx-navbar__back').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    await expect.poll(() => topPage(page).locator('.yx-tabbar__text').allTextContents()).toEqual(TABS)
+    await expect.poll(async () => (await calls('/user/api/Common/GetChineseCalendar')).count).toBe(1)
+    await context.close()
+  })
+
+  it('back from a typed address before the home tab has mounted opens it', async () => {
+    const { page, context } = await openApp({ route: 'pages/app/about/index' })
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home/index')
+    await expect.poll(() => topPage(page).locator('.yx-tabbar__text').allTextContents()).toEqual(TABS)
     expect(page.url()).toContain('#/pages/tabBar/home/index')
     await context.close()
   })

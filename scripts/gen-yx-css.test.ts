@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { generateYxCss, SPACING_VALUES } from './gen-yx-css'
+import { generateYxCss, onlyUsed, SPACING_VALUES, wordsIn } from './gen-yx-css'
 
 interface Rule {
   selector: string
@@ -290,5 +290,32 @@ describe('rule order', () => {
 
   it('the popup handle rule closes the sheet', () => {
     expect(rules.at(-1)!.selector).toBe('.popup-content .silder')
+  })
+})
+
+describe('the sheet written: only the classes used', () => {
+  const sample = [
+    '.yx-flex{display:flex;flex-direction:row;align-items:center}',
+    '.yx-flex-col{display:flex;flex-direction:column}',
+    '.yx-m-t-10{margin-top:10rpx !important}',
+    '.popup-content .silder{position:absolute}',
+  ].join('\n')
+
+  it.each([
+    ['none used', [], ''],
+    ['a prefix is not a use', ['yx-flex-co', 'yx-m'], ''],
+    ['kept in their order', ['yx-m-t-10', 'yx-flex'], [0, 2]],
+    ['a compound selector needs every class', ['silder'], ''],
+    ['… and is kept with them', ['popup-content', 'silder'], [3]],
+  ])('%s', (_, used, kept) => {
+    const lines = sample.split('\n')
+    const expected = Array.isArray(kept) ? kept.map((i) => lines[i]).join('\n') + '\n' : kept
+    expect(onlyUsed(sample, new Set(used))).toBe(expected)
+  })
+
+  it('reads class names whole out of templates, scripts and sheets', () => {
+    const words = wordsIn(['<div class="yx-flex yx-m-t-10 other">', "el.classList.add('yx-line-1')", '.yx-font-sm{}'])
+    for (const w of ['yx-flex', 'yx-m-t-10', 'yx-line-1', 'yx-font-sm']) expect(words.has(w)).toBe(true)
+    expect(words.has('yx-m')).toBe(false)
   })
 })

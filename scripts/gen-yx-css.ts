@@ -1,8 +1,9 @@
-// Builds the app-wide sheet of `yx-` utility classes.
+// Builds the app-wide sheet of `yx-` utility classes: the whole family is defined here, and the
+// sheet written holds only the classes the sources name.
 // Rule order matters: of two unmarked classes setting the same property on one
 // element, the later rule wins (e.g. `yx-flex yx-flex-col` is a centred column).
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 
 const BORDER_COLOR = '#c8c7cc'
@@ -194,11 +195,45 @@ export function generateYxCss(): string {
   return out.join('\n') + '\n'
 }
 
-export const OUTPUT_FILE = fileURLToPath(new URL('../src/styles/yx.generated.css', import.meta.url))
+/** The rules of `css` whose every class is one of `used`; the order (and so who wins) stays. */
+export function onlyUsed(css: string, used: ReadonlySet<string>): string {
+  const kept = css
+    .split('\n')
+    .filter(Boolean)
+    .filter((r) => {
+      const classes = [...r.slice(0, r.indexOf('{')).matchAll(/\.([\w-]+)/g)].map((m) => m[1])
+      return classes.length > 0 && classes.every((c) => used.has(c))
+    })
+  return kept.length ? kept.join('\n') + '\n' : ''
+}
 
+/** Every word that could name a class in the texts (class names are written out whole in this app). */
+export function wordsIn(texts: Iterable<string>): Set<string> {
+  const out = new Set<string>()
+  for (const t of texts) for (const m of t.matchAll(/[A-Za-z_][\w-]*/g)) out.add(m[0])
+  return out
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+export const OUTPUT_FILE = join(root, 'src/styles/yx.generated.css')
+/** where the app and its web pages name classes */
+const SOURCES = ['src', 'hybrid']
+
+function sourceTexts(): string[] {
+  const texts = [readFileSync(join(root, 'index.html'), 'utf8')]
+  for (const dir of SOURCES)
+    for (const f of readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })) {
+      const file = join(root, dir, f)
+      if (!/\.(vue|ts|html|css)$/.test(f) || /\.test\.ts$/.test(f) || file === OUTPUT_FILE) continue
+      texts.push(readFileSync(file, 'utf8'))
+    }
+  return texts
+}
+
+/** Writes the sheet with only the classes the app's sources name. */
 export async function main(): Promise<void> {
   mkdirSync(dirname(OUTPUT_FILE), { recursive: true })
-  writeFileSync(OUTPUT_FILE, generateYxCss())
+  writeFileSync(OUTPUT_FILE, onlyUsed(generateYxCss(), wordsIn(sourceTexts())))
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -95,16 +95,27 @@ describe('the download', () => {
   ])('%i of %i saved: %s', (saved, n, text) => expect(downloadToast(saved, n)).toBe(text))
 })
 
-describe('"全选" of the history and the favourites', () => {
+describe('"全选" of the history, the favourites and the compositions', () => {
   const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => from + i)
   it.each([
-    ['none loaded: nothing happens, radio off', [], [], [], false],
+    ['none loaded: nothing happens, radio off', [], [7], [7], false],
     ['page 1 of 25, none selected: the 20 loaded', ids(20), [], ids(20), false],
-    ['page 1 all selected: emptied', ids(20), ids(20), [], true],
+    ['page 1 all selected, in another order: emptied', ids(3), [3, 1, 2], [], true],
     ['after page 2 arrived the radio is off; a tap takes all 25', ids(25), ids(20), ids(25), false],
+    ['as many ids but not the loaded ones: radio off, a tap takes the loaded', ids(3), [1, 2, 9], ids(3), false],
   ])('%s', (_name, rows, selected, after, radioBefore) => {
-    expect(allLoadedSelected(rows.length, selected.length)).toBe(radioBefore)
+    expect(allLoadedSelected(rows, selected)).toBe(radioBefore)
     expect(checkAll(rows, selected)).toEqual(after)
+  })
+
+  it('"全选" twice after three taps selects all in row order, then none', () => {
+    let sel: number[] = []
+    for (const id of [5, 2, 4]) sel = toggleId(sel, id)
+    expect(sel).toEqual([5, 2, 4])
+    sel = checkAll(ids(5), sel)
+    expect(sel).toEqual([1, 2, 3, 4, 5])
+    expect(allLoadedSelected(ids(5), sel)).toBe(true)
+    expect(checkAll(ids(5), sel)).toEqual([])
   })
 })
 

@@ -1,6 +1,6 @@
 // The selections of the user's collections: a work collection's pictures grouped by day with a
 // "全选" flag per group, the closing toast of a picture download, the "全选" of the history and
-// the favourites, and a delete batch that runs its calls one after another.
+// the favourites and the compositions, and a delete batch that runs its calls one after another.
 import dayjs from 'dayjs'
 
 export const DAY_FORMAT = 'YYYY.MM.DD'
@@ -69,15 +69,17 @@ export function downloadToast(saved: number, n: number): string {
   return saved === n ? '已下载到手机相册' : `已下载到手机相册,成功${saved}张，失败${n - saved}张`
 }
 
-/** The "全选" radio of a list: on when something is loaded and as many ids are selected. */
-export function allLoadedSelected(loaded: number, selected: number): boolean {
-  return loaded > 0 && selected === loaded
+/** The "全选" radio of a list: on when something is loaded and every loaded id is selected (by ids, not by count). */
+export function allLoadedSelected<K>(rowIds: readonly K[], selected: readonly K[]): boolean {
+  if (!rowIds.length) return false
+  const chosen = new Set(selected)
+  return rowIds.every((id) => chosen.has(id))
 }
 
 /** A "全选" tap: nothing without rows; all selected empties it; else every loaded id in row order. */
 export function checkAll<K>(rowIds: readonly K[], selected: readonly K[]): K[] {
   if (!rowIds.length) return [...selected]
-  return allLoadedSelected(rowIds.length, selected.length) ? [] : [...rowIds]
+  return allLoadedSelected(rowIds, selected) ? [] : [...rowIds]
 }
 
 /**

@@ -78,4 +78,40 @@ describe('production bundle', () => {
     expect(text).not.toMatch(/font-family:\s*vant-icon|font\/woff2/)
     expect(zlib.gzipSync(text).length).toBeLessThan(33_000)
   })
+
+  it('starts within 75 KB of script and 12 KB of styles (gzip), what index.html loads', () => {
+    const html = read('index.html')
+    const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(js|css))"/g)]
+    const gz = (kind: string) =>
+      files
+        .filter((m) => m[2] === kind)
+        .reduce((n, m) => n + zlib.gzipSync(fs.readFileSync(path.join(out, m[1]))).length, 0)
+    expect(files.length).toBeGreaterThan(1)
+    expect(gz('js')).toBeLessThanOrEqual(75 * 1024)
+    expect(gz('css')).toBeLessThanOrEqual(12 * 1024)
+  })
+
+  it('keeps the widgets the first page does not show, and the unused utility classes, out of the start', () => {
+    const { js, css } = startFiles()
+    const script = js.map(read).join('\n')
+    // the namespaces Vant's swipe, picture preview, dialog and action sheet name their parts by,
+    // and the palette's median cut
+    for (const name of ['swipe', 'image-preview', 'action-sheet'])
+      expect(script, name).not.toMatch(new RegExp(`[\`"']${name}[\`"']`))
+    for (const mark of ['van-dialog', 'quantize']) expect(script, mark).not.toContain(mark)
+    const sheet = css.map(read).join('\n')
+    expect(sheet).toContain('.yx-flex-1')
+    expect(sheet).not.toMatch(/\.yx-w-400\b|\.yx-m-t-150\b/)
+  })
+
+  it('the region picker brings its own two icons, not the icon font', () => {
+    const sheets = fs.readdirSync(path.join(out, 'assets')).filter((f) => f.endsWith('.css'))
+    const picker = sheets.map((f) => read(`assets/${f}`)).filter((t) => t.includes('.van-cascader'))
+    expect(picker.length).toBeGreaterThan(0)
+    for (const t of picker) {
+      expect(t).not.toMatch(/font-family:\s*vant-icon|font\/woff2/)
+      expect(t).toMatch(/\.van-icon-cross/)
+      expect(t).toMatch(/\.van-icon-success/)
+    }
+  })
 })

@@ -1,63 +1,25 @@
-// The carousel view of the section homes (over Vant's swipe): turns by itself, circular; the shown
-// slide's index is on the element as data-current, for tests. The first slide's pictures load at
-// once (it is on the first screen); the others stay lazy.
-import { cloneVNode, defineComponent, Fragment, h, ref, watch, type VNode } from 'vue'
-import { Swipe, type SwipeInstance } from 'vant'
-import { YxCarouselItem } from './carouselItem'
+// The carousel of the section homes and the pager of side-by-side pages, both over Vant's swipe,
+// out of the start-up bundle: loaded beside the first page (most section homes open on a carousel,
+// shown when their adverts arrive), or with the first page that shows one.
+import { lazyView } from './lazyView'
+import { SLIDE } from './carouselShared'
 
-export { YxCarouselItem }
+export { CAROUSEL_INTERVAL_MS } from './carouselShared'
 
-export const CAROUSEL_INTERVAL_MS = 3000
+const view = () => import('./carouselView')
 
-export const YxCarousel = defineComponent({
-  name: 'YxCarousel',
-  props: {
-    interval: { type: Number, default: CAROUSEL_INTERVAL_MS },
-    circular: { type: Boolean, default: true },
-    /** a slide to move to (a page's own choice, as an option chip); -1 leaves the carousel alone */
-    current: { type: Number, default: -1 },
-    indicatorDots: { type: Boolean, default: false },
-  },
-  emits: ['change'],
-  setup(props, { slots, emit }) {
-    const current = ref(0)
-    const swipe = ref<SwipeInstance | null>(null)
-    watch(
-      () => props.current,
-      (i) => {
-        if (i >= 0 && i !== current.value) swipe.value?.swipeTo(i)
-      },
-    )
-    return () =>
-      h(
-        Swipe,
-        {
-          ref: swipe,
-          class: 'yx-carousel',
-          'data-current': current.value,
-          autoplay: props.interval,
-          loop: props.circular,
-          showIndicators: props.indicatorDots,
-          onChange: (i: number) => {
-            current.value = i
-            emit('change', i)
-          },
-        },
-        { ...slots, default: () => markFirst(slots.default?.() ?? []) },
-      )
-  },
-})
+export const YxCarousel = lazyView(() => view().then((m) => m.YxCarousel))
+export const YxCarouselItem = Object.assign(
+  lazyView(() => view().then((m) => m.YxCarouselItem)),
+  { [SLIDE]: true },
+)
 
-/** The slot's slides with the first one marked (v-for and v-if give fragments and comments). */
-function markFirst(nodes: VNode[]): VNode[] {
-  let done = false
-  const walk = (list: VNode[]): VNode[] =>
-    list.map((n) => {
-      if (done) return n
-      if (n.type === Fragment && Array.isArray(n.children)) return { ...n, children: walk(n.children as VNode[]) }
-      if (n.type !== YxCarouselItem) return n
-      done = true
-      return cloneVNode(n, { first: true })
-    })
-  return walk(nodes)
+const pager = () => import('./pagerView')
+
+export const YxPager = lazyView(() => pager().then((m) => m.YxPager))
+export const YxPagerPage = lazyView(() => pager().then((m) => m.YxPagerPage))
+
+/** Starts loading the carousel, so that adverts arriving later show without another wait. */
+export function warmCarousel(): void {
+  view().catch(() => {})
 }

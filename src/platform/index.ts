@@ -27,8 +27,16 @@ export { parseQuery } from './query'
 export * from './upgrade'
 export * from './permissions'
 export * from './share'
-export * from './oneTap'
-export { YxWebView, type WebViewMessage, type YxWebViewInstance } from './webview'
+export {
+  ONE_TAP_CLOSED,
+  ONE_TAP_OTHER_LOGIN,
+  ONE_TAP_UNAVAILABLE,
+  type OneTapError,
+  type OneTapOptions,
+  type OneTapSuccess,
+  type OneTapTermsItem,
+} from './oneTapModel'
+export type { WebViewMessage, YxWebViewInstance } from './webview'
 export * from './touch'
 export * from './views'
 export * from './pageTable'
@@ -38,27 +46,37 @@ export type { PageLoader } from './pageStack'
 export { saveImageToPhotosAlbum, albumEntries, type AlbumEntry } from './album'
 export { $on, $off, $emit } from './events'
 export { getSubWindowById, YxSubWindow, type SubWindowHandle } from './subWindow'
-export { YxVideo } from './video'
 export { moveView, transformCss, type ViewTransform } from './transform'
 export { previewImageWithActions, type PreviewLongPress } from './preview'
 export { setClipboardData } from './clipboard'
 export { parseHtml, setHtmlParser, browserHtmlParser, type HtmlParser, type RichNode } from './htmlParser'
 export { openOutsideURL } from './outside'
-export { chooseImage, type ImageSource, type ChooseImageResult } from './imagePicker'
-export { YxCarousel, YxCarouselItem, CAROUSEL_INTERVAL_MS } from './carousel'
+export { YxCarousel, YxCarouselItem, YxPager, YxPagerPage, CAROUSEL_INTERVAL_MS } from './carousel'
 export { EAGER_PICTURES } from './imageLoading'
 export { YxScrollX, measureNode, SCROLL_END_THRESHOLD } from './scrollView'
-export { YxPager, YxPagerPage } from './pager'
 export { hideKeyboard } from './keyboard'
 export { YxPopup } from './popup'
 export { YxCheckbox } from './checkbox'
 export { shotView, type ShotAnswer } from './viewShot'
 export { logicCanvas, type LogicCanvas } from './canvas'
-export { colorPalette, type Rgb } from './palette'
 export { setViewStyle } from './viewStyle'
 export { getLocation, type Location } from './location'
-export type { ChosenFile } from './imagePicker'
 export { runOneShotWorker, type OneShotWorker } from './worker'
-export { requestPayment, type PaymentOptions, type PaymentProvider } from './payment'
 export { getImageInfo, compressImage, type ImageInfoResult } from './imageInfo'
 export { YxWheelPicker } from './wheelPicker'
+export {
+  chooseImage,
+  requestPayment,
+  loadColorPalette,
+  showOneTap,
+  closeOneTap,
+  isOneTapShown,
+  YxVideo,
+  YxWebView,
+  type ChosenFile,
+  type ChooseImageResult,
+  type ImageSource,
+  type PaymentOptions,
+  type PaymentProvider,
+  type Rgb,
+} from './lazy'

@@ -1,10 +1,19 @@
 import type { App, Component } from 'vue'
 import AppShell from './shell/AppShell.vue'
-import PlaceholderPage from './shell/PlaceholderPage.vue'
-import { markReady, registerExtraPages, registerPageLoaders, type PageLoader } from './pageStack'
+import {
+  listeners,
+  markReady,
+  prefetchLaid,
+  registerExtraPages,
+  registerPageLoaders,
+  wakeAll,
+  type PageLoader,
+} from './pageStack'
 import { registerPageTable, type PageTable } from './pageTable'
 import { installPageHooks } from './install'
 import { startHistory } from './history'
+import { preloadOverlays, preloadToast } from './ui'
+import { warmCarousel } from './carousel'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
 // mount, and opens the first page. The platform itself knows no page of the app.
@@ -18,7 +27,7 @@ export interface ShellOptions {
 /** Registers the app's pages and returns the shell's root component and its page-hook installer. */
 export function prepareShell(opts: ShellOptions): { root: Component; install: (app: App) => void } {
   registerPageTable(opts.table)
-  registerPageLoaders(opts.loaders, PlaceholderPage)
+  registerPageLoaders(opts.loaders, () => import('./shell/PlaceholderPage.vue'))
   return { root: AppShell, install: installPageHooks }
 }
 
@@ -30,13 +39,67 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
   )
 }
 
-/** Opens the first page (the typed address or the entry page), then closes the splash on the next frame. */
+/** How long the network must stay quiet before the chunks of the pages laid under the first one are fetched. */
+export const QUIET_MS = 600
+/** Fetch them by then whatever the network does. */
+export const SETTLE_BY_MS = 8000
+
+/**
+ * Runs `fn` once the first page has loaded what it loads: the document loaded, no resource finished
+ * for QUIET_MS and the main thread idle; at the latest SETTLE_BY_MS after the call.
+ */
+export function whenSettled(fn: () => void): void {
+  const started = performance.now()
+  const idle = (cb: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 50)
+  let seen = -1
+  let quietSince = started
+  const check = () => {
+    const now = performance.now()
+    const finished = performance.getEntriesByType('resource').length
+    if (finished !== seen) {
+      seen = finished
+      quietSince = now
+    }
+    if (now - started >= SETTLE_BY_MS || (document.readyState === 'complete' && now - quietSince >= QUIET_MS)) fn()
+    else setTimeout(() => idle(check), 100)
+  }
+  idle(check)
+}
+
+/**
+ * Opens the first page (the typed address or the entry page), then closes the splash on the next
+ * frame. The entry page laid under a typed address is mounted when it is uncovered or the user moves
+ * on; its chunk (and the toast, modal and sheet widgets) is fetched once the first page has loaded, so that the back
+ * to it is quick without its calls, pictures and drawing competing with the page asked for.
+ */
 export function openFirstPage(entryPath: string): Promise<void> {
+  // beside the first page's chunk, so that adverts arriving with its first reply find it there
+  warmCarousel()
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
     markReady()
+    let woken = false
+    listeners.onTopChange.push(() => {
+      if (woken) return
+      woken = true
+      wakeAll().catch((e) => console.error('mounting the page below failed', e))
+    })
+    // the toast, modal and sheet load before the tap that shows one: at the first touch, or once the
+    // page has loaded
+    const preload = () => {
+      preloadToast().catch(() => {})
+      preloadOverlays().catch(() => {})
+    }
+    window.addEventListener('pointerdown', preload, { once: true, capture: true })
     // the splash closes after the first page has rendered, with no added delay
-    requestAnimationFrame(() => document.getElementById('yx-splash')?.remove())
+    requestAnimationFrame(() => {
+      document.getElementById('yx-splash')?.remove()
+      whenSettled(() => {
+        prefetchLaid().catch(() => {})
+        preload()
+      })
+    })
   })
 }
 

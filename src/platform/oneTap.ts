@@ -20,23 +20,25 @@ import { settings } from './settings'
 import { getStorageSync, setStorageSync } from './storage'
 import OneTapSheet from './shell/OneTapSheet.vue'
 import { sandboxByDefault } from './sandbox'
-import type { OneTapOptions, SheetModel } from './oneTapModel'
+import {
+  ONE_TAP_CLOSED,
+  ONE_TAP_OTHER_LOGIN,
+  ONE_TAP_UNAVAILABLE,
+  type OneTapError,
+  type OneTapOptions,
+  type OneTapSuccess,
+  type SheetModel,
+} from './oneTapModel'
 
-export type { OneTapOptions, OneTapTermsItem } from './oneTapModel'
-
-export interface OneTapSuccess {
-  openid: string
-  access_token: string
-}
-
-export interface OneTapError {
-  code: number
-  errMsg: string
-}
-
-export const ONE_TAP_CLOSED = 30003
-export const ONE_TAP_OTHER_LOGIN = 30002
-export const ONE_TAP_UNAVAILABLE = 30005
+export {
+  ONE_TAP_CLOSED,
+  ONE_TAP_OTHER_LOGIN,
+  ONE_TAP_UNAVAILABLE,
+  type OneTapError,
+  type OneTapOptions,
+  type OneTapSuccess,
+  type OneTapTermsItem,
+} from './oneTapModel'
 
 const OPENID_KEY = '__yx_onetap_openid__'
 

@@ -1,5 +1,20 @@
-// What the one-tap sheet is asked to show and the model it draws from: apart from oneTap.ts, so the
-// sheet component can take the types without importing the module that mounts it.
+// What the one-tap sheet is asked to show, the model it draws from and its outcome codes: apart
+// from oneTap.ts, so the sheet component and the barrel (which loads oneTap.ts with its first use,
+// see ./lazy) can take them without importing the module that mounts it.
+
+export interface OneTapSuccess {
+  openid: string
+  access_token: string
+}
+
+export interface OneTapError {
+  code: number
+  errMsg: string
+}
+
+export const ONE_TAP_CLOSED = 30003
+export const ONE_TAP_OTHER_LOGIN = 30002
+export const ONE_TAP_UNAVAILABLE = 30005
 
 export interface OneTapTermsItem {
   title: string

@@ -4,6 +4,7 @@ import AppShell from './shell/AppShell.vue'
 import { installPageHooks } from './install'
 import {
   getCurrentPages,
+  launchAt,
   navigateBack,
   navigateTo,
   reLaunch,
@@ -13,6 +14,7 @@ import {
   setNavigationBarTitle,
   switchTab,
   topPage,
+  wakeAll,
 } from './pageStack'
 import { registerPageTable, type PageSpec } from './pageTable'
 
@@ -253,5 +255,82 @@ describe('page stack', () => {
     await setNavigationBarTitle({ title: '新标题' })
     await flush()
     expect(el.querySelector('[data-route="pages/app/about/index"] .yx-navbar__title')!.textContent).toBe('新标题')
+  })
+})
+
+describe('opening the app at an address', () => {
+  const loaded: string[] = []
+  beforeEach(async () => {
+    resetPageStack()
+    await flush()
+    loaded.length = 0
+    log.length = 0
+    registerPageLoaders(
+      Object.fromEntries(
+        Object.entries(pages).map(([k, c]) => [
+          k,
+          async () => (loaded.push(k.split('/').slice(-2, -1)[0]), { default: c }),
+        ]),
+      ),
+    )
+  })
+  const hosts = () =>
+    [...el.querySelectorAll<HTMLElement>('.yx-page')].map((h) => h.dataset.route!.split('/').slice(-2, -1)[0])
+
+  it('opens a plain page alone over the entry page, which mounts when uncovered', async () => {
+    await launchAt('pages/app/about/index?id=7', 'pages/tabBar/home/index')
+    await flush()
+    expect(routes()).toEqual(['home', 'about'])
+    expect(loaded).toEqual(['about'])
+    // the entry page holds its place, drawn with nothing in it
+    expect(hosts()).toEqual(['home', 'about'])
+    expect(el.querySelector('.page-home')).toBeNull()
+    expect(log).toEqual(['about.onLoad {"id":"7"}', 'about.mixinShow', 'about.onShow', 'about.onReady'])
+    log.length = 0
+    await navigateBack()
+    await flush()
+    expect(routes()).toEqual(['home'])
+    expect(el.querySelector('.page-home')).not.toBeNull()
+    expect(log).toEqual(['home.onLoad {}', 'about.onUnload', 'home.mixinShow', 'home.onShow', 'home.onReady'])
+  })
+
+  it('the entry page woken while covered loads without showing, and shows when uncovered', async () => {
+    await launchAt('pages/app/about/index', 'pages/tabBar/home/index')
+    await flush()
+    log.length = 0
+    await wakeAll()
+    await flush()
+    expect(hosts()).toEqual(['home', 'about'])
+    expect(el.querySelector('.page-home')).not.toBeNull()
+    expect(log).toEqual(['home.onLoad {}'])
+    log.length = 0
+    await navigateBack()
+    await flush()
+    expect(log).toEqual(['about.onUnload', 'home.mixinShow', 'home.onShow', 'home.onReady'])
+  })
+
+  it('switching to the entry tab from the page opened first mounts it', async () => {
+    await launchAt('pages/login/index', 'pages/tabBar/home/index')
+    await switchTab({ url: '/pages/tabBar/home/index' })
+    await flush()
+    expect(routes()).toEqual(['home'])
+    expect(loaded).toEqual(['login', 'home'])
+    expect(log.filter((l) => l.startsWith('home.'))).toEqual([
+      'home.onLoad {}',
+      'home.mixinShow',
+      'home.onShow',
+      'home.onReady',
+    ])
+  })
+
+  it.each([
+    ['a tab page is that tab alone', 'pages/tabBar/myCenter/index', ['myCenter'], ['myCenter']],
+    ['the entry page opens as itself', 'pages/tabBar/home/index', ['home'], ['home']],
+    ['an unknown page opens the entry page', 'pages/nowhere/index', ['home'], ['home']],
+  ])('%s', async (_, url, stack, load) => {
+    await launchAt(url, 'pages/tabBar/home/index')
+    await flush()
+    expect(routes()).toEqual(stack)
+    expect(loaded).toEqual(load)
   })
 })

@@ -36,6 +36,8 @@ export interface PageRecord {
   visible: boolean
   scrollTop: number
   loaded: boolean
+  /** laid under a page opened by its address: not mounted until it is uncovered or the user moves on */
+  deferred: boolean
   $page: { fullPath: string }
 }
 
@@ -46,11 +48,11 @@ export interface NavError {
 export type PageLoader = () => Promise<{ default: Component }>
 
 const loaders = new Map<string, PageLoader>()
-let placeholder: Component | null = null
+let placeholder: PageLoader | null = null
 let extraEntries = new Map<string, PageEntry>()
 
-/** Page components by bare route path; pages not given open the placeholder. */
-export function registerPageLoaders(map: Record<string, PageLoader>, fallback?: Component): void {
+/** Page components by bare route path; pages not given open the placeholder (loaded with its first use). */
+export function registerPageLoaders(map: Record<string, PageLoader>, fallback?: PageLoader): void {
   for (const [k, v] of Object.entries(map)) loaders.set(k, v)
   if (fallback) placeholder = fallback
 }
@@ -99,18 +101,48 @@ function makeRecord(entry: PageEntry, query: string): PageRecord {
     visible: true,
     scrollTop: 0,
     loaded: false,
+    deferred: false,
     $page: { fullPath },
   }) as PageRecord
 }
 
 async function loadComponent(rec: PageRecord): Promise<void> {
-  const loader = loaders.get(rec.route)
-  if (loader) {
-    const mod = await loader()
-    rec.component = markRaw(mod.default)
-  } else {
-    rec.component = placeholder ? markRaw(placeholder) : null
+  const loader = loaders.get(rec.route) ?? placeholder
+  rec.component = loader ? markRaw((await loader()).default) : null
+}
+
+const waking = new WeakMap<PageRecord, Promise<void>>()
+
+/** Mounts a page laid under another (covered pages stay hidden): its chunk, then its component. */
+export function wake(rec: PageRecord): Promise<void> {
+  if (!rec.deferred) return Promise.resolve()
+  let w = waking.get(rec)
+  if (!w) {
+    w = loadComponent(rec).then(
+      () => {
+        rec.deferred = false
+        return settle(rec)
+      },
+      (e) => {
+        // a chunk that failed to arrive is asked for again next time
+        waking.delete(rec)
+        throw e
+      },
+    )
+    waking.set(rec, w)
   }
+  return w
+}
+
+/** Fetches the chunks of the pages still laid under another, without mounting them. */
+export function prefetchLaid(): Promise<void> {
+  const laid = [...state.tabs, ...state.stack].filter((r) => r.deferred)
+  return Promise.all(laid.map((r) => loaders.get(r.route)?.())).then(() => undefined)
+}
+
+/** Mounts every page still laid under another. */
+export function wakeAll(): Promise<void> {
+  return Promise.all([...state.tabs, ...state.stack].map(wake)).then(() => undefined)
 }
 
 /** Calls a page hook with every handler that mixins and the page define, in mixin order. */
@@ -140,7 +172,11 @@ export function attachPage(rec: PageRecord, vm: any): void {
   if (rec.visible) callHook(rec, 'onShow')
 }
 
+// a page mounted while covered (woken under another) is ready when first shown, after its onShow
+const readyWhenShown = new WeakSet<PageRecord>()
+
 export function pageReady(rec: PageRecord): void {
+  if (!rec.visible) return void readyWhenShown.add(rec)
   callHook(rec, 'onReady')
 }
 
@@ -166,6 +202,7 @@ function show(rec: PageRecord | undefined): void {
   if (!rec || rec.visible) return
   rec.visible = true
   callHook(rec, 'onShow')
+  if (readyWhenShown.delete(rec)) callHook(rec, 'onReady')
 }
 
 function unload(rec: PageRecord, leave: { type: string; duration: number } | null): void {
@@ -273,6 +310,7 @@ export function switchTab(opts: { url: string }): Promise<{ errMsg: string }> {
       emitTop('switchTab')
       await settle(target)
     } else {
+      await wake(target)
       state.stack = [target]
       if (top !== target) {
         target.visible = false
@@ -319,6 +357,8 @@ export function navigateBack(opts: BackOptions = {}): Promise<{ errMsg: string }
       return fail('navigateBack', 'cannot navigate back at first page')
     }
     const delta = Math.max(1, Math.min(Math.floor(opts.delta ?? 1) || 1, state.stack.length - 1))
+    // the page uncovered may not be mounted yet (laid under a page opened by its address)
+    await wake(state.stack[state.stack.length - 1 - delta])
     const closing = state.stack.slice(-delta).reverse()
     const leave = { type: opts.animationType || 'pop-out', duration: opts.animationDuration ?? 300 }
     closing.forEach((rec, i) => unload(rec, i === 0 ? leave : null))
@@ -329,14 +369,24 @@ export function navigateBack(opts: BackOptions = {}): Promise<{ errMsg: string }
   })
 }
 
-/** Opens the app at a page: a tab page becomes that tab; any other page lies over the entry page. */
+/**
+ * Opens the app at a page: a tab page becomes that tab; any other page opens first and lies over the
+ * entry page, which is laid under it unmounted (see `wake`), so the page asked for loads alone.
+ */
 export async function launchAt(url: string, entryPath: string): Promise<void> {
   const { path } = splitUrl(url)
   const entry = entryOf(path)
-  await reLaunch({ url: entryPath })
-  if (!entry || entry.path === entryPath) return
-  if (entry.isTabBar) await switchTab({ url: '/' + entry.path })
-  else await navigateTo({ url, animationType: 'none', animationDuration: 0 })
+  if (!entry || entry.path === entryPath) return void (await reLaunch({ url: entryPath }))
+  if (entry.isTabBar) return void (await reLaunch({ url: '/' + entry.path }))
+  const home = entryOf(splitUrl(entryPath).path)
+  if (!home) return void (await reLaunch({ url }))
+  await queue(async () => {
+    const base = makeRecord(home, '')
+    base.deferred = true
+    state.tabs = home.isTabBar ? [base] : []
+    state.stack = [base]
+  })
+  await navigateTo({ url, animationType: 'none', animationDuration: 0 })
 }
 
 export function markReady(): void {

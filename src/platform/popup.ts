@@ -1,31 +1,5 @@
-// The bottom popup. It reports each change of its shown state, which pages use to save what was
-// changed while it was open.
-import { defineComponent, h } from 'vue'
-import { Popup } from 'vant'
+// The bottom popup (./popupView), loaded with the first page that shows one. It lies over the page,
+// so nothing stands in its place while it loads.
+import { defineAsyncComponent } from 'vue'
 
-export const YxPopup = defineComponent({
-  name: 'YxPopup',
-  props: {
-    show: { type: Boolean, default: false },
-    /** 'center' for a box in the middle of the screen */
-    position: { type: String as () => 'bottom' | 'center', default: 'bottom' },
-  },
-  emits: { change: (_e: { show: boolean }) => true, 'update:show': (_v: boolean) => true },
-  setup(props, { emit, slots }) {
-    return () =>
-      h(
-        Popup,
-        {
-          show: props.show,
-          position: props.position,
-          round: props.position === 'bottom',
-          teleport: '#yx-overlays',
-          class: 'yx-popup',
-          'onUpdate:show': (v: boolean) => emit('update:show', v),
-          onOpen: () => emit('change', { show: true }),
-          onClose: () => emit('change', { show: false }),
-        },
-        slots,
-      )
-  },
-})
+export const YxPopup = defineAsyncComponent(() => import('./popupView').then((m) => m.YxPopup))

@@ -2,6 +2,9 @@
 // confirmed choice reports the index, as the phone's picker does.
 import { defineComponent, h, ref, type PropType } from 'vue'
 import { Picker, Popup } from 'vant'
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
 import 'vant/es/picker/index.css'
 
 export const WheelPickerView = defineComponent({

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import YxImage from './YxImage.vue'
@@ -157,6 +157,9 @@ describe('YxImage loading order', () => {
       },
     })
     const w = mount(Slides, { props: { ids: [1, 2, 3] } })
+    // the carousel loads with its first use
+    await vi.dynamicImportSettled()
+    await nextTick()
     const attrs = () =>
       w.findAll('.yx-image__img').map((i) => [i.attributes('loading'), i.attributes('fetchpriority') ?? null])
     expect(attrs()).toEqual([

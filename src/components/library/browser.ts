@@ -1,5 +1,8 @@
 // The rules the library browsers share: chip positions from a query, the dynasty row, and the
-// people shown under a dynasty chip in the order asked.
+// people shown under a dynasty chip in the order asked; the paging state and works-tab props they start from.
+import { createLoader, loadContext } from '@/common/loadState'
+import type { Cover } from './covers'
+import type { WorksGroup } from './BrowserWorks.vue'
 
 export interface Chip {
   id: number
@@ -85,3 +88,19 @@ export const viewerQuery = (w: { id: number; title: string; calligrapherName?: s
   title: w.title,
   calligrapherName: w.calligrapherName,
 })
+
+/** The state a browser page starts with: its paging context and loader, the open tab and dynasty, and per tab the load status and row count. */
+export function browserState() {
+  const ctx = loadContext()
+  return { ctx, load: createLoader(ctx), current: 0, dynastyIndex: 0, loadStatus: [-1, -1], rowsCount: [-1, -1] }
+}
+
+/** The props of the works tab's `BrowserWorks`: the page's own names and covers over the first tab's load state. */
+export function worksProps<T>(
+  names: { refName: string; gridClass: string; cellClass: string },
+  cover: (work: T) => Cover,
+  groups: WorksGroup[],
+  state: { loadStatus: number[]; rowsCount: number[] },
+) {
+  return { ...names, cover, groups, loadStatus: state.loadStatus[0], rowsCount: state.rowsCount[0] }
+}

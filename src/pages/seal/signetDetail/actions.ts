@@ -1,6 +1,6 @@
 // The single-seal page's steps: showing a seal, stepping through the list, the gestures, the grid,
 // the operations and the menu. Methods of the page (`this` is the page).
-import { colorPalette, getApp, hideLoading, navigateBack, setViewStyle, showLoading, touchesOf } from '@/platform'
+import { getApp, hideLoading, loadColorPalette, navigateBack, setViewStyle, showLoading, touchesOf } from '@/platform'
 import { $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getImprintingDetail, getSignetDetail, getSignetListPage, type Signet } from '@/api/inscription/Signet'
@@ -277,7 +277,7 @@ export const sealActions = {
       if (!cached) {
         const pixels = await this.raw.canvas.readPixels(0, 0, I, I)
         // a typed array: never made reactive
-        this.imageData = whiteBackground(pixels, this.signetDetail?.signetType, colorPalette)
+        this.imageData = whiteBackground(pixels, this.signetDetail?.signetType, await loadColorPalette())
       }
       await this.raw.canvas.writePixels(this.imageData, 0, 0, I, I)
       if (!cached) hideLoading()

@@ -1,4 +1,4 @@
-// The video element of the phone: plays an address with a title over it, a poster until it plays,
+// The video element of the phone (loaded through ./lazy): plays an address with a title over it, a poster until it plays,
 // a mute button, and play or pause on a double tap.
 import { defineComponent, h, ref } from 'vue'
 

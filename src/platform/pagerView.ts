@@ -1,7 +1,9 @@
 // A pager of pages side by side (over Vant's swipe): it shows page `current`, and a swipe to
-// another page reports it through "change".
+// another page reports it through "change". Loaded through ./carousel.
 import { defineComponent, h, ref, watch } from 'vue'
 import { Swipe, SwipeItem } from 'vant'
+import 'vant/es/swipe/index.css'
+import 'vant/es/swipe-item/index.css'
 
 export const YxPager = defineComponent({
   name: 'YxPager',
