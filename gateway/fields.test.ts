@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import { required, type RecordOf } from '../contracts/fields.ts'
+import { required, strict, type RecordOf } from '../contracts/fields.ts'
 import { recordOf } from './fields.ts'
 
 const TABLE = {
@@ -40,6 +40,7 @@ describe('a record checked against its field table', () => {
   it.each([
     ['a number as text', { typeName: 5 }],
     ['a fraction as a whole number', { count: 1.5 }],
+    ['a whole number written otherwise than in digits', { count: '1e2' }],
     ['infinity', { price: 'Infinity' }],
     ['a blank number', { price: ' ' }],
     ['a text as a flag', { shown: 'true' }],
@@ -47,6 +48,22 @@ describe('a record checked against its field table', () => {
     ['a list that is not one', { tags: 'x' }],
   ])('leaves out an optional field of another kind: %s', (_, fields) => {
     expect(recordOf({ imagePath: '/a.png', ...fields }, TABLE)).toEqual({ ok: true, value: { imagePath: '/a.png' } })
+  })
+
+  it('refuses a strict field sent of another kind, and takes it left out or null', () => {
+    const table = { content: strict('text'), images: strict('texts') } as const
+    expectTypeOf<RecordOf<typeof table>>().toMatchTypeOf<{ content?: string; images?: string[] }>()
+    expectTypeOf<{ content?: string; images?: string[] }>().toMatchTypeOf<RecordOf<typeof table>>()
+    expect(recordOf({ images: ['/a.png', 3] }, table)).toEqual({ ok: false, field: 'images' })
+    expect(recordOf({ content: 5 }, table)).toEqual({ ok: false, field: 'content' })
+    expect(recordOf({ content: null, extra: 1 }, table)).toEqual({ ok: true, value: {} })
+  })
+
+  it('reads an id as its text, whether sent as text or as a whole number', () => {
+    const ids = { orderId: required('id') } as const
+    expect(recordOf({ orderId: 12 }, ids)).toEqual({ ok: true, value: { orderId: '12' } })
+    expect(recordOf({ orderId: '12' }, ids)).toEqual({ ok: true, value: { orderId: '12' } })
+    expect(recordOf({ orderId: 1.5 }, ids)).toEqual({ ok: false, field: 'orderId' })
   })
 
   it.each([

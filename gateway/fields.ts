@@ -1,6 +1,6 @@
 // The stand-in's check of a request record against its field table in contracts/: it keeps only the
 // named fields, of their kind. A field of another kind is left out; a required one missing, empty or
-// of another kind refuses the record, naming the field.
+// of another kind, or a strict one of another kind, refuses the record, naming the field.
 import type { FieldKind, FieldTable, RecordOf } from '../contracts/fields.ts'
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; field: string }
@@ -11,9 +11,13 @@ function read(kind: FieldKind, v: unknown): unknown {
   switch (kind) {
     case 'text':
       return typeof v === 'string' ? v : UNREAD
+    case 'id':
+      return typeof v === 'string' ? v : Number.isSafeInteger(v) ? String(v) : UNREAD
     case 'number':
     case 'int': {
       if (typeof v !== 'number' && (typeof v !== 'string' || v.trim() === '')) return UNREAD
+      // a whole number as text is its digits ("1e2" and "0x10" are not counts)
+      if (kind === 'int' && typeof v === 'string' && !/^-?\d+$/.test(v.trim())) return UNREAD
       const n = Number(v)
       return Number.isFinite(n) && (kind === 'number' || Number.isInteger(n)) ? n : UNREAD
     }
@@ -33,13 +37,21 @@ export function recordOf<T extends FieldTable>(raw: unknown, table: T): Checked<
   const out: Record<string, unknown> = {}
   for (const [field, spec] of Object.entries(table)) {
     const kind = typeof spec === 'string' ? spec : spec.kind
-    const must = typeof spec !== 'string'
+    const must = typeof spec !== 'string' && 'required' in spec
+    // a strict field may be left out (or null), but not sent of another kind
+    const picky = typeof spec !== 'string' && 'strict' in spec && src[field] !== undefined && src[field] !== null
     const v = src[field] === undefined ? UNREAD : read(kind, src[field])
     if (v === UNREAD || (must && v === '')) {
-      if (must) return { ok: false, field }
+      if (must || picky) return { ok: false, field }
       continue
     }
     out[field] = v
   }
   return { ok: true, value: out as RecordOf<T> }
+}
+
+/** The named fields of a body whose table requires none, so the check never refuses it. */
+export function fieldsOf<T extends Readonly<Record<string, FieldKind>>>(raw: unknown, table: T): RecordOf<T> {
+  const r = recordOf(raw, table)
+  return r.ok ? r.value : ({} as RecordOf<T>)
 }

@@ -1,19 +1,34 @@
 // pay/Pay: payment parameters for an order, and the report of a failed payment.
+import { required, type RecordOf } from '../fields.ts'
 
-export interface PayRequest {
+/** The order a payment is asked for; what is charged is the order's own total, not `amount`. */
+export const PAY_FIELDS = {
   /** 2 on iOS, 1 otherwise */
-  orderSourceCode: number
+  orderSourceCode: 'int',
   /** the order id as decimal text */
-  orderId: string
+  orderId: required('id'),
   /** 1 a shop order, 2 a framing order */
-  businessType: number
-  amount: number
+  businessType: required('int'),
+  amount: 'number',
   /** 1 WeChat Pay, 2 Alipay */
-  payChannelId: number
-  equipmentCode: string | null
-  attach: string
-  jsCode: string
-}
+  payChannelId: 'int',
+  attach: 'text',
+  jsCode: 'text',
+} as const
+// the device code is null where the platform has none, which a table's text does not carry
+export type PayRequest = RecordOf<typeof PAY_FIELDS> & { equipmentCode: string | null }
+
+/** The report of a failed payment: it can only leave the order unpaid (`payStatus` 0). */
+export const PAY_STATUS_FIELDS = {
+  payStatus: required('int'),
+  businessType: required('int'),
+  orderId: required('id'),
+  payChannelId: 'int',
+} as const
+export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS>
+
+/** The provider's notice of a completed payment: its pay id, the amount in cents, its signature. */
+export const PAY_NOTICE_FIELDS = { payId: required('id'), amount: required('int'), sign: required('text') } as const
 
 /** WeChat: the JSON text of the payment parameters; Alipay: the order string. */
 export interface PayResponse {

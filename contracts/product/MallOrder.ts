@@ -1,4 +1,5 @@
 // product/MallOrder: the cart's lines and the shop order a checkout sends.
+import { required, type RecordOf } from '../fields.ts'
 
 /** What a line of the cart and a line of an order both name: the product, its options, count and amounts. */
 export interface ProductLine {
@@ -82,8 +83,73 @@ export interface OrderReceipter {
   encryptionMobile?: string
 }
 
+/** A line as a request sends it (a cart line added, a line of a checkout); prices are the server's. */
+export const PRODUCT_LINE_FIELDS = {
+  productId: 'int',
+  productCategoryId: 'int',
+  productName: 'text',
+  productSpecsId: 'int',
+  productSpecsName: 'text',
+  productSpecsOtherId: 'int',
+  productSpecsOtherName: 'text',
+  productSpecsCode: 'text',
+  productSpecsPriceId: 'int',
+  price: 'number',
+  buyCount: 'int',
+  amount: 'number',
+  transportCharges: 'number',
+  totalAmount: 'number',
+  coverImage: 'text',
+  weight: 'number',
+} as const
+export type ProductLineRequest = RecordOf<typeof PRODUCT_LINE_FIELDS>
+
+/** One step of a cart line's count: up one, or down one when `isIncrease` is not true. */
+export const UPDATE_CART_FIELDS = { shopId: required('int'), isIncrease: 'bool' } as const
+export type UpdateCartRequest = RecordOf<typeof UPDATE_CART_FIELDS>
+export const DELETE_CART_FIELDS = { shopIds: required('ints') } as const
+export type DeleteCartRequest = RecordOf<typeof DELETE_CART_FIELDS>
+/** Whether the stock of one option pair holds `buyCount`. */
+export const INVENTORY_FIELDS = {
+  buyCount: required('int'),
+  productSpecsId: required('int'),
+  productSpecsOtherId: required('int'),
+} as const
+export type InventoryRequest = RecordOf<typeof INVENTORY_FIELDS>
+
+/** The head of a checkout: who orders, what it says is due, the cart lines it empties. */
+export const ORDER_BASE_FIELDS = {
+  userName: 'text',
+  userMobile: 'text',
+  amount: 'number',
+  transportCharges: 'number',
+  discountType: 'int',
+  discountAmount: 'number',
+  totalAmount: 'number',
+  sourceCode: 'int',
+  remark: 'text',
+  productType: 'int',
+  buyCount: 'int',
+  shopIds: 'ints',
+} as const
+
+/** The address of a checkout, one of the user's own by its id. */
+export const ORDER_RECEIPTER_FIELDS = {
+  id: 'int',
+  orderType: 'int',
+  realName: 'text',
+  areaCode: 'text',
+  mobile: 'text',
+  provinceName: 'text',
+  cityName: 'text',
+  districtName: 'text',
+  address: 'text',
+} as const
+
+export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS>
+
 export interface CreateMallOrderRequest {
-  orderBaseInfo: MallOrder
-  orderProducts: MallOrderProduct[]
-  orderReceipter: OrderReceipter
+  orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS>
+  orderProducts: ProductLineRequest[]
+  orderReceipter: OrderReceipterRequest
 }

@@ -1,4 +1,5 @@
 // user/FrameOrder: the signed-in user's framing orders as the list and the detail answer them.
+import { required, type RecordOf } from '../fields.ts'
 
 export interface DeliveryRecord {
   deliveryType: number
@@ -47,3 +48,7 @@ export interface FrameOrderDetail {
   orderReceipter: FrameReceipter
   orderDeliveryRecords: DeliveryRecord[]
 }
+
+/** The detail, a cancel, a deletion or a confirmed receipt: the caller's framing order by its id. */
+export const FRAME_ORDER_ID_FIELDS = { frameOrderId: required('int') } as const
+export type FrameOrderIdRequest = RecordOf<typeof FRAME_ORDER_ID_FIELDS>

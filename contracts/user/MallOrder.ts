@@ -1,4 +1,5 @@
 // user/MallOrder: the signed-in user's stored shop orders as the list and the detail answer them.
+import { required, type RecordOf } from '../fields.ts'
 import type { MallOrder as OrderBase, MallOrderProduct, OrderReceipter } from '../product/MallOrder.ts'
 
 /** A stored shop order as the server answers it: the fields the checkout leaves out are set. */
@@ -33,3 +34,9 @@ export interface MallOrderQuery {
   orderStatuses?: number[]
   isRefund?: boolean
 }
+
+/** A cancel, a deletion or a confirmed receipt: the caller's order by its id. */
+export const MALL_ORDER_MOVE_FIELDS = { mallOrderId: required('int') } as const
+export type MallOrderMoveRequest = RecordOf<typeof MALL_ORDER_MOVE_FIELDS>
+export const MALL_ORDER_DETAIL_FIELDS = { orderId: required('int') } as const
+export type MallOrderDetailRequest = RecordOf<typeof MALL_ORDER_DETAIL_FIELDS>

@@ -1,4 +1,5 @@
 // user/Order: product reviews, shipment tracking and after-sales applications.
+import { required, type RecordOf } from '../fields.ts'
 
 export interface LogisticsTrace {
   state: number
@@ -22,7 +23,27 @@ export interface OrderComment {
   commentImages: string[]
 }
 
-export type NewOrderComment = Omit<OrderComment, 'id' | 'userId'>
+/** A review as written (AddOrderComment): the line it is of, its words and pictures; the author is the token's. */
+export const ORDER_COMMENT_FIELDS = {
+  orderType: required('int'),
+  orderId: required('id'),
+  productId: required('int'),
+  productSpecsName: 'text',
+  productSpecsOtherName: 'text',
+  productSpecsCode: 'text',
+  userName: 'text',
+  userHeadImage: 'text',
+  saleDate: 'text',
+  content: 'text',
+  commentImages: 'texts',
+} as const
+export type NewOrderComment = RecordOf<typeof ORDER_COMMENT_FIELDS>
+
+export const DELETE_COMMENT_FIELDS = { commentId: required('int') } as const
+export const LOGISTICS_FIELDS = { logisticsCode: 'text', deliveryNumber: 'text', mobile: 'text' } as const
+export type LogisticsRequest = RecordOf<typeof LOGISTICS_FIELDS>
+export const REFUND_DETAIL_FIELDS = { refundId: required('int') } as const
+export const CANCEL_REFUND_FIELDS = { voucherNumber: required('text') } as const
 
 /** An after-sales application. In a reply `refundVoucher` is one text joined by ","; in a request a list. */
 export interface Refund {
@@ -47,13 +68,33 @@ export interface Refund {
   createTime?: string
 }
 
-export interface OrderDeliveryRequest {
+/**
+ * An application as sent (ApplyRefund; ModifyRefund with its `id`): `refundVoucher` the pictures as a
+ * list; amounts, states and the applicant stay the server's.
+ */
+export const REFUND_FIELDS = {
+  id: 'int',
+  businessType: 'int',
+  orderId: 'id',
+  productSpecsCode: 'text',
+  refundType: 'int',
+  refundReason: 'text',
+  refundVoucher: 'texts',
+  refundDecription: 'text',
+  payChannelId: 'int',
+  refundAmount: 'number',
+} as const
+export type RefundRequest = RecordOf<typeof REFUND_FIELDS>
+
+/** The artwork of a framing order mailed to the framer (OrderDelivery). */
+export const ORDER_DELIVERY_FIELDS = {
   /** 2: a framing order */
-  orderType: number
-  orderId: string
+  orderType: required('int'),
   /** 1: the artwork mailed to the framer */
-  deliveryType: number
-  logisticsName: string
-  logisticsCode: string
-  deliveryNumber: string
-}
+  deliveryType: required('int'),
+  orderId: required('id'),
+  logisticsName: 'text',
+  logisticsCode: 'text',
+  deliveryNumber: 'text',
+} as const
+export type OrderDeliveryRequest = RecordOf<typeof ORDER_DELIVERY_FIELDS>

@@ -1,4 +1,5 @@
 // user/User: the signed-in user's record, devices and feedback.
+import { required, strict, type RecordOf } from '../fields.ts'
 
 /** The user record's named fields. */
 export interface UserRecord {
@@ -46,6 +47,16 @@ export interface FeedBack {
   images?: string[]
 }
 
+/** A feedback as sent (FeedBack, under `feedBack`): a field may be left out, not sent of another kind. */
+export const FEEDBACK_FIELDS = {
+  images: strict('texts'),
+  nickName: strict('text'),
+  mobile: strict('text'),
+  type: strict('text'),
+  content: strict('text'),
+} as const
+export type FeedBackRequest = RecordOf<typeof FEEDBACK_FIELDS>
+
 /** Which field a profile change writes. */
 export const MODIFY_CONDITIONS = {
   nickName: 1,
@@ -86,3 +97,19 @@ export interface UserReceivingPerson {
   isDefault: boolean
   encryptionMobile?: string
 }
+
+/** An address as a save sends it (under `userReceivingPersons`): `id` 0 for a new one; names come from the region table. */
+export const ADDRESS_FIELDS = {
+  id: 'int',
+  realName: 'text',
+  areaCode: 'text',
+  mobile: 'id',
+  provinceId: 'int',
+  cityId: 'int',
+  districtId: 'int',
+  address: 'text',
+  isDefault: 'bool',
+} as const
+export type AddressRequest = RecordOf<typeof ADDRESS_FIELDS>
+
+export const CLEAR_ADDRESS_FIELDS = { receivingId: required('int') } as const

@@ -12,6 +12,8 @@ import { defineHandlers, defineState, registerControl, type GatewayState } from 
 import { payableOrder } from '../../data/payables.ts'
 import { centsOf } from '../../../shared/orderAmounts.ts'
 import { ORDER_MOVES } from '../../data/orderStates.ts'
+import { recordOf } from '../../fields.ts'
+import { PAY_FIELDS, PAY_NOTICE_FIELDS, PAY_STATUS_FIELDS } from '../../../contracts/pay/Pay.ts'
 
 interface Payment {
   payId: string
@@ -38,15 +40,18 @@ function signedBy(provider: string, expected: string): boolean {
 
 const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payment>(), wechatBroken: false }))
 
-function issue(state: GatewayState, userId: number, body: any, payChannelId: number): Payment | string {
-  const order = payableOrder(state, body?.businessType, userId, body?.orderId)
+function issue(state: GatewayState, userId: number, body: unknown, payChannelId: number): Payment | string {
+  const checked = recordOf(body, PAY_FIELDS)
+  if (!checked.ok) return '订单不存在'
+  const { businessType, orderId } = checked.value
+  const order = payableOrder(state, businessType, userId, orderId)
   if (!order) return '订单不存在'
   if (!ORDER_MOVES[order.kind].paid!.from.includes(order.status)) return '订单已支付或已关闭'
   const p: Payment = {
     payId: randomUUID().replace(/-/g, ''),
     orderId: order.orderId,
     userId,
-    businessType: body.businessType,
+    businessType,
     payChannelId,
     amount: order.totalAmount,
     used: false,
@@ -86,9 +91,9 @@ defineHandlers('pay', 'Pay', {
   // the provider's notice of a completed payment {payId, amount (cents), sign}: a payment this
   // service issued, of its whole amount, signed by the provider
   PayNotify: (ctx) => {
-    const payId = String(ctx.body?.payId ?? '')
-    const cents = ctx.body?.amount
-    const sign = typeof ctx.body?.sign === 'string' ? ctx.body.sign : ''
+    const notice = recordOf(ctx.body, PAY_NOTICE_FIELDS)
+    if (!notice.ok) return bizFail('签名错误')
+    const { payId, amount: cents, sign } = notice.value
     if (!Number.isSafeInteger(cents) || !signedBy(sign, noticeSignature(payId, cents))) return bizFail('签名错误')
     const p = pay(ctx.state).payments.get(payId)
     if (!p || p.used) return bizFail('支付单不存在')
@@ -100,8 +105,11 @@ defineHandlers('pay', 'Pay', {
   ModifyPayStatus: {
     auth: true,
     handle: (ctx) => {
-      if (ctx.body?.payStatus !== 0) return bizFail('支付状态无效')
-      const order = payableOrder(ctx.state, ctx.body?.businessType, ctx.userId!, ctx.body?.orderId)
+      const checked = recordOf(ctx.body, PAY_STATUS_FIELDS)
+      if (!checked.ok) return bizFail(checked.field === 'payStatus' ? '支付状态无效' : '订单不存在')
+      const b = checked.value
+      if (b.payStatus !== 0) return bizFail('支付状态无效')
+      const order = payableOrder(ctx.state, b.businessType, ctx.userId!, b.orderId)
       if (!order) return bizFail('订单不存在')
       return order.markUnpaid() ? ok() : bizFail('订单已支付或已关闭')
     },

@@ -11,7 +11,10 @@ import { findAddress } from '../../data/addresses.ts'
 import { ownFrame } from '../../data/userFrames.ts'
 import { findUser } from '../user/_users.ts'
 import { acceptablePicture, BAD_PICTURE, hostPath } from '../user/_pictures.ts'
-import { intOf, text } from '../inscription/_samples.ts'
+import { text } from '../inscription/_samples.ts'
+import { fieldsOf } from '../../fields.ts'
+import { CREATE_FRAME_ORDER_FIELDS } from '../../../contracts/product/FrameOrder.ts'
+import { ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
 
 const AREA_FACTOR = 0.0009
 const DIGITS = /^[0-9]+$/
@@ -29,25 +32,25 @@ defineHandlers('product', 'FrameOrder', {
   CreateFrameOrder: {
     auth: true,
     handle: (ctx) => {
-      const order = ctx.body?.createFrameOrder ?? {}
-      const to = ctx.body?.orderReceipter ?? {}
-      const frame = PIC_FRAMES.find((f) => f.id === intOf(order.picFrameId))
+      const sent = ctx.body?.createFrameOrder
+      const order = fieldsOf(sent, CREATE_FRAME_ORDER_FIELDS)
+      const to = fieldsOf(ctx.body?.orderReceipter, ORDER_RECEIPTER_FIELDS)
+      const frame = PIC_FRAMES.find((f) => f.id === order.picFrameId)
       if (!frame) return bizFail('画框不存在')
-      const width = sizeOf(order.width)
-      const height = sizeOf(order.height)
+      const width = sizeOf(sent?.width)
+      const height = sizeOf(sent?.height)
       const [longer, shorter] = [Math.max(...FRAME_MAX_SIZE), Math.min(...FRAME_MAX_SIZE)]
       if (width === null || height === null) return bizFail('请输入正确的尺寸')
       if (Math.max(width, height) > longer || Math.min(width, height) > shorter) return bizFail('尺寸超出范围')
-      const address = findAddress(ctx.state, ctx.userId!, intOf(to.id) ?? 0)
+      const address = findAddress(ctx.state, ctx.userId!, to.id ?? 0)
       if (!address) return bizFail('请选择收货地址')
       if (CHARGING_PROVINCE_IDS.includes(address.provinceId)) return bizFail('该地区暂不支持')
       const picture = ownFrame(ctx.state, ctx.userId, order.userPicFrameId)
       if (!picture) return bizFail('作品不存在')
       // the order's pictures: the framed picture's own, the sender's uploads or the picture host's
-      const pictureOf = (v: unknown, own: string) => {
-        const sent = text(v)
-        if (!sent || sent === own || hostPath(sent, ctx.origin) === hostPath(own, ctx.origin)) return own
-        return acceptablePicture(ctx, sent) ? sent : null
+      const pictureOf = (path: string | undefined, own: string) => {
+        if (!path || path === own || hostPath(path, ctx.origin) === hostPath(own, ctx.origin)) return own
+        return acceptablePicture(ctx, path) ? path : null
       }
       const imagePath = pictureOf(order.imagePath, picture.imagePath)
       const sourceImagePath = pictureOf(order.sourceImagePath, picture.sourceImagePath ?? '')
@@ -63,16 +66,16 @@ defineHandlers('product', 'FrameOrder', {
         discountType: 0,
         discountAmount: 0,
         totalAmount: amount,
-        sourceCode: intOf(order.sourceCode) === 2 ? 2 : 1,
+        sourceCode: order.sourceCode === 2 ? 2 : 1,
         remark: '',
         type: frame.type,
         picFrameId: frame.id,
         picFrameName: frame.title,
-        picBgCardboardModelId: intOf(order.picBgCardboardModelId) ?? 0,
-        picBgCardboardId: intOf(order.picBgCardboardId) ?? 0,
-        picBgCardboardName: text(order.picBgCardboardName),
-        picBgCardboardColor: text(order.picBgCardboardColor),
-        picBgLineColor: text(order.picBgLineColor),
+        picBgCardboardModelId: order.picBgCardboardModelId ?? 0,
+        picBgCardboardId: order.picBgCardboardId ?? 0,
+        picBgCardboardName: order.picBgCardboardName ?? '',
+        picBgCardboardColor: order.picBgCardboardColor ?? '',
+        picBgLineColor: order.picBgLineColor ?? '',
         imagePath,
         sourceImagePath,
         width,

@@ -6,17 +6,23 @@ import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { cartOf, lineOf, nextShopId, roundCents } from '../../data/cart.ts'
 import { priceRowById, priceRowOf } from '../../data/products.ts'
-import { intOf } from '../inscription/_samples.ts'
 import { findAddress } from '../../data/addresses.ts'
 import { chargedProvince, freightOf } from '../../data/freight.ts'
 import { addMallOrder, chinaTime, mallOrdersOf, type MallOrderRecord } from '../../data/mallOrders.ts'
 import { orderAmounts } from '../../../shared/orderAmounts.ts'
 import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts'
 import { BAD_COUNT, lineCount, MAX_LINE_COUNT, shortRow } from './_counts.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import {
+  DELETE_CART_FIELDS,
+  INVENTORY_FIELDS,
+  ORDER_BASE_FIELDS,
+  ORDER_RECEIPTER_FIELDS,
+  PRODUCT_LINE_FIELDS,
+  UPDATE_CART_FIELDS,
+} from '../../../contracts/product/MallOrder.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 defineHandlers('product', 'MallOrder', {
   GetShoppingCartList: {
@@ -31,13 +37,13 @@ defineHandlers('product', 'MallOrder', {
   AddShoppingCart: {
     auth: true,
     handle: (ctx) => {
-      const line = ctx.body?.shoppingCart
-      const row = priceRowById(intOf(line?.productSpecsPriceId))
+      const line = fieldsOf(ctx.body?.shoppingCart, PRODUCT_LINE_FIELDS)
+      const row = priceRowById(line.productSpecsPriceId ?? null)
       if (
         !row ||
-        row.productId !== intOf(line?.productId) ||
-        row.productSpecsId !== intOf(line?.productSpecsId) ||
-        row.productSpecsOtherId !== intOf(line?.productSpecsOtherId) ||
+        row.productId !== line.productId ||
+        row.productSpecsId !== line.productSpecsId ||
+        row.productSpecsOtherId !== line.productSpecsOtherId ||
         row.price <= 0 ||
         !onShelf(ctx.state, row.productId)
       ) {
@@ -47,8 +53,8 @@ defineHandlers('product', 'MallOrder', {
       const same = lines.find((l) => l.productSpecsPriceId === row.id)
       // the count added and the line it joins stay within the row's stock
       const stock = stockOf(ctx.state, row.id)
-      const count = lineCount(line?.buyCount, stock - (same?.buyCount ?? 0))
-      if (count === null) return bizFail(lineCount(line?.buyCount, stock) === null ? BAD_COUNT : '库存不足')
+      const count = lineCount(line.buyCount, stock - (same?.buyCount ?? 0))
+      if (count === null) return bizFail(lineCount(line.buyCount, stock) === null ? BAD_COUNT : '库存不足')
       if (same) {
         same.buyCount += count
         same.amount = same.totalAmount = roundCents(same.price * same.buyCount)
@@ -62,10 +68,11 @@ defineHandlers('product', 'MallOrder', {
   UpdateShoppingCart: {
     auth: true,
     handle: (ctx) => {
-      const line = cartOf(ctx.state, ctx.userId!).find((l) => l.shopId === Number(ctx.body?.shopId))
-      if (!line) return bizFail('购物车商品不存在')
+      const b = recordOf(ctx.body, UPDATE_CART_FIELDS)
+      const line = b.ok ? cartOf(ctx.state, ctx.userId!).find((l) => l.shopId === b.value.shopId) : undefined
+      if (!b.ok || !line) return bizFail('购物车商品不存在')
       if (!onShelf(ctx.state, line.productId)) return bizFail('商品已下架')
-      const up = ctx.body?.isIncrease === true
+      const up = b.value.isIncrease === true
       if (!up && line.buyCount <= 1) return bizFail('数量不能少于1件')
       if (up && line.buyCount >= stockOf(ctx.state, line.productSpecsPriceId)) return bizFail('库存不足')
       line.buyCount += up ? 1 : -1
@@ -76,7 +83,8 @@ defineHandlers('product', 'MallOrder', {
   DeleteShoppingCart: {
     auth: true,
     handle: (ctx) => {
-      const ids: unknown[] = Array.isArray(ctx.body?.shopIds) ? ctx.body.shopIds : []
+      const b = recordOf(ctx.body, DELETE_CART_FIELDS)
+      const ids = b.ok ? b.value.shopIds : []
       const lines = cartOf(ctx.state, ctx.userId!)
       if (!ids.length || !ids.every((id) => lines.some((l) => l.shopId === id))) return bizFail('购物车商品不存在')
       const keep = lines.filter((l) => !ids.includes(l.shopId))
@@ -87,10 +95,11 @@ defineHandlers('product', 'MallOrder', {
   CheckProductInventory: {
     auth: true,
     handle: (ctx) => {
-      const { productSpecsId, productSpecsOtherId } = ctx.body ?? {}
-      const n = lineCount(ctx.body?.buyCount, Number.MAX_SAFE_INTEGER)
+      const b = recordOf(ctx.body, INVENTORY_FIELDS)
+      if (!b.ok) return bizFail(b.field === 'buyCount' ? '购买数量无效' : '商品规格不存在')
+      const n = lineCount(b.value.buyCount, Number.MAX_SAFE_INTEGER)
       if (!n) return bizFail('购买数量无效')
-      const row = priceRowOf(Number(productSpecsId), Number(productSpecsOtherId))
+      const row = priceRowOf(b.value.productSpecsId, b.value.productSpecsOtherId)
       if (!row) return bizFail('商品规格不存在')
       return ok({ isInventory: stockOf(ctx.state, row.id) >= n })
     },
@@ -98,15 +107,16 @@ defineHandlers('product', 'MallOrder', {
   CreateMallOrder: {
     auth: true,
     handle: (ctx) => {
-      const base = ctx.body?.orderBaseInfo ?? {}
-      const rawLines: any[] = Array.isArray(ctx.body?.orderProducts) ? ctx.body.orderProducts : []
+      const base = fieldsOf(ctx.body?.orderBaseInfo, ORDER_BASE_FIELDS)
+      const rawLines = Array.isArray(ctx.body?.orderProducts) ? ctx.body.orderProducts : []
       if (!rawLines.length) return bizFail('请选择商品')
-      const priced: { raw: any; p: PricedLine; n: number }[] = []
-      for (const raw of rawLines) {
+      const lines = rawLines.map((l: unknown) => fieldsOf(l, PRODUCT_LINE_FIELDS))
+      const priced: { raw: (typeof lines)[number]; p: PricedLine; n: number }[] = []
+      for (const raw of lines) {
         const p = priceLine(ctx.state, raw)
         if (!p) return bizFail('商品不存在或已下架')
         // a whole count; a reproduction line at most the stated cap, a shop line its stock (below)
-        const n = lineCount(raw?.buyCount, p.priceId ? Number.MAX_SAFE_INTEGER : MAX_LINE_COUNT)
+        const n = lineCount(raw.buyCount, p.priceId ? Number.MAX_SAFE_INTEGER : MAX_LINE_COUNT)
         if (n === null) return bizFail(BAD_COUNT)
         priced.push({ raw, p, n })
       }
@@ -116,10 +126,11 @@ defineHandlers('product', 'MallOrder', {
         (id) => stockOf(ctx.state, id),
       )
       if (short !== null) return bizFail(`商品${priced.find((x) => x.p.priceId === short)!.p.productName}库存不足`)
-      const address = findAddress(ctx.state, ctx.userId!, Number(ctx.body?.orderReceipter?.id))
+      const receipter = fieldsOf(ctx.body?.orderReceipter, ORDER_RECEIPTER_FIELDS)
+      const address = findAddress(ctx.state, ctx.userId!, receipter.id ?? NaN)
       if (!address) return bizFail('请选择收货地址')
       const cart = cartOf(ctx.state, ctx.userId!)
-      const shopIds: unknown[] = Array.isArray(base.shopIds) ? base.shopIds : []
+      const shopIds = base.shopIds ?? []
       if (!shopIds.every((id) => cart.some((l) => l.shopId === id))) return bizFail('购物车商品不存在')
 
       const amounts = orderAmounts(
@@ -129,22 +140,22 @@ defineHandlers('product', 'MallOrder', {
       )
       const orders = mallOrdersOf(ctx.state)
       const orderId = orders.reduce((m, o) => Math.max(m, o.orderId), 202701010000) + 1
-      const kind = Number(base.productType)
+      const kind = base.productType ?? NaN
       const record: MallOrderRecord = {
         orderId,
         userId: ctx.userId!,
-        userName: text(base.userName),
-        userMobile: text(base.userMobile),
+        userName: base.userName ?? '',
+        userMobile: base.userMobile ?? '',
         amount: amounts.amount,
         transportCharges: amounts.transportCharges,
         discountType: 0,
         discountAmount: 0,
         totalAmount: amounts.totalAmount,
         sourceCode: base.sourceCode === 2 ? 2 : 1,
-        remark: text(base.remark),
+        remark: base.remark ?? '',
         productType: [1, 2, 3, 4, 5].includes(kind) ? kind : 4,
         buyCount: priced.reduce((s, x) => s + x.n, 0),
-        shopIds: shopIds as number[],
+        shopIds,
         status: 0,
         payAmount: 0,
         createTime: chinaTime(Date.now()),
@@ -155,15 +166,15 @@ defineHandlers('product', 'MallOrder', {
           productId: p.productId,
           productCategoryId: p.productCategoryId,
           productName: p.productName,
-          productSpecsId: Number(raw.productSpecsId) || 0,
-          productSpecsName: text(raw.productSpecsName),
-          productSpecsOtherId: Number(raw.productSpecsOtherId) || 0,
-          productSpecsOtherName: text(raw.productSpecsOtherName),
-          productSpecsCode: text(raw.productSpecsCode),
+          productSpecsId: raw.productSpecsId || 0,
+          productSpecsName: raw.productSpecsName ?? '',
+          productSpecsOtherId: raw.productSpecsOtherId || 0,
+          productSpecsOtherName: raw.productSpecsOtherName ?? '',
+          productSpecsCode: raw.productSpecsCode ?? '',
           productSpecsPriceId: p.priceId,
           price: p.price,
           buyCount: n,
-          coverImage: text(raw.coverImage),
+          coverImage: raw.coverImage ?? '',
           weight: p.weight,
           ...amounts.lines[i],
           refundId: 0,

@@ -1,5 +1,7 @@
 // The signed-in user's framing orders. An order is only ever found among the token user's own.
 import { bizFail, ok } from '../../envelope.ts'
+import { recordOf } from '../../fields.ts'
+import { FRAME_ORDER_ID_FIELDS } from '../../../contracts/user/FrameOrder.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
@@ -19,7 +21,10 @@ export const detailOf = (o: FrameOrderRecord) => ({
   orderDeliveryRecords: o.deliveries.map((d) => ({ ...d })),
 })
 
-const orderIn = (ctx: HandlerContext) => frameOrderOf(ctx.state, ctx.userId!, intOf(ctx.body?.frameOrderId))
+function orderIn(ctx: HandlerContext) {
+  const b = recordOf(ctx.body, FRAME_ORDER_ID_FIELDS)
+  return b.ok ? frameOrderOf(ctx.state, ctx.userId!, b.value.frameOrderId) : undefined
+}
 
 /** Plays a move of the order table on the caller's order; else says why not. */
 function step(ctx: HandlerContext, move: OrderMove, then: (o: FrameOrderRecord) => void, wrongState: string) {

@@ -4,6 +4,8 @@
 // POST /__control/mallOrders sets an order's state ({orderId, status}: 2 paid, 5 to ship, 6 shipped with a
 // delivery record), plays the shop's shipping ({orderId, step: 'ship'}), or answers a user's orders ({userId}).
 import { bizFail, ok } from '../../envelope.ts'
+import { recordOf } from '../../fields.ts'
+import { MALL_ORDER_DETAIL_FIELDS, MALL_ORDER_MOVE_FIELDS } from '../../../contracts/user/MallOrder.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { chinaTime, deliveryOf, mallOrdersOf, ownOrder, type MallOrderRecord } from '../../data/mallOrders.ts'
@@ -28,7 +30,8 @@ export function detailOf(o: MallOrderRecord) {
 
 /** Plays a move of the order table on the caller's order, or says why not. */
 function move(ctx: HandlerContext, name: OrderMove, then?: (o: MallOrderRecord) => void) {
-  const o = ownOrder(ctx.state, ctx.userId, ctx.body.mallOrderId)
+  const b = recordOf(ctx.body, MALL_ORDER_MOVE_FIELDS)
+  const o = b.ok ? ownOrder(ctx.state, ctx.userId, b.value.mallOrderId) : undefined
   if (!o) return bizFail(NO_ORDER)
   const refused = moveOrder(ctx.state, 'mall', o, name)
   if (refused) return bizFail(refused === 'refund' ? UNDER_REFUND : WRONG_STATE)
@@ -63,7 +66,8 @@ defineHandlers('user', 'MallOrder', {
   GetMallOrderDetail: {
     auth: true,
     handle: (ctx) => {
-      const o = ownOrder(ctx.state, ctx.userId, ctx.body.orderId)
+      const b = recordOf(ctx.body, MALL_ORDER_DETAIL_FIELDS)
+      const o = b.ok ? ownOrder(ctx.state, ctx.userId, b.value.orderId) : undefined
       return o ? ok(detailOf(o)) : bizFail(NO_ORDER)
     },
   },

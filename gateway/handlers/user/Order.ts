@@ -28,6 +28,17 @@ import { findUser, uploadedBy } from './_users.ts'
 import { NO_ORDER } from './MallOrder.ts'
 import { SYS_LOGISTICS, frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 import { liveRefund, moveOrder, moveRefusal, UNDER_REFUND } from '../../data/orderStates.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import {
+  CANCEL_REFUND_FIELDS,
+  DELETE_COMMENT_FIELDS,
+  LOGISTICS_FIELDS,
+  ORDER_COMMENT_FIELDS,
+  ORDER_DELIVERY_FIELDS,
+  REFUND_DETAIL_FIELDS,
+  REFUND_FIELDS,
+  type RefundRequest,
+} from '../../../contracts/user/Order.ts'
 
 const NO_REFUND = '售后申请不存在'
 const MAX_TEXT = 100
@@ -95,20 +106,20 @@ const shopScope = (o: MallOrderRecord, l: MallOrderProduct): RefundScope => ({
 // a paid framing order whose artwork has not been mailed: only the money goes back
 const frameScope = (o: FrameOrderRecord): RefundScope => ({ max: o.payAmount, goodsBack: false })
 
-function checkedFields(ctx: HandlerContext, scope: RefundScope, kept: string[]) {
-  const b = ctx.body
-  const refundType = Number(b.refundType)
+function checkedFields(ctx: HandlerContext, b: RefundRequest, scope: RefundScope, kept: string[]) {
+  const refundType = b.refundType
   if (refundType !== 1 && !(refundType === 2 && scope.goodsBack)) return '请选择售后类型'
-  if (!REFUND_REASONS.includes(text(b.refundReason))) return '请选择退货原因'
+  const refundReason = b.refundReason ?? ''
+  if (!REFUND_REASONS.includes(refundReason)) return '请选择退货原因'
   const refundAmount = validAmount(b.refundAmount, scope.max)
   if (refundAmount === null) return '退款金额不正确'
   const pictures = picturesOf(ctx, b.refundVoucher, kept)
   if (!pictures) return '凭证图片不正确'
-  const refundDecription = text(b.refundDecription)
+  const refundDecription = b.refundDecription ?? ''
   if (refundDecription.length > MAX_TEXT) return '补充描述过长'
   return {
     refundType,
-    refundReason: text(b.refundReason),
+    refundReason,
     refundAmount,
     refundVoucher: pictures.join(','),
     refundDecription,
@@ -118,12 +129,12 @@ function checkedFields(ctx: HandlerContext, scope: RefundScope, kept: string[]) 
 const COURIER_NUMBER = /^[a-zA-Z0-9]+$/
 
 /** An after-sales application of a paid framing order (its artwork not yet mailed), by its owner. */
-function applyFrameRefund(ctx: HandlerContext) {
-  const o = frameOrderOf(ctx.state, ctx.userId!, intOf(ctx.body.orderId))
+function applyFrameRefund(ctx: HandlerContext, b: RefundRequest) {
+  const o = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
   if (!o) return bizFail(NO_ORDER)
   if (moveRefusal(ctx.state, 'frame', o, 'refund') || open(refundOf(ctx.state, o.refundId)))
     return bizFail('该订单不能申请售后')
-  const fields = checkedFields(ctx, frameScope(o), [])
+  const fields = checkedFields(ctx, b, frameScope(o), [])
   if (typeof fields === 'string') return bizFail(fields)
   const id = nextRefundId(ctx.state)
   refundsOf(ctx.state).unshift({
@@ -156,8 +167,9 @@ defineHandlers('user', 'Order', {
   DeleteOrderComment: {
     auth: true,
     handle: (ctx) => {
+      const b = recordOf(ctx.body, DELETE_COMMENT_FIELDS)
       const list = commentsOf(ctx.state)
-      const at = list.findIndex((c) => c.id === intOf(ctx.body?.commentId))
+      const at = b.ok ? list.findIndex((c) => c.id === b.value.commentId) : -1
       // another user's review is as absent as a missing one
       if (at < 0 || list[at].userId !== ctx.userId) return bizFail('评论不存在')
       list.splice(at, 1)
@@ -168,8 +180,9 @@ defineHandlers('user', 'Order', {
   ViewLogistics: {
     auth: true,
     handle: (ctx) => {
-      const number = text(ctx.body.deliveryNumber)
-      const code = text(ctx.body.logisticsCode)
+      const b = fieldsOf(ctx.body, LOGISTICS_FIELDS)
+      const number = b.deliveryNumber ?? ''
+      const code = b.logisticsCode ?? ''
       const carries = (o: { userId: number; deliveries: { deliveryNumber: string; logisticsCode: string }[] }) =>
         o.userId === ctx.userId && o.deliveries.some((d) => d.deliveryNumber === number && d.logisticsCode === code)
       const mine = mallOrdersOf(ctx.state).some(carries) || frameOrdersOf(ctx.state).some(carries)
@@ -181,15 +194,15 @@ defineHandlers('user', 'Order', {
   AddOrderComment: {
     auth: true,
     handle: (ctx) => {
-      const b = ctx.body
+      const checked = recordOf(ctx.body, ORDER_COMMENT_FIELDS)
+      if (!checked.ok) return bizFail(NO_ORDER)
+      const b = checked.value
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
-      if (!o || Number(b.orderType) !== 1) return bizFail(NO_ORDER)
-      const l = o.products.find(
-        (x) => x.productId === Number(b.productId) && x.productSpecsCode === text(b.productSpecsCode),
-      )
+      if (!o || b.orderType !== 1) return bizFail(NO_ORDER)
+      const l = o.products.find((x) => x.productId === b.productId && x.productSpecsCode === (b.productSpecsCode ?? ''))
       if (!l) return bizFail(NO_ORDER)
       if (moveRefusal(ctx.state, 'mall', o, 'review') || l.commentId || l.refundId) return bizFail('该商品不能评价')
-      const content = text(b.content)
+      const content = b.content ?? ''
       if (!content.trim() || content.length > MAX_TEXT) return bizFail('请输入评价内容')
       const pictures = picturesOf(ctx, b.commentImages)
       if (!pictures) return bizFail('评价图片不正确')
@@ -205,7 +218,7 @@ defineHandlers('user', 'Order', {
         productSpecsOtherName: l.productSpecsOtherName,
         productSpecsCode: l.productSpecsCode,
         // the author is the token's user; "匿名" only hides the name
-        userName: text(b.userName) === '匿名' ? '匿名' : user.nickName,
+        userName: b.userName === '匿名' ? '匿名' : user.nickName,
         userHeadImage: user.headImage,
         saleDate: o.createTime,
         content,
@@ -220,15 +233,15 @@ defineHandlers('user', 'Order', {
   ApplyRefund: {
     auth: true,
     handle: (ctx) => {
-      const b = ctx.body
-      if (Number(b.businessType) === 2) return applyFrameRefund(ctx)
-      if (Number(b.businessType) !== 1) return bizFail(NO_ORDER)
+      const b = fieldsOf(ctx.body, REFUND_FIELDS)
+      if (b.businessType === 2) return applyFrameRefund(ctx, b)
+      if (b.businessType !== 1) return bizFail(NO_ORDER)
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
       const l = o && lineOf(o, b.productSpecsCode)
       if (!o || !l) return bizFail(NO_ORDER)
       if (moveRefusal(ctx.state, 'mall', o, 'refund') || open(refundOf(ctx.state, l.refundId)))
         return bizFail('该商品不能申请售后')
-      const fields = checkedFields(ctx, shopScope(o, l), [])
+      const fields = checkedFields(ctx, b, shopScope(o, l), [])
       if (typeof fields === 'string') return bizFail(fields)
       const id = nextRefundId(ctx.state)
       refundsOf(ctx.state).unshift({
@@ -252,7 +265,8 @@ defineHandlers('user', 'Order', {
   ModifyRefund: {
     auth: true,
     handle: (ctx) => {
-      const r = refundOf(ctx.state, ctx.body.id)
+      const b = fieldsOf(ctx.body, REFUND_FIELDS)
+      const r = refundOf(ctx.state, b.id)
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
       if (r.approveState !== 0) return bizFail('申请已处理，不能修改')
       const kept = r.refundVoucher ? r.refundVoucher.split(',') : []
@@ -267,7 +281,7 @@ defineHandlers('user', 'Order', {
         if (!o || !l) return bizFail(NO_ORDER)
         scope = shopScope(o, l)
       }
-      const fields = checkedFields(ctx, scope, kept)
+      const fields = checkedFields(ctx, b, scope, kept)
       if (typeof fields === 'string') return bizFail(fields)
       // states, the reviewer's words and the time stay the server's
       Object.assign(r, fields)
@@ -277,7 +291,8 @@ defineHandlers('user', 'Order', {
   GetRefundDetail: {
     auth: true,
     handle: (ctx) => {
-      const r = refundOf(ctx.state, ctx.body.refundId)
+      const b = recordOf(ctx.body, REFUND_DETAIL_FIELDS)
+      const r = b.ok ? refundOf(ctx.state, b.value.refundId) : undefined
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
       const { userId: _u, ...shown } = r
       return ok(shown)
@@ -286,7 +301,8 @@ defineHandlers('user', 'Order', {
   CancelRefund: {
     auth: true,
     handle: (ctx) => {
-      const r = refundsOf(ctx.state).find((x) => x.voucherNumber === text(ctx.body.voucherNumber))
+      const b = recordOf(ctx.body, CANCEL_REFUND_FIELDS)
+      const r = b.ok ? refundsOf(ctx.state).find((x) => x.voucherNumber === b.value.voucherNumber) : undefined
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
       if (r.approveState !== 0) return bizFail('申请已处理，不能撤销')
       r.approveState = 3
@@ -297,15 +313,17 @@ defineHandlers('user', 'Order', {
   OrderDelivery: {
     auth: true,
     handle: (ctx) => {
-      const b = ctx.body ?? {}
-      if (intOf(b.orderType) !== 2 || intOf(b.deliveryType) !== 1) return bizFail('不支持的发货类型')
+      const checked = recordOf(ctx.body, ORDER_DELIVERY_FIELDS)
+      if (!checked.ok) return bizFail(checked.field === 'orderId' ? '订单不存在' : '不支持的发货类型')
+      const b = checked.value
+      if (b.orderType !== 2 || b.deliveryType !== 1) return bizFail('不支持的发货类型')
       const order = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
       if (!order) return bizFail('订单不存在')
       const refused = moveRefusal(ctx.state, 'frame', order, 'mail')
       if (refused) return bizFail(refused === 'refund' ? UNDER_REFUND : '该订单不能邮寄')
-      const courier = SYS_LOGISTICS.find((c) => c.code === text(b.logisticsCode))
+      const courier = SYS_LOGISTICS.find((c) => c.code === b.logisticsCode)
       if (!courier) return bizFail('请选择物流公司')
-      const number = text(b.deliveryNumber)
+      const number = b.deliveryNumber ?? ''
       if (!COURIER_NUMBER.test(number)) return bizFail('请填写正确的物流单号')
       order.deliveries.push({
         id: order.orderId * 10 + 1,

@@ -10,6 +10,15 @@ import { findUser, uploadedBy } from './_users.ts'
 import { FEED_USERS, seedDiggs, seedFeed, seedFeedComments, type SeedDigg } from '../../data/feed.ts'
 import { collectCount, fansOf, followedBy, isCollect } from './_social.ts'
 import { ownFrame } from '../../data/userFrames.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import {
+  DELETE_TOPIC_COMMENT_FIELDS,
+  PUBLISH_TOPIC_FIELDS,
+  TOPIC_COMMENT_FIELDS,
+  TOPIC_FIELDS,
+  TOPIC_TOTAL_FIELDS,
+  type PublishTopicBody,
+} from '../../../contracts/user/Topic.ts'
 
 const FRAME_TOPIC = 4
 
@@ -90,17 +99,17 @@ const idList = (v: unknown): number[] =>
 /** An ISO-like text sorts by time; the empty date "0001-01-01" sorts last. */
 const timeKey = (t: SeedTopic) => t.postingTime.replace('T', ' ')
 
-function topicOf(state: GatewayState, body: any) {
-  const id = intOf(body?.topicId)
-  return id === null ? undefined : circles(state).topics.find((t) => t.id === id)
+function topicOf(state: GatewayState, body: unknown) {
+  const b = recordOf(body, TOPIC_FIELDS)
+  return b.ok ? circles(state).topics.find((t) => t.id === b.value.topicId) : undefined
 }
 
 /**
  * A framed picture's post (type 4): only of the token user's own saved picture, whose stored address
  * is the post's picture whatever the body says; the author is the token's.
  */
-function publishFramePost(ctx: HandlerContext) {
-  const frame = ownFrame(ctx.state, ctx.userId, ctx.body.inscriptionId)
+function publishFramePost(ctx: HandlerContext, b: PublishTopicBody) {
+  const frame = ownFrame(ctx.state, ctx.userId, b.inscriptionId)
   if (!frame) return bizFail('作品不存在')
   const s = circles(ctx.state)
   const id = s.nextTopic++
@@ -110,7 +119,7 @@ function publishFramePost(ctx: HandlerContext) {
     inscriptionId: frame.id,
     inscriptionTitle: frame.picFrameName ?? '',
     topicUserId: ctx.userId!,
-    subject: text(ctx.body.subject).slice(0, 200),
+    subject: (b.subject ?? '').slice(0, 200),
     content: '',
     topicPictures: [frame.imagePath],
     postingTime: nowText(),
@@ -189,9 +198,10 @@ defineHandlers('user', 'Topic', {
   PublishTopicComment: {
     auth: true,
     handle: (ctx) => {
-      const t = topicOf(ctx.state, ctx.body)
-      if (!t) return bizFail(NO_TOPIC)
-      const content = text(ctx.body?.content)
+      const b = recordOf(ctx.body, TOPIC_COMMENT_FIELDS)
+      const t = b.ok ? topicOf(ctx.state, b.value) : undefined
+      if (!b.ok || !t) return bizFail(NO_TOPIC)
+      const content = b.value.content ?? ''
       if (!content.trim()) return bizFail('请输入内容')
       const s = circles(ctx.state)
       s.comments.push({
@@ -220,8 +230,8 @@ defineHandlers('user', 'Topic', {
     auth: true,
     handle: (ctx) => {
       const s = circles(ctx.state)
-      const id = intOf(ctx.body?.topicCommentId)
-      const c = s.comments.find((x) => x.id === id)
+      const b = recordOf(ctx.body, DELETE_TOPIC_COMMENT_FIELDS)
+      const c = b.ok ? s.comments.find((x) => x.id === b.value.topicCommentId) : undefined
       if (!c) return bizFail('回复不存在')
       if (c.userId !== ctx.userId) return bizFail(NOT_YOURS)
       s.comments = s.comments.filter((x) => x !== c)
@@ -237,26 +247,28 @@ defineHandlers('user', 'Topic', {
   PublishTopic: {
     auth: true,
     handle: (ctx) => {
-      const b = ctx.body ?? {}
-      const type = intOf(b.type)
-      if (type === FRAME_TOPIC) return publishFramePost(ctx)
-      if (type === null || !POST_TYPES.has(type)) return bizFail('动态类型错误')
-      const pictures = Array.isArray(b.picturePath) ? b.picturePath : []
+      const checked = recordOf(ctx.body, PUBLISH_TOPIC_FIELDS)
+      if (!checked.ok) return bizFail(checked.field === 'type' ? '动态类型错误' : '图片无效，请重新上传')
+      const b = checked.value
+      const type = b.type
+      if (type === FRAME_TOPIC) return publishFramePost(ctx, b)
+      if (!POST_TYPES.has(type)) return bizFail('动态类型错误')
+      const pictures = b.picturePath ?? []
       if (pictures.length > MAX_PICTURES) return bizFail('最多上传9张图片')
-      if (pictures.some((p: unknown) => !uploadedBy(ctx.state, ctx.userId!, p))) return bizFail('图片无效，请重新上传')
+      if (pictures.some((p) => !uploadedBy(ctx.state, ctx.userId!, p))) return bizFail('图片无效，请重新上传')
       const s = circles(ctx.state)
       const id = s.nextTopic++
       s.topics.unshift({
         id,
         type,
-        inscriptionId: intOf(b.inscriptionId) ?? 0,
-        inscriptionTitle: text(b.inscriptionTitle).slice(0, 100),
+        inscriptionId: b.inscriptionId ?? 0,
+        inscriptionTitle: (b.inscriptionTitle ?? '').slice(0, 100),
         topicUserId: ctx.userId!,
-        subject: text(b.subject).slice(0, 50),
-        content: text(b.content).slice(0, 500),
-        topicPictures: pictures as string[],
+        subject: (b.subject ?? '').slice(0, 50),
+        content: (b.content ?? '').slice(0, 500),
+        topicPictures: pictures,
         postingTime: nowText(),
-        address: text(b.address).slice(0, 50),
+        address: (b.address ?? '').slice(0, 50),
         likeCount: 0,
         diggers: [],
         isHot: false,
@@ -267,7 +279,7 @@ defineHandlers('user', 'Topic', {
   GetUserTopicTotal: {
     auth: true,
     handle: (ctx) => {
-      const userId = intOf(ctx.body?.userId) || ctx.userId!
+      const userId = fieldsOf(ctx.body, TOPIC_TOTAL_FIELDS).userId || ctx.userId!
       const s = circles(ctx.state)
       const mine = new Set(s.topics.filter((t) => t.topicUserId === userId).map((t) => t.id))
       return ok({

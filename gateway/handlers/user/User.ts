@@ -7,6 +7,8 @@ import { acceptablePicture } from './_pictures.ts'
 import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { FEEDBACK_SEED, type FeedbackRecord } from '../../data/feedback.ts'
 import { profilePatch } from './_profile.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import { ADDRESS_FIELDS, CLEAR_ADDRESS_FIELDS, FEEDBACK_FIELDS } from '../../../contracts/user/User.ts'
 import {
   findUser,
   holderOf,
@@ -31,6 +33,8 @@ const feedbacks = defineState('user.feedbacks', () => [] as { userId: number; fe
 // what the history lists: the samples, then what was sent
 const feedbackRecords = defineState('user.feedbackRecords', () => FEEDBACK_SEED.map((r) => ({ ...r })))
 const nextFeedbackId = defineState('user.nextFeedbackId', () => ({ next: 1000 }))
+
+const FEEDBACK_REFUSALS: Record<string, string> = { images: '图片无效', content: '反馈内容过长' }
 
 defineHandlers('user', 'User', {
   GetUserInfo: {
@@ -83,8 +87,11 @@ defineHandlers('user', 'User', {
   FeedBack: {
     auth: true,
     handle: (ctx) => {
-      const f = ctx.body?.feedBack
-      if (!f || typeof f !== 'object') return bizFail('反馈内容无效')
+      const raw = ctx.body?.feedBack
+      if (!raw || typeof raw !== 'object') return bizFail('反馈内容无效')
+      const checked = recordOf(raw, FEEDBACK_FIELDS)
+      if (!checked.ok) return bizFail(FEEDBACK_REFUSALS[checked.field] ?? '反馈内容无效')
+      const f = checked.value
       const images = f.images ?? []
       if (
         !Array.isArray(images) ||
@@ -154,37 +161,40 @@ defineHandlers('user', 'User', {
   },
   ClearUserReceiving: {
     auth: true,
-    handle: (ctx) =>
-      removeAddress(ctx.state, ctx.userId!, Number(ctx.body?.receivingId)) ? ok() : bizFail('地址不存在'),
+    handle: (ctx) => {
+      const b = recordOf(ctx.body, CLEAR_ADDRESS_FIELDS)
+      return b.ok && removeAddress(ctx.state, ctx.userId!, b.value.receivingId) ? ok() : bizFail('地址不存在')
+    },
   },
 })
 
-const blank = (v: unknown) => typeof v !== 'string' || !v.trim()
-
 /** The address as it will be stored, or the reason it is refused; names come from the region table. */
-function addressOfBody(raw: any, userId: number): AddressRecord | string {
-  if (!raw || typeof raw !== 'object') return '地址信息无效'
-  if (blank(raw.realName)) return '请输入收货人姓名'
-  if (!/^1[3-9]\d{9}$/.test(String(raw.mobile ?? ''))) return '请输入正确的手机号'
-  const ids = [raw.provinceId, raw.cityId, raw.districtId].map((v) => Number(v))
+function addressOfBody(body: unknown, userId: number): AddressRecord | string {
+  if (!body || typeof body !== 'object') return '地址信息无效'
+  const raw = fieldsOf(body, ADDRESS_FIELDS)
+  const realName = (raw.realName ?? '').trim()
+  const address = (raw.address ?? '').trim()
+  if (!realName) return '请输入收货人姓名'
+  if (!/^1[3-9]\d{9}$/.test(raw.mobile ?? '')) return '请输入正确的手机号'
+  const ids = [raw.provinceId, raw.cityId, raw.districtId].map((v) => v ?? NaN)
   const names = ids.every(Number.isInteger) ? regionNames(ids[0], ids[1], ids[2]) : null
   if (!names) return '请选择所在地区'
-  if (blank(raw.address)) return '请输入详细地址'
-  if (boundedText(String(raw.realName).trim(), LIMITS.personName) === null) return '收货人姓名过长'
-  if (boundedText(String(raw.address).trim(), LIMITS.streetAddress) === null) return '详细地址过长'
-  if (raw.areaCode !== undefined && !/^\+?\d{1,6}$/.test(String(raw.areaCode))) return '区号无效'
-  const id = Number(raw.id) || 0
+  if (!address) return '请输入详细地址'
+  if (boundedText(realName, LIMITS.personName) === null) return '收货人姓名过长'
+  if (boundedText(address, LIMITS.streetAddress) === null) return '详细地址过长'
+  if (raw.areaCode !== undefined && !/^\+?\d{1,6}$/.test(raw.areaCode)) return '区号无效'
+  const id = raw.id || 0
   return {
     id: Number.isInteger(id) && id > 0 ? id : 0,
     userId,
-    realName: String(raw.realName).trim(),
-    areaCode: typeof raw.areaCode === 'string' && raw.areaCode ? raw.areaCode : '+86',
-    mobile: String(raw.mobile),
+    realName,
+    areaCode: raw.areaCode || '+86',
+    mobile: raw.mobile!,
     provinceId: ids[0],
     cityId: ids[1],
     districtId: ids[2],
     ...names,
-    address: String(raw.address).trim(),
+    address,
     isDefault: raw.isDefault === true,
   }
 }

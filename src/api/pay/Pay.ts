@@ -1,8 +1,8 @@
 // pay/Pay: payment parameters for an order, and the report of a failed payment.
 import { call } from '../client'
-import type { PayRequest, PayResponse } from '../../../contracts/pay/Pay.ts'
+import type { PayRequest, PayResponse, PayStatusRequest } from '../../../contracts/pay/Pay.ts'
 
-export type { PayRequest, PayResponse } from '../../../contracts/pay/Pay.ts'
+export type { PayRequest, PayResponse, PayStatusRequest } from '../../../contracts/pay/Pay.ts'
 
 export function wechatPay(req: PayRequest) {
   return call<PayResponse>('pay', '/api/Pay/WechatPay', req, true)
@@ -12,6 +12,6 @@ export function aliPay(req: PayRequest) {
   return call<PayResponse>('pay', '/api/Pay/AliPay', req, true)
 }
 
-export function modifyPayStatus(req: { payChannelId: number; orderId: string; payStatus: 0; businessType: number }) {
+export function modifyPayStatus(req: PayStatusRequest) {
   return call('pay', '/api/Pay/ModifyPayStatus', req, true)
 }

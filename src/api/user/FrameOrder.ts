@@ -1,6 +1,6 @@
 // user/FrameOrder: the signed-in user's framing orders.
 import { call, type PageReply, type PageRequest } from '../client'
-import type { FrameOrderBase, FrameOrderDetail } from '../../../contracts/user/FrameOrder.ts'
+import type { FrameOrderBase, FrameOrderDetail, FrameOrderIdRequest } from '../../../contracts/user/FrameOrder.ts'
 
 export type {
   DeliveryRecord,
@@ -13,18 +13,18 @@ export function getFrameOrderListPage(req: PageRequest<{ orderStatus?: number[] 
   return call<PageReply<FrameOrderBase>>('user', '/api/FrameOrder/GetFrameOrderListPage', req, true)
 }
 
-export function getFrameOrderDetail(req: { frameOrderId: number }) {
+export function getFrameOrderDetail(req: FrameOrderIdRequest) {
   return call<FrameOrderDetail>('user', '/api/FrameOrder/GetFrameOrderDetail', req, true)
 }
 
-export function cancelFrameOrder(req: { frameOrderId: number }) {
+export function cancelFrameOrder(req: FrameOrderIdRequest) {
   return call('user', '/api/FrameOrder/CancelFrameOrder', req, true)
 }
 
-export function deleteFrameOrder(req: { frameOrderId: number }) {
+export function deleteFrameOrder(req: FrameOrderIdRequest) {
   return call('user', '/api/FrameOrder/DeleteFrameOrder', req, true)
 }
 
-export function frameOrderConfirmReceipt(req: { frameOrderId: number }) {
+export function frameOrderConfirmReceipt(req: FrameOrderIdRequest) {
   return call('user', '/api/FrameOrder/FrameOrderConfirmReceipt', req, true)
 }

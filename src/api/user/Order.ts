@@ -5,6 +5,8 @@ import type {
   OrderComment,
   NewOrderComment,
   Refund,
+  RefundRequest,
+  LogisticsRequest,
   OrderDeliveryRequest,
 } from '../../../contracts/user/Order.ts'
 
@@ -13,10 +15,12 @@ export type {
   OrderComment,
   NewOrderComment,
   Refund,
+  RefundRequest,
+  LogisticsRequest,
   OrderDeliveryRequest,
 } from '../../../contracts/user/Order.ts'
 
-export function viewLogistics(req: { logisticsCode: string; deliveryNumber: string; mobile: string }) {
+export function viewLogistics(req: LogisticsRequest) {
   return call<LogisticsTrace>('user', '/api/Order/ViewLogistics', req, true)
 }
 
@@ -32,11 +36,11 @@ export function addOrderComment(req: NewOrderComment) {
   return call('user', '/api/Order/AddOrderComment', req, true)
 }
 
-export function applyRefund(req: Refund) {
+export function applyRefund(req: RefundRequest) {
   return call<{ refundId: number }>('user', '/api/Order/ApplyRefund', req, true)
 }
 
-export function modifyRefund(req: Refund) {
+export function modifyRefund(req: RefundRequest) {
   return call('user', '/api/Order/ModifyRefund', req, true)
 }
 

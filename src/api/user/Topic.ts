@@ -6,6 +6,8 @@ import type {
   TopicListQuery,
   FeedQuery,
   PublishTopicBody,
+  TopicRequest,
+  TopicCommentRequest,
   UserTopicTotal,
   UserTopicDigg,
 } from '../../../contracts/user/Topic.ts'
@@ -16,6 +18,8 @@ export type {
   TopicListQuery,
   FeedQuery,
   PublishTopicBody,
+  TopicRequest,
+  TopicCommentRequest,
   UserTopicTotal,
   UserTopicDigg,
 } from '../../../contracts/user/Topic.ts'
@@ -28,19 +32,19 @@ export function getTopicCommentList(req: PageRequest<{ topicId: number }>) {
   return call<PageReply<TopicComment>>('user', '/api/Topic/GetTopicCommentList', req)
 }
 
-export function topicDigg(req: { topicId: number; nickName: string; topicUserId: number; headImage: string }) {
+export function topicDigg(req: TopicRequest) {
   return call('user', '/api/Topic/TopicDigg', req, true)
 }
 
-export function cancelTopicDigg(req: { topicId: number }) {
+export function cancelTopicDigg(req: TopicRequest) {
   return call('user', '/api/Topic/CancelTopicDigg', req, true)
 }
 
-export function publishTopicComment(req: { topicId: number; nickName: string; headImage: string; content: string }) {
+export function publishTopicComment(req: TopicCommentRequest) {
   return call('user', '/api/Topic/PublishTopicComment', req, true)
 }
 
-export function deleteTopic(req: { topicId: number }) {
+export function deleteTopic(req: TopicRequest) {
   return call('user', '/api/Topic/DeleteTopic', req, true)
 }
 
@@ -53,7 +57,7 @@ export function getFeedTopicList(req: PageRequest<FeedQuery>) {
 }
 
 /** `topicDetail` is empty once the post no longer exists. */
-export function getUserTopicDetail(req: { topicId: number; type: number; inscriptionId: number }) {
+export function getUserTopicDetail(req: TopicRequest) {
   return call<{ topicDetail: Topic | null }>('user', '/api/Topic/GetUserTopicDetail', req)
 }
 

@@ -1,6 +1,6 @@
 // user/User: the signed-in user's record, devices and feedback.
 import { call, type PageReply, type PageRequest, type UploadEndpoint } from '../client'
-import type { FeedBack, UserEquipment, UserInfoReply } from '../../../contracts/user/User.ts'
+import type { AddressRequest, FeedBackRequest, UserEquipment, UserInfoReply } from '../../../contracts/user/User.ts'
 import type { ModifyUserInfoRequest, FeedBackRow, UserReceivingPerson } from '../../../contracts/user/User.ts'
 
 export { MODIFY_CONDITIONS } from '../../../contracts/user/User.ts'
@@ -12,7 +12,14 @@ export type {
   UserReceivingPerson,
 } from '../../../contracts/user/User.ts'
 
-export type { FeedBack, UserEquipment, UserInfo, UserInfoReply, UserRecord } from '../../../contracts/user/User.ts'
+export type {
+  FeedBack,
+  FeedBackRequest,
+  UserEquipment,
+  UserInfo,
+  UserInfoReply,
+  UserRecord,
+} from '../../../contracts/user/User.ts'
 
 export function getUserInfo() {
   return call<UserInfoReply>('user', '/api/User/GetUserInfo', {}, true)
@@ -22,7 +29,7 @@ export function modifyUserEquipments(req: Omit<UserEquipment, 'version'>) {
   return call('user', '/api/User/ModifyUserEquipments', req, true)
 }
 
-export function feedBack(feedBack: FeedBack) {
+export function feedBack(feedBack: FeedBackRequest) {
   return call('user', '/api/User/FeedBack', { feedBack }, true)
 }
 
@@ -46,7 +53,7 @@ export function getUserReceivingListPage(req: PageRequest) {
   return call<PageReply<UserReceivingPerson>>('user', '/api/User/GetUserReceivingListPage', req, true)
 }
 
-export function saveUserReceiving(userReceivingPersons: UserReceivingPerson) {
+export function saveUserReceiving(userReceivingPersons: AddressRequest) {
   return call('user', '/api/User/SaveUserReceiving', { userReceivingPersons }, true)
 }
 

@@ -69,7 +69,7 @@ export function orderRequest(input: {
   chargingProvinceIds: readonly number[]
   buyer: Buyer
   ios: boolean
-}): CreateMallOrderRequest {
+}): CreateMallOrderRequest & { orderBaseInfo: MallOrder } {
   const { lines, address } = input
   const o = orderAmounts(lines, input.rate, isCharged(address, input.chargingProvinceIds))
   const orderBaseInfo: MallOrder = {

@@ -1,0 +1,391 @@
+// @vitest-environment node
+// Request records read through their field tables: a required field missing or of another kind is
+// refused with the endpoint's own refusal, an optional one of another kind counts as not sent, and
+// fields the table does not name never reach what is stored.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createGateway } from '../server.ts'
+import { issueToken } from '../auth.ts'
+import { CASE, REFUND } from '../data/mallOrders.ts'
+import { PIC_FRAMES } from '../data/reference.ts'
+import './index.ts'
+
+const app = createGateway({ mode: 'test' })
+const state = (app as any).gatewayState
+beforeAll(() => app.ready(), 30000)
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/reset' })
+})
+
+const ME = 1001
+
+async function call(path: string, body: unknown) {
+  const res = await app.inject({
+    method: 'POST',
+    url: path,
+    payload: body as any,
+    headers: { authorization: `Bearer ${issueToken(state, ME).jwt}` },
+  })
+  const json = res.json()
+  return { ok: !!(json?.isSuccess && json?.result?.isSuccess), result: json?.result, msg: json?.result?.bizErrMsg }
+}
+
+const control = async (name: string, body: unknown = {}) =>
+  (
+    await app.inject({
+      method: 'POST',
+      headers: { 'x-yx-control': '1' },
+      url: `/__control/${name}`,
+      payload: body as any,
+    })
+  ).json()
+
+const lineOf = async (orderId: number) =>
+  (await call('/user/api/MallOrder/GetMallOrderDetail', { orderId })).result.mallOrderProducts.at(-1)
+
+type Case = [name: string, path: string, body: () => Promise<object> | object, refusal: string]
+
+describe('user/Order: reviews, after-sales, mailing the artwork', () => {
+  const review = async (fields: object) => {
+    const l = await lineOf(CASE.received)
+    return {
+      orderType: 1,
+      orderId: String(CASE.received),
+      productId: l.productId,
+      productSpecsCode: l.productSpecsCode,
+      content: '好',
+      commentImages: [],
+      ...fields,
+    }
+  }
+  const application = async (fields: object) => ({
+    businessType: 1,
+    orderId: String(CASE.shipped),
+    productSpecsCode: (await lineOf(CASE.shipped)).productSpecsCode,
+    refundType: 1,
+    refundReason: '卖家发错货',
+    refundVoucher: [],
+    refundAmount: 1,
+    ...fields,
+  })
+  const cases: Case[] = [
+    [
+      'a review whose order id is a record',
+      '/user/api/Order/AddOrderComment',
+      () => review({ orderId: {} }),
+      '订单不存在',
+    ],
+    [
+      'a review without its product',
+      '/user/api/Order/AddOrderComment',
+      () => review({ productId: undefined }),
+      '订单不存在',
+    ],
+    [
+      'a review whose words are a number',
+      '/user/api/Order/AddOrderComment',
+      () => review({ content: 5 }),
+      '请输入评价内容',
+    ],
+    [
+      'a review whose pictures are one text',
+      '/user/api/Order/AddOrderComment',
+      () => review({ commentImages: 'a' }),
+      '评价图片不正确',
+    ],
+    [
+      'an application without its kind',
+      '/user/api/Order/ApplyRefund',
+      () => application({ businessType: undefined }),
+      '订单不存在',
+    ],
+    [
+      'an application whose type is text',
+      '/user/api/Order/ApplyRefund',
+      () => application({ refundType: 'one' }),
+      '请选择售后类型',
+    ],
+    [
+      'an application whose reason is a number',
+      '/user/api/Order/ApplyRefund',
+      () => application({ refundReason: 3 }),
+      '请选择退货原因',
+    ],
+    [
+      'an application whose amount is a word',
+      '/user/api/Order/ApplyRefund',
+      () => application({ refundAmount: 'ten' }),
+      '退款金额不正确',
+    ],
+    [
+      'a mailing without its kind',
+      '/user/api/Order/OrderDelivery',
+      () => ({ orderType: 2, orderId: '1' }),
+      '不支持的发货类型',
+    ],
+    [
+      'a mailing without its order',
+      '/user/api/Order/OrderDelivery',
+      () => ({ orderType: 2, deliveryType: 1 }),
+      '订单不存在',
+    ],
+    ['deleting a review by a word', '/user/api/Order/DeleteOrderComment', () => ({ commentId: 'x' }), '评论不存在'],
+    ['withdrawing by a number', '/user/api/Order/CancelRefund', () => ({ voucherNumber: 5 }), '售后申请不存在'],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('takes an order id sent as a number and a numeric amount as text, and stores none of the extras', async () => {
+    const made = await call(
+      '/user/api/Order/ApplyRefund',
+      await application({
+        orderId: CASE.shipped,
+        refundAmount: '1.5',
+        approveState: 1,
+        userId: 1002,
+        id: REFUND.rejected,
+      }),
+    )
+    expect(made.ok).toBe(true)
+    const stored = (await call('/user/api/Order/GetRefundDetail', { refundId: String(made.result.refundId) })).result
+    expect(stored).toMatchObject({ refundAmount: 1.5, approveState: 0, id: made.result.refundId })
+    expect((await call('/user/api/Order/AddOrderComment', await review({ userId: 1002, id: 1 }))).ok).toBe(true)
+    const { comments } = await control('refunds', { userId: ME })
+    expect(comments[0]).toMatchObject({ userId: ME, orderId: String(CASE.received) })
+    expect(comments[0].id).not.toBe(1)
+  })
+})
+
+describe('product/MallOrder: the cart and the checkout', () => {
+  const REPRODUCTION = { productSpecsCode: 'BT-1', productSpecsName: '挂轴装裱', productSpecsPriceId: 0, buyCount: 1 }
+  const checkout = (over: { base?: object; line?: object; receipter?: object } = {}) => ({
+    orderBaseInfo: { productType: 1, shopIds: [], ...over.base },
+    orderProducts: [{ ...REPRODUCTION, ...over.line }],
+    orderReceipter: { id: 1, ...over.receipter },
+  })
+  const cases: Case[] = [
+    [
+      'a cart line whose price row is a word',
+      '/product/api/MallOrder/AddShoppingCart',
+      () => ({ shoppingCart: { productSpecsPriceId: 'x', buyCount: 1 } }),
+      '商品规格不存在或已下架',
+    ],
+    [
+      'a step without its line',
+      '/product/api/MallOrder/UpdateShoppingCart',
+      () => ({ isIncrease: true }),
+      '购物车商品不存在',
+    ],
+    [
+      'a step whose line is a word',
+      '/product/api/MallOrder/UpdateShoppingCart',
+      () => ({ shopId: 'x' }),
+      '购物车商品不存在',
+    ],
+    [
+      'a deletion whose lines are one text',
+      '/product/api/MallOrder/DeleteShoppingCart',
+      () => ({ shopIds: 'a' }),
+      '购物车商品不存在',
+    ],
+    [
+      'a stock question of "1e2" pieces',
+      '/product/api/MallOrder/CheckProductInventory',
+      () => ({ productSpecsId: 11, productSpecsOtherId: 15, buyCount: '1e2' }),
+      '购买数量无效',
+    ],
+    [
+      'a stock question without its class',
+      '/product/api/MallOrder/CheckProductInventory',
+      () => ({ productSpecsOtherId: 15, buyCount: 1 }),
+      '商品规格不存在',
+    ],
+    [
+      'a checkout line whose count is a fraction as text',
+      '/product/api/MallOrder/CreateMallOrder',
+      () => checkout({ line: { buyCount: '2.5' } }),
+      '购买数量有误',
+    ],
+    [
+      'a checkout whose address is a word',
+      '/product/api/MallOrder/CreateMallOrder',
+      () => checkout({ receipter: { id: 'x' } }),
+      '请选择收货地址',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('takes counts and ids as digits, and stores none of the extras of a checkout', async () => {
+    const made = await call(
+      '/product/api/MallOrder/CreateMallOrder',
+      checkout({
+        base: { userId: 1002, status: 5, payAmount: 99, remark: 7 },
+        line: { buyCount: '2', refundId: 3 },
+        receipter: { id: '1' },
+      }),
+    )
+    expect(made.ok).toBe(true)
+    const d = (await call('/user/api/MallOrder/GetMallOrderDetail', { orderId: made.result.orderId })).result
+    expect(d.mallOrderBaseInfo).toMatchObject({ status: 0, payAmount: 0, remark: '' })
+    expect(d.mallOrderProducts[0]).toMatchObject({ buyCount: 2, refundId: 0 })
+  })
+})
+
+describe('pay/Pay: asking to pay, the provider notice, a failed payment', () => {
+  const cases: Case[] = [
+    ['a payment without its kind', '/pay/api/Pay/WechatPay', () => ({ orderId: String(CASE.unpaid) }), '订单不存在'],
+    [
+      'a payment whose order is a record',
+      '/pay/api/Pay/AliPay',
+      () => ({ businessType: 1, orderId: {} }),
+      '订单不存在',
+    ],
+    [
+      'a failed payment whose state is a word',
+      '/pay/api/Pay/ModifyPayStatus',
+      () => ({ payStatus: 'zero', businessType: 1, orderId: String(CASE.unpaid) }),
+      '支付状态无效',
+    ],
+    [
+      'a failed payment without its order',
+      '/pay/api/Pay/ModifyPayStatus',
+      () => ({ payStatus: 0, businessType: 1 }),
+      '订单不存在',
+    ],
+    ['a notice without its amount', '/pay/api/Pay/PayNotify', () => ({ payId: 'x', sign: 'y' }), '签名错误'],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('asks to pay an order whose id is sent as a number', async () => {
+    const r = await call('/pay/api/Pay/AliPay', { businessType: 1, orderId: CASE.unpaid, amount: 'x', extra: 1 })
+    expect(r.ok).toBe(true)
+  })
+})
+
+describe('user/User: feedback and addresses', () => {
+  const ADDRESS = {
+    realName: '王',
+    mobile: '13912345678',
+    provinceId: 33,
+    cityId: 3301,
+    districtId: 330101,
+    address: '一号',
+  }
+  const save = (over: object) =>
+    call('/user/api/User/SaveUserReceiving', { userReceivingPersons: { ...ADDRESS, ...over } })
+  it.each([
+    ['a name that is a number', { realName: 5 }, '请输入收货人姓名'],
+    ['a number that is a list', { mobile: ['13912345678'] }, '请输入正确的手机号'],
+    ['a city that is a word', { cityId: 'x' }, '请选择所在地区'],
+    ['a street that is a record', { address: {} }, '请输入详细地址'],
+  ])('refuses an address with %s', async (_, over, refusal) => {
+    expect(await save(over)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('saves an address whose number and region come as digits, for the caller only', async () => {
+    const r = await save({ mobile: 13912345678, provinceId: '33', userId: 1002, provinceName: '别处' })
+    expect(r.ok).toBe(true)
+    expect(r.result.userReceivingPersons).toMatchObject({ userId: ME, mobile: '13912345678', provinceId: 33 })
+    expect(r.result.userReceivingPersons.provinceName).not.toBe('别处')
+    expect(await call('/user/api/User/ClearUserReceiving', { receivingId: 'x' })).toMatchObject({
+      ok: false,
+      msg: '地址不存在',
+    })
+  })
+
+  const send = (feedBack: object) => call('/user/api/User/FeedBack', { feedBack })
+  it.each([
+    ['pictures that are not all texts', { content: '好', images: ['/a.png', 3] }, '图片无效'],
+    ['a name that is a number', { nickName: 5, content: '好' }, '反馈内容无效'],
+    ['words that are a list', { content: ['好'] }, '反馈内容过长'],
+  ])('refuses %s', async (_, feedBack, refusal) => {
+    expect(await send(feedBack)).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('keeps only the record’s own fields, a field left out or null as empty', async () => {
+    expect((await send({ nickName: null, content: '好', userId: 1002, replyContent: '已处理' })).ok).toBe(true)
+    const { feedbacks } = await control('feedbacks')
+    expect(feedbacks.at(-1)).toEqual({ userId: ME, feedBack: { nickName: '', mobile: '', type: '', content: '好' } })
+  })
+})
+
+describe('user/Topic: posts, replies and likes', () => {
+  const post = (over: object) =>
+    call('/user/api/Topic/PublishTopic', {
+      type: 1,
+      inscriptionId: 0,
+      subject: '题',
+      content: '字',
+      picturePath: [],
+      ...over,
+    })
+  const cases: Case[] = [
+    ['a post without its kind', '/user/api/Topic/PublishTopic', () => ({ content: '字' }), '动态类型错误'],
+    [
+      'a post whose pictures are not all texts',
+      '/user/api/Topic/PublishTopic',
+      () => ({ type: 1, picturePath: ['/a.png', 3] }),
+      '图片无效，请重新上传',
+    ],
+    ['a like of a post named by a word', '/user/api/Topic/TopicDigg', () => ({ topicId: 'x' }), '动态不存在'],
+    ['a reply without its post', '/user/api/Topic/PublishTopicComment', () => ({ content: '好' }), '动态不存在'],
+    ['a reply deleted by a record', '/user/api/Topic/DeleteTopicComment', () => ({ topicCommentId: {} }), '回复不存在'],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('a reply whose words are a number is an empty reply', async () => {
+    const { result } = await post({})
+    expect(await call('/user/api/Topic/PublishTopicComment', { topicId: result.topicId, content: 5 })).toMatchObject({
+      ok: false,
+      msg: '请输入内容',
+    })
+  })
+
+  it('takes the post id as digits and none of the counts or the author a post claims', async () => {
+    const made = await post({ topicUserId: 1002, likeCount: 99, isHot: true, inscriptionId: '7' })
+    expect(made.ok).toBe(true)
+    const { topicDetail } = (await call('/user/api/Topic/GetUserTopicDetail', { topicId: String(made.result.topicId) }))
+      .result
+    expect(topicDetail).toMatchObject({ topicUserId: ME, likeCount: 0, inscriptionId: 7, isMaster: true })
+  })
+})
+
+describe('product/FrameOrder: asking for a framing order', () => {
+  const ask = (order: object, receipter: object = { id: 3 }) =>
+    call('/product/api/FrameOrder/CreateFrameOrder', {
+      createFrameOrder: { picFrameId: PIC_FRAMES[0].id, width: 30, height: '30', ...order },
+      orderReceipter: receipter,
+    })
+  it.each([
+    ['a frame named by a word', { picFrameId: 'x' }, '画框不存在'],
+    ['a width with a fraction', { width: '12.5' }, '请输入正确的尺寸'],
+  ])('refuses %s', async (_, order, refusal) => {
+    expect(await ask(order)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('refuses an address named by a word, and a framed picture named by a record', async () => {
+    expect(await ask({}, { id: 'x' })).toMatchObject({ ok: false, msg: '请选择收货地址' })
+    expect(await ask({ userPicFrameId: {} })).toMatchObject({ ok: false, msg: '作品不存在' })
+  })
+})
+
+describe('user/MallOrder and user/FrameOrder: the caller’s stored orders', () => {
+  it.each([
+    ['/user/api/MallOrder/GetMallOrderDetail', { orderId: {} }],
+    ['/user/api/MallOrder/CancelMallOrder', { mallOrderId: 'x' }],
+    ['/user/api/MallOrder/MallOrderConfirmReceipt', {}],
+    ['/user/api/FrameOrder/GetFrameOrderDetail', { frameOrderId: [1] }],
+    ['/user/api/FrameOrder/CancelFrameOrder', {}],
+  ])('%s refuses an order named by anything but its id', async (path, body) => {
+    expect(await call(path, body)).toMatchObject({ ok: false, msg: '订单不存在' })
+  })
+  it('takes an order id as digits', async () => {
+    expect((await call('/user/api/MallOrder/GetMallOrderDetail', { orderId: String(CASE.unpaid) })).ok).toBe(true)
+    expect((await call('/user/api/MallOrder/CancelMallOrder', { mallOrderId: String(CASE.unpaid) })).ok).toBe(true)
+  })
+})
