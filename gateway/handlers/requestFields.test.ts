@@ -389,3 +389,54 @@ describe('user/MallOrder and user/FrameOrder: the caller’s stored orders', () 
     expect((await call('/user/api/MallOrder/CancelMallOrder', { mallOrderId: String(CASE.unpaid) })).ok).toBe(true)
   })
 })
+
+describe('user/UserFollow: following people', () => {
+  const follow = (userFollow: unknown) => call('/user/api/UserFollow/AddUserFollow', { userFollow })
+  it.each([
+    ['without whom it follows', { nickName: '王' }],
+    ['of a person named by a word', { followedUserId: 'x' }],
+    ['of a person named by a record', { followedUserId: {} }],
+    ['that is not a record', 1002],
+  ])('refuses a follow %s', async (_, userFollow) => {
+    expect(await follow(userFollow)).toMatchObject({ ok: false, msg: '用户不存在' })
+  })
+  it('refuses to unfollow a person named by a word', async () => {
+    expect(await call('/user/api/UserFollow/ClearUserFollow', { followedUserId: 'x' })).toMatchObject({
+      ok: false,
+      msg: '用户不存在',
+    })
+  })
+  it('follows a person named by digits, as the caller, drawing names from the store', async () => {
+    expect((await call('/user/api/UserFollow/ClearUserFollow', { followedUserId: '1002' })).ok).toBe(true)
+    expect((await follow({ followedUserId: '1002', userId: 1003, followedNickName: '冒名' })).ok).toBe(true)
+    const isFollow = async () =>
+      (await call('/user/api/UserFollow/GetUserIsFollow', { followedUserId: '1002' })).result.isFollow
+    expect(await isFollow()).toBe(true)
+    const page = await call('/user/api/UserFollow/GetUserFollowsPage', {
+      pageIndex: 1,
+      pageSize: 10,
+      queryParameter: { userId: ME },
+    })
+    expect(page.result.list[0]).toMatchObject({ userId: ME, followedUserId: 1002 })
+    expect(page.result.list[0].followedNickName).not.toBe('冒名')
+    expect((await call('/user/api/UserFollow/ClearUserFollow', { followedUserId: 1002 })).ok).toBe(true)
+    expect(await isFollow()).toBe(false)
+  })
+})
+
+describe('user/Message: one message and its read mark', () => {
+  it.each([
+    ['/user/api/Message/GetMessageDetail', { messageId: {} }],
+    ['/user/api/Message/GetMessageDetail', { messageId: '1.5' }],
+    ['/user/api/Message/SetUserMessageRead', {}],
+    ['/user/api/Message/SetUserMessageRead', { messageId: [1] }],
+  ])('%s refuses a message named by anything but its id', async (path, body) => {
+    expect(await call(path, body)).toMatchObject({ ok: false, msg: '消息不存在' })
+  })
+  it('takes a message id as digits', async () => {
+    const detail = await call('/user/api/Message/GetMessageDetail', { messageId: '1' })
+    expect(detail.result.messageDetail).toMatchObject({ id: 1 })
+    expect((await call('/user/api/Message/SetUserMessageRead', { messageId: '1' })).ok).toBe(true)
+    expect((await call('/user/api/Message/GetMessageDetail', { messageId: 1 })).result.messageDetail.is_read).toBe(true)
+  })
+})
