@@ -440,3 +440,58 @@ describe('user/Message: one message and its read mark', () => {
     expect((await call('/user/api/Message/GetMessageDetail', { messageId: 1 })).result.messageDetail.is_read).toBe(true)
   })
 })
+
+describe('user/UserWorks: work collections and their pictures', () => {
+  const save = (userWorks: unknown) => call('/user/api/UserWorks/AddUserWorks', { userWorks })
+  const cases: Case[] = [
+    [
+      'a collection that is not a record',
+      '/user/api/UserWorks/AddUserWorks',
+      () => ({ userWorks: '集' }),
+      '作品辑无效',
+    ],
+    [
+      'a collection titled by a number',
+      '/user/api/UserWorks/AddUserWorks',
+      () => ({ userWorks: { title: 5 } }),
+      '请输入标题',
+    ],
+    [
+      'clearing a collection named by a word',
+      '/user/api/UserWorks/ClearUserWorks',
+      () => ({ userWorksId: 'x' }),
+      '作品辑不存在',
+    ],
+    [
+      'opening a collection named by a list',
+      '/user/api/UserWorks/GetUserWorksDetailList',
+      () => ({ userWorksId: [1] }),
+      '作品辑不存在',
+    ],
+    ['a view of no collection', '/user/api/UserWorks/ModifyUserWorksViewCount', () => ({}), '作品辑不存在'],
+    [
+      'pictures for a collection named by a record',
+      '/user/api/UserWorks/AddUserWorksList',
+      () => ({ userWorksList: [{ userWorksId: {}, workImage: '/a.png' }] }),
+      '作品辑不存在',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('saves a collection as the caller, keeping none of the counts it claims, and clears it by digits', async () => {
+    expect((await save({ title: '新辑', userId: 1002, viewCount: 99, isPublic: 'no', mainImage: '/x.png' })).ok).toBe(
+      true,
+    )
+    const mine = (await control('works')).works.find((w: any) => w.title === '新辑')
+    expect(mine).toMatchObject({ userId: ME, viewCount: 0, isPublic: true })
+    expect(mine).not.toHaveProperty('mainImage')
+    expect(
+      await call('/user/api/UserWorks/AddUserWorksList', {
+        userWorksList: [{ userWorksId: String(mine.id), workImage: 5 }],
+      }),
+    ).toMatchObject({ ok: false, msg: '作品图片无效' })
+    expect((await call('/user/api/UserWorks/ClearUserWorks', { userWorksId: String(mine.id) })).ok).toBe(true)
+    expect((await control('works')).works.some((w: any) => w.id === mine.id)).toBe(false)
+  })
+})
