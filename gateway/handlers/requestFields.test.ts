@@ -495,3 +495,150 @@ describe('user/UserWorks: work collections and their pictures', () => {
     expect((await control('works')).works.some((w: any) => w.id === mine.id)).toBe(false)
   })
 })
+
+describe('user/CollectionWord: the caller’s compositions', () => {
+  const compose = async () =>
+    (await call('/search/api/CollectionWord/GenerateWord', { wordContent: '明月', calligraphyTypeId: 1 })).result
+  const cases: Case[] = [
+    [
+      'deleting compositions named by a word',
+      '/user/api/CollectionWord/DeleteUserWord',
+      () => ({ wordIds: 'x' }),
+      '请选择要删除的项',
+    ],
+    [
+      'deleting a list holding a record',
+      '/user/api/CollectionWord/DeleteUserWord',
+      async () => ({ wordIds: [(await compose()).userCollectionWordId, {}] }),
+      '集字不存在',
+    ],
+    [
+      'a character replaced without its entry',
+      '/user/api/CollectionWord/ModifyUserWord',
+      async () => ({ collectionWords: [{ userCollectionWordId: (await compose()).userCollectionWordId }] }),
+      '集字不存在',
+    ],
+    [
+      'a layout of a composition named by a record',
+      '/user/api/CollectionWord/ModifyUserCollectionWordTemplate',
+      () => ({ userCollectionWordId: {}, sortTemplateId: 0, sortWordNumber: 5, collectionWordTemplateId: 0 }),
+      '集字不存在',
+    ],
+    [
+      'a layout without its line length',
+      '/user/api/CollectionWord/ModifyUserCollectionWordTemplate',
+      async () => ({ userCollectionWordId: (await compose()).userCollectionWordId, sortTemplateId: 0 }),
+      '参数错误',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('replaces a character keeping the old of a field of another kind, and stores none of the extras', async () => {
+    const c = await compose()
+    const [first] = c.collectionWordList
+    const r = await call('/user/api/CollectionWord/ModifyUserWord', {
+      collectionWords: [
+        { userCollectionWordId: c.userCollectionWordId, id: first.id, word: 5, inscriptionId: 'x', lineNumber: 99 },
+      ],
+    })
+    expect(r.ok).toBe(true)
+    const list = (await call('/user/api/CollectionWord/GetUserWordList', { pageIndex: 1, pageSize: 10 })).result.list
+    const entry = list
+      .find((w: any) => w.id === c.userCollectionWordId)
+      .collectionWordList.find((e: any) => e.id === first.id)
+    expect(entry).toMatchObject({ word: first.word, inscriptionId: first.inscriptionId, lineNumber: first.lineNumber })
+  })
+})
+
+describe('search/CollectionWord: generating a composition', () => {
+  const generate = (over: object) =>
+    call('/search/api/CollectionWord/GenerateWord', { wordContent: '明月', calligraphyTypeId: 1, ...over })
+  it.each([
+    ['words that are a number', { wordContent: 5 }, '请输入集字内容'],
+    ['a rebuild of a composition that is not the caller’s', { userCollectionWordId: '999999' }, '集字不存在'],
+  ])('refuses %s', async (_, over, refusal) => {
+    expect(await generate(over)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('takes a count as digits, a count of another kind as its default, and stores none of the extras', async () => {
+    const r = await generate({ sortWordNumber: '5', sortTemplateId: 'x', collectionWordTemplateId: true, userId: 1002 })
+    expect(r.ok).toBe(true)
+    const list = (await call('/user/api/CollectionWord/GetUserWordList', { pageIndex: 1, pageSize: 10 })).result.list
+    const made = list.find((w: any) => w.id === r.result.userCollectionWordId)
+    expect(made).toMatchObject({ words: '明月', sortWordNumber: 5, sortTemplateId: 0, collectionWordTemplateId: 0 })
+  })
+})
+
+describe('authorization/Login: signing in', () => {
+  const oauth = (body: object) => call('/authorization/api/Login/OauthLogin', body)
+  it.each([
+    [
+      'by code with a number that is a number',
+      '/authorization/api/Login/MobileLogin',
+      { requestId: 'r1', phone: 13800000001, phoneCode: '1234' },
+      '验证码错误或已失效',
+    ],
+    [
+      'by code with a code that is a list',
+      '/authorization/api/Login/MobileLogin',
+      { requestId: 'r1', phone: '13800000001', phoneCode: ['1234'] },
+      '验证码错误或已失效',
+    ],
+    [
+      'by one-tap with an open id that is a record',
+      '/authorization/api/Login/OauthLogin',
+      { openId: {}, accessToken: 'sim.13800000001.a1' },
+      '一键登录失败，请使用验证码登录',
+    ],
+    [
+      'by one-tap with a token that is a number',
+      '/authorization/api/Login/OauthLogin',
+      { openId: 'oid-9', accessToken: 5 },
+      '一键登录失败，请使用验证码登录',
+    ],
+  ])('refuses a sign-in %s', async (_, path, body, refusal) => {
+    expect(await call(path, body)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('signs in by one-tap with the fields trimmed', async () => {
+    const r = await oauth({ openId: ' oid-9 ', accessToken: ' sim.13800000009.a1 ', userId: 1002 })
+    expect(r.ok).toBe(true)
+    expect(r.result.jwt).toEqual(expect.any(String))
+  })
+})
+
+describe('authorization/Verification: the picture and SMS codes', () => {
+  const V = '/authorization/api/Verification/'
+  const picture = async (requestId: string) => {
+    await call(V + 'GetVerificationCodeImage', { requestId })
+    return (await control('verification', { requestId })).imageCode as string
+  }
+  it.each([
+    ['GetVerificationCodeImage', { requestId: 5 }, '请求无效'],
+    ['SendPhoneCode', { requestId: {} }, '请求无效'],
+    ['VerifyPhoneCode', { requestId: ['rq'] }, '请求无效'],
+  ])('%s refuses a request id of another kind', async (name, body, refusal) => {
+    expect(await call(V + name, body)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('refuses a number sent as a number, and checks a code sent with a typed picture code in any case', async () => {
+    const imageCode = await picture('rq-a')
+    expect(await call(V + 'SendPhoneCode', { requestId: 'rq-a', imageCode, phone: 13800000009 })).toMatchObject({
+      ok: false,
+      msg: '手机号码格式不正确',
+    })
+    const again = await picture('rq-a')
+    const sent = await call(V + 'SendPhoneCode', {
+      requestId: 'rq-a',
+      imageCode: ` ${again.toLowerCase()} `,
+      phone: '13800000009',
+    })
+    expect(sent.ok).toBe(true)
+    const { phoneCode } = await control('verification', { requestId: 'rq-a' })
+    expect(await call(V + 'VerifyPhoneCode', { requestId: 'rq-a', phone: '13800000009', phoneCode: {} })).toMatchObject(
+      {
+        ok: false,
+        msg: '验证码错误',
+      },
+    )
+    expect((await call(V + 'VerifyPhoneCode', { requestId: 'rq-a', phone: '13800000009', phoneCode })).ok).toBe(true)
+  })
+})
