@@ -7,6 +7,10 @@ export interface LoginReply {
   jwtExpiresTime: string
 }
 
+/** What the sign-ins read beside the device record (`userEquipment`, read by its own rule). */
+export const MOBILE_LOGIN_FIELDS = { requestId: 'text', phone: 'text', countryCode: 'text', phoneCode: 'text' } as const
+export const OAUTH_LOGIN_FIELDS = { openId: 'text', accessToken: 'text' } as const
+
 export interface OauthLoginRequest {
   userEquipment: UserEquipment
   accessToken: string

@@ -1,5 +1,14 @@
 // authorization/Verification: the request record of the phone-code forms and the picture-code reply.
 
+/** What the code calls read: a request id, the picture code typed, the number and the SMS code (digits may come as a number). */
+export const VERIFICATION_FIELDS = {
+  requestId: 'text',
+  imageCode: 'text',
+  phone: 'text',
+  countryCode: 'text',
+  phoneCode: 'id',
+} as const
+
 export interface PhoneCodeEquipment {
   sourceCode: number
   equipmentCode: string

@@ -1,6 +1,20 @@
 // search/CollectionWord: generating a composition and the composition templates.
 import type { CollectionWord } from '../user/CollectionWord.ts'
 
+/** What GenerateWord reads of its request; a count out of its bounds falls back to its default. */
+export const GENERATE_WORD_FIELDS = {
+  wordContent: 'text',
+  calligraphyTypeId: 'int',
+  calligrapherId: 'int',
+  userCollectionWordId: 'int',
+  isSameStyle: 'bool',
+  sortWordNumber: 'int',
+  collectionWordTemplateId: 'int',
+  sortTemplateId: 'int',
+  spacingValue: 'text',
+} as const
+
+/** The request as the composer sends it; the list of the old entries is not read. */
 export interface GenerateWordRequest {
   wordContent: string
   calligraphyTypeId: number

@@ -1,4 +1,5 @@
 // user/Message: the unread count and read marks.
+import { required, type RecordOf } from '../fields.ts'
 
 /** One in-app message; `content` (HTML) only in the detail reply. */
 export interface Message {
@@ -12,3 +13,7 @@ export interface Message {
   url?: string
   is_read: boolean
 }
+
+/** One message asked for or marked read (GetMessageDetail, SetUserMessageRead): the app may send its id as digits. */
+export const MESSAGE_FIELDS = { messageId: required('int') } as const
+export type MessageRequest = RecordOf<typeof MESSAGE_FIELDS>

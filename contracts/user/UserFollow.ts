@@ -1,4 +1,5 @@
 // user/UserFollow: following people.
+import { required, type RecordOf } from '../fields.ts'
 
 /** A follow: the follower's `userId`, `nickName`, `headImage` and the followed person's. */
 export interface UserFollow {
@@ -12,3 +13,15 @@ export interface UserFollow {
 
 /** A row of the follow lists: the relation's id and whether the reader follows the person shown. */
 export type UserFollowRow = UserFollow & { id: number; isFollow: boolean }
+
+/** A follow as sent (AddUserFollow's `userFollow`): only whom it follows counts, the rest is the store's. */
+export const USER_FOLLOW_FIELDS = {
+  userId: 'int',
+  nickName: 'text',
+  headImage: 'text',
+  followedUserId: required('int'),
+  followedNickName: 'text',
+  followedHeadImage: 'text',
+} as const
+export type UserFollowRequest = RecordOf<typeof USER_FOLLOW_FIELDS>
+export const FOLLOWED_FIELDS = { followedUserId: required('int') } as const

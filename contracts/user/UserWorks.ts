@@ -1,4 +1,5 @@
 // user/UserWorks: the users' work collections and the pictures inside them.
+import { required, type RecordOf } from '../fields.ts'
 
 /** One work collection; fields the list delivers beyond these travel back unchanged on a save. */
 export interface UserWorks {
@@ -19,3 +20,12 @@ export interface UserWorksImage {
   workImage: string
   createTime: string
 }
+
+/** A collection as saved (AddUserWorks' `userWorks`): no `id` (or 0) makes a new one; the owner is the token's. */
+export const USER_WORKS_FIELDS = { id: 'int', title: 'text', description: 'text', isPublic: 'bool' } as const
+export type UserWorksRequest = RecordOf<typeof USER_WORKS_FIELDS>
+/** The collection a call is about. */
+export const WORKS_ID_FIELDS = { userWorksId: required('int') } as const
+/** One picture added to a collection (each of AddUserWorksList's `userWorksList`). */
+export const WORKS_IMAGE_FIELDS = { userWorksId: required('int'), workImage: 'text' } as const
+export type UserWorksImageRequest = RecordOf<typeof WORKS_IMAGE_FIELDS>

@@ -389,3 +389,256 @@ describe('user/MallOrder and user/FrameOrder: the caller’s stored orders', () 
     expect((await call('/user/api/MallOrder/CancelMallOrder', { mallOrderId: String(CASE.unpaid) })).ok).toBe(true)
   })
 })
+
+describe('user/UserFollow: following people', () => {
+  const follow = (userFollow: unknown) => call('/user/api/UserFollow/AddUserFollow', { userFollow })
+  it.each([
+    ['without whom it follows', { nickName: '王' }],
+    ['of a person named by a word', { followedUserId: 'x' }],
+    ['of a person named by a record', { followedUserId: {} }],
+    ['that is not a record', 1002],
+  ])('refuses a follow %s', async (_, userFollow) => {
+    expect(await follow(userFollow)).toMatchObject({ ok: false, msg: '用户不存在' })
+  })
+  it('refuses to unfollow a person named by a word', async () => {
+    expect(await call('/user/api/UserFollow/ClearUserFollow', { followedUserId: 'x' })).toMatchObject({
+      ok: false,
+      msg: '用户不存在',
+    })
+  })
+  it('follows a person named by digits, as the caller, drawing names from the store', async () => {
+    expect((await call('/user/api/UserFollow/ClearUserFollow', { followedUserId: '1002' })).ok).toBe(true)
+    expect((await follow({ followedUserId: '1002', userId: 1003, followedNickName: '冒名' })).ok).toBe(true)
+    const isFollow = async () =>
+      (await call('/user/api/UserFollow/GetUserIsFollow', { followedUserId: '1002' })).result.isFollow
+    expect(await isFollow()).toBe(true)
+    const page = await call('/user/api/UserFollow/GetUserFollowsPage', {
+      pageIndex: 1,
+      pageSize: 10,
+      queryParameter: { userId: ME },
+    })
+    expect(page.result.list[0]).toMatchObject({ userId: ME, followedUserId: 1002 })
+    expect(page.result.list[0].followedNickName).not.toBe('冒名')
+    expect((await call('/user/api/UserFollow/ClearUserFollow', { followedUserId: 1002 })).ok).toBe(true)
+    expect(await isFollow()).toBe(false)
+  })
+})
+
+describe('user/Message: one message and its read mark', () => {
+  it.each([
+    ['/user/api/Message/GetMessageDetail', { messageId: {} }],
+    ['/user/api/Message/GetMessageDetail', { messageId: '1.5' }],
+    ['/user/api/Message/SetUserMessageRead', {}],
+    ['/user/api/Message/SetUserMessageRead', { messageId: [1] }],
+  ])('%s refuses a message named by anything but its id', async (path, body) => {
+    expect(await call(path, body)).toMatchObject({ ok: false, msg: '消息不存在' })
+  })
+  it('takes a message id as digits', async () => {
+    const detail = await call('/user/api/Message/GetMessageDetail', { messageId: '1' })
+    expect(detail.result.messageDetail).toMatchObject({ id: 1 })
+    expect((await call('/user/api/Message/SetUserMessageRead', { messageId: '1' })).ok).toBe(true)
+    expect((await call('/user/api/Message/GetMessageDetail', { messageId: 1 })).result.messageDetail.is_read).toBe(true)
+  })
+})
+
+describe('user/UserWorks: work collections and their pictures', () => {
+  const save = (userWorks: unknown) => call('/user/api/UserWorks/AddUserWorks', { userWorks })
+  const cases: Case[] = [
+    [
+      'a collection that is not a record',
+      '/user/api/UserWorks/AddUserWorks',
+      () => ({ userWorks: '集' }),
+      '作品辑无效',
+    ],
+    [
+      'a collection titled by a number',
+      '/user/api/UserWorks/AddUserWorks',
+      () => ({ userWorks: { title: 5 } }),
+      '请输入标题',
+    ],
+    [
+      'clearing a collection named by a word',
+      '/user/api/UserWorks/ClearUserWorks',
+      () => ({ userWorksId: 'x' }),
+      '作品辑不存在',
+    ],
+    [
+      'opening a collection named by a list',
+      '/user/api/UserWorks/GetUserWorksDetailList',
+      () => ({ userWorksId: [1] }),
+      '作品辑不存在',
+    ],
+    ['a view of no collection', '/user/api/UserWorks/ModifyUserWorksViewCount', () => ({}), '作品辑不存在'],
+    [
+      'pictures for a collection named by a record',
+      '/user/api/UserWorks/AddUserWorksList',
+      () => ({ userWorksList: [{ userWorksId: {}, workImage: '/a.png' }] }),
+      '作品辑不存在',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('saves a collection as the caller, keeping none of the counts it claims, and clears it by digits', async () => {
+    expect((await save({ title: '新辑', userId: 1002, viewCount: 99, isPublic: 'no', mainImage: '/x.png' })).ok).toBe(
+      true,
+    )
+    const mine = (await control('works')).works.find((w: any) => w.title === '新辑')
+    expect(mine).toMatchObject({ userId: ME, viewCount: 0, isPublic: true })
+    expect(mine).not.toHaveProperty('mainImage')
+    expect(
+      await call('/user/api/UserWorks/AddUserWorksList', {
+        userWorksList: [{ userWorksId: String(mine.id), workImage: 5 }],
+      }),
+    ).toMatchObject({ ok: false, msg: '作品图片无效' })
+    expect((await call('/user/api/UserWorks/ClearUserWorks', { userWorksId: String(mine.id) })).ok).toBe(true)
+    expect((await control('works')).works.some((w: any) => w.id === mine.id)).toBe(false)
+  })
+})
+
+describe('user/CollectionWord: the caller’s compositions', () => {
+  const compose = async () =>
+    (await call('/search/api/CollectionWord/GenerateWord', { wordContent: '明月', calligraphyTypeId: 1 })).result
+  const cases: Case[] = [
+    [
+      'deleting compositions named by a word',
+      '/user/api/CollectionWord/DeleteUserWord',
+      () => ({ wordIds: 'x' }),
+      '请选择要删除的项',
+    ],
+    [
+      'deleting a list holding a record',
+      '/user/api/CollectionWord/DeleteUserWord',
+      async () => ({ wordIds: [(await compose()).userCollectionWordId, {}] }),
+      '集字不存在',
+    ],
+    [
+      'a character replaced without its entry',
+      '/user/api/CollectionWord/ModifyUserWord',
+      async () => ({ collectionWords: [{ userCollectionWordId: (await compose()).userCollectionWordId }] }),
+      '集字不存在',
+    ],
+    [
+      'a layout of a composition named by a record',
+      '/user/api/CollectionWord/ModifyUserCollectionWordTemplate',
+      () => ({ userCollectionWordId: {}, sortTemplateId: 0, sortWordNumber: 5, collectionWordTemplateId: 0 }),
+      '集字不存在',
+    ],
+    [
+      'a layout without its line length',
+      '/user/api/CollectionWord/ModifyUserCollectionWordTemplate',
+      async () => ({ userCollectionWordId: (await compose()).userCollectionWordId, sortTemplateId: 0 }),
+      '参数错误',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('replaces a character keeping the old of a field of another kind, and stores none of the extras', async () => {
+    const c = await compose()
+    const [first] = c.collectionWordList
+    const r = await call('/user/api/CollectionWord/ModifyUserWord', {
+      collectionWords: [
+        { userCollectionWordId: c.userCollectionWordId, id: first.id, word: 5, inscriptionId: 'x', lineNumber: 99 },
+      ],
+    })
+    expect(r.ok).toBe(true)
+    const list = (await call('/user/api/CollectionWord/GetUserWordList', { pageIndex: 1, pageSize: 10 })).result.list
+    const entry = list
+      .find((w: any) => w.id === c.userCollectionWordId)
+      .collectionWordList.find((e: any) => e.id === first.id)
+    expect(entry).toMatchObject({ word: first.word, inscriptionId: first.inscriptionId, lineNumber: first.lineNumber })
+  })
+})
+
+describe('search/CollectionWord: generating a composition', () => {
+  const generate = (over: object) =>
+    call('/search/api/CollectionWord/GenerateWord', { wordContent: '明月', calligraphyTypeId: 1, ...over })
+  it.each([
+    ['words that are a number', { wordContent: 5 }, '请输入集字内容'],
+    ['a rebuild of a composition that is not the caller’s', { userCollectionWordId: '999999' }, '集字不存在'],
+  ])('refuses %s', async (_, over, refusal) => {
+    expect(await generate(over)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('takes a count as digits, a count of another kind as its default, and stores none of the extras', async () => {
+    const r = await generate({ sortWordNumber: '5', sortTemplateId: 'x', collectionWordTemplateId: true, userId: 1002 })
+    expect(r.ok).toBe(true)
+    const list = (await call('/user/api/CollectionWord/GetUserWordList', { pageIndex: 1, pageSize: 10 })).result.list
+    const made = list.find((w: any) => w.id === r.result.userCollectionWordId)
+    expect(made).toMatchObject({ words: '明月', sortWordNumber: 5, sortTemplateId: 0, collectionWordTemplateId: 0 })
+  })
+})
+
+describe('authorization/Login: signing in', () => {
+  const oauth = (body: object) => call('/authorization/api/Login/OauthLogin', body)
+  it.each([
+    [
+      'by code with a number that is a number',
+      '/authorization/api/Login/MobileLogin',
+      { requestId: 'r1', phone: 13800000001, phoneCode: '1234' },
+      '验证码错误或已失效',
+    ],
+    [
+      'by code with a code that is a list',
+      '/authorization/api/Login/MobileLogin',
+      { requestId: 'r1', phone: '13800000001', phoneCode: ['1234'] },
+      '验证码错误或已失效',
+    ],
+    [
+      'by one-tap with an open id that is a record',
+      '/authorization/api/Login/OauthLogin',
+      { openId: {}, accessToken: 'sim.13800000001.a1' },
+      '一键登录失败，请使用验证码登录',
+    ],
+    [
+      'by one-tap with a token that is a number',
+      '/authorization/api/Login/OauthLogin',
+      { openId: 'oid-9', accessToken: 5 },
+      '一键登录失败，请使用验证码登录',
+    ],
+  ])('refuses a sign-in %s', async (_, path, body, refusal) => {
+    expect(await call(path, body)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('signs in by one-tap with the fields trimmed', async () => {
+    const r = await oauth({ openId: ' oid-9 ', accessToken: ' sim.13800000009.a1 ', userId: 1002 })
+    expect(r.ok).toBe(true)
+    expect(r.result.jwt).toEqual(expect.any(String))
+  })
+})
+
+describe('authorization/Verification: the picture and SMS codes', () => {
+  const V = '/authorization/api/Verification/'
+  const picture = async (requestId: string) => {
+    await call(V + 'GetVerificationCodeImage', { requestId })
+    return (await control('verification', { requestId })).imageCode as string
+  }
+  it.each([
+    ['GetVerificationCodeImage', { requestId: 5 }, '请求无效'],
+    ['SendPhoneCode', { requestId: {} }, '请求无效'],
+    ['VerifyPhoneCode', { requestId: ['rq'] }, '请求无效'],
+  ])('%s refuses a request id of another kind', async (name, body, refusal) => {
+    expect(await call(V + name, body)).toMatchObject({ ok: false, msg: refusal })
+  })
+  it('refuses a number sent as a number, and checks a code sent with a typed picture code in any case', async () => {
+    const imageCode = await picture('rq-a')
+    expect(await call(V + 'SendPhoneCode', { requestId: 'rq-a', imageCode, phone: 13800000009 })).toMatchObject({
+      ok: false,
+      msg: '手机号码格式不正确',
+    })
+    const again = await picture('rq-a')
+    const sent = await call(V + 'SendPhoneCode', {
+      requestId: 'rq-a',
+      imageCode: ` ${again.toLowerCase()} `,
+      phone: '13800000009',
+    })
+    expect(sent.ok).toBe(true)
+    const { phoneCode } = await control('verification', { requestId: 'rq-a' })
+    expect(await call(V + 'VerifyPhoneCode', { requestId: 'rq-a', phone: '13800000009', phoneCode: {} })).toMatchObject(
+      {
+        ok: false,
+        msg: '验证码错误',
+      },
+    )
+    expect((await call(V + 'VerifyPhoneCode', { requestId: 'rq-a', phone: '13800000009', phoneCode })).ok).toBe(true)
+  })
+})

@@ -4,11 +4,13 @@ import { defineHandlers, httpReply, registerControl, type GatewayState, type Han
 import { bearerToken, endSession, issueToken, revokeToken, verifyToken } from '../../auth.ts'
 import { checkPhoneCode } from './Verification.ts'
 import { findUser, rememberEquipment, removeUser, userByOpenId, userByPhone } from '../user/_users.ts'
+import { fieldsOf } from '../../fields.ts'
+import { MOBILE_LOGIN_FIELDS, OAUTH_LOGIN_FIELDS } from '../../../contracts/authorization/Login.ts'
 
 /** the one-tap provider whose open ids this sign-in binds */
 const CARRIER = 'carrier'
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+const text = (v: string | undefined) => (v ?? '').trim()
 
 /**
  * The simulated carrier's access token names the number it vouches for: "sim.<phone>.<nonce>".
@@ -28,10 +30,11 @@ function endCallerSession(ctx: HandlerContext): void {
 
 defineHandlers('authorization', 'Login', {
   MobileLogin: (ctx) => {
-    const requestId = text(ctx.body.requestId)
-    const phone = text(ctx.body.phone)
-    const areaCode = text(ctx.body.countryCode) || '+86'
-    if (!requestId || !phone || !checkPhoneCode(ctx.state, requestId, phone, text(ctx.body.phoneCode))) {
+    const b = fieldsOf(ctx.body, MOBILE_LOGIN_FIELDS)
+    const requestId = text(b.requestId)
+    const phone = text(b.phone)
+    const areaCode = text(b.countryCode) || '+86'
+    if (!requestId || !phone || !checkPhoneCode(ctx.state, requestId, phone, text(b.phoneCode))) {
       return bizFail('验证码错误或已失效')
     }
     const user = userByPhone(ctx.state, phone, areaCode)
@@ -39,8 +42,9 @@ defineHandlers('authorization', 'Login', {
     return ok({ ...issueToken(ctx.state, user.info.userId) })
   },
   OauthLogin: (ctx) => {
-    const openId = text(ctx.body.openId)
-    const phone = carrierPhone(ctx.state, text(ctx.body.accessToken))
+    const b = fieldsOf(ctx.body, OAUTH_LOGIN_FIELDS)
+    const openId = text(b.openId)
+    const phone = carrierPhone(ctx.state, text(b.accessToken))
     if (!openId || !phone) return bizFail('一键登录失败，请使用验证码登录')
     const user = userByOpenId(ctx.state, CARRIER, openId, phone)
     if (!user) return bizFail('一键登录失败，请使用验证码登录')

@@ -4,6 +4,8 @@
 import { randomInt } from 'node:crypto'
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
+import { fieldsOf } from '../../fields.ts'
+import { VERIFICATION_FIELDS } from '../../../contracts/authorization/Verification.ts'
 
 /** How long a picture code and an SMS code stay usable. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000
@@ -240,7 +242,8 @@ export function takePhoneProof(
 
 defineHandlers('authorization', 'Verification', {
   GetVerificationCodeImage: (ctx) => {
-    const requestId = requestIdOf(ctx.body)
+    const b = fieldsOf(ctx.body, VERIFICATION_FIELDS)
+    const requestId = requestIdOf(b)
     if (!requestId) return bizFail('请求无效')
     const e = entryOf(ctx.state, requestId)
     e.imageCode = newImageCode()
@@ -249,19 +252,20 @@ defineHandlers('authorization', 'Verification', {
     return ok({ imgBase64String: drawImageCode(e.imageCode) })
   },
   SendPhoneCode: (ctx) => {
-    const requestId = requestIdOf(ctx.body)
+    const b = fieldsOf(ctx.body, VERIFICATION_FIELDS)
+    const requestId = requestIdOf(b)
     if (!requestId) return bizFail('请求无效')
     const e = entries(ctx.state).get(requestId)
-    const typed = typeof ctx.body.imageCode === 'string' ? ctx.body.imageCode.trim().toUpperCase() : ''
+    const typed = (b.imageCode ?? '').trim().toUpperCase()
     const fresh = !!e?.imageCode && Date.now() - e.imageIssuedAt <= CODE_LIFETIME_MS
     if (!e || !fresh || typed !== e.imageCode) {
       // one guess per picture, so the picture cannot be guessed by trying
       if (e) e.imageCode = null
       return bizFail('图形验证码错误，请重新输入')
     }
-    if (!phoneIsValid(ctx.body.phone, ctx.body.countryCode)) return bizFail('手机号码格式不正确')
-    e.phone = ctx.body.phone
-    e.countryCode = typeof ctx.body.countryCode === 'string' && ctx.body.countryCode ? ctx.body.countryCode : '+86'
+    if (!phoneIsValid(b.phone, b.countryCode)) return bizFail('手机号码格式不正确')
+    e.phone = b.phone
+    e.countryCode = b.countryCode || '+86'
     e.phoneCode = String(randomInt(1_000_000)).padStart(6, '0')
     e.phoneSentAt = Date.now()
     e.phoneTries = 0
@@ -270,16 +274,13 @@ defineHandlers('authorization', 'Verification', {
   },
   // no login needed; a signed-in caller's check is kept as the proof its number change needs
   VerifyPhoneCode: (ctx) => {
-    const requestId = requestIdOf(ctx.body)
+    const b = fieldsOf(ctx.body, VERIFICATION_FIELDS)
+    const requestId = requestIdOf(b)
     if (!requestId) return bizFail('请求无效')
     const e = entries(ctx.state).get(requestId)
-    const phone = typeof ctx.body.phone === 'string' ? ctx.body.phone : ''
-    const countryCode = typeof ctx.body.countryCode === 'string' ? ctx.body.countryCode : '+86'
-    if (
-      !e ||
-      e.countryCode !== countryCode ||
-      !checkPhoneCode(ctx.state, requestId, phone, String(ctx.body.phoneCode ?? ''))
-    )
+    const phone = b.phone ?? ''
+    const countryCode = b.countryCode ?? '+86'
+    if (!e || e.countryCode !== countryCode || !checkPhoneCode(ctx.state, requestId, phone, b.phoneCode ?? ''))
       return bizFail('验证码错误')
     if (ctx.userId !== null) proofs(ctx.state).push({ userId: ctx.userId, countryCode, phone, at: Date.now() })
     return ok()

@@ -6,19 +6,19 @@ import { defineHandlers } from '../../registry.ts'
 import { buildEntries, compositionOf, newComposition } from '../user/_compositions.ts'
 import { isSpacingText } from '../user/_spacing.ts'
 import { TEMPLATE_CATEGORIES, templatesOf } from '../../data/collectTemplates.ts'
+import { fieldsOf } from '../../fields.ts'
+import { GENERATE_WORD_FIELDS } from '../../../contracts/search/CollectionWord.ts'
 
 const MAX_TEXT = 400
-const whole = (v: unknown, lo: number, hi: number, fallback: number) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n >= lo && n <= hi ? n : fallback
-}
+const whole = (n: number | undefined, lo: number, hi: number, fallback: number) =>
+  n !== undefined && n >= lo && n <= hi ? n : fallback
 
 defineHandlers('search', 'CollectionWord', {
   GenerateWord: {
     auth: true,
     handle: async (ctx) => {
-      const b = ctx.body ?? {}
-      const text = typeof b.wordContent === 'string' ? b.wordContent : ''
+      const b = fieldsOf(ctx.body, GENERATE_WORD_FIELDS)
+      const text = b.wordContent ?? ''
       if (!text.replace(/\n/g, '')) return bizFail('请输入集字内容')
       if (text.length > MAX_TEXT) return bizFail('集字内容过长')
       const layout = {

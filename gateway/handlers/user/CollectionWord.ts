@@ -5,10 +5,11 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { compositionOf, compositionsOf, publicOf, removeCompositions, type StoredEntry } from './_compositions.ts'
 import { isSpacingText } from './_spacing.ts'
+import { recordOf } from '../../fields.ts'
+import { COLLECTION_WORD_FIELDS, DELETE_WORDS_FIELDS, LAYOUT_FIELDS } from '../../../contracts/user/CollectionWord.ts'
+import type { RecordOf } from '../../../contracts/fields.ts'
 
 const NOT_FOUND = '集字不存在'
-const idOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : Number.NaN)
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '')
 
 defineHandlers('user', 'CollectionWord', {
   GetUserWordList: {
@@ -22,7 +23,9 @@ defineHandlers('user', 'CollectionWord', {
     handle: (ctx) => {
       const ids = ctx.body?.wordIds
       if (!Array.isArray(ids) || !ids.length) return bizFail('请选择要删除的项')
-      const wanted = new Set(ids.map(idOf))
+      const b = recordOf(ctx.body, DELETE_WORDS_FIELDS)
+      if (!b.ok) return bizFail(NOT_FOUND)
+      const wanted = new Set(b.value.wordIds)
       // every id must be one of the caller's: a foreign one refuses the whole call
       if ([...wanted].some((id) => !compositionOf(ctx.state, ctx.userId!, id))) return bizFail(NOT_FOUND)
       removeCompositions(ctx.state, ctx.userId!, wanted)
@@ -35,10 +38,13 @@ defineHandlers('user', 'CollectionWord', {
     handle: (ctx) => {
       const list = ctx.body?.collectionWords
       if (!Array.isArray(list) || !list.length) return bizFail('参数错误')
-      const targets: { at: StoredEntry[]; index: number; entry: any }[] = []
-      for (const e of list) {
-        const c = compositionOf(ctx.state, ctx.userId!, idOf(e?.userCollectionWordId))
-        const index = c ? c.collectionWordList.findIndex((x) => x.id === idOf(e?.id)) : -1
+      const targets: { at: StoredEntry[]; index: number; entry: RecordOf<typeof COLLECTION_WORD_FIELDS> }[] = []
+      for (const sent of list) {
+        const r = recordOf(sent, COLLECTION_WORD_FIELDS)
+        if (!r.ok) return bizFail(NOT_FOUND)
+        const e = r.value
+        const c = compositionOf(ctx.state, ctx.userId!, e.userCollectionWordId)
+        const index = c ? c.collectionWordList.findIndex((x) => x.id === e.id) : -1
         if (!c || index < 0) return bizFail(NOT_FOUND)
         targets.push({ at: c.collectionWordList, index, entry: e })
       }
@@ -47,16 +53,16 @@ defineHandlers('user', 'CollectionWord', {
         const e = t.entry
         t.at[t.index] = {
           ...old,
-          inscriptionId: idOf(e.inscriptionId) || old.inscriptionId,
-          inscriptionCatalogueWordId: idOf(e.inscriptionCatalogueWordId) || old.inscriptionCatalogueWordId,
-          word: textOf(e.word) || old.word,
-          wordImage: textOf(e.wordImage),
-          bwWordImage: textOf(e.bwWordImage),
-          backgroudColor: textOf(e.backgroudColor),
-          wordColor: textOf(e.wordColor),
-          calligrapherId: idOf(e.calligrapherId) || 0,
-          calligrapherName: textOf(e.calligrapherName),
-          calligraphyTypeId: idOf(e.calligraphyTypeId) || old.calligraphyTypeId,
+          inscriptionId: e.inscriptionId || old.inscriptionId,
+          inscriptionCatalogueWordId: e.inscriptionCatalogueWordId || old.inscriptionCatalogueWordId,
+          word: e.word || old.word,
+          wordImage: e.wordImage ?? '',
+          bwWordImage: e.bwWordImage ?? '',
+          backgroudColor: e.backgroudColor ?? '',
+          wordColor: e.wordColor ?? '',
+          calligrapherId: e.calligrapherId || 0,
+          calligrapherName: e.calligrapherName ?? '',
+          calligraphyTypeId: e.calligraphyTypeId || old.calligraphyTypeId,
         }
       }
       return ok()
@@ -66,13 +72,15 @@ defineHandlers('user', 'CollectionWord', {
   ModifyUserCollectionWordTemplate: {
     auth: true,
     handle: (ctx) => {
-      const b = ctx.body ?? {}
-      const c = compositionOf(ctx.state, ctx.userId!, idOf(b.userCollectionWordId))
-      if (!c) return bizFail(NOT_FOUND)
-      const spacing = textOf(b.spacingValue)
-      const order = idOf(b.sortTemplateId)
-      const perLine = idOf(b.sortWordNumber)
-      const template = idOf(b.collectionWordTemplateId)
+      const r = recordOf(ctx.body, LAYOUT_FIELDS)
+      const c = r.ok ? compositionOf(ctx.state, ctx.userId!, r.value.userCollectionWordId) : undefined
+      if (!r.ok || !c) return bizFail(NOT_FOUND)
+      const b = r.value
+      const spacing = b.spacingValue ?? ''
+      // a bound left out fails its check below
+      const order = b.sortTemplateId ?? Number.NaN
+      const perLine = b.sortWordNumber ?? Number.NaN
+      const template = b.collectionWordTemplateId ?? Number.NaN
       if (
         !isSpacingText(spacing, true) ||
         !(order >= 0 && order <= 3) ||

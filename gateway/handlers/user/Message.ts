@@ -5,6 +5,8 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { MESSAGES, messageById } from '../../data/messages.ts'
 import { findUser, hasMessages } from './_users.ts'
+import { recordOf } from '../../fields.ts'
+import { MESSAGE_FIELDS } from '../../../contracts/user/Message.ts'
 
 const NOT_YOURS = '消息不存在'
 
@@ -22,7 +24,8 @@ defineHandlers('user', 'Message', {
   GetMessageDetail: {
     auth: true,
     handle: (ctx) => {
-      const m = messageById(Number(ctx.body?.messageId))
+      const b = recordOf(ctx.body, MESSAGE_FIELDS)
+      const m = b.ok ? messageById(b.value.messageId) : undefined
       if (!m || !hasMessages(ctx.userId!)) return bizFail(NOT_YOURS)
       const me = findUser(ctx.state, ctx.userId!)!
       return ok({ messageDetail: { ...m, is_read: !me.unread.has(m.id) } })
@@ -35,7 +38,9 @@ defineHandlers('user', 'Message', {
   SetUserMessageRead: {
     auth: true,
     handle: (ctx) => {
-      const id = Number(ctx.body?.messageId)
+      const b = recordOf(ctx.body, MESSAGE_FIELDS)
+      if (!b.ok) return bizFail(NOT_YOURS)
+      const id = b.value.messageId
       const me = findUser(ctx.state, ctx.userId!)!
       if (!me.unread.has(id) && !(messageById(id) && hasMessages(ctx.userId!))) return bizFail(NOT_YOURS)
       me.unread.delete(id)

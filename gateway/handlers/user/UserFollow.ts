@@ -7,19 +7,25 @@ import { intOf } from '../inscription/_samples.ts'
 import { findUser } from './_users.ts'
 import { follow, follows, social, unfollow } from './_social.ts'
 import { profileOf } from './Topic.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import { FOLLOWED_FIELDS, USER_FOLLOW_FIELDS } from '../../../contracts/user/UserFollow.ts'
 
 const NO_USER = '用户不存在'
 
 defineHandlers('user', 'UserFollow', {
   GetUserIsFollow: {
     auth: true,
-    handle: (ctx) => ok({ isFollow: follows(ctx.state, ctx.userId, intOf(ctx.body?.followedUserId) ?? -1) }),
+    handle: (ctx) =>
+      ok({
+        isFollow: follows(ctx.state, ctx.userId, fieldsOf(ctx.body, { followedUserId: 'int' }).followedUserId ?? -1),
+      }),
   },
   AddUserFollow: {
     auth: true,
     handle: (ctx) => {
-      const followed = intOf(ctx.body?.userFollow?.followedUserId)
-      if (followed === null || !findUser(ctx.state, followed)) return bizFail(NO_USER)
+      const b = recordOf(ctx.body?.userFollow, USER_FOLLOW_FIELDS)
+      if (!b.ok || !findUser(ctx.state, b.value.followedUserId)) return bizFail(NO_USER)
+      const followed = b.value.followedUserId
       if (followed === ctx.userId) return bizFail('不能关注自己')
       follow(ctx.state, ctx.userId!, followed)
       return ok({})
@@ -28,9 +34,9 @@ defineHandlers('user', 'UserFollow', {
   ClearUserFollow: {
     auth: true,
     handle: (ctx) => {
-      const followed = intOf(ctx.body?.followedUserId)
-      if (followed === null) return bizFail(NO_USER)
-      unfollow(ctx.state, ctx.userId!, followed)
+      const b = recordOf(ctx.body, FOLLOWED_FIELDS)
+      if (!b.ok) return bizFail(NO_USER)
+      unfollow(ctx.state, ctx.userId!, b.value.followedUserId)
       return ok({})
     },
   },

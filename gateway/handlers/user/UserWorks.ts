@@ -6,7 +6,9 @@
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
-import { intOf, text } from '../inscription/_samples.ts'
+import { intOf } from '../inscription/_samples.ts'
+import { recordOf } from '../../fields.ts'
+import { USER_WORKS_FIELDS, WORKS_ID_FIELDS, WORKS_IMAGE_FIELDS } from '../../../contracts/user/UserWorks.ts'
 import { uploadedBy } from './_users.ts'
 import {
   MISSING_PICTURE,
@@ -30,9 +32,21 @@ const now = () => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-/** The caller's own collection named by the body field, or the refusal to answer. */
-function ownWorks(ctx: HandlerContext, v: unknown): WorksRecord | string {
-  return refusalFor(ctx.state, ctx.userId, v) ?? worksById(ctx.state, intOf(v)!)!
+/** The caller's own collection of that id, or the refusal to answer. */
+function ownWorks(ctx: HandlerContext, id: number): WorksRecord | string {
+  return refusalFor(ctx.state, ctx.userId, id) ?? worksById(ctx.state, id)!
+}
+
+/** The caller's own collection the body's `userWorksId` names, or the refusal to answer. */
+function namedWorks(ctx: HandlerContext, body: unknown): WorksRecord | string {
+  const b = recordOf(body, WORKS_ID_FIELDS)
+  return b.ok ? ownWorks(ctx, b.value.userWorksId) : NO_WORKS
+}
+
+/** The collection the body names, if there is one. */
+const worksNamed = (ctx: HandlerContext) => {
+  const b = recordOf(ctx.body, WORKS_ID_FIELDS)
+  return b.ok ? worksById(ctx.state, b.value.userWorksId) : undefined
 }
 
 function listRow(ctx: HandlerContext, w: WorksRecord, withPictures: boolean) {
@@ -58,12 +72,14 @@ defineHandlers('user', 'UserWorks', {
     handle: (ctx) => {
       const sent = ctx.body?.userWorks
       if (!sent || typeof sent !== 'object') return bizFail('作品辑无效')
-      const title = text(sent.title).trim()
-      const description = text(sent.description)
+      const b = recordOf(sent, USER_WORKS_FIELDS)
+      if (!b.ok) return bizFail('作品辑无效')
+      const title = (b.value.title ?? '').trim()
+      const description = b.value.description ?? ''
       if (!title || [...title].length > TITLE_MAX) return bizFail('请输入标题')
       if ([...description].length > DESCRIPTION_MAX) return bizFail('简介最多100字')
-      const isPublic = sent.isPublic !== false
-      const id = intOf(sent.id) ?? 0
+      const isPublic = b.value.isPublic !== false
+      const id = b.value.id ?? 0
       if (id === 0) {
         const s = worksState(ctx.state)
         s.works.unshift({
@@ -87,7 +103,7 @@ defineHandlers('user', 'UserWorks', {
   ClearUserWorks: {
     auth: true,
     handle: (ctx) => {
-      const w = ownWorks(ctx, ctx.body?.userWorksId)
+      const w = namedWorks(ctx, ctx.body)
       if (typeof w === 'string') return bizFail(w)
       const s = worksState(ctx.state)
       s.works = s.works.filter((x) => x.id !== w.id)
@@ -97,14 +113,14 @@ defineHandlers('user', 'UserWorks', {
   },
 
   GetUserWorksDetailList: (ctx) => {
-    const w = worksById(ctx.state, intOf(ctx.body?.userWorksId) ?? -1)
+    const w = worksNamed(ctx)
     if (!w) return bizFail(NO_WORKS)
     if (!canView(w, ctx.userId)) return bizFail(PRIVATE)
     return ok({ userWorksDetailList: imagesOf(ctx.state, w.id) })
   },
 
   ModifyUserWorksViewCount: (ctx) => {
-    const w = worksById(ctx.state, intOf(ctx.body?.userWorksId) ?? -1)
+    const w = worksNamed(ctx)
     if (!w || !canView(w, ctx.userId)) return bizFail(w ? PRIVATE : NO_WORKS)
     w.viewCount++
     const views = worksState(ctx.state).views
@@ -115,8 +131,9 @@ defineHandlers('user', 'UserWorks', {
   ClearUserWorksList: {
     auth: true,
     handle: (ctx) => {
-      const w = ownWorks(ctx, ctx.body?.userWorksId)
+      const w = namedWorks(ctx, ctx.body)
       if (typeof w === 'string') return bizFail(w)
+      // beside the table: the pictures named by an id go, whatever else the list holds
       const sent = ctx.body?.userWorksListIds
       if (!Array.isArray(sent) || !sent.length) return bizFail('请选择需要删除的作品')
       const gone = new Set(sent.map(intOf))
@@ -134,9 +151,11 @@ defineHandlers('user', 'UserWorks', {
       const s = worksState(ctx.state)
       const added: WorksImageRecord[] = []
       for (const item of sent) {
-        const w = ownWorks(ctx, item?.userWorksId)
+        const b = recordOf(item, WORKS_IMAGE_FIELDS)
+        if (!b.ok) return bizFail(NO_WORKS)
+        const w = ownWorks(ctx, b.value.userWorksId)
         if (typeof w === 'string') return bizFail(w)
-        const workImage = text(item?.workImage)
+        const workImage = b.value.workImage ?? ''
         if (!uploadedBy(ctx.state, ctx.userId!, workImage)) return bizFail('作品图片无效')
         added.push({ id: 0, userWorksId: w.id, workImage, createTime: now() })
       }

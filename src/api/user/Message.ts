@@ -1,6 +1,6 @@
 // user/Message: the unread count and read marks.
 import { call, type PageReply, type PageRequest } from '../client'
-import type { Message } from '../../../contracts/user/Message.ts'
+import type { Message, MessageRequest } from '../../../contracts/user/Message.ts'
 
 export type { Message } from '../../../contracts/user/Message.ts'
 
@@ -16,6 +16,6 @@ export function getMessageList(req: PageRequest) {
   return call<PageReply<Message>>('user', '/api/Message/GetMessageList', req, true)
 }
 
-export function getMessageDetail(req: { messageId: number }) {
+export function getMessageDetail(req: MessageRequest) {
   return call<{ messageDetail: Message }>('user', '/api/Message/GetMessageDetail', req, true)
 }
