@@ -56,7 +56,10 @@ describe('exhibitions', () => {
     await expect.poll(() => route(page)).toBe('pages/stele/exhibitList/index')
     // titled with the exhibition's title, not its second line
     await expect.poll(() => title(page)).toBe('印')
-    expect((await calls(DETAIL_PAGE)).bodies[0].queryParameter).toEqual({ advertisingId: 2, advertisingListId: 1 })
+    // the title comes from the query, so the list call may still be on its way
+    await expect
+      .poll(async () => (await calls(DETAIL_PAGE)).bodies[0]?.queryParameter)
+      .toEqual({ advertisingId: 2, advertisingListId: 1 })
     await expect.poll(() => rowSizes(page)).toEqual([2, 1])
     // the last of three sits at the left edge (measured together, as the page may still be sliding in)
     await expect
