@@ -39,7 +39,10 @@ const at = (page: Page, css: string) => topPage(page).locator(css)
 
 async function pickFromAlbum(page: Page) {
   await at(page, '.pic-grid__add').tap()
-  await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).tap()
+  const item = page.locator('.van-action-sheet__item', { hasText: '从相册选择' })
+  // the sheet of the previous pick stays while it slides out
+  await expect.poll(() => item.count()).toBe(1)
+  await item.tap()
 }
 
 describe('publishing a post', () => {
