@@ -15,8 +15,8 @@ export interface StrictField<K extends FieldKind = FieldKind> {
   kind: K
   strict: true
 }
-export type FieldSpec = FieldKind | RequiredField | StrictField
-export type FieldTable = Readonly<Record<string, FieldSpec>>
+export type FieldRule = FieldKind | RequiredField | StrictField
+export type FieldTable = Readonly<Record<string, FieldRule>>
 
 export const required = <K extends FieldKind>(kind: K): RequiredField<K> => ({ kind, required: true })
 export const strict = <K extends FieldKind>(kind: K): StrictField<K> => ({ kind, strict: true })

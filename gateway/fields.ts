@@ -35,11 +35,11 @@ function read(kind: FieldKind, v: unknown): unknown {
 export function recordOf<T extends FieldTable>(raw: unknown, table: T): Checked<RecordOf<T>> {
   const src = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
   const out: Record<string, unknown> = {}
-  for (const [field, spec] of Object.entries(table)) {
-    const kind = typeof spec === 'string' ? spec : spec.kind
-    const must = typeof spec !== 'string' && 'required' in spec
+  for (const [field, rule] of Object.entries(table)) {
+    const kind = typeof rule === 'string' ? rule : rule.kind
+    const must = typeof rule !== 'string' && 'required' in rule
     // a strict field may be left out (or null), but not sent of another kind
-    const picky = typeof spec !== 'string' && 'strict' in spec && src[field] !== undefined && src[field] !== null
+    const picky = typeof rule !== 'string' && 'strict' in rule && src[field] !== undefined && src[field] !== null
     const v = src[field] === undefined ? UNREAD : read(kind, src[field])
     if (v === UNREAD || (must && v === '')) {
       if (must || picky) return { ok: false, field }

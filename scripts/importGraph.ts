@@ -31,11 +31,11 @@ export function importGraph(
   alias: Record<string, string> = {},
 ): Map<string, string[]> {
   const known = new Set(files)
-  const resolve = (from: string, spec: string): string | null => {
+  const resolve = (from: string, specifier: string): string | null => {
     let base: string
-    const prefix = Object.keys(alias).find((a) => spec.startsWith(a))
-    if (prefix) base = path.posix.join(alias[prefix], spec.slice(prefix.length))
-    else if (spec.startsWith('.')) base = path.posix.join(path.posix.dirname(from), spec)
+    const prefix = Object.keys(alias).find((a) => specifier.startsWith(a))
+    if (prefix) base = path.posix.join(alias[prefix], specifier.slice(prefix.length))
+    else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier)
     else return null
     const hit = EXTENSIONS.map((e) => base + e).find((f) => known.has(f))
     return hit ?? null

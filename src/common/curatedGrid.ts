@@ -61,7 +61,7 @@ const curatedGrid = defineComponent({
 export default curatedGrid
 
 /** What one curated page is: its call, its filter from the query, where a tile leads, its columns. */
-export interface CuratedSpec<Row> {
+export interface CuratedPlan<Row> {
   columns?: 2 | 3
   queryOf(query: Record<string, string>): Record<string, number>
   call(body: any): Promise<unknown>
@@ -80,8 +80,8 @@ export interface CuratedTileData {
 }
 
 /** A curated page's own part, mixed into `components/curated/CuratedPage.vue` (which has the paging). */
-export function curatedPage<Row>(spec: CuratedSpec<Row>) {
-  const columns = spec.columns ?? 2
+export function curatedPage<Row>(plan: CuratedPlan<Row>) {
+  const columns = plan.columns ?? 2
   return {
     computed: {
       columns(): number {
@@ -89,10 +89,10 @@ export function curatedPage<Row>(spec: CuratedSpec<Row>) {
       },
     },
     methods: {
-      queryOf: spec.queryOf,
-      getListApi: spec.call,
-      open: spec.open,
-      tile: spec.tile,
+      queryOf: plan.queryOf,
+      getListApi: plan.call,
+      open: plan.open,
+      tile: plan.tile,
     },
   }
 }
@@ -103,7 +103,7 @@ export function advertisingLists(
   columns: 2 | 3,
   open: (row: InscriptionAdvertisingList) => void,
   tile: (row: InscriptionAdvertisingList) => CuratedTileData,
-): CuratedSpec<InscriptionAdvertisingList> {
+): CuratedPlan<InscriptionAdvertisingList> {
   return { columns, queryOf: () => ({ ...query }), call: getInscriptionAdvertisingListPage, open, tile }
 }
 
@@ -112,7 +112,7 @@ export function advertisingDetails(
   columns: 2 | 3,
   open: (row: InscriptionAdvertisingDetail) => void,
   tile: (row: InscriptionAdvertisingDetail) => CuratedTileData,
-): CuratedSpec<InscriptionAdvertisingDetail> {
+): CuratedPlan<InscriptionAdvertisingDetail> {
   return {
     columns,
     queryOf: (q) => ({ advertisingId: idOf(q.advertisingId), advertisingListId: idOf(q.advertisingListId) }),

@@ -6,7 +6,7 @@ let sandboxOn = false
 vi.mock('./sandbox', () => ({ sandboxByDefault: async () => sandboxOn }))
 
 const { closeOneTap, isOneTapShown, showOneTap } = await import('./oneTap')
-import type { OneTapOptions } from './oneTap'
+import type { OneTapOptions } from './oneTapModel'
 import { setPlatformSettings } from './settings'
 
 const options: OneTapOptions = {

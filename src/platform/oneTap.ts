@@ -30,16 +30,6 @@ import {
   type SheetModel,
 } from './oneTapModel'
 
-export {
-  ONE_TAP_CLOSED,
-  ONE_TAP_OTHER_LOGIN,
-  ONE_TAP_UNAVAILABLE,
-  type OneTapError,
-  type OneTapOptions,
-  type OneTapSuccess,
-  type OneTapTermsItem,
-} from './oneTapModel'
-
 const OPENID_KEY = '__yx_onetap_openid__'
 
 let host: { app: App; el: HTMLElement; model: SheetModel } | null = null

@@ -1,7 +1,7 @@
 // The curated pages, each its call, filter, destination and tile: the exhibitions, their seal
 // albums and an album's volumes; the compendium's collections and their inscriptions.
 import { $route } from '@/common/router'
-import { advertisingDetails, advertisingLists, idOf, type CuratedSpec } from '@/common/curatedGrid'
+import { advertisingDetails, advertisingLists, idOf, type CuratedPlan } from '@/common/curatedGrid'
 import { getImprintingCategoryListPage, type SignetCategory } from '@/api/inscription/Signet'
 
 const listQuery = (row: { advertisingId: number; id: number; title: string }) => ({
@@ -23,7 +23,7 @@ export const EXHIBITION_ALBUMS = advertisingDetails(
   (row) => ({ look: 'caption', image: row.coverImage, title: row.productName }),
 )
 
-export const ALBUM_VOLUMES: CuratedSpec<SignetCategory> = {
+export const ALBUM_VOLUMES: CuratedPlan<SignetCategory> = {
   queryOf: (q) => ({ signetId: idOf(q.id) }),
   call: getImprintingCategoryListPage,
   open: (row) => $route('/pages/seal/sealDetail/index', { id: row.id, signetId: row.signetId }),

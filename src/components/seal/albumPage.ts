@@ -11,7 +11,7 @@ export interface AlbumCover {
   byline?: string
 }
 
-export interface AlbumSpec<Row> {
+export interface AlbumPlan<Row> {
   /** the page's class and its covers' */
   classes: [string, string]
   call(body: any): Promise<unknown>
@@ -24,41 +24,41 @@ export interface AlbumSpec<Row> {
   open?(row: Row): void
 }
 
-// what a page that names no spec shows: an empty grid, nothing asked
-const NO_SPEC: AlbumSpec<unknown> = {
+// what a page that names no plan shows: an empty grid, nothing asked
+const NO_PLAN: AlbumPlan<unknown> = {
   classes: ['', ''],
   call: () => Promise.resolve({ status: false }),
   queryOf: () => ({}),
   cover: () => ({}),
 }
 
-/** The paging every album page shares; the spec's part is mixed in by `albumPage`. */
+/** The paging every album page shares; the plan's part is mixed in by `albumPage`. */
 export const albumPaging = defineComponent({
   mixins: [listPaging],
   data() {
     return { queryParameter: {} as Record<string, number | null> }
   },
   computed: {
-    /** the page's spec, given by `albumPage` */
-    spec(): AlbumSpec<any> {
-      return NO_SPEC
+    /** the page's plan, given by `albumPage` */
+    plan(): AlbumPlan<any> {
+      return NO_PLAN
     },
   },
   onLoad(query: Record<string, string>) {
-    const spec = this.spec
-    this.queryParameter = spec.queryOf(query ?? {})
-    if (spec.title) setNavigationBarTitle({ title: spec.title(query ?? {}) })
-    if (spec.needs && !this.queryParameter[spec.needs]) return this.initEmpty()
+    const plan = this.plan
+    this.queryParameter = plan.queryOf(query ?? {})
+    if (plan.title) setNavigationBarTitle({ title: plan.title(query ?? {}) })
+    if (plan.needs && !this.queryParameter[plan.needs]) return this.initEmpty()
     this.init()
   },
 })
 
-/** A page's own part: its spec, and the call the paging sends. */
-export function albumPage<Row>(spec: AlbumSpec<Row>) {
+/** A page's own part: its plan, and the call the paging sends. */
+export function albumPage<Row>(plan: AlbumPlan<Row>) {
   return {
     computed: {
-      spec: () => spec as AlbumSpec<any>,
+      plan: () => plan as AlbumPlan<any>,
     },
-    methods: { getListApi: spec.call },
+    methods: { getListApi: plan.call },
   }
 }

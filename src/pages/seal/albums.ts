@@ -9,11 +9,11 @@ import {
   type Signet,
   type SignetCategory,
 } from '@/api/inscription/Signet'
-import type { AlbumSpec } from '@/components/seal/albumPage'
+import type { AlbumPlan } from '@/components/seal/albumPage'
 import { handOverImprinting } from './handOver'
 import { subtitle } from './sealHome/home'
 
-export const ALBUMS: AlbumSpec<Imprinting> = {
+export const ALBUMS: AlbumPlan<Imprinting> = {
   classes: ['il', 'il-album'],
   call: getImprintingListPage,
   queryOf: () => ({ imprintingType: 1 }),
@@ -29,7 +29,7 @@ export const ALBUMS: AlbumSpec<Imprinting> = {
 }
 
 // the album record the opener left in globalData is passed on untouched, for the viewer to take
-export const VOLUMES: AlbumSpec<SignetCategory> = {
+export const VOLUMES: AlbumPlan<SignetCategory> = {
   classes: ['icl', 'icl-volume'],
   call: getImprintingCategoryListPage,
   queryOf: (q) => ({ signetId: queryId(q.id) }),
@@ -40,7 +40,7 @@ export const VOLUMES: AlbumSpec<SignetCategory> = {
 }
 
 // in the server's order; a seal opens nothing
-export const ALBUM_SEALS: AlbumSpec<Signet> = {
+export const ALBUM_SEALS: AlbumPlan<Signet> = {
   classes: ['sa', 'sa-seal'],
   call: getSignetListPage,
   queryOf: (q) => ({ signetId: queryId(q.id) }),
