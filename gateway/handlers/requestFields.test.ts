@@ -642,3 +642,146 @@ describe('authorization/Verification: the picture and SMS codes', () => {
     expect((await call(V + 'VerifyPhoneCode', { requestId: 'rq-a', phone: '13800000009', phoneCode })).ok).toBe(true)
   })
 })
+
+describe('user/UserCollection: favourites and the history', () => {
+  const U = '/user/api/UserCollection/'
+  const cases: Case[] = [
+    [
+      'an inscription without its id',
+      `${U}SaveInscription`,
+      () => ({ inscription: { inscriptionTitle: 'x' } }),
+      '书法不存在或已下架',
+    ],
+    [
+      'an inscription whose id is a record',
+      `${U}SaveInscription`,
+      () => ({ inscription: { inscriptionId: {} } }),
+      '书法不存在或已下架',
+    ],
+    [
+      'a history entry whose kind is a word',
+      `${U}SaveInscriptionRecord`,
+      () => ({ inscriptionRecord: { type: 'one', inscriptionId: 1 } }),
+      '浏览记录无效',
+    ],
+    [
+      'a history entry without its id',
+      `${U}SaveInscriptionRecord`,
+      () => ({ inscriptionRecord: { type: 1 } }),
+      '浏览记录无效',
+    ],
+    [
+      'a history entry whose title is too long',
+      `${U}SaveInscriptionRecord`,
+      () => ({ inscriptionRecord: { type: 2, inscriptionId: 1, inscriptionTitle: '字'.repeat(101) } }),
+      '浏览记录无效',
+    ],
+    [
+      'a character whose id is a word',
+      `${U}SaveInscriptionnWord`,
+      () => ({ inscriptionWord: { inscriptionCatalogueWordId: 'x' } }),
+      '单字无效',
+    ],
+    [
+      'a poem whose id is a record',
+      `${U}SaveUserFavPoetry`,
+      () => ({ inputItem: { type: 1, contentPrimaryId: {} } }),
+      '收藏内容无效',
+    ],
+    [
+      'a poem of a third kind',
+      `${U}SaveUserFavPoetry`,
+      () => ({ inputItem: { type: 3, contentPrimaryId: 1 } }),
+      '收藏内容无效',
+    ],
+    ['dropping a poem without its kind', `${U}CancelUserFavPoetry`, () => ({ contentPrimaryId: 1 }), '收藏内容无效'],
+    [
+      'a kept post whose id is a word',
+      `${U}AddUserFavTopic`,
+      () => ({ userFavTopic: { userTopicId: 'x' } }),
+      '动态不存在',
+    ],
+    ['a painting without its id', `${U}SaveUserFavPainting`, () => ({ inputItem: { title: '画' } }), '国画不存在'],
+    [
+      'a seal whose id is a list',
+      `${U}SaveUserFavSignetWord`,
+      () => ({ userFavSignetWord: { signetCategoryListWordId: [1] } }),
+      '印章不存在',
+    ],
+    ['dropping inscriptions by one text', `${U}DeleteInscription`, () => ({ ids: 'a' }), '请选择要取消收藏的书法'],
+    ['dropping characters by none', `${U}DeleteInscriptionnWord`, () => ({ ids: [] }), '请选择要取消收藏的单字'],
+    [
+      'dropping seals by a record',
+      `${U}BatchClearUserFavSignetWord`,
+      () => ({ signetCategoryListWordIds: {} }),
+      '请选择要取消收藏的印章',
+    ],
+    [
+      'dropping paintings by a number',
+      `${U}BatchCancelUserFavPainting`,
+      () => ({ userContentPrimaryIds: 2 }),
+      '请选择要取消收藏的国画',
+    ],
+    ['dropping poems by none', `${U}BatchCancelUserFavPoetry`, () => ({}), '请选择要取消收藏的诗文'],
+    [
+      'deleting history by one text',
+      `${U}ClearInscriptionRecord`,
+      () => ({ inscriptionRecordIds: '1' }),
+      '请选择要删除的项',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  const page = async (name: string, queryParameter: object = {}) =>
+    (await call(`${U}${name}`, { pageIndex: 1, pageSize: 50, queryParameter })).result.list
+
+  it('takes ids sent as text, stores none of the extras, and keeps a character as sent', async () => {
+    const extras = { id: 77, userId: 1002, state: 0 }
+    expect(
+      (await call(`${U}SaveInscription`, { inscription: { inscriptionId: '2', inscriptionTitle: 7, ...extras } })).ok,
+    ).toBe(true)
+    const [fav] = await page('GetInscriptionList')
+    expect(fav).toMatchObject({ inscriptionId: 2, calligrapherName: '' })
+    expect(fav.inscriptionTitle).toEqual(expect.any(String))
+    expect(fav.inscriptionTitle.length).toBeGreaterThan(0)
+    expect(fav).not.toHaveProperty('userId')
+    expect(fav.id).not.toBe(77)
+
+    const record = { type: '2', inscriptionId: 1, inscriptionTitle: '画', dynastyName: 9, ...extras }
+    expect((await call(`${U}SaveInscriptionRecord`, { inscriptionRecord: record })).ok).toBe(true)
+    const [entry] = await page('GetInscriptionRecordList', { type: '2' })
+    expect(entry).toMatchObject({ type: 2, inscriptionId: 1, inscriptionTitle: '画', dynastyName: '' })
+    expect(entry).not.toHaveProperty('userId')
+
+    await call(`${U}SaveUserFavSignetWord`, {
+      userFavSignetWord: { signetCategoryListWordId: '1', signet: '印', ...extras },
+    })
+    const [seal] = await page('GetUserFavSignetWordListPage')
+    expect(seal).toMatchObject({ signetCategoryListWordId: 1, signet: '印', signetImage: '' })
+    expect(seal).not.toHaveProperty('userId')
+
+    await call(`${U}SaveUserFavPainting`, { inputItem: { contentPrimaryId: '1', title: '山', ...extras } })
+    const [painting] = await page('GetUserFavPaintingPageList')
+    expect(painting).toMatchObject({ contentPrimaryId: 1, title: '山', state: true })
+    expect(painting).not.toHaveProperty('userId')
+
+    const word = { inscriptionCatalogueWordId: '901', word: '永', wordPostion: 3 }
+    expect((await call(`${U}SaveInscriptionnWord`, { inscriptionWord: word })).ok).toBe(true)
+    expect((await page('GetInscriptionnWordList'))[0]).toMatchObject({ ...word, inscriptionCatalogueWordId: 901 })
+  })
+
+  it('drops the favourites a good id names when the list also holds bad ones', async () => {
+    await call(`${U}SaveInscription`, { inscription: { inscriptionId: 1 } })
+    await call(`${U}SaveInscription`, { inscription: { inscriptionId: 3 } })
+    expect((await call(`${U}DeleteInscription`, { ids: ['x', '1', {}] })).ok).toBe(true)
+    expect((await page('GetInscriptionList')).map((f: any) => f.inscriptionId)).toEqual([3])
+    await call(`${U}SaveUserFavPoetry`, { inputItem: { type: '1', contentPrimaryId: 4 } })
+    expect(await call(`${U}GetUserFavPoetryPageList`, { pageIndex: 1, pageSize: 9 })).toMatchObject({
+      result: { list: [{ contentPrimaryId: 4, type: 1 }] },
+    })
+    expect((await call(`${U}BatchCancelUserFavPoetry`, { userFavPoetryPrimaryIds: [null, 4] })).ok).toBe(true)
+    expect(await page('GetUserFavPoetryPageList')).toEqual([])
+  })
+})
