@@ -58,11 +58,17 @@ export function fieldsOf<T extends Readonly<Record<string, FieldKind>>>(raw: unk
 
 /**
  * Beside a table, for a list of ids where one bad entry must not void the rest: the whole numbers
- * of the table's list field, bad entries skipped; null when the field is no list or an empty one.
+ * of the table's list field, bad entries skipped; null when the field is no list (or an empty one,
+ * unless `empty` takes it).
  */
-export function someIdsOf<T extends FieldTable>(raw: unknown, table: T, field: keyof T & string): number[] | null {
+export function someIdsOf<T extends FieldTable>(
+  raw: unknown,
+  table: T,
+  field: keyof T & string,
+  empty = false,
+): number[] | null {
   const src = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
   const list = src[field]
-  if (!(field in table) || !Array.isArray(list) || list.length === 0) return null
+  if (!(field in table) || !Array.isArray(list) || (list.length === 0 && !empty)) return null
   return list.map((x) => read('int', x)).filter((x): x is number => x !== UNREAD)
 }
