@@ -72,3 +72,10 @@ export function someIdsOf<T extends FieldTable>(
   if (!(field in table) || !Array.isArray(list) || (list.length === 0 && !empty)) return null
   return list.map((x) => read('int', x)).filter((x): x is number => x !== UNREAD)
 }
+
+/** Beside a table, a list of records each read by its own table: the field's entries, none when it is no list. */
+export function entriesOf(raw: unknown, field: string): unknown[] {
+  const src = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
+  const list = src[field]
+  return Array.isArray(list) ? list : []
+}
