@@ -1,5 +1,6 @@
 // painting/Painting: the painting list (the global search's keyword, or query kind 4: one person's); the hot paintings.
 import { required, type RecordOf } from '../fields.ts'
+import { KEYWORD_FIELDS } from '../search/Inscription.ts'
 
 export interface PaintingRow {
   id: number
@@ -74,3 +75,16 @@ export type PaintingIdRequest = RecordOf<typeof PAINTING_ID_FIELDS>
 /** A topic's paintings. */
 export const PAINTING_TOPIC_FILTER_FIELDS = { paintingSpecialTopicId: required('int') } as const
 export type PaintingTopicFilter = RecordOf<typeof PAINTING_TOPIC_FILTER_FIELDS>
+/**
+ * The painting list's filter: the keyword's (the global search), kind 4 one person's (the author
+ * page), or the library's by dynasty, type and reproductions (no keyword, one of the first two sent).
+ */
+export const PAINTING_SEARCH_FIELDS = {
+  ...KEYWORD_FIELDS,
+  queryType: 'int',
+  calligrapherId: 'int',
+  dynastyId: 'int',
+  paintingType: 'int',
+  isEntity: 'bool',
+} as const
+export type PaintingSearchFilter = RecordOf<typeof PAINTING_SEARCH_FIELDS>

@@ -8,7 +8,7 @@ import { WORKS } from '../../data/people.ts'
 import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
-import { intOr, shuffled } from '../_library.ts'
+import { shuffled } from '../_library.ts'
 import {
   PAINTING_DETAILS,
   PAINTING_ROWS,
@@ -22,6 +22,7 @@ import { PAINTING_LESSON, hasLesson } from '../../data/circles.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
 import {
   PAINTING_ID_FIELDS,
+  PAINTING_SEARCH_FIELDS,
   PAINTING_TOP_FIELDS,
   PAINTING_TOP_LIST_FIELDS,
   PAINTING_TOPIC_FILTER_FIELDS,
@@ -29,18 +30,18 @@ import {
 
 defineHandlers('painting', 'Painting', {
   GetPaintingPageList: (ctx) => {
-    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
-    if (Number(q.queryType) === QUERY_TYPE_WORKS) {
+    const q = fieldsOf(ctx.body?.queryParameter, PAINTING_SEARCH_FIELDS)
+    if (q.queryType === QUERY_TYPE_WORKS) {
       return queryPage(WORKS.paintings, ctx.body, {
-        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { views_count: (row) => row.views },
         defaultSort: { propertyName: 'views_count', ascending: false },
       })
     }
     // the painting library by dynasty, type and reproductions (no keyword)
-    if (keywordOf(q) === '' && ('dynastyId' in q || 'paintingType' in q)) {
-      const dynastyId = intOr(q.dynastyId, 0)
-      const paintingType = intOr(q.paintingType, 0)
+    if (keywordOf(q) === '' && (q.dynastyId !== undefined || q.paintingType !== undefined)) {
+      const dynastyId = q.dynastyId ?? 0
+      const paintingType = q.paintingType ?? 0
       return queryPage(PAINTING_ROWS, ctx.body, {
         filter: (r) =>
           (!dynastyId || r.dynastyId === dynastyId) &&
