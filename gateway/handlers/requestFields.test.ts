@@ -14,6 +14,9 @@ import { PRODUCTS } from '../data/products.ts'
 import { ADVERTISING_DETAILS, ADVERTISING_LISTS } from '../data/people.ts'
 import { SAMPLE_VIDEOS } from '../data/study.ts'
 import { seedLessons } from '../data/circles.ts'
+import { SEARCH_INSCRIPTIONS } from '../data/search.ts'
+import { WORKS } from '../data/people.ts'
+import { SEAL_TAGS } from '../data/seals.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -1132,5 +1135,61 @@ describe('the lists’ filters: one table each', () => {
     expect(bare.length).toBeGreaterThan(0)
     expect(await ids(P, { businessType: [kind, 'x'] })).toEqual(bare)
     expect(await ids(P, { businessType: [kind], inscriptionId: 'x' })).toEqual([])
+  })
+})
+
+describe('search: the library searches’ filters', () => {
+  const S = '/search/api/'
+  // the character most works hold in their title or author
+  const hits = (c: string) => SEARCH_INSCRIPTIONS.filter((r) => r.title.includes(c) || r.calligrapherName.includes(c))
+  const keyword = [...new Set(SEARCH_INSCRIPTIONS.flatMap((r) => [...r.title]))].sort(
+    (a, b) => hits(b).length - hits(a).length,
+  )[0]
+  const search = async (path: string, queryParameter: object) =>
+    (await call(`${S}${path}`, { pageIndex: 1, pageSize: 50, queryParameter })).result
+
+  it('caps a keyword search by a count sent as a number or its digits, a word being no cap', async () => {
+    const q = { keyword, queryType: 0 }
+    const all = (await search('Inscription/InscriptionSearch', q)).inscriptionCount
+    expect(all).toBeGreaterThan(1)
+    expect((await search('Inscription/InscriptionSearch', { ...q, topNum: '1' })).inscriptionCount).toBe(1)
+    expect((await search('Inscription/InscriptionSearch', { ...q, topNum: 'one' })).inscriptionCount).toBe(all)
+  })
+
+  it('reads the author page’s person by a number or its digits', async () => {
+    const person = WORKS.inscriptions[0].calligrapherId
+    const q = { queryType: 4, calligrapherId: person, isResultCalligrapher: false }
+    const works = await search('Inscription/InscriptionSearch', q)
+    expect(works.inscriptionCount).toBeGreaterThan(0)
+    expect(await search('Inscription/InscriptionSearch', { ...q, calligrapherId: String(person) })).toEqual(works)
+    expect((await search('Inscription/InscriptionSearch', { ...q, calligrapherId: 'x' })).inscriptionCount).toBe(0)
+  })
+
+  it('browses seals by the good tag ids of a list, the others skipped', async () => {
+    const tag = String(SEAL_TAGS[0].tagsChilds[0]?.id ?? SEAL_TAGS[0].id)
+    const base = { isEntity: false, dynastyId: 0, isResultCalligrapher: false }
+    const tagged = await search('Signet/SignetSearch', { ...base, tagIds: [tag] })
+    expect(await search('Signet/SignetSearch', { ...base, tagIds: ['x', tag, {}] })).toEqual(tagged)
+    expect((await search('Signet/SignetSearch', { ...base, tagIds: [] })).signetWordCount).toBeGreaterThanOrEqual(
+      tagged.signetWordCount,
+    )
+  })
+
+  it('reads a character search’s script type by kind, a word counting as every type', async () => {
+    const q = { keyword: '永', calligrapherId: 0, isVideo: false, searchWordsType: 0 }
+    const every = await search('Dictionary/DictionarySearch', { ...q, calligraphyTypeId: 0 })
+    expect(every.wordCount).toBeGreaterThan(0)
+    expect(await search('Dictionary/DictionarySearch', { ...q, calligraphyTypeId: 'x' })).toEqual(every)
+  })
+
+  it('keeps a search record’s named fields only, and refuses one without a key', async () => {
+    expect(await call(`${S}Common/SaveSearchRecord`, { searchType: 2 })).toMatchObject({
+      ok: false,
+      msg: '搜索记录无效',
+    })
+    expect((await call(`${S}Common/SaveSearchRecord`, { searchKey: '兰', searchType: '2', userId: 1002 })).ok).toBe(
+      true,
+    )
+    expect((await control('searchRecords', { userId: ME })).records).toEqual([{ searchKey: '兰', searchType: 2 }])
   })
 })
