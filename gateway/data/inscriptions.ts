@@ -9,6 +9,7 @@ import type {
   InscriptionDetail,
   InscriptionWord,
 } from '../../contracts/inscription/Inscription.ts'
+import type { PaintingPart } from '../../contracts/painting/Painting.ts'
 
 /** Grid of a drawn page: margin round the text, one square cell per character. */
 export const PAGE_MARGIN = 60
@@ -214,12 +215,9 @@ export function explainedWordsOf(ins: SampleInscription, laid = laidPagesOf(ins)
 
 // ---- paintings and seal albums: deep-zoom sources for the other two viewer pages ----
 
-export interface DeepZoomSample {
-  /** descriptor path below the picture host */
-  shardXml: string
+/** `shardXml` is the descriptor's path below the picture host. */
+export type DeepZoomSample = Required<Pick<PaintingPart, 'shardXml' | 'width' | 'height'>> & {
   title: string
-  width: number
-  height: number
   /** a character drawn large on the picture, so each part is told apart at a glance */
   mark: string
 }
