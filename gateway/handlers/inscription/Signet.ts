@@ -8,6 +8,7 @@ import { ALBUMS, SEALS, SEAL_TAGS, VOLUMES, stampPath } from '../../data/seals.t
 import { CUT_VOLUMES, pagesOfVolume, sealExtras } from '../../data/sealPages.ts'
 import { topCount as topNum } from './_seals.ts'
 import { shuffled } from '../_library.ts'
+import type { VideoCategory } from '../../../contracts/inscription/Signet.ts'
 
 const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN)
 
@@ -110,7 +111,7 @@ defineHandlers('inscription', 'Signet', {
 const lessons = defineState('inscription.lessons', () => seedLessons())
 const plays = defineState('inscription.videoPlays', () => new Map<number, number>())
 
-function episodeOut(e: SeedEpisode, origin: string) {
+function episodeOut(e: SeedEpisode, origin: string): VideoCategory {
   const { absolute, ...rest } = e
   return { ...rest, videoPath: absolute ? origin + '/oss' + e.videoPath : e.videoPath }
 }

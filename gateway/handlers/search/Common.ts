@@ -7,8 +7,7 @@ import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 import { SEAL_CARVERS } from '../../data/seals.ts'
 import { personOf } from '../../data/people.ts'
-
-type SearchRecord = { searchKey: string; searchType: number; inscriptionId?: number }
+import type { SearchRecord } from '../../../contracts/search/Common.ts'
 
 // per signed-in user, oldest first; a guest's search is answered and kept nowhere
 const records = defineState('search.records', () => new Map<number, SearchRecord[]>())
