@@ -17,8 +17,33 @@ export interface AuditedPage {
 
 const painting = { id: 2, title: '富春山居图', calligrapherName: '吴道子' }
 
+/**
+ * What an inscription's character list hands the study page when a character is tapped: the list
+ * as loaded, the request that loaded it and the row. Fetched here, so the audit starts at the study
+ * page itself, as a user's tap does, not at a list that loads first.
+ */
+async function studyHandOver(url: string, inscriptionId: number, pageSize: number): Promise<Record<string, unknown>> {
+  const request = { pageIndex: 1, pageSize, sorts: [], queryParameter: { inscriptionId, keyword: '' } }
+  const res = await fetch(`${url.replace(/\/$/, '')}/inscription/api/Inscription/SearchInscriptionWordList`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(request),
+  })
+  const r = (await res.json()).result
+  const data = r.inscriptionWords.map((w: Record<string, unknown>) => ({
+    ...w,
+    inscriptionId: r.inscriptionId,
+    inscriptionName: r.inscriptionName,
+    calligrapherId: r.calligrapherId,
+    calligrapherName: r.calligrapherName,
+  }))
+  const list = { data, rowsCount: r.wordCount, loadStatus: data.length >= r.wordCount ? 2 : 0 }
+  return { wordList: list, getWordListRequest: request, wordIndex: 0, wordType: 0 }
+}
+
 export async function auditedPages(prodUrl: string): Promise<AuditedPage[]> {
   const viewer = routeOf(await detail(prodUrl, DEEP_ZOOM)).replace(/^\//, '')
+  const study = JSON.stringify(await studyHandOver(prodUrl, 1, 40))
   const composerHandOver = JSON.stringify({
     collectionDetail: { text: '春眠不觉晓处处闻啼鸟', lineNumber: 5, calligraphyTypeId: 0 },
   })
@@ -34,7 +59,9 @@ export async function auditedPages(prodUrl: string): Promise<AuditedPage[]> {
     {
       label: 'character study (hand-over)',
       served: 'test',
-      route: 'pages/test/study/index?kind=0&pageSize=40&open=0',
+      route:
+        `pages/test/handover/index?set=${encodeURIComponent(study)}` +
+        `&open=${encodeURIComponent('pages/word/wordDetail/index')}&auto=1`,
     },
     {
       label: 'painting viewer',

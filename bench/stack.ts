@@ -72,6 +72,22 @@ const CYCLE = `async ({ url, route, below, frames }) => {
   return { pushed, back }
 }`
 
+/** How long nothing may arrive before the page counts as complete. */
+const QUIET_MS = 1000
+
+// runs in the page: resolves once no resource has finished for quietMs and every picture is complete
+const QUIET = `async (quietMs, limitMs) => {
+  const started = performance.now()
+  let seen = -1
+  let since = started
+  while (performance.now() - started < limitMs) {
+    const n = performance.getEntriesByType('resource').length
+    if (n !== seen) { seen = n; since = performance.now() }
+    if (performance.now() - since >= quietMs && [...document.images].every((i) => i.complete)) return
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}`
+
 async function counts(cdp: CDPSession): Promise<Counts> {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
@@ -118,6 +134,8 @@ export async function stackBench(
     await cdp.send('Performance.enable')
     // the first cycles load the page's code and make what is made once
     for (let i = 0; i < 2; i++) await cycle(page, to, frames)
+    // a reply or a picture still on its way adds to the page later: count once nothing has arrived for a second
+    await page.evaluate(`(${QUIET})(${QUIET_MS}, 15000)`)
     const before = await counts(cdp)
     if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
     const pushMs: number[] = []

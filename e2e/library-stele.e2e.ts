@@ -79,7 +79,7 @@ describe('calligraphy tab', () => {
     expect(body).toEqual({ topicId: 2, topInscriptionNum: 200, type: 1 })
     await screenshot(page, 'library-topic')
     const entry = grid.locator('.ss-entry').nth(6)
-    const title = (await entry.locator('.ss-title').textContent())!
+    const title = (await entry.locator('.yx-cover__title').textContent())!
     await entry.tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleDetail/index')
     await expect.poll(() => topPage(page).locator('.vw-title').textContent()).toBe(title)

@@ -9,6 +9,7 @@ import { loggedSecret } from './plugins/control.ts'
 import { compressDir } from './scripts/compress-dist.ts'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { ok, bizFail } from './envelope.ts'
+import './handlers/index.ts'
 import {
   registerHandlers,
   registerControl,
@@ -605,6 +606,38 @@ describe('static hosting', () => {
     } finally {
       await withApp.close()
     }
+  })
+
+  it('compresses a JSON reply as the request accepts, and leaves a short one as it is', async () => {
+    const gw = createGateway({ mode: 'test' })
+    await gw.ready()
+    const call = (payload: object, encoding: string) =>
+      gw.inject({
+        method: 'POST',
+        url: '/inscription/api/Signet/GetHotSignetList',
+        headers: { 'accept-encoding': encoding },
+        payload,
+      })
+    const plain = await call({}, 'identity')
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body.length).toBeGreaterThan(1024)
+    const br = await call({}, 'gzip, deflate, br')
+    expect(br.headers['content-encoding']).toBe('br')
+    expect(br.rawPayload.length).toBeLessThan(plain.body.length / 2)
+    // the hot seals are a new batch each call: compare their count
+    const seals = (r: { result: { signetCategoryListWords: unknown[] } }) => r.result.signetCategoryListWords.length
+    expect(seals(JSON.parse(brotliDecompressSync(br.rawPayload).toString()))).toBe(seals(plain.json()))
+    const gz = await call({}, 'gzip')
+    expect(gz.headers['content-encoding']).toBe('gzip')
+    expect(seals(JSON.parse(gunzipSync(gz.rawPayload).toString()))).toBe(seals(plain.json()))
+    const short = await gw.inject({
+      method: 'POST',
+      url: '/product/api/Advertising/GetAdvertisingDetailList',
+      headers: { 'accept-encoding': 'br' },
+      payload: { advertisingCondition: [] },
+    })
+    expect([short.headers['content-encoding'], short.json().isSuccess]).toEqual([undefined, true])
+    await gw.close()
   })
 
   it('serves the documents, and 404s a missing picture with or without a processing query', async () => {

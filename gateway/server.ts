@@ -8,6 +8,7 @@ import { bodyPlugin, MAX_JSON_BYTES } from './plugins/body.ts'
 import { controlPlugin } from './plugins/control.ts'
 import { corsPlugin, devOrigins } from './plugins/cors.ts'
 import { headersPlugin } from './plugins/headers.ts'
+import { compressPlugin } from './plugins/compress.ts'
 import { serviceRoutes } from './routes/services.ts'
 import { cloudRoutes } from './routes/cloud.ts'
 import { pushRoutes } from './routes/push.ts'
@@ -46,6 +47,7 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   app.decorate('registry', registryFromDescriptors())
 
   app.register(headersPlugin)
+  app.register(compressPlugin)
   app.register(controlPlugin, { enabled: controlled })
   if (controlled) app.register(corsPlugin, { origins: opts.devOrigins ?? devOrigins() })
   app.register(bodyPlugin)

@@ -6,31 +6,30 @@ import { SEARCH_INSCRIPTIONS } from './search.ts'
 import { PAINTING_ROWS } from './paintings.ts'
 import { SEALS, SEAL_CARVERS } from './seals.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
+import type { Topic, TopicComment } from '../../contracts/user/Topic.ts'
+import type { VedioType, Video, VideoCategory } from '../../contracts/inscription/Signet.ts'
 
-export interface SeedTopic {
-  id: number
-  type: number
-  inscriptionId: number
-  inscriptionTitle: string
-  topicUserId: number
-  subject: string
-  content: string
-  topicPictures: string[]
-  postingTime: string
-  address: string
-  likeCount: number
+/** A thread's topic as kept: the wire record's own fields; the author, counts and marks are added per reader. */
+export type SeedTopic = Pick<
+  Topic,
+  | 'id'
+  | 'type'
+  | 'inscriptionId'
+  | 'inscriptionTitle'
+  | 'topicUserId'
+  | 'subject'
+  | 'content'
+  | 'topicPictures'
+  | 'postingTime'
+  | 'address'
+  | 'likeCount'
+> & {
   /** users who like it at the start */
   diggers: number[]
   isHot: boolean
 }
 
-export interface SeedComment {
-  id: number
-  topicId: number
-  userId: number
-  content: string
-  commentTime: string
-}
+export type SeedComment = Pick<TopicComment, 'id' | 'topicId' | 'userId' | 'content' | 'commentTime'>
 
 /** The sample user (13800000001) and two others, as the user store names them. */
 export const CIRCLE_USERS: Record<number, { nickName: string; headImage: string }> = {
@@ -119,28 +118,16 @@ export function seedCircles(): { topics: SeedTopic[]; comments: SeedComment[] } 
   return { topics, comments }
 }
 
-export interface SeedLesson {
-  id: number
-  vedioType: 1 | 2 | 3
+export type SeedLesson = Required<Video> & {
+  vedioType: VedioType
   /** the painting's or inscription's id; 0 for seal carving */
   mainId: number
-  title: string
-  titleSubtitle: string
-  description: string
-  calligrapherId: number
-  coverImage: string
 }
 
-export interface SeedEpisode {
-  id: number
+/** `videoPath` is relative, unless `absolute` asks for the gateway's own origin in front. */
+export type SeedEpisode = Omit<VideoCategory, 'poster' | 'time'> & {
   videoId: number
-  title: string
-  titleSubtitle: string
-  /** relative, unless `absolute` asks for the gateway's own origin in front */
-  videoPath: string
   absolute?: boolean
-  videoLength: number | string
-  playNumber: number
 }
 
 /** Lengths of the painting lesson's first episodes: the cases of the time text. */

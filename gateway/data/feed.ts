@@ -12,6 +12,8 @@ import {
 import { SEALS } from './seals.ts'
 import { PAINTING_ROWS } from './paintings.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
+import type { UserRecord } from '../../contracts/user/User.ts'
+import type { UserTopicDigg } from '../../contracts/user/Topic.ts'
 
 /** Authors who only post on the feed. */
 export const FEED_USERS: Record<number, { nickName: string; headImage: string }> = {
@@ -101,16 +103,10 @@ export function seedFeed(): { topics: SeedTopic[]; collectCounts: Record<number,
 }
 
 /** Profiles of the feed's people for the user store: the authors above and the sample user's circle of followers. */
-export interface FeedPerson {
-  userId: number
-  nickName: string
-  headImage: string
-  introduction: string
-  sex: number
-  birthday: string
-  sysCityName: string
-  registeredTime: string
-}
+export type FeedPerson = Pick<
+  UserRecord,
+  'userId' | 'nickName' | 'headImage' | 'introduction' | 'sex' | 'birthday' | 'sysCityName' | 'registeredTime'
+>
 
 /** Introductions of 26 and 27 characters: the first shows whole, the second folds. */
 export const INTRO_26 = '临池三十年日课不辍。喜颜体魏碑，偶作小楷，以书会友。'
@@ -182,12 +178,7 @@ export function seedFollows(): [number, number][] {
 }
 
 /** A like given: who liked which post and when. */
-export interface SeedDigg {
-  id: number
-  topicId: number
-  userId: number
-  createTime: string
-}
+export type SeedDigg = Pick<UserTopicDigg, 'id' | 'topicId' | 'createTime'> & { userId: number }
 
 export const SAMPLE_LIKES_RECEIVED = 25
 

@@ -3,31 +3,34 @@
 // the pictures from it and the handlers answer from it, so the character boxes the handlers
 // hand out are exactly where the drawn characters stand.
 import { wordImagePath } from '../../contracts/samples.ts'
+import type {
+  CatalogueRecord,
+  ExplainWord,
+  InscriptionDetail,
+  InscriptionWord,
+} from '../../contracts/inscription/Inscription.ts'
+import type { PaintingPart } from '../../contracts/painting/Painting.ts'
 
 /** Grid of a drawn page: margin round the text, one square cell per character. */
 export const PAGE_MARGIN = 60
 export const CELL = 180
 
-export interface SamplePage {
-  no: number
+/** A drawn page: the catalogue record's own marks and what the drawing needs. */
+export type SamplePage = Pick<CatalogueRecord, 'no' | 'isStartPage' | 'catalogueTitle'> & {
   /** characters, written top to bottom in columns that run right to left */
   text: string
   rows: number
-  isStartPage?: boolean
-  catalogueTitle?: string
   /** the page's characters are not explained (no boxes are handed out) */
   unexplained?: boolean
 }
 
-export interface SampleInscription {
-  id: number
-  title: string
-  calligrapherId: number
-  calligrapherName: string
-  dynastyName: string
+export type SampleInscription = Required<
+  Pick<
+    InscriptionDetail,
+    'id' | 'title' | 'calligrapherId' | 'calligrapherName' | 'dynastyName' | 'isEntity' | 'isVedioExplain'
+  >
+> & {
   deepZoom: boolean
-  isEntity: boolean
-  isVedioExplain: boolean
   introduction: string
   culturalProducts: number
   pages: SamplePage[]
@@ -191,14 +194,8 @@ export function laidPagesOf(ins: SampleInscription): LaidPage[] {
   return [...ins.pages].sort((a, b) => a.no - b.no).map((p) => layoutPage(p, ins.id))
 }
 
-export interface ExplainedWord {
-  id: number
-  word: string
-  wordPostion: string
-  inscriptionCatalogueId: number
-  wordImageUrl: string
-  wordImageBw: string
-}
+export type ExplainedWord = Required<Pick<ExplainWord, 'id' | 'word' | 'wordPostion' | 'inscriptionCatalogueId'>> &
+  Pick<InscriptionWord, 'wordImageUrl' | 'wordImageBw'>
 
 /** The explained characters of an inscription as the calls answer them, in reading order. */
 export function explainedWordsOf(ins: SampleInscription, laid = laidPagesOf(ins)): ExplainedWord[] {
@@ -218,12 +215,9 @@ export function explainedWordsOf(ins: SampleInscription, laid = laidPagesOf(ins)
 
 // ---- paintings and seal albums: deep-zoom sources for the other two viewer pages ----
 
-export interface DeepZoomSample {
-  /** descriptor path below the picture host */
-  shardXml: string
+/** `shardXml` is the descriptor's path below the picture host. */
+export type DeepZoomSample = Required<Pick<PaintingPart, 'shardXml' | 'width' | 'height'>> & {
   title: string
-  width: number
-  height: number
   /** a character drawn large on the picture, so each part is told apart at a glance */
   mark: string
 }

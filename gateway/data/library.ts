@@ -5,6 +5,7 @@
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
+import type { HotTopic, InscriptionSummary } from '../../contracts/inscription/HotTopic.ts'
 
 export const DYNASTY_NAMES = [
   '先秦',
@@ -147,17 +148,12 @@ const NO_PAINTINGS = 11
 /** Calligraphers (by index) that have inscriptions; the others have none. */
 const WORKING = PEOPLE[1].map((_, i) => i).filter((i) => PEOPLE[1][i][1] !== 1 && i !== 12 && i !== 23)
 
-export interface LibraryInscription {
-  id: number
-  title: string
+/** An inscription of the library: the summary the lists send and what their filters and sorts read. */
+export type LibraryInscription = Required<InscriptionSummary> & {
   calligrapherId: number
-  calligrapherName: string
   dynastyId: number
-  dynastyName: string
   calligraphyTypeId: number
   isEntity: boolean
-  coverImageUrl: string
-  viewsCount: number
   /** ISO date, when it went online */
   onlineTime: string
   /** the drawn sample rubbing whose pages it shows */
@@ -327,9 +323,7 @@ export const PAINTINGS = Array.from({ length: 9 }, (_, i) => {
 })
 
 /** An inscription topic (the seal topics are the seal library's). */
-export interface TopicSeed {
-  id: number
-  title: string
+export type TopicSeed = Pick<HotTopic, 'id' | 'title'> & {
   type: 1
   /** inscription ids */
   entries: number[]

@@ -12,24 +12,25 @@ import type {
   InscriptionAdvertisingDetail,
   InscriptionAdvertisingList,
 } from '../../contracts/inscription/Inscription.ts'
+import type { CalligrapherDetail } from '../../contracts/inscription/Calligrapher.ts'
+import type { HotCalligrapher, HotInscription } from '../../contracts/inscription/HotTopic.ts'
+import type { PaintingRow } from '../../contracts/painting/Painting.ts'
+import type { SignetWord } from '../../contracts/search/Signet.ts'
 
-export interface Person {
-  id: number
-  name: string
-  dynastyName: string
-  photoUrl: string
-  introduction: string
-  video: string
-  videoTitle: string
-  likeCount: number
-  /** counts of the four kinds of work */
-  inscriptions: number
-  paintings: number
-  signets: number
-  sayings: number
-  poems: number
-  books: number
-}
+/** A person as the detail and hot forms send them, with the counts their works are made from. */
+export type Person = Pick<
+  CalligrapherDetail,
+  'id' | 'name' | 'dynastyName' | 'photoUrl' | 'introduction' | 'video' | 'videoTitle'
+> &
+  Required<Pick<HotCalligrapher, 'likeCount'>> & {
+    /** counts of the four kinds of work */
+    inscriptions: number
+    paintings: number
+    signets: number
+    sayings: number
+    poems: number
+    books: number
+  }
 
 const dynasty = (id: number) => DYNASTIES[id - 1]?.name ?? ''
 
@@ -120,37 +121,19 @@ export const personOf = (id: number) => byId.get(id)
 
 export const numPeotry = (p: Person) => p.sayings + p.poems + p.books
 
-export interface InscriptionWork {
-  id: number
-  title: string
-  coverImageUrl: string
+export type InscriptionWork = Pick<
+  HotInscription,
+  'id' | 'title' | 'coverImageUrl' | 'calligrapherName' | 'introduction' | 'viewsCount'
+> & {
   calligrapherId: number
-  calligrapherName: string
-  introduction: string
-  viewsCount: number
   /** script type 1 to 4; none of the samples is seal script (5) */
   calligraphyTypeId: number
   hot: number
 }
 
-export interface PaintingWork {
-  id: number
-  title: string
-  coverImage: string
-  calligrapherId: number
-  calligrapherName: string
-  dynastyName: string
-  views: number
-}
+export type PaintingWork = PaintingRow & { calligrapherId: number; views: number }
 
-export interface SignetWork {
-  id: number
-  name: string
-  image: string
-  calligrapherId: number
-  calligrapherName: string
-  hot: number
-}
+export type SignetWork = Omit<SignetWord, 'signetCategoryListWordId'> & { calligrapherId: number; hot: number }
 
 const TITLE_WORDS = ['兰亭', '洛神', '九成宫', '多宝塔', '玄秘塔', '祭侄', '寒食', '赤壁', '岳阳楼', '醉翁亭']
 

@@ -3,7 +3,7 @@
 // of the product page (see SPECIAL_PRODUCTS); the advert slots' product ids are among the ids.
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { PRODUCT_CATEGORIES } from './reference.ts'
-import type { Product, ProductImage, ProductSpecs } from '../../contracts/product/Product.ts'
+import type { Product, ProductImage, ProductSpecs, ProductSpecsPrice } from '../../contracts/product/Product.ts'
 
 export type ProductRecord = Product
 
@@ -13,13 +13,8 @@ export type ProductImageRecord = ProductImage & { type: 1 | 2 }
 /** spcesType 1 class, 2 option (the server's spelling) */
 export type ProductSpecsRecord = ProductSpecs & { spcesType: 1 | 2 }
 
-export interface PriceRow {
-  id: number
-  productId: number
-  productSpecsId: number
-  productSpecsOtherId: number
-  price: number
-  /** the server names the stock `inventory` on the wire */
+/** Kept under other names than the wire's `inventory` and `productSpecsCode`, with the weight freight reads. */
+export type PriceRow = Omit<ProductSpecsPrice, 'inventory' | 'productSpecsCode'> & {
   stock: number
   weight: number
   code: string

@@ -6,21 +6,14 @@ import { SAMPLE_INSCRIPTIONS, explainedWordsOf, type SampleInscription } from '.
 import { peopleOf } from './reference.ts'
 import type { DictionaryWord } from '../../contracts/search/Dictionary.ts'
 import type { UserFavInscriptionWord } from '../../contracts/user/UserCollection.ts'
+import type { InscriptionWord, InscriptionWordVideo } from '../../contracts/inscription/Inscription.ts'
 
 /** The inscription whose detail answers `enabled` false (taken off the shelf). */
 export const DISABLED_INSCRIPTION_ID = 4
 
-export interface StudyWord {
-  id: number
-  word: string
-  inscriptionId: number
-  inscriptionTitle: string
-  calligrapherId: number
-  calligrapherName: string
-  wordImageUrl: string
-  wordImageBw: string
-  wordPostion: string
-}
+/** A cut of the study list with the inscription it came from, as a favourite character names it. */
+export type StudyWord = Pick<InscriptionWord, 'id' | 'word' | 'wordImageUrl' | 'wordImageBw' | 'wordPostion'> &
+  Pick<UserFavInscriptionWord, 'inscriptionId' | 'inscriptionTitle' | 'calligrapherId' | 'calligrapherName'>
 
 function wordsOf(s: SampleInscription): StudyWord[] {
   return explainedWordsOf(s).map(({ id, word, wordImageUrl, wordImageBw, wordPostion }) => ({
@@ -39,13 +32,7 @@ function wordsOf(s: SampleInscription): StudyWord[] {
 /** Every explained character of every sample inscription, in reading order per inscription. */
 export const STUDY_WORDS: StudyWord[] = SAMPLE_INSCRIPTIONS.flatMap(wordsOf)
 
-export interface SampleVideo {
-  id: number
-  videoPath: string
-  word: string
-  headImage: string
-  nickName: string
-}
+export type SampleVideo = Omit<InscriptionWordVideo, 'poster' | 'checked'>
 
 const first = STUDY_WORDS[0]
 const second = STUDY_WORDS[1]

@@ -3,6 +3,7 @@
 import { defineComponent, reactive } from 'vue'
 import { getApp } from '@/platform'
 import { $sleep } from '@/common/helpers'
+import type { PageRequest as WirePageRequest } from '../../contracts/paging.ts'
 
 export interface PagedList<T = any> {
   data: T[]
@@ -12,13 +13,8 @@ export interface PagedList<T = any> {
   rowsCount: number
 }
 
-export interface PageRequest {
-  pageIndex: number
-  pageSize: number
-  sorts: { propertyName: string; ascending: boolean }[]
-  queryParameter: Record<string, any>
-  [key: string]: any
-}
+/** The paged call's body as a list keeps it: sorts and filter always there, and the page's own extras. */
+export type PageRequest = Required<WirePageRequest<Record<string, any>>> & { [key: string]: any }
 
 export interface ListReply {
   status: boolean

@@ -14,6 +14,7 @@ import { installPageHooks } from './install'
 import { startHistory } from './history'
 import { preloadOverlays, preloadToast } from './ui'
 import { warmCarousel } from './carousel'
+import { whenSettled } from './settled'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
 // mount, and opens the first page. The platform itself knows no page of the app.
@@ -37,34 +38,6 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
   registerExtraPages(
     Object.keys(loaders).map((path) => ({ path, titleText: path.split('/')[2], navigationStyle: 'default' })),
   )
-}
-
-/** How long the network must stay quiet before the chunks of the pages laid under the first one are fetched. */
-export const QUIET_MS = 600
-/** Fetch them by then whatever the network does. */
-export const SETTLE_BY_MS = 8000
-
-/**
- * Runs `fn` once the first page has loaded what it loads: the document loaded, no resource finished
- * for QUIET_MS and the main thread idle; at the latest SETTLE_BY_MS after the call.
- */
-export function whenSettled(fn: () => void): void {
-  const started = performance.now()
-  const idle = (cb: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 50)
-  let seen = -1
-  let quietSince = started
-  const check = () => {
-    const now = performance.now()
-    const finished = performance.getEntriesByType('resource').length
-    if (finished !== seen) {
-      seen = finished
-      quietSince = now
-    }
-    if (now - started >= SETTLE_BY_MS || (document.readyState === 'complete' && now - quietSince >= QUIET_MS)) fn()
-    else setTimeout(() => idle(check), 100)
-  }
-  idle(check)
 }
 
 /**

@@ -1,6 +1,7 @@
 import { settings } from './settings'
 import { getStorageSync, setStorageSync } from './storage'
 import { request } from './http'
+import { whenSettled } from './settled'
 
 const CLIENT_ID_KEY = '__yx_push_cid__'
 
@@ -29,6 +30,7 @@ type PushListener = (e: PushEvent) => void
 
 const pushListeners: PushListener[] = []
 let channel: EventSource | null = null
+let opening = false
 
 function emit(e: PushEvent): void {
   for (const l of pushListeners) {
@@ -47,22 +49,27 @@ function emit(e: PushEvent): void {
  */
 export function onPushMessage(listener: PushListener): void {
   pushListeners.push(listener)
-  if (channel || typeof EventSource === 'undefined') return
-  getPushClientId().then((cid) => {
-    if (!cid || channel) return
-    channel = new EventSource(`/__push/channel/${encodeURIComponent(cid)}`)
-    channel.onmessage = (m) => {
-      let msg: { type?: string; payload?: unknown; aps?: PushEvent['data']['aps'] }
-      try {
-        msg = JSON.parse(m.data)
-      } catch {
-        return
-      }
-      const data: PushEvent['data'] = { payload: msg.payload }
-      if (msg.aps) data.aps = msg.aps
-      emit({ type: msg.type === 'click' ? 'click' : 'receive', data })
+  if (opening || typeof EventSource === 'undefined') return
+  opening = true
+  // the channel opens once the first page has loaded: nothing arrives on it that the page needs
+  whenSettled(() => void openChannel())
+}
+
+async function openChannel(): Promise<void> {
+  const cid = await getPushClientId()
+  if (!cid || channel) return
+  channel = new EventSource(`/__push/channel/${encodeURIComponent(cid)}`)
+  channel.onmessage = (m) => {
+    let msg: { type?: string; payload?: unknown; aps?: PushEvent['data']['aps'] }
+    try {
+      msg = JSON.parse(m.data)
+    } catch {
+      return
     }
-  })
+    const data: PushEvent['data'] = { payload: msg.payload }
+    if (msg.aps) data.aps = msg.aps
+    emit({ type: msg.type === 'click' ? 'click' : 'receive', data })
+  }
 }
 
 export interface LocalNotification {

@@ -23,6 +23,7 @@ import {
   VIDEO_PLAY_FIELDS,
   VOLUME_FILTER_FIELDS,
   VOLUME_PAGES_FIELDS,
+  type VideoCategory,
 } from '../../../contracts/inscription/Signet.ts'
 
 const sealRecord = ({ tagIds: _t, onlineAt: _o, views: _v, isHot: _h, ...s }: (typeof SEALS)[number]) => ({
@@ -139,7 +140,7 @@ defineHandlers('inscription', 'Signet', {
 const lessons = defineState('inscription.lessons', () => seedLessons())
 const plays = defineState('inscription.videoPlays', () => new Map<number, number>())
 
-function episodeOut(e: SeedEpisode, origin: string) {
+function episodeOut(e: SeedEpisode, origin: string): VideoCategory {
   const { absolute, ...rest } = e
   return { ...rest, videoPath: absolute ? origin + '/oss' + e.videoPath : e.videoPath }
 }

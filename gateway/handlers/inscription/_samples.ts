@@ -1,6 +1,8 @@
 // The sample inscriptions as the viewer's calls answer them, and the favourites, browsing
 // history and click counts those calls keep per gateway (shared by Inscription and UserCollection).
 import { coverPath as cover } from '../../../contracts/samples.ts'
+import type { CatalogueRecord } from '../../../contracts/inscription/Inscription.ts'
+import type { InscriptionHistoryEntry, UserFavInscription } from '../../../contracts/user/UserCollection.ts'
 import { defineState, type GatewayState } from '../../registry.ts'
 import {
   SAMPLE_INSCRIPTIONS,
@@ -21,16 +23,7 @@ import { INSCRIPTION_LESSON, hasLesson } from '../../data/circles.ts'
 import { recordOf } from '../../fields.ts'
 import { INSCRIPTION_ID_FIELDS } from '../../../contracts/inscription/Inscription.ts'
 
-export interface CatalogueRow {
-  id: number
-  no: number
-  width: number
-  height: number
-  catalogueImage: string
-  isStartPage: boolean
-  catalogueTitle: string
-  calligrapherName: string
-}
+export type CatalogueRow = Required<CatalogueRecord>
 
 export interface Sample {
   sample: SampleInscription & { coverImageUrl?: string }
@@ -144,17 +137,8 @@ export function sampleOf(body: unknown): Sample | undefined {
 
 export const NOT_FOUND = '书法不存在或已下架'
 
-export interface FavouriteRow {
-  id: number
-  inscriptionId: number
-  inscriptionTitle: string
-  inscriptionCoverimage: string
-  calligrapherName: string
-  dynastyName: string
-}
-export interface RecordRow extends FavouriteRow {
-  type: number
-}
+export type FavouriteRow = Required<UserFavInscription>
+export type RecordRow = Required<InscriptionHistoryEntry>
 
 interface UserCollections {
   favourites: FavouriteRow[]

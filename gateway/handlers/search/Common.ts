@@ -8,9 +8,12 @@ import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 import { SEAL_CARVERS } from '../../data/seals.ts'
 import { personOf } from '../../data/people.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
-import { CALLIGRAPHER_LIST_FIELDS, CONVERT_FIELDS, SEARCH_RECORD_FIELDS } from '../../../contracts/search/Common.ts'
-
-type SearchRecord = { searchKey: string; searchType: number; inscriptionId?: number }
+import {
+  CALLIGRAPHER_LIST_FIELDS,
+  CONVERT_FIELDS,
+  SEARCH_RECORD_FIELDS,
+  type SearchRecord,
+} from '../../../contracts/search/Common.ts'
 
 // per signed-in user, oldest first; a guest's search is answered and kept nowhere
 const records = defineState('search.records', () => new Map<number, SearchRecord[]>())

@@ -21,6 +21,8 @@ import {
   TOPIC_LIST_FILTER_FIELDS,
   TOPIC_TOTAL_FIELDS,
   type PublishTopicBody,
+  type Topic,
+  type TopicComment,
 } from '../../../contracts/user/Topic.ts'
 
 const FRAME_TOPIC = 4
@@ -74,11 +76,11 @@ export function profileOf(state: GatewayState, userId: number) {
   }
 }
 
-function commentOut(state: GatewayState, c: SeedComment, me: number | null) {
+function commentOut(state: GatewayState, c: SeedComment, me: number | null): TopicComment {
   return { ...c, ...profileOf(state, c.userId), isMaster: me !== null && c.userId === me }
 }
 
-export function topicOut(state: GatewayState, t: SeedTopic, me: number | null, withComment: boolean) {
+export function topicOut(state: GatewayState, t: SeedTopic, me: number | null, withComment: boolean): Topic {
   const { diggers, isHot: _hot, ...rest } = t
   const replies = circles(state).comments.filter((c) => c.topicId === t.id)
   return {

@@ -40,6 +40,7 @@ import { PAINTING_DETAILS, PAINTING_ROWS } from '../../data/paintings.ts'
 import { LIBRARY, peopleOf } from '../../data/library.ts'
 import { ANCIENT_WORKS, POEMS } from '../../data/poetry.ts'
 import { favPaintingEntries, nextFavId } from './_favPaintings.ts'
+import type { UserFavSignetWord } from '../../../contracts/user/UserCollection.ts'
 
 interface StoredWord extends FavouriteWord {
   id: number
@@ -314,12 +315,7 @@ defineHandlers('user', 'UserCollection', {
 // ---- favourite seals of the signed-in user, newest first; POST /__control/sealFavourites
 // {phone?} gives the user of that number (default the first sample user) 25 of the library's seals.
 
-interface FavouriteSeal {
-  id: number
-  signetCategoryListWordId: number
-  signet: string
-  signetImage: string
-}
+type FavouriteSeal = UserFavSignetWord & { id: number }
 
 const favouriteSeals = defineState('user.favouriteSeals', () => ({
   byUser: new Map<number, FavouriteSeal[]>(),

@@ -4,32 +4,16 @@
 import { defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { modelsFor, seedTexts, wordBwPicturePath, wordPicturePath, type CollectModel } from '../../data/collect.ts'
 import { canDraw, drawWordPictures } from '../../scripts/collectGlyphs.ts'
+import type { CollectionWord, UserCollectionWord } from '../../../contracts/user/CollectionWord.ts'
 
-export interface StoredEntry {
-  id: number
-  userCollectionWordId: number
-  inscriptionId: number
-  inscriptionCatalogueWordId: number
-  word: string
-  wordImage: string
-  bwWordImage: string
+/** A character as kept: the wire record without the app's own address, its colours as text. */
+export type StoredEntry = Omit<CollectionWord, 'imageUrl' | 'backgroudColor' | 'wordColor'> & {
   backgroudColor: string
   wordColor: string
-  calligrapherId: number
-  calligrapherName: string
-  calligraphyTypeId: number
-  lineNumber: number
-  lineIndex: number
 }
 
-export interface StoredComposition {
-  id: number
+export type StoredComposition = Omit<UserCollectionWord, 'collectionWordList'> & {
   userId: number
-  words: string
-  sortWordNumber: number
-  collectionWordTemplateId: number
-  sortTemplateId: number
-  spacingValue: string
   collectionWordList: StoredEntry[]
 }
 

@@ -1,15 +1,9 @@
 // The signed-in user's favourite paintings, by painting id; the painting detail reads it for isLike.
 import { defineState, type GatewayState } from '../../registry.ts'
+import type { UserFavPainting } from '../../../contracts/user/UserCollection.ts'
 
-export interface FavPainting {
-  id: number
-  contentPrimaryId: number
-  title: string
-  coverImage: string
-  calligrapherName: string
-  dynastyName: string
-  state: number
-}
+/** `state` is kept and sent as the service's 1 / 0. */
+export type FavPainting = Required<Omit<UserFavPainting, 'state'>> & { state: number }
 
 const favs = defineState('user.favPaintings', () => ({ byUser: new Map<number, Map<number, FavPainting>>(), next: 1 }))
 

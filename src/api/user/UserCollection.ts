@@ -1,5 +1,6 @@
 // user/UserCollection: favourite inscriptions, the reading history and favourite characters.
 import { call, type PageReply, type PageRequest } from '../client'
+import type { Topic } from '../../../contracts/user/Topic.ts'
 import type {
   InscriptionRecord,
   InscriptionSource,
@@ -122,17 +123,8 @@ export function batchCancelUserFavPainting(body: CancelPaintingsRequest) {
   return call('user', '/api/UserCollection/BatchCancelUserFavPainting', body, true)
 }
 
-interface FavTopicSource {
-  id: number
-  topicUserId: number
-  nickName: string
-  headImage?: string
-  subject: string
-  content: string
-  mainImage?: string
-  likeCount: number
-  isDigg: boolean
-}
+type FavTopicSource = Pick<Topic, 'id' | 'topicUserId' | 'nickName' | 'subject' | 'content' | 'likeCount' | 'isDigg'> &
+  Partial<Pick<Topic, 'headImage' | 'mainImage'>>
 
 /** The favourite record of a post, built the same way by the feed and the post page. */
 export function userFavTopicOf(me: { nickName?: string; headImage?: string }, t: FavTopicSource): UserFavTopic {

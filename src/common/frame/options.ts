@@ -3,6 +3,7 @@
 import { TRANSPARENT, WHITE_MAT, type LayoutContext, type PicFrame } from './layout'
 import { getFrameInfo, setImageInfo, setPadding } from './stage'
 import { STAGE_COLOR, type Composer } from './state'
+import type { UserPicFrame } from '@/api/painting/PicFrame'
 
 /** Mat tabs by their meaning; "颜色" is hidden in physical mode. */
 export const MAT_TABS = ['尺寸', '颜色', '纹理', '局条'] as const
@@ -94,15 +95,18 @@ export function compressTarget(width: number, height: number): { width: string; 
 }
 
 /** A template's framing fields (a saved `UserPicFrame` or a carousel entry). */
-export interface FramingTemplate {
-  picFrameId?: number
-  picFrameBgId?: number
-  picFrameBgColor?: string
-  picBgCardboardModelId?: number
-  picBgCardboardId?: number
-  picBgCardboardColor?: string
-  picBgLineColor?: string
-}
+export type FramingTemplate = Partial<
+  Pick<
+    UserPicFrame,
+    | 'picFrameId'
+    | 'picFrameBgId'
+    | 'picFrameBgColor'
+    | 'picBgCardboardModelId'
+    | 'picBgCardboardId'
+    | 'picBgCardboardColor'
+    | 'picBgLineColor'
+  >
+>
 
 export interface SceneType {
   name: string

@@ -2,23 +2,27 @@
 // pages here, the framing order pages later).
 import type { Refund } from '@/api/user/Order'
 import type { OrderInfo } from './shopOrder'
+import type { FrameOrderBase } from '@/api/user/FrameOrder'
 
 /** The framing order record as the after-sales pages read it. */
-export interface FramingRefundOrder {
+export type FramingRefundOrder = Pick<
+  FrameOrderBase,
+  | 'payChannelId'
+  | 'payAmount'
+  | 'amount'
+  | 'transportCharges'
+  | 'imagePath'
+  | 'type'
+  | 'picFrameName'
+  | 'picBgCardboardName'
+  | 'picBgLineColor'
+  | 'refundId'
+> & {
+  /** as the order page holds it: its id may come as text */
   orderId: number | string
-  payChannelId: number
-  payAmount: number
-  amount: number
-  transportCharges: number
   picFrameId: number
-  imagePath: string
   width: number
   height: number
-  type: number
-  picFrameName: string
-  picBgCardboardName: string
-  picBgLineColor: string
-  refundId?: number
 }
 
 declare module '@/platform/app' {

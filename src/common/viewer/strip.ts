@@ -1,6 +1,7 @@
 // Geometry of the native page strip: pages side by side, the first page at the right end, drawn
 // scaled by `scale` about the strip's top-left corner and moved by (x, y). Pure functions and one
 // small gesture tracker, so the page component only wires events to them.
+import type { CatalogueRecord } from '@/api/inscription/Inscription'
 
 export const MAX_SCALE = 2
 /** Movement up to this many px between touch start and end still counts as a tap. */
@@ -22,14 +23,7 @@ export interface View {
 }
 
 /** A page of the inscription as the server lists it. */
-export interface PageIn {
-  id: number
-  no: number
-  width: number
-  height: number
-  isStartPage?: boolean
-  catalogueTitle?: string
-}
+export type PageIn = Pick<CatalogueRecord, 'id' | 'no' | 'width' | 'height' | 'isStartPage' | 'catalogueTitle'>
 
 /** What the strip needs of a placed page. */
 export interface StripPage {

@@ -1,5 +1,5 @@
-// The edit mode of the lists one selects from to delete (history, favourites, compositions, the
-// cart): the mode, the selection, and the ask-then-delete run with its two guards (the dialog is
+// The edit mode of the lists one selects from to delete (history, favourites, compositions, framed
+// pictures, the cart): the mode, the selection, and the ask-then-delete run with its two guards (the dialog is
 // open; the call is under way). A page spreads it into its setup and keeps its own rows and calls.
 import { getCurrentInstance, provide, ref, type InjectionKey, type Ref } from 'vue'
 import { getSystemInfoSync, showModal, upx2px } from '@/platform'

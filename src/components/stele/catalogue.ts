@@ -1,20 +1,16 @@
 // The viewer's catalogue panel as figures: where each thumbnail starts, which ones load, which page
 // the panel opens on and where a pick moves the view. The component only wires them.
 import { catalogueJump } from '@/common/viewer/strip'
+import type { CatalogueRecord } from '@/api/inscription/Inscription'
 
 /** px before the first thumbnail and between two */
 export const THUMB_GAP = 8
 
-export interface CataloguePage {
-  id: number
-  no: number
-  width: number
-  cw: number
-  ch: number
-  catalogueImage: string
-  catalogueTitle?: string
-  calligrapherName?: string
-}
+/** A catalogue record with its thumbnail's drawn size (`cw` × `ch`). */
+export type CataloguePage = Pick<
+  CatalogueRecord,
+  'id' | 'no' | 'width' | 'catalogueImage' | 'catalogueTitle' | 'calligrapherName'
+> & { cw: number; ch: number }
 
 /** Each thumbnail's start in the strip, strip order. */
 export function thumbStarts(pages: { cw: number }[]): number[] {

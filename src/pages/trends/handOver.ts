@@ -1,17 +1,21 @@
 // What the community-feed pages hand each other through globalData.
+import type { UserRecord } from '@/api/user/User'
 
 /** Another user's record as the social profile shows it, for the user details page. */
-export interface OtherUserInfo {
-  userId?: number
-  nickName?: string
-  headImage?: string
-  bgImage?: string
-  introduction?: string
-  sex?: number
-  birthday?: string
-  sysCityName?: string
-  registeredTime?: string
-}
+export type OtherUserInfo = Partial<
+  Pick<
+    UserRecord,
+    | 'userId'
+    | 'nickName'
+    | 'headImage'
+    | 'bgImage'
+    | 'introduction'
+    | 'sex'
+    | 'birthday'
+    | 'sysCityName'
+    | 'registeredTime'
+  >
+>
 
 declare module '@/platform/app' {
   interface GlobalData {
