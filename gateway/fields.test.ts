@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { required, strict, type RecordOf } from '../contracts/fields.ts'
-import { recordOf } from './fields.ts'
+import { entriesOf, recordOf, someIdsOf } from './fields.ts'
 
 const TABLE = {
   imagePath: required('text'),
@@ -73,5 +73,29 @@ describe('a record checked against its field table', () => {
     ['not a record at all', null],
   ])('refuses a record whose required field is %s, naming it', (_, raw) => {
     expect(recordOf(raw, TABLE)).toEqual({ ok: false, field: 'imagePath' })
+  })
+})
+
+describe('beside a table: id lists where a bad entry must not void the rest, and lists of records', () => {
+  it.each([
+    ['whole numbers and their digits', { ids: [1, '2', 3] }, false, [1, 2, 3]],
+    ['bad entries skipped', { ids: ['x', 4, null, 1.5, {}, ' 5 '] }, false, [4, 5]],
+    ['only bad entries', { ids: ['x'] }, false, []],
+    ['an empty list', { ids: [] }, false, null],
+    ['an empty list, taken', { ids: [] }, true, []],
+    ['one id, not a list', { ids: 3 }, false, null],
+    ['no body', undefined, true, null],
+  ])('reads %s', (_, raw, empty, ids) => {
+    expect(someIdsOf(raw, TABLE, 'ids', empty)).toEqual(ids)
+  })
+
+  it('reads no field the table does not name', () => {
+    expect(someIdsOf({ other: [1] }, TABLE, 'other' as 'ids')).toBeNull()
+  })
+
+  it('gives a list field’s entries, none when it is no list', () => {
+    expect(entriesOf({ lines: [1, { a: 1 }] }, 'lines')).toEqual([1, { a: 1 }])
+    expect(entriesOf({ lines: { a: 1 } }, 'lines')).toEqual([])
+    expect(entriesOf([[1]], 'lines')).toEqual([])
   })
 })

@@ -55,3 +55,27 @@ export function fieldsOf<T extends Readonly<Record<string, FieldKind>>>(raw: unk
   const r = recordOf(raw, table)
   return r.ok ? r.value : ({} as RecordOf<T>)
 }
+
+/**
+ * Beside a table, for a list of ids where one bad entry must not void the rest: the whole numbers
+ * of the table's list field, bad entries skipped; null when the field is no list (or an empty one,
+ * unless `empty` takes it).
+ */
+export function someIdsOf<T extends FieldTable>(
+  raw: unknown,
+  table: T,
+  field: keyof T & string,
+  empty = false,
+): number[] | null {
+  const src = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
+  const list = src[field]
+  if (!(field in table) || !Array.isArray(list) || (list.length === 0 && !empty)) return null
+  return list.map((x) => read('int', x)).filter((x): x is number => x !== UNREAD)
+}
+
+/** Beside a table, a list of records each read by its own table: the field's entries, none when it is no list. */
+export function entriesOf(raw: unknown, field: string): unknown[] {
+  const src = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
+  const list = src[field]
+  return Array.isArray(list) ? list : []
+}

@@ -1,4 +1,5 @@
 // inscription/Calligrapher
+import { required, type RecordOf } from '../fields.ts'
 
 /** A person in detail form. */
 export interface CalligrapherDetail {
@@ -16,9 +17,8 @@ export interface CalligrapherDetail {
   numSignet: number
 }
 
-export interface GetCalligrapherDetailRequest {
-  calligrapherId: number
-}
+export const CALLIGRAPHER_DETAIL_FIELDS = { calligrapherId: required('int') } as const
+export type GetCalligrapherDetailRequest = RecordOf<typeof CALLIGRAPHER_DETAIL_FIELDS>
 
 export interface GetCalligrapherDetailReply {
   calligrapherDetail: CalligrapherDetail

@@ -1,4 +1,5 @@
 // inscription/HotTopic: the rankings, the hot people, hot and new inscriptions and the topics.
+import { strict, type RecordOf } from '../fields.ts'
 
 /** A person in hot form; the ranking also gives the introduction and the number of works. */
 export interface HotCalligrapher {
@@ -34,25 +35,23 @@ export interface HotTopic {
   inscriptions: InscriptionSummary[]
 }
 
-export interface GetHotCalligrapherRequest {
+/** `isHot` true: the hot people of `scopeType` (a shuffled pick with `isRandom`); else the ranking. */
+export const HOT_CALLIGRAPHER_FIELDS = { topNum: 'int', isRandom: 'bool', scopeType: 'int', isHot: 'bool' } as const
+export type GetHotCalligrapherRequest = RecordOf<typeof HOT_CALLIGRAPHER_FIELDS> & {
   topNum: number
-  /** with isHot: a shuffled pick of the hot ones */
-  isRandom?: boolean
   scopeType: number
-  /** true: the hot people of scopeType; false: the ranking */
   isHot: boolean
 }
 
 /** With calligraphyTypeId (0 every type) the ranking, without it the most viewed. */
-export interface GetHotInscriptionRequest {
-  topNum: number
-  calligraphyTypeId?: number
-  isRandom?: boolean
-}
+/** With `calligraphyTypeId` (0 every type) the ranking by script type; else the hot ones. */
+export const HOT_INSCRIPTION_FIELDS = { topNum: 'int', calligraphyTypeId: 'int', isRandom: 'bool' } as const
+export type GetHotInscriptionRequest = RecordOf<typeof HOT_INSCRIPTION_FIELDS> & { topNum: number }
+export const NEW_INSCRIPTIONS_FIELDS = { topNum: 'int' } as const
+export type NewInscriptionsRequest = RecordOf<typeof NEW_INSCRIPTIONS_FIELDS>
 
-export interface TopicListRequest {
-  topInscriptionNum: number
-  /** 1 inscription topics, 2 seal topics; absent: the server's default */
-  type?: number
-  topicId?: number
-}
+/** `type` 1 inscription topics, 2 seal topics (1 when left out); `topicId` one topic only. */
+export const HOT_TOPIC_LIST_FIELDS = { topInscriptionNum: 'int', type: 'int', topicId: 'int' } as const
+export type TopicListRequest = RecordOf<typeof HOT_TOPIC_LIST_FIELDS> & { topInscriptionNum: number }
+/** Beside it: a topic id sent of another kind names no topic. */
+export const TOPIC_PICK_FIELDS = { topicId: strict('int') } as const

@@ -1,6 +1,7 @@
 // inscription/Inscription: an inscription's detail, its pages and their explained characters;
 // the study page's character list, character clicks and demonstration videos.
 import type { EntitySpecs } from '../painting/Painting.ts'
+import { required, type RecordOf } from '../fields.ts'
 
 /** The detail record; the viewer reads these fields, the server may send more. */
 export interface InscriptionDetail {
@@ -50,10 +51,8 @@ export interface ExplainWordListReply {
   inscriptionWords: ExplainWord[]
 }
 
-export interface InscriptionWordQuery {
-  inscriptionId: number
-  keyword: string
-}
+export const WORD_QUERY_FIELDS = { inscriptionId: required('int'), keyword: 'text' } as const
+export type InscriptionWordQuery = RecordOf<typeof WORD_QUERY_FIELDS> & { keyword: string }
 
 /** A character of the study list: one cut of one inscription. */
 export interface InscriptionWord {
@@ -100,3 +99,35 @@ export interface InscriptionAdvertisingDetail {
   productName: string
   coverImage: string
 }
+
+// The requests as sent, checked by the stand-in through these tables.
+
+/** One inscription (its detail, pages, click); the others the viewer sends beside it are not read. */
+export const INSCRIPTION_ID_FIELDS = { inscriptionId: required('int') } as const
+export type InscriptionIdRequest = RecordOf<typeof INSCRIPTION_ID_FIELDS>
+/** The explained characters of some pages; a bad page id is skipped, the rest answered. */
+export const EXPLAIN_WORDS_FIELDS = { inscriptionId: required('int'), catalogueIds: 'ints' } as const
+export type ExplainWordsRequest = RecordOf<typeof EXPLAIN_WORDS_FIELDS>
+/** The cultural products' filter: of an inscription (type 1, mainId its id). */
+export const CULTURAL_FILTER_FIELDS = { type: required('int'), mainId: required('int') } as const
+export type CulturalFilter = RecordOf<typeof CULTURAL_FILTER_FIELDS>
+export const WORD_CLICK_FIELDS = {
+  inscriptionWordId: required('int'),
+  inscriptionId: 'int',
+  inscriptionWord: 'text',
+} as const
+export type WordClickRequest = RecordOf<typeof WORD_CLICK_FIELDS>
+export const WORD_VIDEO_FIELDS = { inscriptionCatalogueWordId: required('int') } as const
+export type WordVideoRequest = RecordOf<typeof WORD_VIDEO_FIELDS>
+/** A curated list's filter: the kind and the slot. */
+export const ADVERTISING_LIST_FILTER_FIELDS = {
+  advertisingType: required('int'),
+  advertisingId: required('int'),
+} as const
+export type AdvertisingListFilter = RecordOf<typeof ADVERTISING_LIST_FILTER_FIELDS>
+/** A curated list's entries: the slot and the list. */
+export const ADVERTISING_DETAIL_FILTER_FIELDS = {
+  advertisingId: required('int'),
+  advertisingListId: required('int'),
+} as const
+export type AdvertisingDetailFilter = RecordOf<typeof ADVERTISING_DETAIL_FILTER_FIELDS>

@@ -1,5 +1,6 @@
 // inscription/Signet: the seal tags, the seal library (hot seals, albums, their volumes and seals) and the
 // seal-carving lessons.
+import { required, type RecordOf } from '../fields.ts'
 
 /** 1 seal carving, 2 inscription, 3 painting (spelled so by the service). */
 export type VedioType = 1 | 2 | 3
@@ -76,3 +77,49 @@ export interface ImprintingCategoryDetail {
   isStartPage?: boolean
   shardXml?: string
 }
+
+// The requests as sent, checked by the stand-in through these tables.
+
+/** A batch of hot seals: how many (1-50, 8 when left out). */
+export const HOT_SIGNETS_FIELDS = { topNum: 'int' } as const
+export type HotSignetsRequest = RecordOf<typeof HOT_SIGNETS_FIELDS>
+/** Hot albums of a kind (1 when left out). */
+export const HOT_IMPRINTINGS_FIELDS = { imprintingType: 'int', topNum: 'int' } as const
+export type HotImprintingsRequest = RecordOf<typeof HOT_IMPRINTINGS_FIELDS>
+/** The albums list's filter: its kind (1 when left out). */
+export const IMPRINTING_FILTER_FIELDS = { imprintingType: 'int' } as const
+export type ImprintingFilter = RecordOf<typeof IMPRINTING_FILTER_FIELDS>
+/** The volumes list's filter: the album. */
+export const VOLUME_FILTER_FIELDS = { signetId: required('int') } as const
+export type VolumeFilter = RecordOf<typeof VOLUME_FILTER_FIELDS>
+/** The seals list's filter: the album and, when given (not 0), the volume and the page. */
+export const SIGNET_FILTER_FIELDS = {
+  signetId: required('int'),
+  signetCategoryId: 'int',
+  signetCategoryListId: 'int',
+} as const
+export type SignetFilter = RecordOf<typeof SIGNET_FILTER_FIELDS>
+export const SIGNET_DETAIL_FIELDS = { id: required('int') } as const
+export type SignetDetailRequest = RecordOf<typeof SIGNET_DETAIL_FIELDS>
+export const IMPRINTING_DETAIL_FIELDS = { imprintingId: required('int') } as const
+export type ImprintingDetailRequest = RecordOf<typeof IMPRINTING_DETAIL_FIELDS>
+/** The pages of one volume of an album. */
+export const VOLUME_PAGES_FIELDS = { signetId: required('int'), signetCategoryId: required('int') } as const
+export type VolumePagesRequest = RecordOf<typeof VOLUME_PAGES_FIELDS>
+export const CUT_IMAGE_FIELDS = { imprintingCategoryId: required('int') } as const
+export type CutImageRequest = RecordOf<typeof CUT_IMAGE_FIELDS>
+/** An album viewed (its id is `signetId`). */
+export const ALBUM_VIEWS_FIELDS = { signetId: required('int') } as const
+export type AlbumViewsRequest = RecordOf<typeof ALBUM_VIEWS_FIELDS>
+/** A lesson by its id (`videoId`), or else by what it teaches (`mainId`), of a kind. */
+export const VIDEO_DETAIL_FIELDS = { vedioType: required('int'), videoId: 'int', mainId: 'int' } as const
+export type VideoDetailRequest = RecordOf<typeof VIDEO_DETAIL_FIELDS>
+/** The episodes list's filter: the lesson. */
+export const EPISODE_FILTER_FIELDS = { videoId: required('int') } as const
+export type EpisodeFilter = RecordOf<typeof EPISODE_FILTER_FIELDS>
+/** An episode played. */
+export const VIDEO_PLAY_FIELDS = { vedioListId: required('int') } as const
+export type VideoPlayRequest = RecordOf<typeof VIDEO_PLAY_FIELDS>
+/** The lessons list's filter: only seal carving (1) has a list. */
+export const LESSON_FILTER_FIELDS = { vedioType: required('int') } as const
+export type LessonFilter = RecordOf<typeof LESSON_FILTER_FIELDS>

@@ -1,5 +1,5 @@
 // painting/PicFrame: the user's framed pictures, the framing home's templates and the list's filter.
-import { required, type RecordOf } from '../fields.ts'
+import { required, strict, type RecordOf } from '../fields.ts'
 
 /** A user's framed picture: the save's body, the rows of the framing lists, a template. */
 export interface UserPicFrame {
@@ -31,7 +31,23 @@ export interface UserPicFrame {
 export type FrameAdvert = Partial<UserPicFrame> & { id: number; imagePath: string }
 
 /** The user's framed pictures: others' (`isQueryOtherUser`, by `typeName`) or the caller's own. */
-export type UserPicFrameQuery = { isQueryOtherUser: boolean; typeName?: string }
+export const USER_PIC_FRAME_QUERY_FIELDS = { isQueryOtherUser: 'bool', typeName: 'text' } as const
+export type UserPicFrameQuery = RecordOf<typeof USER_PIC_FRAME_QUERY_FIELDS> & { isQueryOtherUser: boolean }
+/** The mounts: type 1 the one kind, else the other. */
+export const CARDBOARD_FIELDS = { type: 'int' } as const
+export type CardboardRequest = RecordOf<typeof CARDBOARD_FIELDS>
+/** The frames, or the one of `picFrameId` (sent of another kind, none). */
+export const PIC_FRAME_LIST_FIELDS = { picFrameId: strict('int') } as const
+export type PicFrameListRequest = RecordOf<typeof PIC_FRAME_LIST_FIELDS>
+/** One of the caller's framed pictures. */
+export const USER_PIC_FRAME_ID_FIELDS = { userPicFrameId: required('int') } as const
+export type UserPicFrameIdRequest = RecordOf<typeof USER_PIC_FRAME_ID_FIELDS>
+/** Publishing a framed picture, under a category when one is named. */
+export const PUBLISH_PIC_FRAME_FIELDS = { userPicFrameId: required('int'), typeName: 'text' } as const
+export type PublishPicFrameRequest = RecordOf<typeof PUBLISH_PIC_FRAME_FIELDS>
+/** Deleting framed pictures; a bad id is skipped, the rest go. */
+export const CLEAR_PIC_FRAMES_FIELDS = { userPicFrameIds: required('ints') } as const
+export type ClearPicFramesRequest = RecordOf<typeof CLEAR_PIC_FRAMES_FIELDS>
 
 /** The fields of a framed picture a save may set (AddUserPicFrame); who saved it comes from the token. */
 export const USER_PIC_FRAME_FIELDS = {

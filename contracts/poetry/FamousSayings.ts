@@ -1,13 +1,21 @@
 // poetry/FamousSayings
+import type { RecordOf } from '../fields.ts'
 
-export interface FamousSayingsQuery {
-  tagId?: number
-  dynastyId?: number
-  calligrapherId?: number
-  coupletTypeId?: number
-  primaryId?: number
-  /** 2 with primaryId: the sayings taken from that ancient book */
-  type?: number
-  isCutContent?: boolean
-  cutContentLength?: number
-}
+/**
+ * The filter of the sayings, poems and couplets lists; a field left out or 0 keeps every row. With
+ * `primaryId` the sayings of one poem, or with `type` 2 of one ancient book.
+ */
+export const FAMOUS_SAYINGS_QUERY_FIELDS = {
+  tagId: 'int',
+  dynastyId: 'int',
+  calligrapherId: 'int',
+  coupletTypeId: 'int',
+  primaryId: 'int',
+  type: 'int',
+  isCutContent: 'bool',
+  cutContentLength: 'int',
+} as const
+export type FamousSayingsQuery = RecordOf<typeof FAMOUS_SAYINGS_QUERY_FIELDS>
+/** How many sayings one poem (or, `type` 2, one ancient book) gives. */
+export const SAYINGS_QUANTITY_FIELDS = { type: 'int', primaryId: 'int' } as const
+export type SayingsQuantityRequest = RecordOf<typeof SAYINGS_QUANTITY_FIELDS>

@@ -1,4 +1,11 @@
 // product/Product: the product categories.
+import { required, type RecordOf } from '../fields.ts'
+
+export const PRODUCT_DETAIL_FIELDS = { productId: required('int') } as const
+export type ProductDetailRequest = RecordOf<typeof PRODUCT_DETAIL_FIELDS>
+/** The catalogue's filter: a category (0 or left out: all) and words looked for in the names. */
+export const PRODUCT_FILTER_FIELDS = { productCategoryId: 'int', keyWord: 'text' } as const
+export type ProductFilter = RecordOf<typeof PRODUCT_FILTER_FIELDS>
 
 /** A shop product (the detail's `product`). */
 export interface Product {

@@ -2,30 +2,40 @@
 // script type grouped by dynasty (1) or as a paged list (2), or the works of one person (4, the
 // author page).
 import type { InscriptionSummary } from '../inscription/HotTopic.ts'
+import type { RecordOf } from '../fields.ts'
 
-export interface InscriptionSearchQuery {
-  keyword: string
-  /** 0 keyword search in title or author */
-  queryType: number
-  isResultCalligrapher?: boolean
-  /** false asks for the related works */
-  isLike?: boolean
-  topNum?: number
-  /** only works with a physical item; absent when off */
-  isEntity?: boolean
-}
+/** The keyword the searches share: `isLike` false asks for the related hits, `topNum` caps them. */
+export const KEYWORD_FIELDS = { keyword: 'text', isLike: 'bool', topNum: 'int' } as const
+export type KeywordQuery = RecordOf<typeof KEYWORD_FIELDS>
+
+/**
+ * The inscription search's filter, every kind's fields in one table: the keyword's (kind 0), the
+ * library's (1 and 2: script type, dynasty, physical items) and the author page's (4: the person).
+ */
+export const INSCRIPTION_SEARCH_FIELDS = {
+  ...KEYWORD_FIELDS,
+  queryType: 'int',
+  isResultCalligrapher: 'bool',
+  isEntity: 'bool',
+  calligrapherId: 'int',
+  calligraphyTypeId: 'int',
+  dynastyId: 'int',
+} as const
+export type InscriptionSearchFilter = RecordOf<typeof INSCRIPTION_SEARCH_FIELDS>
+
+/** 0 keyword search in title or author; `isEntity` only works with a physical item. */
+export type InscriptionSearchQuery = InscriptionSearchFilter & { keyword: string; queryType: number }
 
 /** The filter of the author page's lists: query kind 4, the works of one person. */
-export interface WorksQuery {
+export type WorksQuery = InscriptionSearchFilter & {
   calligrapherId: number
   queryType: 4
   isResultCalligrapher: boolean
 }
 
 /** The library's inscriptions of a script type: kind 1 grouped by dynasty, kind 2 a plain list. */
-export interface LibraryQuery {
+export type LibraryQuery = InscriptionSearchFilter & {
   calligraphyTypeId: number
-  dynastyId?: number
   queryType: 1 | 2
   isEntity?: true
 }

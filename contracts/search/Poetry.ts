@@ -1,4 +1,5 @@
 // search/Poetry
+import type { RecordOf } from '../fields.ts'
 
 export interface PoetrySuggestion {
   bizId: number
@@ -29,11 +30,15 @@ export interface PoetrySearchHit {
   [display: string]: unknown
 }
 
-export interface PoetrySearchQuery {
-  category: number
-  keyword?: string
-  isCutContent?: boolean
-  cutContentLength?: number
-  /** the lookup of one item, with category */
-  bizId?: number
-}
+/** The search's filter: a category (0 all), a keyword, texts cut to a length; with `bizId` the lookup of one item. */
+export const POETRY_SEARCH_FIELDS = {
+  category: 'int',
+  keyword: 'text',
+  isCutContent: 'bool',
+  cutContentLength: 'int',
+  bizId: 'int',
+} as const
+export type PoetrySearchQuery = RecordOf<typeof POETRY_SEARCH_FIELDS> & { category: number }
+/** Suggestions for a keyword, at most `topNum` (1-100, 50 when left out). */
+export const POETRY_SUGGEST_FIELDS = { category: 'int', keyword: 'text', topNum: 'int' } as const
+export type PoetrySuggestRequest = RecordOf<typeof POETRY_SUGGEST_FIELDS>

@@ -1,4 +1,5 @@
 // user/Common: regions, picture uploads and the day's calendar line.
+import type { RecordOf } from '../fields.ts'
 
 export interface SysProvince {
   id: number
@@ -25,3 +26,17 @@ export interface RecipientInfo {
   refundRecipientMobile: string
   refundRecipientAddress: string
 }
+
+/** A province's cities. */
+export const CITY_LIST_FIELDS = { provinceId: 'int' } as const
+export type CityListRequest = RecordOf<typeof CITY_LIST_FIELDS>
+
+/**
+ * The form fields beside an uploaded picture (text on the wire): ImageType 1 head, 2 a work (in the
+ * collection UserWorksId), 3 an after-sales voucher, 5 a post, 6 feedback.
+ */
+export const UPLOAD_IMAGE_FIELDS = { ImageType: 'id', UserWorksId: 'int' } as const
+export type UploadImageForm = RecordOf<typeof UPLOAD_IMAGE_FIELDS>
+/** The form fields beside a recognition's picture: the characters read and whether it read any ("true"). */
+export const PHOTO_RECORD_FIELDS = { Text: 'text', IsSuccess: 'text' } as const
+export type PhotoRecordForm = RecordOf<typeof PHOTO_RECORD_FIELDS>

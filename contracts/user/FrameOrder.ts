@@ -52,3 +52,7 @@ export interface FrameOrderDetail {
 /** The detail, a cancel, a deletion or a confirmed receipt: the caller's framing order by its id. */
 export const FRAME_ORDER_ID_FIELDS = { frameOrderId: required('int') } as const
 export type FrameOrderIdRequest = RecordOf<typeof FRAME_ORDER_ID_FIELDS>
+
+/** The framing orders list's filter: the states wanted (a bad one skipped; none: all). */
+export const FRAME_ORDER_FILTER_FIELDS = { orderStatus: 'ints' } as const
+export type FrameOrderFilter = RecordOf<typeof FRAME_ORDER_FILTER_FIELDS>

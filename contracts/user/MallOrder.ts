@@ -30,10 +30,9 @@ export interface MallOrderDetail {
   orderDeliveryRecords: OrderDeliveryRecord[]
 }
 
-export interface MallOrderQuery {
-  orderStatuses?: number[]
-  isRefund?: boolean
-}
+/** The orders list's filter: the states wanted (a bad one skipped; none: all) and only those under refund. */
+export const MALL_ORDER_FILTER_FIELDS = { orderStatuses: 'ints', isRefund: 'bool' } as const
+export type MallOrderQuery = RecordOf<typeof MALL_ORDER_FILTER_FIELDS>
 
 /** A cancel, a deletion or a confirmed receipt: the caller's order by its id. */
 export const MALL_ORDER_MOVE_FIELDS = { mallOrderId: required('int') } as const

@@ -40,6 +40,9 @@ export const ORDER_COMMENT_FIELDS = {
 export type NewOrderComment = RecordOf<typeof ORDER_COMMENT_FIELDS>
 
 export const DELETE_COMMENT_FIELDS = { commentId: required('int') } as const
+/** A product's reviews. */
+export const COMMENT_FILTER_FIELDS = { productId: required('int') } as const
+export type CommentFilter = RecordOf<typeof COMMENT_FILTER_FIELDS>
 export const LOGISTICS_FIELDS = { logisticsCode: 'text', deliveryNumber: 'text', mobile: 'text' } as const
 export type LogisticsRequest = RecordOf<typeof LOGISTICS_FIELDS>
 export const REFUND_DETAIL_FIELDS = { refundId: required('int') } as const

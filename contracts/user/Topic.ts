@@ -37,20 +37,40 @@ export interface Topic {
   recordCount?: number
 }
 
-export interface TopicListQuery {
+/**
+ * The posts list's filter. The feed's lists: `queryType` 1 hot, 2 followed authors, 3 newest, 4 one
+ * author's (`userId`); the threads' by `businessType` (a bad kind in the list is skipped) and the
+ * `inscriptionId` they are about (sent of another kind, no post matches).
+ */
+export const TOPIC_LIST_FILTER_FIELDS = {
+  queryType: 'int',
+  userId: 'int',
+  businessType: 'ints',
+  inscriptionId: strict('int'),
+  isHot: 'bool',
+  isQueryTopicComment: 'bool',
+  videoId: 'int',
+} as const
+export type TopicListFilter = RecordOf<typeof TOPIC_LIST_FILTER_FIELDS>
+
+export type TopicListQuery = TopicListFilter & {
   businessType: number[]
   inscriptionId: number
   isQueryTopicComment: boolean
-  isHot?: boolean
-  videoId?: number
 }
 
 /** The feed's lists: 1 hot (`isHot` true), 2 followed authors, 3 newest, 4 one author's (`userId`). */
-export interface FeedQuery {
+export type FeedQuery = Omit<TopicListFilter, 'isHot'> & {
   queryType: number
   isHot: boolean | null
-  userId?: number
 }
+
+/** A post's replies. */
+export const TOPIC_COMMENTS_FILTER_FIELDS = { topicId: required('int') } as const
+export type TopicCommentsFilter = RecordOf<typeof TOPIC_COMMENTS_FILTER_FIELDS>
+/** The likes a user's posts received. */
+export const TOPIC_DIGGS_FILTER_FIELDS = { userTopicUserId: required('int') } as const
+export type TopicDiggsFilter = RecordOf<typeof TOPIC_DIGGS_FILTER_FIELDS>
 
 /**
  * A post as the publishing pages send it, its fields in this order; a framed picture's (type 4) has

@@ -33,6 +33,18 @@ export interface UserEquipment {
   version: string
 }
 
+/** A device as sent (by ModifyUserEquipments and beside a sign-in): `sourceCode` 1 or 2. */
+export const EQUIPMENT_FIELDS = {
+  appid: 'id',
+  sourceCode: required('int'),
+  equipmentCode: required('text'),
+  version: 'id',
+} as const
+export type EquipmentRequest = RecordOf<typeof EQUIPMENT_FIELDS>
+/** Another user's public record by id; left out, the caller's own. */
+export const USER_INFO_FIELDS = { userId: strict('int') } as const
+export type UserInfoRequest = RecordOf<typeof USER_INFO_FIELDS>
+
 export interface UserInfoReply {
   userInfo: UserInfo
   userEquipments?: UserEquipment[]
@@ -70,8 +82,24 @@ export const MODIFY_CONDITIONS = {
 
 export type ModifyCondition = (typeof MODIFY_CONDITIONS)[keyof typeof MODIFY_CONDITIONS]
 
-/** The profile change: a user record (whole or in part) and the number of the change. */
-export type ModifyUserInfoRequest = Partial<UserInfo> & { modifyConditions: ModifyCondition }
+/**
+ * The profile change: a user record (whole or in part) and the number of the change; of the record
+ * only the fields below are read, and of them only the ones the change writes.
+ */
+export const PROFILE_CHANGE_FIELDS = {
+  modifyConditions: required('int'),
+  nickName: 'text',
+  mobile: 'text',
+  areaCode: 'text',
+  sex: 'int',
+  birthday: 'text',
+  sysProvinceId: 'int',
+  sysCityId: 'int',
+  bgImage: 'text',
+  introduction: 'text',
+} as const
+export type ModifyUserInfoRequest = Partial<UserInfo> &
+  RecordOf<typeof PROFILE_CHANGE_FIELDS> & { modifyConditions: ModifyCondition }
 
 /** A feedback record as the history lists it. */
 export interface FeedBackRow extends FeedBack {

@@ -1,4 +1,5 @@
 // user/UserCollection: favourite inscriptions, the reading history and favourite characters.
+import { required, type RecordOf } from '../fields.ts'
 
 /** What an inscription record of the user's collections holds. */
 export interface InscriptionRecord {
@@ -57,13 +58,14 @@ export interface InscriptionHistoryEntry extends InscriptionRecord {
 }
 
 /** A painting saved to the favourites (`contentPrimaryId` is the painting's id). */
-export interface FavPaintingItem {
-  contentPrimaryId: number
-  coverImage?: string
-  calligrapherName?: string
-  dynastyName?: string
-  title?: string
-}
+export const FAV_PAINTING_FIELDS = {
+  contentPrimaryId: required('int'),
+  coverImage: 'text',
+  calligrapherName: 'text',
+  dynastyName: 'text',
+  title: 'text',
+} as const
+export type FavPaintingItem = RecordOf<typeof FAV_PAINTING_FIELDS>
 
 /** A post kept among the user's favourites. */
 export interface UserFavTopic {
@@ -96,7 +98,7 @@ export interface UserFavInscription extends InscriptionRecord {
 }
 
 /** A favourite painting; `state` false when the painting is off the shelf. */
-export interface UserFavPainting extends FavPaintingItem {
+export type UserFavPainting = FavPaintingItem & {
   id: number
   state: boolean
 }
@@ -105,3 +107,75 @@ export interface UserFavPainting extends FavPaintingItem {
 export interface UserFavPoetry extends FavPoetryItem {
   id: number | string
 }
+
+// The request records as sent, checked by the stand-in through these tables.
+
+/** A favourite inscription or a history entry as sent: the inscription's id picks it, the texts are shown. */
+export const INSCRIPTION_RECORD_FIELDS = {
+  inscriptionId: required('int'),
+  inscriptionTitle: 'text',
+  inscriptionCoverimage: 'text',
+  calligrapherName: 'text',
+  dynastyName: 'text',
+} as const
+export type InscriptionRecordRequest = RecordOf<typeof INSCRIPTION_RECORD_FIELDS>
+/** A history entry: type 1 inscription, 2 painting, 3 seal. */
+export const HISTORY_RECORD_FIELDS = { type: required('int'), ...INSCRIPTION_RECORD_FIELDS } as const
+export type HistoryRecordRequest = RecordOf<typeof HISTORY_RECORD_FIELDS>
+/** The history list's filter: its kind, 0 or left out for all. */
+export const HISTORY_FILTER_FIELDS = { type: 'int' } as const
+export type HistoryFilter = RecordOf<typeof HISTORY_FILTER_FIELDS>
+
+/** Deleting favourites or history entries by id; a bad id is skipped, the rest go. */
+export const DELETE_INSCRIPTIONS_FIELDS = { ids: required('ints') } as const
+export type DeleteInscriptionsRequest = RecordOf<typeof DELETE_INSCRIPTIONS_FIELDS>
+export const DELETE_WORDS_FIELDS = DELETE_INSCRIPTIONS_FIELDS
+export const DELETE_RECORDS_FIELDS = { inscriptionRecordIds: required('ints') } as const
+export type DeleteRecordsRequest = RecordOf<typeof DELETE_RECORDS_FIELDS>
+
+export const IS_COLLECT_WORD_FIELDS = { inscriptionWordId: 'int' } as const
+export type IsCollectWordRequest = RecordOf<typeof IS_COLLECT_WORD_FIELDS>
+/** A favourite character: its id picks it; the rest is kept as sent (the character's own record). */
+export const FAV_WORD_FIELDS = { inscriptionCatalogueWordId: required('int') } as const
+export type FavWordRequest = RecordOf<typeof FAV_WORD_FIELDS>
+
+export const LIKE_CALLIGRAPHER_FIELDS = { calligrapherId: 'int', calligrapherName: 'text', photoPath: 'text' } as const
+export type LikeCalligrapherRequest = RecordOf<typeof LIKE_CALLIGRAPHER_FIELDS>
+export const DELETE_CALLIGRAPHERS_FIELDS = { ids: 'ints' } as const
+export type DeleteCalligraphersRequest = RecordOf<typeof DELETE_CALLIGRAPHERS_FIELDS>
+
+/** A favourite poem (type 1) or ancient book (2) as sent. */
+export const FAV_POETRY_FIELDS = {
+  type: required('int'),
+  contentPrimaryId: required('int'),
+  title: 'text',
+  calligrapherName: 'text',
+  dynastyName: 'text',
+} as const
+export type FavPoetryRequest = RecordOf<typeof FAV_POETRY_FIELDS>
+export const CANCEL_POETRY_FIELDS = { type: required('int'), contentPrimaryId: required('int') } as const
+export type CancelPoetryRequest = RecordOf<typeof CANCEL_POETRY_FIELDS>
+export const CANCEL_POETRIES_FIELDS = { userFavPoetryPrimaryIds: required('ints') } as const
+export type CancelPoetriesRequest = RecordOf<typeof CANCEL_POETRIES_FIELDS>
+export const CANCEL_PAINTINGS_FIELDS = { userContentPrimaryIds: required('ints') } as const
+export type CancelPaintingsRequest = RecordOf<typeof CANCEL_PAINTINGS_FIELDS>
+
+/** A kept post: only its id counts, the author and texts come from the post itself. */
+export const FAV_TOPIC_FIELDS = { userTopicId: required('int') } as const
+export type FavTopicRequest = RecordOf<typeof FAV_TOPIC_FIELDS>
+export const CLEAR_FAV_TOPICS_FIELDS = { userTopicIds: 'ints' } as const
+export type ClearFavTopicsRequest = RecordOf<typeof CLEAR_FAV_TOPICS_FIELDS>
+/** The kept-posts list's filter: whose favourites. */
+export const FAV_TOPIC_FILTER_FIELDS = { userId: 'int' } as const
+export type FavTopicFilter = RecordOf<typeof FAV_TOPIC_FILTER_FIELDS>
+
+export const SIGNET_WORD_ID_FIELDS = { signetCategoryListWordId: 'int' } as const
+export type SignetWordIdRequest = RecordOf<typeof SIGNET_WORD_ID_FIELDS>
+export const FAV_SIGNET_FIELDS = {
+  signetCategoryListWordId: required('int'),
+  signet: 'text',
+  signetImage: 'text',
+} as const
+export type FavSignetRequest = RecordOf<typeof FAV_SIGNET_FIELDS>
+export const CLEAR_SIGNETS_FIELDS = { signetCategoryListWordIds: required('ints') } as const
+export type ClearSignetsRequest = RecordOf<typeof CLEAR_SIGNETS_FIELDS>

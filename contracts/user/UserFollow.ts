@@ -25,3 +25,7 @@ export const USER_FOLLOW_FIELDS = {
 } as const
 export type UserFollowRequest = RecordOf<typeof USER_FOLLOW_FIELDS>
 export const FOLLOWED_FIELDS = { followedUserId: required('int') } as const
+
+/** {userId}: whom a user follows; else {followedUserId}: a user's fans (0 or left out: not this one). */
+export const FOLLOWS_FILTER_FIELDS = { userId: 'int', followedUserId: 'int' } as const
+export type FollowsFilter = RecordOf<typeof FOLLOWS_FILTER_FIELDS>

@@ -29,3 +29,7 @@ export const WORKS_ID_FIELDS = { userWorksId: required('int') } as const
 /** One picture added to a collection (each of AddUserWorksList's `userWorksList`). */
 export const WORKS_IMAGE_FIELDS = { userWorksId: required('int'), workImage: 'text' } as const
 export type UserWorksImageRequest = RecordOf<typeof WORKS_IMAGE_FIELDS>
+
+/** A user's collections, with their pictures when asked. */
+export const USER_WORKS_FILTER_FIELDS = { userId: required('int'), isQueryDetailList: 'bool' } as const
+export type UserWorksFilter = RecordOf<typeof USER_WORKS_FILTER_FIELDS>

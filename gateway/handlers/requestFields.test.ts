@@ -7,6 +7,16 @@ import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { CASE, REFUND } from '../data/mallOrders.ts'
 import { PIC_FRAMES } from '../data/reference.ts'
+import { ALBUMS, SEALS, VOLUMES } from '../data/seals.ts'
+import { ANCIENT_WORKS, CHAPTERS, POEMS, TAG_SECTIONS } from '../data/poetry.ts'
+import { PAINTING_TOPICS } from '../data/paintings.ts'
+import { PRODUCTS } from '../data/products.ts'
+import { ADVERTISING_DETAILS, ADVERTISING_LISTS } from '../data/people.ts'
+import { SAMPLE_VIDEOS } from '../data/study.ts'
+import { seedLessons } from '../data/circles.ts'
+import { SEARCH_INSCRIPTIONS } from '../data/search.ts'
+import { WORKS } from '../data/people.ts'
+import { SEAL_TAGS } from '../data/seals.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -640,5 +650,546 @@ describe('authorization/Verification: the picture and SMS codes', () => {
       },
     )
     expect((await call(V + 'VerifyPhoneCode', { requestId: 'rq-a', phone: '13800000009', phoneCode })).ok).toBe(true)
+  })
+})
+
+describe('user/UserCollection: favourites and the history', () => {
+  const U = '/user/api/UserCollection/'
+  const cases: Case[] = [
+    [
+      'an inscription without its id',
+      `${U}SaveInscription`,
+      () => ({ inscription: { inscriptionTitle: 'x' } }),
+      '书法不存在或已下架',
+    ],
+    [
+      'an inscription whose id is a record',
+      `${U}SaveInscription`,
+      () => ({ inscription: { inscriptionId: {} } }),
+      '书法不存在或已下架',
+    ],
+    [
+      'a history entry whose kind is a word',
+      `${U}SaveInscriptionRecord`,
+      () => ({ inscriptionRecord: { type: 'one', inscriptionId: 1 } }),
+      '浏览记录无效',
+    ],
+    [
+      'a history entry without its id',
+      `${U}SaveInscriptionRecord`,
+      () => ({ inscriptionRecord: { type: 1 } }),
+      '浏览记录无效',
+    ],
+    [
+      'a history entry whose title is too long',
+      `${U}SaveInscriptionRecord`,
+      () => ({ inscriptionRecord: { type: 2, inscriptionId: 1, inscriptionTitle: '字'.repeat(101) } }),
+      '浏览记录无效',
+    ],
+    [
+      'a character whose id is a word',
+      `${U}SaveInscriptionnWord`,
+      () => ({ inscriptionWord: { inscriptionCatalogueWordId: 'x' } }),
+      '单字无效',
+    ],
+    [
+      'a poem whose id is a record',
+      `${U}SaveUserFavPoetry`,
+      () => ({ inputItem: { type: 1, contentPrimaryId: {} } }),
+      '收藏内容无效',
+    ],
+    [
+      'a poem of a third kind',
+      `${U}SaveUserFavPoetry`,
+      () => ({ inputItem: { type: 3, contentPrimaryId: 1 } }),
+      '收藏内容无效',
+    ],
+    ['dropping a poem without its kind', `${U}CancelUserFavPoetry`, () => ({ contentPrimaryId: 1 }), '收藏内容无效'],
+    [
+      'a kept post whose id is a word',
+      `${U}AddUserFavTopic`,
+      () => ({ userFavTopic: { userTopicId: 'x' } }),
+      '动态不存在',
+    ],
+    ['a painting without its id', `${U}SaveUserFavPainting`, () => ({ inputItem: { title: '画' } }), '国画不存在'],
+    [
+      'a seal whose id is a list',
+      `${U}SaveUserFavSignetWord`,
+      () => ({ userFavSignetWord: { signetCategoryListWordId: [1] } }),
+      '印章不存在',
+    ],
+    ['dropping inscriptions by one text', `${U}DeleteInscription`, () => ({ ids: 'a' }), '请选择要取消收藏的书法'],
+    ['dropping characters by none', `${U}DeleteInscriptionnWord`, () => ({ ids: [] }), '请选择要取消收藏的单字'],
+    [
+      'dropping seals by a record',
+      `${U}BatchClearUserFavSignetWord`,
+      () => ({ signetCategoryListWordIds: {} }),
+      '请选择要取消收藏的印章',
+    ],
+    [
+      'dropping paintings by a number',
+      `${U}BatchCancelUserFavPainting`,
+      () => ({ userContentPrimaryIds: 2 }),
+      '请选择要取消收藏的国画',
+    ],
+    ['dropping poems by none', `${U}BatchCancelUserFavPoetry`, () => ({}), '请选择要取消收藏的诗文'],
+    [
+      'deleting history by one text',
+      `${U}ClearInscriptionRecord`,
+      () => ({ inscriptionRecordIds: '1' }),
+      '请选择要删除的项',
+    ],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  const page = async (name: string, queryParameter: object = {}) =>
+    (await call(`${U}${name}`, { pageIndex: 1, pageSize: 50, queryParameter })).result.list
+
+  it('takes ids sent as text, stores none of the extras, and keeps a character as sent', async () => {
+    const extras = { id: 77, userId: 1002, state: 0 }
+    expect(
+      (await call(`${U}SaveInscription`, { inscription: { inscriptionId: '2', inscriptionTitle: 7, ...extras } })).ok,
+    ).toBe(true)
+    const [fav] = await page('GetInscriptionList')
+    expect(fav).toMatchObject({ inscriptionId: 2, calligrapherName: '' })
+    expect(fav.inscriptionTitle).toEqual(expect.any(String))
+    expect(fav.inscriptionTitle.length).toBeGreaterThan(0)
+    expect(fav).not.toHaveProperty('userId')
+    expect(fav.id).not.toBe(77)
+
+    const record = { type: '2', inscriptionId: 1, inscriptionTitle: '画', dynastyName: 9, ...extras }
+    expect((await call(`${U}SaveInscriptionRecord`, { inscriptionRecord: record })).ok).toBe(true)
+    const [entry] = await page('GetInscriptionRecordList', { type: '2' })
+    expect(entry).toMatchObject({ type: 2, inscriptionId: 1, inscriptionTitle: '画', dynastyName: '' })
+    expect(entry).not.toHaveProperty('userId')
+
+    await call(`${U}SaveUserFavSignetWord`, {
+      userFavSignetWord: { signetCategoryListWordId: '1', signet: '印', ...extras },
+    })
+    const [seal] = await page('GetUserFavSignetWordListPage')
+    expect(seal).toMatchObject({ signetCategoryListWordId: 1, signet: '印', signetImage: '' })
+    expect(seal).not.toHaveProperty('userId')
+
+    await call(`${U}SaveUserFavPainting`, { inputItem: { contentPrimaryId: '1', title: '山', ...extras } })
+    const [painting] = await page('GetUserFavPaintingPageList')
+    expect(painting).toMatchObject({ contentPrimaryId: 1, title: '山', state: true })
+    expect(painting).not.toHaveProperty('userId')
+
+    const word = { inscriptionCatalogueWordId: '901', word: '永', wordPostion: 3 }
+    expect((await call(`${U}SaveInscriptionnWord`, { inscriptionWord: word })).ok).toBe(true)
+    expect((await page('GetInscriptionnWordList'))[0]).toMatchObject({ ...word, inscriptionCatalogueWordId: 901 })
+  })
+
+  it('drops the favourites a good id names when the list also holds bad ones', async () => {
+    await call(`${U}SaveInscription`, { inscription: { inscriptionId: 1 } })
+    await call(`${U}SaveInscription`, { inscription: { inscriptionId: 3 } })
+    expect((await call(`${U}DeleteInscription`, { ids: ['x', '1', {}] })).ok).toBe(true)
+    expect((await page('GetInscriptionList')).map((f: any) => f.inscriptionId)).toEqual([3])
+    await call(`${U}SaveUserFavPoetry`, { inputItem: { type: '1', contentPrimaryId: 4 } })
+    expect(await call(`${U}GetUserFavPoetryPageList`, { pageIndex: 1, pageSize: 9 })).toMatchObject({
+      result: { list: [{ contentPrimaryId: 4, type: 1 }] },
+    })
+    expect((await call(`${U}BatchCancelUserFavPoetry`, { userFavPoetryPrimaryIds: [null, 4] })).ok).toBe(true)
+    expect(await page('GetUserFavPoetryPageList')).toEqual([])
+  })
+})
+
+// The libraries' read-only lookups: a body naming a thing of the right kind is answered; one whose
+// field is missing or of another kind gets today's answer for "no such thing" (a refusal, or an
+// empty answer where the lookup never refused).
+type Lookup = [name: string, path: string, good: object, bad: object, refusal: string | Record<string, unknown>]
+
+describe('the libraries: lookups by a field table', () => {
+  const page = (queryParameter: object) => ({ pageIndex: 1, pageSize: 5, queryParameter })
+  const volume = VOLUMES[0]
+  const { lessons, episodes } = seedLessons()
+  const lesson = lessons.find((l) => l.vedioType === 1)!
+  const wordWithVideo = Number(Object.keys(SAMPLE_VIDEOS)[0])
+  const advert = ADVERTISING_LISTS[0]
+  const advertDetail = ADVERTISING_DETAILS[0]
+  const tagSection = TAG_SECTIONS[0]
+  const I = '/inscription/api/'
+  const lookups: Lookup[] = [
+    ['a seal', `${I}Signet/GetSignetDetail`, { id: SEALS[0].id }, { id: 'one' }, '印章不存在'],
+    ['an album', `${I}Signet/GetImprintingDetail`, { imprintingId: String(ALBUMS[0].id) }, {}, '印谱不存在'],
+    [
+      'an album viewed',
+      `${I}Signet/ModifyImprintingViews`,
+      { signetId: ALBUMS[0].id },
+      { signetId: [1] },
+      '印谱不存在',
+    ],
+    [
+      'a volume’s pages',
+      `${I}Signet/GetImprintingCategoryDetailList`,
+      { signetId: volume.signetId, signetCategoryId: volume.id },
+      { signetId: volume.signetId },
+      { imprintingCategoryDetails: [] },
+    ],
+    [
+      'a cut volume',
+      `${I}Signet/GetImprintingCategoryDetaiIsCutImage`,
+      { imprintingCategoryId: 1 },
+      { imprintingCategoryId: '1x' },
+      { isCutImage: false },
+    ],
+    [
+      'an album’s volumes',
+      `${I}Signet/GetImprintingCategoryListPage`,
+      page({ signetId: volume.signetId }),
+      page({ signetId: true }),
+      { list: [] },
+    ],
+    ['an album’s seals', `${I}Signet/GetSignetListPage`, page({ signetId: SEALS[0].signetId }), page({}), { list: [] }],
+    [
+      'a lesson',
+      `${I}Signet/GetVedioDetail`,
+      { vedioType: 1, videoId: lesson.id, mainId: 0 },
+      { videoId: lesson.id },
+      '视频不存在',
+    ],
+    [
+      'a lesson’s episodes',
+      `${I}Signet/GetSealCuttingVideoCategoryListPage`,
+      page({ videoId: episodes[0].videoId }),
+      page({ videoId: 'x' }),
+      { list: [] },
+    ],
+    [
+      'an episode played',
+      `${I}Signet/ModifyVedioPlayNumber`,
+      { vedioListId: episodes[0].id },
+      { vedioListId: null },
+      '视频不存在',
+    ],
+    ['the lessons list', `${I}Signet/GetSealCuttingVideoLsitPage`, page({ vedioType: 1 }), page({}), { list: [] }],
+    [
+      'an inscription',
+      `${I}Inscription/GetInscriptionDetail`,
+      { inscriptionId: '1' },
+      { inscriptionId: 1.5 },
+      '书法不存在或已下架',
+    ],
+    [
+      'an inscription’s pages',
+      `${I}Inscription/GetInscriptionCatalogue`,
+      { inscriptionId: 1 },
+      {},
+      '书法不存在或已下架',
+    ],
+    [
+      'a click on an inscription',
+      `${I}Inscription/RecordInscriptionClickRate`,
+      { inscriptionId: 1, inscriptionName: 'x' },
+      { inscriptionId: {} },
+      '书法不存在或已下架',
+    ],
+    [
+      'explained characters',
+      `${I}Inscription/GetInscriptionExplainWordList`,
+      { inscriptionId: 1, catalogueIds: [] },
+      { inscriptionId: 1, catalogueIds: 'all' },
+      'catalogueIds 应为页码列表',
+    ],
+    [
+      'an inscription’s characters',
+      `${I}Inscription/SearchInscriptionWordList`,
+      page({ inscriptionId: 1, keyword: '' }),
+      page({ keyword: '永' }),
+      '书法不存在或已下架',
+    ],
+    [
+      'a click on a character',
+      `${I}Inscription/RecordInscriptionWordClickRate`,
+      { inscriptionWordId: 5 },
+      { inscriptionWordId: 'five' },
+      '单字不存在',
+    ],
+    [
+      'a character’s videos',
+      `${I}Inscription/GetInscriptionWordVideoList`,
+      { inscriptionCatalogueWordId: wordWithVideo },
+      { inscriptionCatalogueWordId: [wordWithVideo] },
+      { inscriptionCatalogueWordVideos: [] },
+    ],
+    [
+      'whether a character has videos',
+      `${I}Inscription/GetInscriptionWordIsVideo`,
+      { inscriptionCatalogueWordId: wordWithVideo },
+      {},
+      { isVedio: false },
+    ],
+    [
+      'a curated list',
+      `${I}Inscription/GetInscriptionAdvertisingListPage`,
+      page({ advertisingType: advert.advertisingType, advertisingId: advert.advertisingId }),
+      page({ advertisingType: advert.advertisingType }),
+      { list: [] },
+    ],
+    [
+      'a curated list’s entries',
+      `${I}Inscription/GetInscriptionAdvertisingDetailListPage`,
+      page({ advertisingId: advertDetail.advertisingId, advertisingListId: advertDetail.advertisingListId }),
+      page({ advertisingId: advertDetail.advertisingId, advertisingListId: 'x' }),
+      { list: [] },
+    ],
+    [
+      'a person',
+      `${I}Calligrapher/GetCalligrapherDetail`,
+      { calligrapherId: 101 },
+      { calligrapherId: 'x' },
+      '作者不存在',
+    ],
+    ['a poem', '/poetry/api/Poetry/GetPoetryDetail', { poetryId: POEMS[0].id }, { poetryId: '' }, '诗文不存在'],
+    [
+      'a book',
+      '/poetry/api/AncientWorks/GetAncientWorksDetail',
+      { ancientWorksId: ANCIENT_WORKS[0].id },
+      {},
+      '古籍不存在',
+    ],
+    [
+      'a chapter',
+      '/poetry/api/AncientWorks/GetAncientWorksCatalogueDetail',
+      { catalogueId: CHAPTERS[0].id },
+      { catalogueId: {} },
+      '章节不存在',
+    ],
+    [
+      'a tag section',
+      '/poetry/api/Tags/GetPoetryFamousSayingsTagsPageList',
+      page({ parentId: tagSection.parentId, type: 0 }),
+      page({ type: tagSection.type }),
+      { list: [] },
+    ],
+    [
+      'a product',
+      '/product/api/Product/GetProductDetail',
+      { productId: PRODUCTS[0].id },
+      { productId: 'x' },
+      '商品不存在或已下架',
+    ],
+    ['a painting', '/painting/api/Painting/GetPaintingDetail', { paintingId: 1 }, { paintingId: 'x' }, '国画不存在'],
+    [
+      'a painting’s parts',
+      '/painting/api/Painting/GetPaintingPartList',
+      { paintingId: 1 },
+      {},
+      { paintingPartList: [] },
+    ],
+    [
+      'a painting topic',
+      '/painting/api/Painting/GetPaintingSpecialTopicDetailPageList',
+      page({ paintingSpecialTopicId: PAINTING_TOPICS[0].id }),
+      page({}),
+      { list: [] },
+    ],
+    [
+      'a product’s reviews',
+      '/user/api/Order/GetOrderCommentListPage',
+      page({ productId: PRODUCTS[0].id }),
+      page({ productId: 'x' }),
+      { list: [] },
+    ],
+    [
+      'a conversion',
+      '/search/api/Common/SimplifiedTraditionalConvert',
+      { content: '书', convertType: 1 },
+      { content: '书', convertType: 'one' },
+      '转换类型错误',
+    ],
+  ]
+  it.each(lookups)('answers %s and refuses it by a field of another kind', async (_, path, good, bad, refusal) => {
+    const answered = await call(path, good)
+    expect(answered.ok).toBe(true)
+    if (typeof refusal === 'string') {
+      expect(await call(path, bad)).toMatchObject({ ok: false, msg: refusal })
+    } else {
+      expect(answered.result).not.toMatchObject(refusal)
+      expect(await call(path, bad)).toMatchObject({ ok: true, result: refusal })
+    }
+  })
+
+  it('reads counts and flags of the right kind only, defaults for the rest', async () => {
+    const hot = async (topNum: unknown) =>
+      (await call(`${I}Signet/GetHotSignetList`, { topNum })).result.signetCategoryListWords.length
+    expect(await hot(3)).toBe(3)
+    expect(await hot('3')).toBe(3)
+    expect(await hot('three')).toBe(8)
+    const frames = async (body: object) =>
+      (await call('/painting/api/PicFrame/GetPicFrameList', body)).result.picFrameList
+    expect(await frames({})).toHaveLength(PIC_FRAMES.length)
+    expect(await frames({ picFrameId: PIC_FRAMES[0].id })).toHaveLength(1)
+    expect(await frames({ picFrameId: 'x' })).toEqual([])
+    const topics = async (body: object) =>
+      (await call(`${I}HotTopic/GetTopicList`, { topInscriptionNum: 2, ...body })).result.topics
+    const all = await topics({})
+    expect(all.length).toBeGreaterThan(1)
+    expect(await topics({ topicId: all[0].id })).toHaveLength(1)
+    expect(await topics({ topicId: 'x' })).toEqual([])
+    expect((await topics({ topicId: 'x', type: 2 })).length).toBeGreaterThan(0)
+  })
+
+  it('answers the slots of good conditions and skips the others', async () => {
+    const slots = async (advertisingCondition: unknown) =>
+      (await call('/product/api/Advertising/GetAdvertisingDetailList', { advertisingCondition })).result.advertisingList
+    const one = await slots([{ advertisingId: 1 }])
+    expect(one.length).toBeGreaterThan(0)
+    expect(await slots([{ advertisingId: 'x' }, 7, null, { advertisingId: '1' }])).toEqual(one)
+    expect(await slots('1')).toEqual([])
+  })
+})
+
+describe('user/User and user/Common: the profile change, devices, other users, uploads’ form fields', () => {
+  const U = '/user/api/User/'
+  const cases: Case[] = [
+    ['a change without its number', `${U}ModifyUserInfo`, () => ({ nickName: '新名' }), '修改类型无效'],
+    [
+      'a change whose number is a word',
+      `${U}ModifyUserInfo`,
+      () => ({ modifyConditions: 'one', nickName: '新名' }),
+      '修改类型无效',
+    ],
+    [
+      'a name change whose name is a number',
+      `${U}ModifyUserInfo`,
+      () => ({ modifyConditions: 1, nickName: 5 }),
+      '昵称无效',
+    ],
+    ['a sex change of a word', `${U}ModifyUserInfo`, () => ({ modifyConditions: 3, sex: 'male' }), '性别无效'],
+    ['a device without its code', `${U}ModifyUserEquipments`, () => ({ appid: 'a', sourceCode: 1 }), '设备信息不完整'],
+    [
+      'a device of a third source',
+      `${U}ModifyUserEquipments`,
+      () => ({ equipmentCode: 'c', sourceCode: 3 }),
+      '设备信息不完整',
+    ],
+    ['another user by a word', `${U}GetUserInfo`, () => ({ userId: 'x' }), '用户不存在'],
+  ]
+  it.each(cases)('refuses %s', async (_, path, body, refusal) => {
+    expect(await call(path, await body())).toMatchObject({ ok: false, msg: refusal })
+  })
+
+  it('writes only the fields the change names, and a device as its table reads it', async () => {
+    const change = { modifyConditions: '1', nickName: ' 墨客 ', introduction: '不写', userId: 1002, sex: 2 }
+    expect((await call(`${U}ModifyUserInfo`, change)).ok).toBe(true)
+    const { userInfo, userEquipments } = (await call(`${U}GetUserInfo`, {})).result
+    expect(userInfo).toMatchObject({ userId: ME, nickName: '墨客' })
+    expect(userInfo.introduction).not.toBe('不写')
+    expect((await call(`${U}ModifyUserInfo`, { modifyConditions: 3, sex: '2' })).ok).toBe(true)
+    expect((await call(`${U}GetUserInfo`, {})).result.userInfo.sex).toBe(2)
+    const device = { appid: 7, sourceCode: '2', equipmentCode: 'cid-1', version: '9.9', extra: 'x' }
+    expect((await call(`${U}ModifyUserEquipments`, device)).ok).toBe(true)
+    const after = (await call(`${U}GetUserInfo`, {})).result.userEquipments
+    expect(after.find((e: any) => e.equipmentCode === 'cid-1')).toEqual({
+      appid: '7',
+      sourceCode: 2,
+      equipmentCode: 'cid-1',
+      version: '',
+    })
+    expect(after.length).toBe(userEquipments.length + 1)
+    expect((await call(`${U}GetUserInfo`, { userId: String(ME) })).result.userEquipments).toBeDefined()
+    expect((await call(`${U}GetUserInfo`, { userId: 1002 })).result.userInfo.userId).toBe(1002)
+  })
+
+  it('reads a province’s cities by its id as a number or its digits', async () => {
+    const cities = async (provinceId: unknown) =>
+      (await call('/user/api/Common/GetSysCityList', { provinceId })).result.sysCitys
+    const [first] = (await call('/user/api/Common/GetSysProvinceList', {})).result.sysProvinces
+    expect((await cities(first.id)).length).toBeGreaterThan(0)
+    expect(await cities(String(first.id))).toEqual(await cities(first.id))
+    expect(await cities('x')).toEqual([])
+  })
+})
+
+describe('the lists’ filters: one table each', () => {
+  const page = (queryParameter: object) => ({ pageIndex: 1, pageSize: 50, queryParameter })
+  const ids = async (path: string, q: object, pick = (r: any) => r.id) =>
+    (await call(path, page(q))).result.list.map(pick)
+
+  it('skips a bad state in an orders filter and keeps the good ones', async () => {
+    const P = '/user/api/MallOrder/GetMallOrderListPage'
+    const status = (r: any) => r.order.status
+    const all = await ids(P, {}, status)
+    const one = all[0]
+    expect((await ids(P, { orderStatuses: [one, 'x', null] }, status)).every((s: number) => s === one)).toBe(true)
+    expect(await ids(P, { orderStatuses: 'x' }, status)).toEqual(all)
+  })
+
+  it('reads the poems’ and sayings’ filters by kind, a word counting as not sent', async () => {
+    const P = '/poetry/api/Poetry/GetPoetryPageList'
+    const tagId = POEMS[0].tagId
+    const tagged = await ids(P, { tagId })
+    expect(tagged.length).toBeGreaterThan(0)
+    expect(await ids(P, { tagId: String(tagId) })).toEqual(tagged)
+    expect(await ids(P, { tagId: 'x' })).toEqual(await ids(P, {}))
+  })
+
+  it('takes a post kind bare or in a list, a bad kind skipped, and no post for an inscription of another kind', async () => {
+    const P = '/user/api/Topic/GetTopicList'
+    const kinds = await ids(P, {}, (t: any) => t.type)
+    const kind = kinds[0]
+    const bare = await ids(P, { businessType: kind })
+    expect(bare.length).toBeGreaterThan(0)
+    expect(await ids(P, { businessType: [kind, 'x'] })).toEqual(bare)
+    expect(await ids(P, { businessType: [kind], inscriptionId: 'x' })).toEqual([])
+  })
+})
+
+describe('search: the library searches’ filters', () => {
+  const S = '/search/api/'
+  // the character most works hold in their title or author
+  const hits = (c: string) => SEARCH_INSCRIPTIONS.filter((r) => r.title.includes(c) || r.calligrapherName.includes(c))
+  const keyword = [...new Set(SEARCH_INSCRIPTIONS.flatMap((r) => [...r.title]))].sort(
+    (a, b) => hits(b).length - hits(a).length,
+  )[0]
+  const search = async (path: string, queryParameter: object) =>
+    (await call(`${S}${path}`, { pageIndex: 1, pageSize: 50, queryParameter })).result
+
+  it('caps a keyword search by a count sent as a number or its digits, a word being no cap', async () => {
+    const q = { keyword, queryType: 0 }
+    const all = (await search('Inscription/InscriptionSearch', q)).inscriptionCount
+    expect(all).toBeGreaterThan(1)
+    expect((await search('Inscription/InscriptionSearch', { ...q, topNum: '1' })).inscriptionCount).toBe(1)
+    expect((await search('Inscription/InscriptionSearch', { ...q, topNum: 'one' })).inscriptionCount).toBe(all)
+  })
+
+  it('reads the author page’s person by a number or its digits', async () => {
+    const person = WORKS.inscriptions[0].calligrapherId
+    const q = { queryType: 4, calligrapherId: person, isResultCalligrapher: false }
+    const works = await search('Inscription/InscriptionSearch', q)
+    expect(works.inscriptionCount).toBeGreaterThan(0)
+    expect(await search('Inscription/InscriptionSearch', { ...q, calligrapherId: String(person) })).toEqual(works)
+    expect((await search('Inscription/InscriptionSearch', { ...q, calligrapherId: 'x' })).inscriptionCount).toBe(0)
+  })
+
+  it('browses seals by the good tag ids of a list, the others skipped', async () => {
+    const tag = String(SEAL_TAGS[0].tagsChilds[0]?.id ?? SEAL_TAGS[0].id)
+    const base = { isEntity: false, dynastyId: 0, isResultCalligrapher: false }
+    const tagged = await search('Signet/SignetSearch', { ...base, tagIds: [tag] })
+    expect(await search('Signet/SignetSearch', { ...base, tagIds: ['x', tag, {}] })).toEqual(tagged)
+    expect((await search('Signet/SignetSearch', { ...base, tagIds: [] })).signetWordCount).toBeGreaterThanOrEqual(
+      tagged.signetWordCount,
+    )
+  })
+
+  it('reads a character search’s script type by kind, a word counting as every type', async () => {
+    const q = { keyword: '永', calligrapherId: 0, isVideo: false, searchWordsType: 0 }
+    const every = await search('Dictionary/DictionarySearch', { ...q, calligraphyTypeId: 0 })
+    expect(every.wordCount).toBeGreaterThan(0)
+    expect(await search('Dictionary/DictionarySearch', { ...q, calligraphyTypeId: 'x' })).toEqual(every)
+  })
+
+  it('keeps a search record’s named fields only, and refuses one without a key', async () => {
+    expect(await call(`${S}Common/SaveSearchRecord`, { searchType: 2 })).toMatchObject({
+      ok: false,
+      msg: '搜索记录无效',
+    })
+    expect((await call(`${S}Common/SaveSearchRecord`, { searchKey: '兰', searchType: '2', userId: 1002 })).ok).toBe(
+      true,
+    )
+    expect((await control('searchRecords', { userId: ME })).records).toEqual([{ searchKey: '兰', searchType: 2 }])
   })
 })

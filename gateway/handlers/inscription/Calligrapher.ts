@@ -3,10 +3,13 @@ import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { numPeotry, personOf } from '../../data/people.ts'
 import { followsOf } from '../user/UserCollection.ts'
+import { recordOf } from '../../fields.ts'
+import { CALLIGRAPHER_DETAIL_FIELDS } from '../../../contracts/inscription/Calligrapher.ts'
 
 defineHandlers('inscription', 'Calligrapher', {
   GetCalligrapherDetail: (ctx) => {
-    const p = personOf(Number(ctx.body?.calligrapherId))
+    const b = recordOf(ctx.body, CALLIGRAPHER_DETAIL_FIELDS)
+    const p = b.ok ? personOf(b.value.calligrapherId) : undefined
     if (!p) return bizFail('作者不存在')
     return ok({
       calligrapherDetail: {

@@ -4,7 +4,15 @@ import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { hotCalligraphers, hotInscriptions, personOf } from '../../data/people.ts'
 import { LIBRARY, TOPICS, peopleOf, summaryOf, topicOf } from '../../data/library.ts'
-import { intOr, shuffled } from '../_library.ts'
+import { shuffled } from '../_library.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import {
+  HOT_CALLIGRAPHER_FIELDS,
+  HOT_INSCRIPTION_FIELDS,
+  HOT_TOPIC_LIST_FIELDS,
+  NEW_INSCRIPTIONS_FIELDS,
+  TOPIC_PICK_FIELDS,
+} from '../../../contracts/inscription/HotTopic.ts'
 import { SEAL_CARVERS, SEAL_TOPICS } from '../../data/seals.ts'
 
 const SEAL_SCOPE = 4
@@ -21,19 +29,17 @@ const byOnline = LIBRARY.slice().sort((a, b) =>
   a.onlineTime < b.onlineTime ? 1 : a.onlineTime > b.onlineTime ? -1 : 0,
 )
 
-function topOf(body: any, fallback: number): number {
-  const n = Number(body?.topNum)
-  return Number.isInteger(n) && n >= 0 ? n : fallback
-}
+const topOf = (n: number | undefined, fallback: number) => (n !== undefined && n >= 0 ? n : fallback)
 
 defineHandlers('inscription', 'HotTopic', {
   GetHotCalligrapher: (ctx) => {
-    if (ctx.body?.isHot !== true) {
+    const b = fieldsOf(ctx.body, HOT_CALLIGRAPHER_FIELDS)
+    if (b.isHot !== true) {
       // the ranking: the people with works, most ranked first
-      return ok({ calligraphers: hotCalligraphers().slice(0, Math.min(topOf(ctx.body, MAX_TOP), MAX_TOP)) })
+      return ok({ calligraphers: hotCalligraphers().slice(0, Math.min(topOf(b.topNum, MAX_TOP), MAX_TOP)) })
     }
     // the hot ones of one kind of people, shuffled when asked
-    const scopeType = intOr(ctx.body.scopeType, 1)
+    const scopeType = b.scopeType ?? 1
     // the hot carvers are the seal library's, and only those with seals
     const rows =
       scopeType === SEAL_SCOPE
@@ -44,9 +50,9 @@ defineHandlers('inscription', 'HotTopic', {
               (p as any)[HOT_FLAG[scopeType]] === true &&
               (scopeType !== PAINTER_SCOPE || (personOf(p.id)?.paintings ?? 0) > 0),
           )
-    const picked = ctx.body.isRandom === true ? shuffled(rows) : rows
+    const picked = b.isRandom === true ? shuffled(rows) : rows
     return ok({
-      calligraphers: picked.slice(0, topOf(ctx.body, 8)).map((p) => ({
+      calligraphers: picked.slice(0, topOf(b.topNum, 8)).map((p) => ({
         id: p.id,
         name: p.name,
         photoUrl: personOf(p.id)?.photoUrl ?? p.photoUrl,
@@ -56,20 +62,26 @@ defineHandlers('inscription', 'HotTopic', {
     })
   },
   GetHotInscription: (ctx) => {
-    if (ctx.body?.calligraphyTypeId !== undefined) {
+    const b = fieldsOf(ctx.body, HOT_INSCRIPTION_FIELDS)
+    if (b.calligraphyTypeId !== undefined) {
       // the ranking by script type (0 every type)
-      const typeId = Number(ctx.body.calligraphyTypeId) || 0
-      return ok({ inscriptionTops: hotInscriptions(typeId).slice(0, Math.min(topOf(ctx.body, MAX_TOP), MAX_TOP)) })
+      const typeId = b.calligraphyTypeId
+      return ok({ inscriptionTops: hotInscriptions(typeId).slice(0, Math.min(topOf(b.topNum, MAX_TOP), MAX_TOP)) })
     }
-    const top = topOf(ctx.body, 6)
-    const rows = ctx.body?.isRandom === true ? shuffled(byViews.slice(0, Math.max(top, HOT_POOL))) : byViews
+    const top = topOf(b.topNum, 6)
+    const rows = b.isRandom === true ? shuffled(byViews.slice(0, Math.max(top, HOT_POOL))) : byViews
     return ok({ inscriptionTops: rows.slice(0, top).map(summaryOf) })
   },
-  GetNewInscriptionList: (ctx) => ok({ inscriptionNews: byOnline.slice(0, topOf(ctx.body, 6)).map(summaryOf) }),
+  GetNewInscriptionList: (ctx) =>
+    ok({
+      inscriptionNews: byOnline.slice(0, topOf(fieldsOf(ctx.body, NEW_INSCRIPTIONS_FIELDS).topNum, 6)).map(summaryOf),
+    }),
   GetTopicList: (ctx) => {
-    const type = intOr(ctx.body.type, 1)
-    const top = Math.max(0, intOr(ctx.body.topInscriptionNum, 6))
-    const topicId = ctx.body.topicId === undefined || ctx.body.topicId === null ? null : intOr(ctx.body.topicId, -1)
+    const b = fieldsOf(ctx.body, HOT_TOPIC_LIST_FIELDS)
+    const type = b.type ?? 1
+    const top = Math.max(0, b.topInscriptionNum ?? 6)
+    // a topic id of another kind names no topic
+    const topicId = recordOf(ctx.body, TOPIC_PICK_FIELDS).ok ? (b.topicId ?? null) : -1
     if (type === SEAL_TOPIC_TYPE) {
       return ok({ topics: SEAL_TOPICS.map(({ entries, ...t }) => ({ ...t, inscriptions: entries.slice(0, top) })) })
     }

@@ -8,7 +8,17 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { SAMPLE_VIDEOS } from '../../data/study.ts'
 import { ADVERTISING_DETAILS, ADVERTISING_LISTS } from '../../data/people.ts'
-import { NOT_FOUND, SAMPLES, clicks, collectionsOf, detailOf, intOf, sampleOf } from './_samples.ts'
+import { NOT_FOUND, SAMPLES, clicks, collectionsOf, detailOf, sampleOf } from './_samples.ts'
+import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
+import {
+  ADVERTISING_DETAIL_FILTER_FIELDS,
+  ADVERTISING_LIST_FILTER_FIELDS,
+  CULTURAL_FILTER_FIELDS,
+  EXPLAIN_WORDS_FIELDS,
+  WORD_CLICK_FIELDS,
+  WORD_QUERY_FIELDS,
+  WORD_VIDEO_FIELDS,
+} from '../../../contracts/inscription/Inscription.ts'
 
 const wordClicks = defineState('inscription.wordClicks', () => new Map<number, number>())
 const WORD_NOT_FOUND = '单字不存在'
@@ -29,8 +39,8 @@ defineHandlers('inscription', 'Inscription', {
   },
 
   GetInscriptionCulturalListPage: (ctx) => {
-    const q = ctx.body?.queryParameter
-    const s = intOf(q?.type) === 1 ? SAMPLES.get(intOf(q?.mainId) ?? NaN) : undefined
+    const f = recordOf(ctx.body?.queryParameter, CULTURAL_FILTER_FIELDS)
+    const s = f.ok && f.value.type === 1 ? SAMPLES.get(f.value.mainId) : undefined
     return queryPage(s?.products ?? [], ctx.body)
   },
 
@@ -45,10 +55,11 @@ defineHandlers('inscription', 'Inscription', {
   GetInscriptionExplainWordList: (ctx) => {
     const s = sampleOf(ctx.body)
     if (!s) return bizFail(NOT_FOUND)
-    const ids = ctx.body.catalogueIds
-    if (!Array.isArray(ids)) return bizFail('catalogueIds 应为页码列表')
-    // only pages of this inscription; the order is the pages', whatever order the ids came in
-    const wanted = new Set(ids.map(intOf).filter((n): n is number => n !== null))
+    // beside the table: a bad page id is skipped; only pages of this inscription, in the pages'
+    // order, whatever order the ids came in
+    const ids = someIdsOf(ctx.body, EXPLAIN_WORDS_FIELDS, 'catalogueIds', true)
+    if (!ids) return bizFail('catalogueIds 应为页码列表')
+    const wanted = new Set(ids)
     return ok({
       inscriptionId: s.sample.id,
       inscriptionName: s.sample.title,
@@ -59,11 +70,11 @@ defineHandlers('inscription', 'Inscription', {
   },
 
   SearchInscriptionWordList: (ctx) => {
-    const q = ctx.body?.queryParameter ?? {}
-    const found = SAMPLES.get(intOf(q.inscriptionId) ?? NaN)
-    if (!found) return bizFail(NOT_FOUND)
+    const q = recordOf(ctx.body?.queryParameter, WORD_QUERY_FIELDS)
+    const found = q.ok ? SAMPLES.get(q.value.inscriptionId) : undefined
+    if (!q.ok || !found) return bizFail(NOT_FOUND)
     const s = found.sample
-    const keyword = typeof q.keyword === 'string' ? q.keyword : ''
+    const keyword = q.value.keyword ?? ''
     const rows = found.words.map(({ id, word, wordImageUrl, wordImageBw, wordPostion }) => ({
       id,
       word,
@@ -86,37 +97,43 @@ defineHandlers('inscription', 'Inscription', {
   },
 
   RecordInscriptionWordClickRate: (ctx) => {
-    const id = intOf(ctx.body?.inscriptionWordId)
-    if (id === null) return bizFail(WORD_NOT_FOUND)
+    const b = recordOf(ctx.body, WORD_CLICK_FIELDS)
+    if (!b.ok) return bizFail(WORD_NOT_FOUND)
+    const id = b.value.inscriptionWordId
     const c = wordClicks(ctx.state)
     c.set(id, (c.get(id) ?? 0) + 1)
     return ok()
   },
 
   GetInscriptionWordIsVideo: (ctx) => {
-    const id = intOf(ctx.body?.inscriptionCatalogueWordId)
-    return ok({ isVedio: id !== null && (SAMPLE_VIDEOS[id]?.length ?? 0) > 0 })
+    const b = recordOf(ctx.body, WORD_VIDEO_FIELDS)
+    return ok({ isVedio: b.ok && (SAMPLE_VIDEOS[b.value.inscriptionCatalogueWordId]?.length ?? 0) > 0 })
   },
 
   GetInscriptionWordVideoList: (ctx) => {
-    const id = intOf(ctx.body?.inscriptionCatalogueWordId)
+    const b = recordOf(ctx.body, WORD_VIDEO_FIELDS)
+    const id = b.ok ? b.value.inscriptionCatalogueWordId : null
     return ok({ inscriptionCatalogueWordVideos: id === null ? [] : structuredClone(SAMPLE_VIDEOS[id] ?? []) })
   },
-  GetInscriptionAdvertisingListPage: (ctx) =>
-    queryPage(ADVERTISING_LISTS, ctx.body, {
-      filter: (row, q) =>
-        row.advertisingType === Number(q.advertisingType) && row.advertisingId === Number(q.advertisingId),
-    }),
-  GetInscriptionAdvertisingDetailListPage: (ctx) =>
-    queryPage(ADVERTISING_DETAILS, ctx.body, {
-      filter: (row, q) =>
-        row.advertisingId === Number(q.advertisingId) && row.advertisingListId === Number(q.advertisingListId),
-    }),
+  GetInscriptionAdvertisingListPage: (ctx) => {
+    const f = recordOf(ctx.body?.queryParameter, ADVERTISING_LIST_FILTER_FIELDS)
+    return queryPage(ADVERTISING_LISTS, ctx.body, {
+      filter: (row) =>
+        f.ok && row.advertisingType === f.value.advertisingType && row.advertisingId === f.value.advertisingId,
+    })
+  },
+  GetInscriptionAdvertisingDetailListPage: (ctx) => {
+    const f = recordOf(ctx.body?.queryParameter, ADVERTISING_DETAIL_FILTER_FIELDS)
+    return queryPage(ADVERTISING_DETAILS, ctx.body, {
+      filter: (row) =>
+        f.ok && row.advertisingId === f.value.advertisingId && row.advertisingListId === f.value.advertisingListId,
+    })
+  },
 })
 
 // POST /__control/inscription {userId}: that user's favourites and history, and the click counts
 registerControl('inscription', ({ body, state }) => {
-  const userId = intOf(body?.userId)
+  const userId = fieldsOf(body, { userId: 'int' }).userId ?? null
   const mine = userId === null ? { favourites: [], history: [] } : collectionsOf(state, userId)
   return { favourites: mine.favourites, history: mine.history, clicks: Object.fromEntries(clicks(state)) }
 })

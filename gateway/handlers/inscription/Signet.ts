@@ -3,14 +3,28 @@ import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { seedLessons, type SeedEpisode } from '../../data/circles.ts'
-import { intOf } from './_samples.ts'
 import { ALBUMS, SEALS, SEAL_TAGS, VOLUMES, stampPath } from '../../data/seals.ts'
 import { CUT_VOLUMES, pagesOfVolume, sealExtras } from '../../data/sealPages.ts'
 import { topCount as topNum } from './_seals.ts'
 import { shuffled } from '../_library.ts'
-import type { VideoCategory } from '../../../contracts/inscription/Signet.ts'
-
-const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN)
+import { fieldsOf, recordOf } from '../../fields.ts'
+import {
+  ALBUM_VIEWS_FIELDS,
+  CUT_IMAGE_FIELDS,
+  EPISODE_FILTER_FIELDS,
+  HOT_IMPRINTINGS_FIELDS,
+  HOT_SIGNETS_FIELDS,
+  IMPRINTING_DETAIL_FIELDS,
+  IMPRINTING_FILTER_FIELDS,
+  LESSON_FILTER_FIELDS,
+  SIGNET_DETAIL_FIELDS,
+  SIGNET_FILTER_FIELDS,
+  VIDEO_DETAIL_FIELDS,
+  VIDEO_PLAY_FIELDS,
+  VOLUME_FILTER_FIELDS,
+  VOLUME_PAGES_FIELDS,
+  type VideoCategory,
+} from '../../../contracts/inscription/Signet.ts'
 
 const sealRecord = ({ tagIds: _t, onlineAt: _o, views: _v, isHot: _h, ...s }: (typeof SEALS)[number]) => ({
   ...s,
@@ -34,7 +48,7 @@ export function entityOf(s: { id: number; isEntity: boolean }) {
 const albumViews = defineState('inscription.albumViews', () => new Map<number, number>())
 // album 6 has seals, so its withdrawal shows on the single-seal page
 export const WITHDRAWN_ALBUM = 6
-const albumOf = (id: unknown) => ALBUMS.find((a) => a.id === num(id))
+const albumOf = (id: number) => ALBUMS.find((a) => a.id === id)
 const albumRecord = (a: (typeof ALBUMS)[number]) => ({ ...a, enabled: a.id !== WITHDRAWN_ALBUM })
 
 defineHandlers('inscription', 'Signet', {
@@ -44,61 +58,76 @@ defineHandlers('inscription', 'Signet', {
   GetHotSignetList: (ctx) =>
     ok({
       signetCategoryListWords: shuffled(SEALS.filter((s) => s.isHot))
-        .slice(0, topNum(ctx.body.topNum, 8))
+        .slice(0, topNum(fieldsOf(ctx.body, HOT_SIGNETS_FIELDS).topNum, 8))
         .map(sealRecord),
     }),
 
   GetHotImprintingList: (ctx) => {
-    const kind = num(ctx.body.imprintingType) || 1
+    const b = fieldsOf(ctx.body, HOT_IMPRINTINGS_FIELDS)
+    const kind = b.imprintingType || 1
     return ok({
-      imprintings: ALBUMS.filter((a) => a.isHot && a.imprintingType === kind).slice(0, topNum(ctx.body.topNum, 6)),
+      imprintings: ALBUMS.filter((a) => a.isHot && a.imprintingType === kind).slice(0, topNum(b.topNum, 6)),
     })
   },
 
-  GetImprintingListPage: (ctx) =>
-    queryPage(ALBUMS, ctx.body, { filter: (a, q) => a.imprintingType === (num(q.imprintingType) || 1) }),
+  GetImprintingListPage: (ctx) => {
+    const kind = fieldsOf(ctx.body?.queryParameter, IMPRINTING_FILTER_FIELDS).imprintingType || 1
+    return queryPage(ALBUMS, ctx.body, { filter: (a) => a.imprintingType === kind })
+  },
 
-  GetImprintingCategoryListPage: (ctx) =>
-    queryPage(VOLUMES, ctx.body, {
-      filter: (v, q) => v.signetId === num(q.signetId),
+  GetImprintingCategoryListPage: (ctx) => {
+    const f = recordOf(ctx.body?.queryParameter, VOLUME_FILTER_FIELDS)
+    return queryPage(VOLUMES, ctx.body, {
+      filter: (v) => f.ok && v.signetId === f.value.signetId,
       sorts: { sort: (v) => v.sort },
       defaultSort: { propertyName: 'sort', ascending: true },
-    }),
+    })
+  },
 
   // by album (signetId) and, when given, by volume (signetCategoryId)
-  GetSignetListPage: (ctx) =>
-    queryPage(SEALS.map(sealRecord), ctx.body, {
-      filter: (s, q) =>
-        s.signetId === num(q.signetId) &&
-        (!num(q.signetCategoryId) || s.signetCategoryId === num(q.signetCategoryId)) &&
-        (!num(q.signetCategoryListId) || s.signetCategoryListId === num(q.signetCategoryListId)),
+  GetSignetListPage: (ctx) => {
+    const f = recordOf(ctx.body?.queryParameter, SIGNET_FILTER_FIELDS)
+    return queryPage(SEALS.map(sealRecord), ctx.body, {
+      filter: (s) =>
+        f.ok &&
+        s.signetId === f.value.signetId &&
+        (!f.value.signetCategoryId || s.signetCategoryId === f.value.signetCategoryId) &&
+        (!f.value.signetCategoryListId || s.signetCategoryListId === f.value.signetCategoryListId),
       sorts: {
         signet_category_list_sort: (s) => s.signet_category_list_sort,
         sort: (s) => s.sort,
         id: (s) => s.id,
       },
       defaultSort: { propertyName: 'id', ascending: true },
-    }),
+    })
+  },
 
   GetSignetDetail: (ctx) => {
-    const s = SEALS.find((x) => x.id === num(ctx.body.id))
+    const b = recordOf(ctx.body, SIGNET_DETAIL_FIELDS)
+    const s = b.ok ? SEALS.find((x) => x.id === b.value.id) : undefined
     return s ? ok({ signetDetail: sealRecord(s) }) : bizFail('印章不存在')
   },
 
   GetImprintingDetail: (ctx) => {
-    const a = albumOf(ctx.body.imprintingId)
+    const b = recordOf(ctx.body, IMPRINTING_DETAIL_FIELDS)
+    const a = b.ok ? albumOf(b.value.imprintingId) : undefined
     return a ? ok({ imprintingDetail: albumRecord(a) }) : bizFail('印谱不存在')
   },
 
   // the pages of a volume, the last page first
-  GetImprintingCategoryDetailList: (ctx) =>
-    ok({ imprintingCategoryDetails: pagesOfVolume(num(ctx.body.signetId), num(ctx.body.signetCategoryId)) }),
+  GetImprintingCategoryDetailList: (ctx) => {
+    const b = recordOf(ctx.body, VOLUME_PAGES_FIELDS)
+    return ok({ imprintingCategoryDetails: b.ok ? pagesOfVolume(b.value.signetId, b.value.signetCategoryId) : [] })
+  },
 
-  GetImprintingCategoryDetaiIsCutImage: (ctx) =>
-    ok({ isCutImage: CUT_VOLUMES.has(num(ctx.body.imprintingCategoryId)) }),
+  GetImprintingCategoryDetaiIsCutImage: (ctx) => {
+    const b = recordOf(ctx.body, CUT_IMAGE_FIELDS)
+    return ok({ isCutImage: b.ok && CUT_VOLUMES.has(b.value.imprintingCategoryId) })
+  },
 
   ModifyImprintingViews: (ctx) => {
-    const a = albumOf(ctx.body.signetId)
+    const b = recordOf(ctx.body, ALBUM_VIEWS_FIELDS)
+    const a = b.ok ? albumOf(b.value.signetId) : undefined
     if (!a) return bizFail('印谱不存在')
     const views = albumViews(ctx.state)
     views.set(a.id, (views.get(a.id) ?? 0) + 1)
@@ -118,9 +147,9 @@ function episodeOut(e: SeedEpisode, origin: string): VideoCategory {
 
 defineHandlers('inscription', 'Signet', {
   GetVedioDetail: (ctx) => {
-    const type = intOf(ctx.body?.vedioType)
-    const videoId = intOf(ctx.body?.videoId) ?? 0
-    const mainId = intOf(ctx.body?.mainId) ?? 0
+    const b = recordOf(ctx.body, VIDEO_DETAIL_FIELDS)
+    if (!b.ok) return bizFail('视频不存在')
+    const { vedioType: type, videoId = 0, mainId = 0 } = b.value
     const l = lessons(ctx.state).lessons.find(
       (x) => x.vedioType === type && (videoId ? x.id === videoId : mainId > 0 && x.mainId === mainId),
     )
@@ -129,8 +158,9 @@ defineHandlers('inscription', 'Signet', {
     return ok({ vedioDetail: detail })
   },
   GetSealCuttingVideoCategoryListPage: (ctx) => {
+    const f = recordOf(ctx.body?.queryParameter, EPISODE_FILTER_FIELDS)
     const reply = queryPage(lessons(ctx.state).episodes, ctx.body, {
-      filter: (e, q) => e.videoId === intOf(q.videoId),
+      filter: (e) => f.ok && e.videoId === f.value.videoId,
       defaultSort: { propertyName: 'id', ascending: true },
       sorts: { id: (e) => e.id },
     }) as any
@@ -138,8 +168,8 @@ defineHandlers('inscription', 'Signet', {
     return reply
   },
   ModifyVedioPlayNumber: (ctx) => {
-    const id = intOf(ctx.body?.vedioListId)
-    const e = lessons(ctx.state).episodes.find((x) => x.id === id)
+    const b = recordOf(ctx.body, VIDEO_PLAY_FIELDS)
+    const e = b.ok ? lessons(ctx.state).episodes.find((x) => x.id === b.value.vedioListId) : undefined
     if (!e) return bizFail('视频不存在')
     e.playNumber++
     const p = plays(ctx.state)
@@ -147,18 +177,20 @@ defineHandlers('inscription', 'Signet', {
     return ok({})
   },
   // spelled so by the service
-  GetSealCuttingVideoLsitPage: (ctx) =>
-    queryPage(
+  GetSealCuttingVideoLsitPage: (ctx) => {
+    const f = recordOf(ctx.body?.queryParameter, LESSON_FILTER_FIELDS)
+    return queryPage(
       lessons(ctx.state)
         .lessons.filter((l) => l.vedioType === 1)
         .map(({ id, coverImage, title }) => ({ id, coverImage, title })),
       ctx.body,
       {
-        filter: (_l, q) => intOf(q.vedioType) === 1,
+        filter: () => f.ok && f.value.vedioType === 1,
         defaultSort: { propertyName: 'id', ascending: true },
         sorts: { id: (l) => l.id },
       },
-    ),
+    )
+  },
 })
 
 registerControl('videoPlays', ({ state }) => ({ plays: Object.fromEntries(plays(state)) }))

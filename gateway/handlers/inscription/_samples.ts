@@ -20,6 +20,8 @@ import { LIBRARY } from '../../data/library.ts'
 import { PRODUCTS, listItemOf } from '../../data/products.ts'
 import { WORKS, personOf } from '../../data/people.ts'
 import { INSCRIPTION_LESSON, hasLesson } from '../../data/circles.ts'
+import { recordOf } from '../../fields.ts'
+import { INSCRIPTION_ID_FIELDS } from '../../../contracts/inscription/Inscription.ts'
 
 export type CatalogueRow = Required<CatalogueRecord>
 
@@ -127,9 +129,10 @@ export function intOf(v: unknown): number | null {
   return typeof n === 'number' && Number.isInteger(n) ? n : null
 }
 
-export function sampleOf(body: any): Sample | undefined {
-  const id = intOf(body?.inscriptionId)
-  return id === null ? undefined : SAMPLES.get(id)
+/** The inscription a request names by its `inscriptionId`. */
+export function sampleOf(body: unknown): Sample | undefined {
+  const b = recordOf(body, INSCRIPTION_ID_FIELDS)
+  return b.ok ? SAMPLES.get(b.value.inscriptionId) : undefined
 }
 
 export const NOT_FOUND = '书法不存在或已下架'

@@ -8,7 +8,7 @@ import { WORKS } from '../../data/people.ts'
 import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
-import { intOr, shuffled } from '../_library.ts'
+import { shuffled } from '../_library.ts'
 import {
   PAINTING_DETAILS,
   PAINTING_ROWS,
@@ -19,21 +19,29 @@ import {
 } from '../../data/paintings.ts'
 import { favPaintingsOf } from '../user/_favPaintings.ts'
 import { PAINTING_LESSON, hasLesson } from '../../data/circles.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import {
+  PAINTING_ID_FIELDS,
+  PAINTING_SEARCH_FIELDS,
+  PAINTING_TOP_FIELDS,
+  PAINTING_TOP_LIST_FIELDS,
+  PAINTING_TOPIC_FILTER_FIELDS,
+} from '../../../contracts/painting/Painting.ts'
 
 defineHandlers('painting', 'Painting', {
   GetPaintingPageList: (ctx) => {
-    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
-    if (Number(q.queryType) === QUERY_TYPE_WORKS) {
+    const q = fieldsOf(ctx.body?.queryParameter, PAINTING_SEARCH_FIELDS)
+    if (q.queryType === QUERY_TYPE_WORKS) {
       return queryPage(WORKS.paintings, ctx.body, {
-        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { views_count: (row) => row.views },
         defaultSort: { propertyName: 'views_count', ascending: false },
       })
     }
     // the painting library by dynasty, type and reproductions (no keyword)
-    if (keywordOf(q) === '' && ('dynastyId' in q || 'paintingType' in q)) {
-      const dynastyId = intOr(q.dynastyId, 0)
-      const paintingType = intOr(q.paintingType, 0)
+    if (keywordOf(q) === '' && (q.dynastyId !== undefined || q.paintingType !== undefined)) {
+      const dynastyId = q.dynastyId ?? 0
+      const paintingType = q.paintingType ?? 0
       return queryPage(PAINTING_ROWS, ctx.body, {
         filter: (r) =>
           (!dynastyId || r.dynastyId === dynastyId) &&
@@ -56,13 +64,15 @@ defineHandlers('painting', 'Painting', {
     return ok({ list: pageOf(all, ctx.body), rowsCount: all.length })
   },
   GetPaintingHotList: (ctx) => {
-    const top = Math.max(0, intOr(ctx.body.topNum, 6))
-    const rows = ctx.body.isRandom === true ? shuffled(PAINTINGS) : PAINTINGS
+    const b = fieldsOf(ctx.body, PAINTING_TOP_FIELDS)
+    const top = Math.max(0, b.topNum ?? 6)
+    const rows = b.isRandom === true ? shuffled(PAINTINGS) : PAINTINGS
     return ok({ paintingHotList: rows.slice(0, top) })
   },
   // isLike is the token's user's own favourite; without a token nothing is liked
   GetPaintingDetail: (ctx) => {
-    const d = PAINTING_DETAILS.get(Number(ctx.body?.paintingId))
+    const b = recordOf(ctx.body, PAINTING_ID_FIELDS)
+    const d = b.ok ? PAINTING_DETAILS.get(b.value.paintingId) : undefined
     if (!d) return bizFail('国画不存在')
     const isLike = ctx.userId ? favPaintingsOf(ctx.state, ctx.userId).has(d.painting.id) : false
     const isVedioExplain = hasLesson(PAINTING_LESSON, d.painting.id)
@@ -71,8 +81,9 @@ defineHandlers('painting', 'Painting', {
   // per dynasty (oldest first) the most viewed topNum paintings of the type (0 all) and their total;
   // paintings of no dynasty belong to no group
   GetPaintingTopList: (ctx) => {
-    const paintingType = intOr(ctx.body?.paintingType, 0)
-    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
+    const b = fieldsOf(ctx.body, PAINTING_TOP_LIST_FIELDS)
+    const paintingType = b.paintingType ?? 0
+    const top = Math.max(0, b.topNum ?? 4)
     const groups = new Map<number, PaintingRow[]>()
     for (const r of PAINTING_ROWS) {
       if (!r.dynastyId || (paintingType && r.paintingType !== paintingType)) continue
@@ -92,17 +103,21 @@ defineHandlers('painting', 'Painting', {
       }))
     return ok({ paintingTopList })
   },
-  GetPaintingPartList: (ctx) => ok({ paintingPartList: partsOf(Number(ctx.body?.paintingId)) }),
+  GetPaintingPartList: (ctx) => {
+    const b = recordOf(ctx.body, PAINTING_ID_FIELDS)
+    return ok({ paintingPartList: partsOf(b.ok ? b.value.paintingId : NaN) })
+  },
   // newest first by online date
   GetNewOnlinePaintingList: (ctx) => {
-    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
+    const top = Math.max(0, fieldsOf(ctx.body, PAINTING_TOP_FIELDS).topNum ?? 4)
     const rows = [...PAINTING_ROWS].sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
     return ok({ paintingList: rows.slice(0, top).map(summaryOf) })
   },
   // each topic with its first six paintings
   GetPaintingSpecialTopicList: (ctx) => {
-    const top = Math.max(0, intOr(ctx.body?.topNum, 4))
-    const topics = ctx.body?.isRandom === true ? shuffled(PAINTING_TOPICS) : PAINTING_TOPICS
+    const b = fieldsOf(ctx.body, PAINTING_TOP_FIELDS)
+    const top = Math.max(0, b.topNum ?? 4)
+    const topics = b.isRandom === true ? shuffled(PAINTING_TOPICS) : PAINTING_TOPICS
     return ok({
       paintingSpecialTopicList: topics
         .slice(0, top)
@@ -110,8 +125,8 @@ defineHandlers('painting', 'Painting', {
     })
   },
   GetPaintingSpecialTopicDetailPageList: (ctx) => {
-    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
-    const topic = PAINTING_TOPICS.find((t) => t.id === Number(q.paintingSpecialTopicId))
+    const f = recordOf(ctx.body?.queryParameter, PAINTING_TOPIC_FILTER_FIELDS)
+    const topic = f.ok ? PAINTING_TOPICS.find((t) => t.id === f.value.paintingSpecialTopicId) : undefined
     return queryPage(topic ? topic.paintings : [], ctx.body, {})
   },
 })

@@ -15,16 +15,27 @@ import {
 import { findUser, savedReply, savePictures } from '../user/_users.ts'
 import { acceptablePicture, BAD_PICTURE } from '../user/_pictures.ts'
 import { boundedText, LIMITS } from '../_limits.ts'
-import { recordOf } from '../../fields.ts'
-import { USER_PIC_FRAME_FIELDS, type UserPicFrameFields } from '../../../contracts/painting/PicFrame.ts'
+import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
+import {
+  CARDBOARD_FIELDS,
+  CLEAR_PIC_FRAMES_FIELDS,
+  PIC_FRAME_LIST_FIELDS,
+  PUBLISH_PIC_FRAME_FIELDS,
+  USER_PIC_FRAME_FIELDS,
+  USER_PIC_FRAME_ID_FIELDS,
+  USER_PIC_FRAME_QUERY_FIELDS,
+  type UserPicFrameFields,
+} from '../../../contracts/painting/PicFrame.ts'
 
 const NO_FRAME = '作品不存在'
 
 defineHandlers('painting', 'PicFrame', {
-  GetPicBgCardboardList: (ctx) => ok({ picBgCardboardList: cardboards(Number(ctx.body.type) === 1 ? 1 : 2) }),
+  GetPicBgCardboardList: (ctx) =>
+    ok({ picBgCardboardList: cardboards(fieldsOf(ctx.body, CARDBOARD_FIELDS).type === 1 ? 1 : 2) }),
   GetPicFrameList: (ctx) => {
-    const id = Number(ctx.body?.picFrameId)
-    return ok({ picFrameList: ctx.body?.picFrameId === undefined ? PIC_FRAMES : PIC_FRAMES.filter((f) => f.id === id) })
+    const b = recordOf(ctx.body, PIC_FRAME_LIST_FIELDS)
+    const id = b.ok ? b.value.picFrameId : NaN
+    return ok({ picFrameList: id === undefined ? PIC_FRAMES : PIC_FRAMES.filter((f) => f.id === id) })
   },
   GetPicFrameBgList: () => ok({ picFrameBgTypeList: SCENES }),
   GetPicFrameTagList: () => ok({ picFrameTagList: FRAME_TAGS }),
@@ -49,13 +60,11 @@ function withinLimits(record: UserPicFrameFields): boolean {
 defineHandlers('painting', 'PicFrame', {
   GetAdvertList: () => ok({ advertList: FRAME_ADVERTS }),
   GetUserPicFramePageList: (ctx) => {
-    const q = ctx.body?.queryParameter ?? {}
+    const q = fieldsOf(ctx.body?.queryParameter, USER_PIC_FRAME_QUERY_FIELDS)
     const others = q.isQueryOtherUser === true
     const rows = userFramesOf(ctx.state).filter((r) =>
       others
-        ? r.isTopic &&
-          r.userId !== ctx.userId &&
-          (typeof q.typeName !== 'string' || !q.typeName || r.typeName === q.typeName)
+        ? r.isTopic && r.userId !== ctx.userId && (!q.typeName || r.typeName === q.typeName)
         : ctx.userId !== null && r.userId === ctx.userId,
     )
     return queryPage(rows, ctx.body)
@@ -88,9 +97,9 @@ defineHandlers('painting', 'PicFrame', {
   BatchClearUserPicFrame: {
     auth: true,
     handle: (ctx) => {
-      const ids = ctx.body?.userPicFrameIds
-      if (!Array.isArray(ids) || !ids.length) return bizFail('请选择需要删除的画框')
-      const wanted = new Set(ids.map(Number))
+      const ids = someIdsOf(ctx.body, CLEAR_PIC_FRAMES_FIELDS, 'userPicFrameIds')
+      if (!ids) return bizFail('请选择需要删除的画框')
+      const wanted = new Set(ids)
       const rows = userFramesOf(ctx.state)
       for (let i = rows.length - 1; i >= 0; i--)
         if (wanted.has(rows[i].id) && rows[i].userId === ctx.userId) rows.splice(i, 1)
@@ -101,17 +110,20 @@ defineHandlers('painting', 'PicFrame', {
   GetUserPicFrameIsTopic: {
     auth: true,
     handle: (ctx) => {
-      const f = ownFrame(ctx.state, ctx.userId, ctx.body.userPicFrameId)
+      const b = recordOf(ctx.body, USER_PIC_FRAME_ID_FIELDS)
+      const f = b.ok ? ownFrame(ctx.state, ctx.userId, b.value.userPicFrameId) : undefined
       return f ? ok({ value: f.isTopic }) : bizFail(NO_FRAME)
     },
   },
   PublishPicFrame: {
     auth: true,
     handle: (ctx) => {
-      const f = ownFrame(ctx.state, ctx.userId, ctx.body.userPicFrameId)
-      if (!f) return bizFail(NO_FRAME)
+      const b = recordOf(ctx.body, PUBLISH_PIC_FRAME_FIELDS)
+      const f = b.ok ? ownFrame(ctx.state, ctx.userId, b.value.userPicFrameId) : undefined
+      if (!b.ok || !f) return bizFail(NO_FRAME)
       f.isTopic = true
-      if (typeof ctx.body.typeName === 'string' && ctx.body.typeName.trim()) f.typeName = ctx.body.typeName.trim()
+      const typeName = (b.value.typeName ?? '').trim()
+      if (typeName) f.typeName = typeName
       return ok({})
     },
   },

@@ -2,19 +2,20 @@
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { ANCIENT_WORKS, CHAPTERS } from '../../data/poetry.ts'
-import { intOf } from '../inscription/_samples.ts'
+import { recordOf } from '../../fields.ts'
+import { ANCIENT_WORKS_DETAIL_FIELDS, CATALOGUE_DETAIL_FIELDS } from '../../../contracts/poetry/AncientWorks.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
 
 defineHandlers('poetry', 'AncientWorks', {
   GetAncientWorksDetail: (ctx) => {
-    const id = intOf(ctx.body.ancientWorksId)
-    const book = ANCIENT_WORKS.find((b) => b.id === id)
+    const b = recordOf(ctx.body, ANCIENT_WORKS_DETAIL_FIELDS)
+    const book = b.ok ? ANCIENT_WORKS.find((x) => x.id === b.value.ancientWorksId) : undefined
     if (!book) return bizFail('古籍不存在')
     return ok({ detail: { ...structuredClone(book), isLike: isLiked(ctx.state, ctx.userId, 2, book.id) } })
   },
   GetAncientWorksCatalogueDetail: (ctx) => {
-    const id = intOf(ctx.body.catalogueId)
-    const chapter = CHAPTERS.find((c) => c.id === id)
+    const b = recordOf(ctx.body, CATALOGUE_DETAIL_FIELDS)
+    const chapter = b.ok ? CHAPTERS.find((c) => c.id === b.value.catalogueId) : undefined
     if (!chapter) return bizFail('章节不存在')
     // the book's chapters in reading order
     const mine = CHAPTERS.filter((c) => c.ancientWorksId === chapter.ancientWorksId)

@@ -3,10 +3,13 @@ import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
 import { personOf } from '../../data/people.ts'
 import { ANCIENT_WORKS } from '../../data/poetry.ts'
+import { recordOf } from '../../fields.ts'
+import { POETRY_SENTENCE_QUANTITY_FIELDS } from '../../../contracts/poetry/Common.ts'
 
 defineHandlers('poetry', 'Common', {
   GetCalligrapherPoetrySentenceQuantity: (ctx) => {
-    const p = personOf(Number(ctx.body?.calligrapherId))
+    const b = recordOf(ctx.body, POETRY_SENTENCE_QUANTITY_FIELDS)
+    const p = b.ok ? personOf(b.value.calligrapherId) : undefined
     return ok({
       poetryQuantity: p?.poems ?? 0,
       famousSayingsQuantity: p?.sayings ?? 0,

@@ -2,16 +2,16 @@
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { COUPLETS } from '../../data/poetry.ts'
-import { intOf } from '../inscription/_samples.ts'
+import { fieldsOf } from '../../fields.ts'
+import { FAMOUS_SAYINGS_QUERY_FIELDS } from '../../../contracts/poetry/FamousSayings.ts'
 
 defineHandlers('poetry', 'Couplet', {
-  GetCoupletList: (ctx) =>
-    queryPage(COUPLETS, ctx.body, {
-      filter: (c, q) => {
-        const want = intOf(q.coupletTypeId)
-        return !want || want === c.coupletTypeId
-      },
+  GetCoupletList: (ctx) => {
+    const want = fieldsOf(ctx.body?.queryParameter, FAMOUS_SAYINGS_QUERY_FIELDS).coupletTypeId
+    return queryPage(COUPLETS, ctx.body, {
+      filter: (c) => !want || want === c.coupletTypeId,
       sorts: { id: (c) => c.id },
       defaultSort: { propertyName: 'id', ascending: true },
-    }),
+    })
+  },
 })

@@ -4,29 +4,27 @@ import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { POEMS } from '../../data/poetry.ts'
-import { intOf } from '../inscription/_samples.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import { FAMOUS_SAYINGS_QUERY_FIELDS } from '../../../contracts/poetry/FamousSayings.ts'
+import { POETRY_DETAIL_FIELDS } from '../../../contracts/poetry/Poetry.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
 
-const picks = (q: Record<string, any>, field: string, value: number) => {
-  const want = intOf(q[field])
-  return !want || want === value
-}
+const picks = (want: number | undefined, value: number) => !want || want === value
 
 defineHandlers('poetry', 'Poetry', {
   GetPoetryPageList: (ctx) => {
     const rows = POEMS.map((p) => ({ ...p, isLike: isLiked(ctx.state, ctx.userId, 1, p.id) }))
+    const q = fieldsOf(ctx.body?.queryParameter, FAMOUS_SAYINGS_QUERY_FIELDS)
     return queryPage(rows, ctx.body, {
-      filter: (p, q) =>
-        picks(q, 'tagId', p.tagId) &&
-        picks(q, 'dynastyId', p.dynastyId) &&
-        picks(q, 'calligrapherId', p.calligrapherId),
+      filter: (p) =>
+        picks(q.tagId, p.tagId) && picks(q.dynastyId, p.dynastyId) && picks(q.calligrapherId, p.calligrapherId),
       sorts: { id: (p) => p.id, Hot: (p) => p.hot },
       defaultSort: { propertyName: 'id', ascending: true },
     })
   },
   GetPoetryDetail: (ctx) => {
-    const id = intOf(ctx.body.poetryId)
-    const p = POEMS.find((x) => x.id === id)
+    const b = recordOf(ctx.body, POETRY_DETAIL_FIELDS)
+    const p = b.ok ? POEMS.find((x) => x.id === b.value.poetryId) : undefined
     if (!p) return bizFail('诗文不存在')
     return ok({ poetryDetail: { ...p, isLike: isLiked(ctx.state, ctx.userId, 1, p.id) } })
   },

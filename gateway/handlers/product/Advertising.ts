@@ -5,13 +5,17 @@ import { advertsOf } from '../../data/reference.ts'
 import { sealAdvertsOf } from '../../data/seals.ts'
 import { libraryState } from '../_library.ts'
 import { mallAdvertsOf } from '../../data/products.ts'
+import { entriesOf, recordOf } from '../../fields.ts'
+import { ADVERTISING_CONDITION_FIELDS } from '../../../contracts/product/Advertising.ts'
 
 defineHandlers('product', 'Advertising', {
   GetAdvertisingDetailList: (ctx) => {
-    const conditions: any[] = Array.isArray(ctx.body.advertisingCondition) ? ctx.body.advertisingCondition : []
     // slots a test emptied (POST /__control/library {emptySlots}) answer nothing
     const emptied = libraryState(ctx.state).emptySlots
-    const ids = conditions.map((c) => Number(c?.advertisingId)).filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
+    const ids = entriesOf(ctx.body, 'advertisingCondition')
+      .map((c) => recordOf(c, ADVERTISING_CONDITION_FIELDS))
+      .flatMap((c) => (c.ok ? [c.value.advertisingId] : []))
+      .filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
     return ok({ advertisingList: ids.flatMap((id) => sealAdvertsOf(id) ?? mallAdvertsOf(id) ?? advertsOf(id)) })
   },
 })

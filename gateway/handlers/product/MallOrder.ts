@@ -12,7 +12,7 @@ import { addMallOrder, chinaTime, mallOrdersOf, type MallOrderRecord } from '../
 import { orderAmounts } from '../../../shared/orderAmounts.ts'
 import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts'
 import { BAD_COUNT, lineCount, MAX_LINE_COUNT, shortRow } from './_counts.ts'
-import { fieldsOf, recordOf } from '../../fields.ts'
+import { fieldsOf, recordOf, entriesOf } from '../../fields.ts'
 import {
   DELETE_CART_FIELDS,
   INVENTORY_FIELDS,
@@ -108,9 +108,9 @@ defineHandlers('product', 'MallOrder', {
     auth: true,
     handle: (ctx) => {
       const base = fieldsOf(ctx.body?.orderBaseInfo, ORDER_BASE_FIELDS)
-      const rawLines = Array.isArray(ctx.body?.orderProducts) ? ctx.body.orderProducts : []
+      const rawLines = entriesOf(ctx.body, 'orderProducts')
       if (!rawLines.length) return bizFail('请选择商品')
-      const lines = rawLines.map((l: unknown) => fieldsOf(l, PRODUCT_LINE_FIELDS))
+      const lines = rawLines.map((l) => fieldsOf(l, PRODUCT_LINE_FIELDS))
       const priced: { raw: (typeof lines)[number]; p: PricedLine; n: number }[] = []
       for (const raw of lines) {
         const p = priceLine(ctx.state, raw)

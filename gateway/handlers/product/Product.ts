@@ -4,7 +4,8 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { PRODUCT_CATEGORIES } from '../../data/reference.ts'
 import { PRODUCTS, listItemOf, productById, recommendationsOf } from '../../data/products.ts'
-import { intOf } from '../inscription/_samples.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import { PRODUCT_DETAIL_FIELDS, PRODUCT_FILTER_FIELDS } from '../../../contracts/product/Product.ts'
 
 const LIST_ROWS = PRODUCTS.map(listItemOf)
 
@@ -12,7 +13,8 @@ defineHandlers('product', 'Product', {
   GetProductCategoryList: () => ok({ productCategoryList: PRODUCT_CATEGORIES }),
 
   GetProductDetail: (ctx) => {
-    const entry = productById(intOf(ctx.body?.productId))
+    const b = recordOf(ctx.body, PRODUCT_DETAIL_FIELDS)
+    const entry = b.ok ? productById(b.value.productId) : undefined
     if (!entry) return bizFail('商品不存在或已下架')
     return ok({
       product: entry.product,
@@ -31,15 +33,16 @@ defineHandlers('product', 'Product', {
     })
   },
 
-  GetProductPageList: (ctx) =>
-    queryPage(LIST_ROWS, ctx.body, {
-      filter: (p, q) => {
-        const category = intOf(q.productCategoryId) ?? 0
-        // the search text is only ever a value to look for in the names
-        const keyWord = typeof q.keyWord === 'string' ? q.keyWord.trim() : ''
-        return (category === 0 || p.productCategoryId === category) && (!keyWord || p.productName.includes(keyWord))
-      },
+  GetProductPageList: (ctx) => {
+    const q = fieldsOf(ctx.body?.queryParameter, PRODUCT_FILTER_FIELDS)
+    const category = q.productCategoryId ?? 0
+    // the search text is only ever a value to look for in the names
+    const keyWord = (q.keyWord ?? '').trim()
+    return queryPage(LIST_ROWS, ctx.body, {
+      filter: (p) =>
+        (category === 0 || p.productCategoryId === category) && (!keyWord || p.productName.includes(keyWord)),
       sorts: { id: (p) => p.id, saleCount: (p) => p.saleCount, price: (p) => p.price },
       defaultSort: { propertyName: 'id', ascending: true },
-    }),
+    })
+  },
 })

@@ -7,7 +7,13 @@ import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { DYNASTIES, peopleOf } from '../../data/reference.ts'
 import { SEAL_CARVERS } from '../../data/seals.ts'
 import { personOf } from '../../data/people.ts'
-import type { SearchRecord } from '../../../contracts/search/Common.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
+import {
+  CALLIGRAPHER_LIST_FIELDS,
+  CONVERT_FIELDS,
+  SEARCH_RECORD_FIELDS,
+  type SearchRecord,
+} from '../../../contracts/search/Common.ts'
 
 // per signed-in user, oldest first; a guest's search is answered and kept nowhere
 const records = defineState('search.records', () => new Map<number, SearchRecord[]>())
@@ -17,7 +23,8 @@ const SAVE_PATH = '/search/api/Common/SaveSearchRecord'
 defineHandlers('search', 'Common', {
   GetDynastyList: () => ok({ dynastys: DYNASTIES }),
   GetCalligrapherList: (ctx) => {
-    const scopeType = Number(ctx.body.scopeType)
+    const b = recordOf(ctx.body, CALLIGRAPHER_LIST_FIELDS)
+    const scopeType = b.ok ? b.value.scopeType : NaN
     // the seal carvers are the seal library's
     if (scopeType === 4) return ok({ calligrapherList: SEAL_CARVERS })
     // the counts are the people registry's, taken from the libraries
@@ -39,13 +46,14 @@ defineHandlers('search', 'Common', {
 })
 
 /** The record a search sends, or null when it is not one (no key, or one too long). */
-function searchRecordOf(body: any): SearchRecord | null {
-  const searchKey = boundedText(body?.searchKey, LIMITS.searchKey)
+function searchRecordOf(body: unknown): SearchRecord | null {
+  const b = fieldsOf(body, SEARCH_RECORD_FIELDS)
+  const searchKey = boundedText(b.searchKey, LIMITS.searchKey)
   if (!searchKey) return null
-  const searchType = Number(body?.searchType) || 0
+  const searchType = b.searchType || 0
   // a character search inside one inscription names it
-  const inscriptionId = Number(body?.inscriptionId)
-  return Number.isInteger(inscriptionId) ? { searchKey, searchType, inscriptionId } : { searchKey, searchType }
+  const inscriptionId = b.inscriptionId
+  return inscriptionId !== undefined ? { searchKey, searchType, inscriptionId } : { searchKey, searchType }
 }
 
 // POST /__control/searchRecords: the records the last calls sent (from the call log, guests' too);
@@ -62,9 +70,10 @@ const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
 
 defineHandlers('search', 'Common', {
   SimplifiedTraditionalConvert: (ctx) => {
-    const content = typeof ctx.body?.content === 'string' ? ctx.body.content : ''
-    const type = Number(ctx.body?.convertType)
-    if (type !== 1 && type !== 2) return bizFail('转换类型错误')
+    const b = recordOf(ctx.body, CONVERT_FIELDS)
+    const type = b.ok ? b.value.convertType : null
+    if (!b.ok || (type !== 1 && type !== 2)) return bizFail('转换类型错误')
+    const content = b.value.content ?? ''
     return ok({ convertText: (type === 1 ? toTraditional : toSimplified)(content) })
   },
 })

@@ -6,6 +6,8 @@ import { defineHandlers } from '../../registry.ts'
 import { DICTIONARY_WORDS as STUDY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
 import { DICTIONARY_WORDS as SEARCH_WORDS } from '../../data/search.ts'
 import { candidateRows, drawCandidates } from './_collectCandidates.ts'
+import { fieldsOf } from '../../fields.ts'
+import { DICTIONARY_QUERY_FIELDS, WORD_SORT_FIELDS } from '../../../contracts/search/Dictionary.ts'
 
 const ROWS: readonly DictionaryWordRow[] = [...STUDY_WORDS, ...SEARCH_WORDS]
 
@@ -21,11 +23,11 @@ function totalsOf(rows: DictionaryWordRow[]) {
 
 defineHandlers('search', 'Dictionary', {
   DictionarySearch: async (ctx) => {
-    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
-    const keyword = typeof q.keyword === 'string' ? q.keyword : ''
-    const typeId = Number(q.calligraphyTypeId) || 0
-    const author = Number(q.calligrapherId) || 0
-    const kind = Number(q.searchWordsType) || 0
+    const q = fieldsOf(ctx.body?.queryParameter, DICTIONARY_QUERY_FIELDS)
+    const keyword = q.keyword ?? ''
+    const typeId = q.calligraphyTypeId || 0
+    const author = q.calligrapherId || 0
+    const kind = q.searchWordsType || 0
     // the totals count every author of the script type, whoever is chosen
     // the sample rows of a character they hold, else the collect models' cuts of it
     const sampled = ROWS.some((w) => w.word === keyword)
@@ -35,7 +37,8 @@ defineHandlers('search', 'Dictionary', {
       (w) => w.word === keyword && (!typeId || w.calligraphyTypeId === typeId) && (q.isVideo !== true || w.isVideo),
     )
     // the order is the query's one object `wordSort`; "Hot" is the only sort there is
-    const sort = q.wordSort && typeof q.wordSort === 'object' ? q.wordSort : undefined
+    const sent = ctx.body?.queryParameter?.wordSort
+    const sort = sent && typeof sent === 'object' ? fieldsOf(sent, WORD_SORT_FIELDS) : undefined
     const reply = queryPage(
       ofType,
       { ...ctx.body, sorts: sort ? [sort] : [] },

@@ -10,6 +10,8 @@ import { WORKS } from '../../data/people.ts'
 import { DYNASTY_NAMES, LIBRARY, summaryOf, type LibraryInscription } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from './_match.ts'
 import { intOr } from '../_library.ts'
+import { fieldsOf } from '../../fields.ts'
+import { INSCRIPTION_SEARCH_FIELDS, type InscriptionSearchFilter } from '../../../contracts/search/Inscription.ts'
 
 function pageOf<T>(rows: T[], body: PageBody): T[] {
   const index = Number.isInteger(body?.pageIndex) && (body.pageIndex as number) > 0 ? (body.pageIndex as number) : 1
@@ -28,18 +30,18 @@ const LIBRARY_SORTS = {
   New: (r: LibraryInscription) => r.onlineTime,
 }
 
-function inLibraryQuery(r: LibraryInscription, q: Record<string, any>): boolean {
-  const type = intOr(q.calligraphyTypeId, 0)
-  const dynasty = intOr(q.dynastyId, 0)
+const inLibraryQuery = (q: InscriptionSearchFilter) => (r: LibraryInscription) => {
+  const type = q.calligraphyTypeId ?? 0
+  const dynasty = q.dynastyId ?? 0
   if (type && r.calligraphyTypeId !== type) return false
   if (dynasty && r.dynastyId !== dynasty) return false
   if (q.isEntity === true && !r.isEntity) return false
   return true
 }
 
-function byDynasty(body: any) {
+function byDynasty(body: any, q: InscriptionSearchFilter) {
   const rows = queryRows(LIBRARY, body, {
-    filter: inLibraryQuery,
+    filter: inLibraryQuery(q),
     sorts: LIBRARY_SORTS,
     defaultSort: { propertyName: 'Hot', ascending: false },
   })
@@ -55,20 +57,17 @@ function byDynasty(body: any) {
   return ok({ dynasties })
 }
 
-const queryOf = (body: any) =>
-  body?.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {}
-
 defineHandlers('search', 'Inscription', {
   InscriptionSearch: (ctx) => {
-    const q = queryOf(ctx.body)
-    const kind = Number(q.queryType)
-    if (kind === QUERY_TYPE_BY_DYNASTY) return byDynasty(ctx.body)
+    const q = fieldsOf(ctx.body?.queryParameter, INSCRIPTION_SEARCH_FIELDS)
+    const kind = q.queryType
+    if (kind === QUERY_TYPE_BY_DYNASTY) return byDynasty(ctx.body, q)
     if (kind === QUERY_TYPE_LIST) {
       return queryPage(
         LIBRARY.map((r) => ({ ...r, ...summaryOf(r) })),
         ctx.body,
         {
-          filter: inLibraryQuery,
+          filter: inLibraryQuery(q),
           sorts: LIBRARY_SORTS,
           defaultSort: { propertyName: 'Hot', ascending: false },
           listField: 'inscriptions',
@@ -78,7 +77,7 @@ defineHandlers('search', 'Inscription', {
     }
     if (kind === QUERY_TYPE_WORKS) {
       return queryPage(WORKS.inscriptions, ctx.body, {
-        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { Hot: (row) => row.hot },
         defaultSort: { propertyName: 'Hot', ascending: false },
         listField: 'inscriptions',
@@ -89,7 +88,7 @@ defineHandlers('search', 'Inscription', {
     // a keyword search without a keyword: the hot list, as the publishing page's link popup opens on it
     const blank = kind === 0 && !keywordOf(q)
     const rows = queryRows<SearchInscription>(SEARCH_INSCRIPTIONS, ctx.body, {
-      filter: (r, query) => (blank || matches(r.title, r.calligrapherName)) && (query.isEntity !== true || r.isEntity),
+      filter: (r) => (blank || matches(r.title, r.calligrapherName)) && (q.isEntity !== true || r.isEntity),
       sorts: { Hot: (r) => r.hot },
       defaultSort: { propertyName: 'Hot', ascending: false },
     })

@@ -4,7 +4,8 @@ import { ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { ANCIENT_WORKS, CHAPTERS, COUPLETS, POEMS, SAYINGS } from '../../data/poetry.ts'
-import { intOf } from '../inscription/_samples.ts'
+import { fieldsOf } from '../../fields.ts'
+import { POETRY_SEARCH_FIELDS, POETRY_SUGGEST_FIELDS } from '../../../contracts/search/Poetry.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
 
 const CATEGORY_NAMES: Record<number, string> = { 1: '名句', 2: '诗文', 3: '古籍', 4: '对联' }
@@ -103,8 +104,9 @@ function lookup(category: number, bizId: number, state: any, userId: number | nu
 
 defineHandlers('search', 'Poetry', {
   PoetrySuggest: (ctx) => {
-    const keyword = keywordOf(ctx.body.keyword)
-    const top = Math.min(Math.max(intOf(ctx.body.topNum) ?? 50, 1), 100)
+    const b = fieldsOf(ctx.body, POETRY_SUGGEST_FIELDS)
+    const keyword = keywordOf(b.keyword)
+    const top = Math.min(Math.max(b.topNum ?? 50, 1), 100)
     if (!keyword) return ok({ poetrySuggests: [] })
     const rows: any[] = [
       ...SAYINGS.filter((s) => has(keyword, s.content)).map((s) => ({
@@ -154,12 +156,12 @@ defineHandlers('search', 'Poetry', {
   },
 
   PoetrySearch: (ctx) => {
-    const q = ctx.body?.queryParameter && typeof ctx.body.queryParameter === 'object' ? ctx.body.queryParameter : {}
-    const category = intOf(q.category) ?? 0
-    const bizId = intOf(q.bizId)
-    if (bizId !== null) return queryPage(lookup(category, bizId, ctx.state, ctx.userId), ctx.body)
+    const q = fieldsOf(ctx.body?.queryParameter, POETRY_SEARCH_FIELDS)
+    const category = q.category ?? 0
+    const bizId = q.bizId
+    if (bizId !== undefined) return queryPage(lookup(category, bizId, ctx.state, ctx.userId), ctx.body)
     const keyword = keywordOf(q.keyword)
-    const cut = q.isCutContent === true ? (intOf(q.cutContentLength) ?? DEFAULT_CUT) || DEFAULT_CUT : null
+    const cut = q.isCutContent === true ? q.cutContentLength || DEFAULT_CUT : null
     const rows = rowsOf(category, (...v) => has(keyword, ...v), keyword, cut, ctx.userId, ctx.state).map((r) =>
       marked(r, keyword),
     )

@@ -3,6 +3,8 @@
 import { coverPath } from '../../../contracts/samples.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, httpReply } from '../../registry.ts'
+import { fieldsOf } from '../../fields.ts'
+import { SAMPLE_FILTER_FIELDS } from '../../../contracts/search/Sample.ts'
 
 export const SAMPLE_ROWS = Array.from({ length: 45 }, (_, i) => ({
   id: i + 1,
@@ -15,6 +17,7 @@ export const SAMPLE_ROWS = Array.from({ length: 45 }, (_, i) => ({
 defineHandlers('search', 'Sample', {
   GetSampleList: (ctx) => {
     if (ctx.state.mode !== 'test') return httpReply(404)
-    return queryPage(SAMPLE_ROWS, ctx.body, { filter: (_row, q) => q.empty !== true })
+    const empty = fieldsOf(ctx.body?.queryParameter, SAMPLE_FILTER_FIELDS).empty === true
+    return queryPage(SAMPLE_ROWS, ctx.body, { filter: () => !empty })
   },
 })

@@ -9,10 +9,12 @@ import { WORKS } from '../../data/people.ts'
 import { SEALS, SEAL_TAG_IDS, signetWordOf } from '../../data/seals.ts'
 import { capped, matcher } from './_match.ts'
 import { QUERY_TYPE_WORKS, pageOf } from './Inscription.ts'
+import { fieldsOf, someIdsOf } from '../../fields.ts'
+import { SIGNET_SEARCH_FIELDS, type SignetSearchFilter } from '../../../contracts/search/Signet.ts'
 
 const row = ({ hot: _h, calligrapherId: _c, ...s }: SearchSignet) => s
 
-function found(q: any, body: any) {
+function found(q: SignetSearchFilter, body: any) {
   const matches = matcher(q)
   const all = capped(
     queryRows<SearchSignet>(SEARCH_SIGNETS, body, {
@@ -31,13 +33,13 @@ function found(q: any, body: any) {
 }
 
 /** The seal browser's search: newest or hottest first. */
-function browse(body: any) {
+function browse(body: any, q: SignetSearchFilter, tagIds: number[]) {
+  // ids that name no seal tag (the dynasty chips' ids) are ignored; none left: no tag filter
+  const asked = tagIds.filter((id) => SEAL_TAG_IDS.has(id))
   const found = queryRows(SEALS, body, {
-    filter: (s, q) => {
-      // ids that name no seal tag (the dynasty chips' ids) are ignored; none left: no tag filter
-      const asked = q.tagIds.map(Number).filter((id: number) => SEAL_TAG_IDS.has(id))
+    filter: (s) => {
       if (asked.length && !s.tagIds.some((id) => asked.includes(id))) return false
-      const dynastyId = Number(q.dynastyId) || 0
+      const dynastyId = q.dynastyId || 0
       if (dynastyId && s.dynastyId !== dynastyId) return false
       return q.isEntity !== true || s.isEntity
     },
@@ -55,22 +57,20 @@ function browse(body: any) {
   )
 }
 
-const queryOf = (body: any) =>
-  body?.queryParameter && typeof body.queryParameter === 'object' ? body.queryParameter : {}
-
 defineHandlers('search', 'Signet', {
   // the body is the filter itself
   SignetSuggest: (ctx) => {
-    const q = ctx.body && typeof ctx.body === 'object' ? ctx.body : {}
-    const { all, calligraphers } = found(q, {})
+    const { all, calligraphers } = found(fieldsOf(ctx.body, SIGNET_SEARCH_FIELDS), {})
     return ok({ signetWords: all.map(row), calligraphers })
   },
   SignetSearch: (ctx) => {
-    const q = queryOf(ctx.body)
-    if (Array.isArray(q.tagIds)) return browse(ctx.body)
-    if (Number(q.queryType) === QUERY_TYPE_WORKS) {
+    const q = fieldsOf(ctx.body?.queryParameter, SIGNET_SEARCH_FIELDS)
+    // beside the table: a list of tag ids (as texts) picks the browser, a bad id skipped
+    const tagIds = someIdsOf(ctx.body?.queryParameter, SIGNET_SEARCH_FIELDS, 'tagIds', true)
+    if (tagIds) return browse(ctx.body, q, tagIds)
+    if (q.queryType === QUERY_TYPE_WORKS) {
       return queryPage(WORKS.signets, ctx.body, {
-        filter: (row) => row.calligrapherId === Number(q.calligrapherId),
+        filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { Hot: (row) => row.hot },
         defaultSort: { propertyName: 'Hot', ascending: false },
         listField: 'signetWords',

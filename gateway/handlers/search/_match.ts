@@ -1,19 +1,16 @@
 // The keyword rule the search endpoints share: "like" holds the keyword whole, "related" shares
-// one of its characters with it.
-export interface KeywordQuery {
-  keyword?: unknown
-  isLike?: unknown
-  topNum?: unknown
-}
+// one of its characters with it. The query is the one its search's field table read
+// (KEYWORD_FIELDS in contracts/search/Inscription.ts).
+import type { KeywordQuery } from '../../../contracts/search/Inscription.ts'
 
 export function keywordOf(q: KeywordQuery): string {
-  return typeof q?.keyword === 'string' ? q.keyword.trim() : ''
+  return (q.keyword ?? '').trim()
 }
 
 /** A field matcher for the query: like (default) or related when `isLike` is false. */
 export function matcher(q: KeywordQuery): (...fields: string[]) => boolean {
   const keyword = keywordOf(q)
-  const related = q?.isLike === false
+  const related = q.isLike === false
   const chars = [...new Set(keyword)]
   return (...fields) => {
     if (!keyword) return false
@@ -25,6 +22,6 @@ export function matcher(q: KeywordQuery): (...fields: string[]) => boolean {
 
 /** `topNum` caps the matches before paging; absent or not a positive number: no cap. */
 export function capped<T>(rows: T[], q: KeywordQuery): T[] {
-  const n = Number(q?.topNum)
-  return Number.isInteger(n) && n > 0 ? rows.slice(0, n) : rows
+  const n = q.topNum
+  return n !== undefined && n > 0 ? rows.slice(0, n) : rows
 }

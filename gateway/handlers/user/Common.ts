@@ -10,6 +10,8 @@ import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { SYS_LOGISTICS } from '../../data/frameOrders.ts'
 import { freightOf } from '../../data/freight.ts'
 import { RECIPIENT } from '../../data/mallOrders.ts'
+import { fieldsOf } from '../../fields.ts'
+import { CITY_LIST_FIELDS, PHOTO_RECORD_FIELDS, UPLOAD_IMAGE_FIELDS } from '../../../contracts/user/Common.ts'
 
 interface PhotoRecord {
   Text: string
@@ -28,13 +30,13 @@ export const MAX_TOPIC_PICTURE_BYTES = 10485760
 
 defineHandlers('user', 'Common', {
   GetSysProvinceList: () => ok({ sysProvinces: PROVINCES }),
-  GetSysCityList: (ctx) => ok({ sysCitys: citiesOf(Number(ctx.body.provinceId)) }),
+  GetSysCityList: (ctx) => ok({ sysCitys: citiesOf(fieldsOf(ctx.body, CITY_LIST_FIELDS).provinceId ?? NaN) }),
   UploadImage: {
     auth: true,
     handle: (ctx) => {
       // a work picture goes only into the uploader's own collection
-      const refused =
-        String(ctx.body.ImageType) === '2' ? refusalFor(ctx.state, ctx.userId, ctx.body.UserWorksId) : null
+      const form = fieldsOf(ctx.body, UPLOAD_IMAGE_FIELDS)
+      const refused = form.ImageType === '2' ? refusalFor(ctx.state, ctx.userId, form.UserWorksId) : null
       return refused ? bizFail(refused) : uploadImage(ctx)
     },
   },
@@ -48,7 +50,8 @@ defineHandlers('user', 'Common', {
   // a recognition record may come from a guest
   AddUserPhotoLiteracyRecord: (ctx) => {
     const files = ctx.files.slice(0, 1)
-    const Text = boundedText(String(ctx.body.Text ?? ''), LIMITS.photoText)
+    const form = fieldsOf(ctx.body, PHOTO_RECORD_FIELDS)
+    const Text = boundedText(form.Text ?? '', LIMITS.photoText)
     if (Text === null) return bizFail('识别记录过长')
     const paths = savePictures(ctx, files)
     if (!Array.isArray(paths)) return savedReply(paths, () => ok())
@@ -56,7 +59,7 @@ defineHandlers('user', 'Common', {
       photoRecords(ctx.state),
       {
         Text,
-        IsSuccess: String(ctx.body.IsSuccess) === 'true',
+        IsSuccess: form.IsSuccess === 'true',
         kind: paths[0].split('.').pop() ?? '',
         size: files[0].size,
         userId: ctx.userId,

@@ -1,11 +1,10 @@
 // The signed-in user's framing orders. An order is only ever found among the token user's own.
 import { bizFail, ok } from '../../envelope.ts'
-import { recordOf } from '../../fields.ts'
-import { FRAME_ORDER_ID_FIELDS } from '../../../contracts/user/FrameOrder.ts'
+import { recordOf, someIdsOf } from '../../fields.ts'
+import { FRAME_ORDER_FILTER_FIELDS, FRAME_ORDER_ID_FIELDS } from '../../../contracts/user/FrameOrder.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
-import { intOf } from '../inscription/_samples.ts'
 import { moveOrder, UNDER_REFUND, type OrderMove } from '../../data/orderStates.ts'
 
 const NO_ORDER = '订单不存在'
@@ -36,19 +35,15 @@ function step(ctx: HandlerContext, move: OrderMove, then: (o: FrameOrderRecord) 
   return ok()
 }
 
-const statusList = (v: unknown) =>
-  (Array.isArray(v) ? v : []).map((x) => intOf(x)).filter((x): x is number => x !== null)
-
 defineHandlers('user', 'FrameOrder', {
   GetFrameOrderListPage: {
     auth: true,
     handle: (ctx) => {
       const mine = frameOrdersOf(ctx.state).filter((o) => o.userId === ctx.userId)
+      // beside the table: a bad state in the list is skipped
+      const wanted = someIdsOf(ctx.body?.queryParameter, FRAME_ORDER_FILTER_FIELDS, 'orderStatus', true) ?? []
       const reply = queryPage(mine, ctx.body, {
-        filter: (o, q) => {
-          const wanted = statusList(q.orderStatus)
-          return wanted.length === 0 || wanted.includes(o.status)
-        },
+        filter: (o) => wanted.length === 0 || wanted.includes(o.status),
       }) as any
       reply.result.list = reply.result.list.map(baseInfoOf)
       return reply

@@ -4,8 +4,12 @@
 // POST /__control/mallOrders sets an order's state ({orderId, status}: 2 paid, 5 to ship, 6 shipped with a
 // delivery record), plays the shop's shipping ({orderId, step: 'ship'}), or answers a user's orders ({userId}).
 import { bizFail, ok } from '../../envelope.ts'
-import { recordOf } from '../../fields.ts'
-import { MALL_ORDER_DETAIL_FIELDS, MALL_ORDER_MOVE_FIELDS } from '../../../contracts/user/MallOrder.ts'
+import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
+import {
+  MALL_ORDER_DETAIL_FIELDS,
+  MALL_ORDER_FILTER_FIELDS,
+  MALL_ORDER_MOVE_FIELDS,
+} from '../../../contracts/user/MallOrder.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { chinaTime, deliveryOf, mallOrdersOf, ownOrder, type MallOrderRecord } from '../../data/mallOrders.ts'
@@ -39,21 +43,20 @@ function move(ctx: HandlerContext, name: OrderMove, then?: (o: MallOrderRecord) 
   return ok()
 }
 
-const statusesOf = (q: Record<string, any>): number[] | null =>
-  Array.isArray(q.orderStatuses) ? q.orderStatuses.map(Number).filter(Number.isInteger) : null
-
 defineHandlers('user', 'MallOrder', {
   GetMallOrderListPage: {
     auth: true,
-    handle: (ctx) =>
-      queryPage(
+    handle: (ctx) => {
+      // beside the table: a bad state in the list is skipped
+      const statuses = someIdsOf(ctx.body?.queryParameter, MALL_ORDER_FILTER_FIELDS, 'orderStatuses', true)
+      const q = fieldsOf(ctx.body?.queryParameter, MALL_ORDER_FILTER_FIELDS)
+      return queryPage(
         mallOrdersOf(ctx.state)
           .filter((o) => o.userId === ctx.userId)
           .map((o) => ({ order: baseInfoOf(o), mallOrderProducts: o.products.map((l) => ({ ...l })) })),
         ctx.body,
         {
-          filter: (r, q) => {
-            const statuses = statusesOf(q)
+          filter: (r) => {
             if (statuses && statuses.length && !statuses.includes(r.order.status)) return false
             if (q.isRefund === true && !r.mallOrderProducts.some((l) => l.refundId)) return false
             return true
@@ -61,7 +64,8 @@ defineHandlers('user', 'MallOrder', {
           sorts: { createTime: (r) => Date.parse(r.order.createTime), orderId: (r) => r.order.orderId },
           defaultSort: { propertyName: 'createTime', ascending: false },
         },
-      ),
+      )
+    },
   },
   GetMallOrderDetail: {
     auth: true,

@@ -33,6 +33,7 @@ import {
   CANCEL_REFUND_FIELDS,
   DELETE_COMMENT_FIELDS,
   LOGISTICS_FIELDS,
+  COMMENT_FILTER_FIELDS,
   ORDER_COMMENT_FIELDS,
   ORDER_DELIVERY_FIELDS,
   REFUND_DETAIL_FIELDS,
@@ -157,12 +158,14 @@ function applyFrameRefund(ctx: HandlerContext, b: RefundRequest) {
 }
 
 defineHandlers('user', 'Order', {
-  GetOrderCommentListPage: (ctx) =>
-    queryPage(commentsOf(ctx.state), ctx.body, {
-      filter: (c, q) => c.productId === intOf(q.productId),
+  GetOrderCommentListPage: (ctx) => {
+    const f = recordOf(ctx.body?.queryParameter, COMMENT_FILTER_FIELDS)
+    return queryPage(commentsOf(ctx.state), ctx.body, {
+      filter: (c) => f.ok && c.productId === f.value.productId,
       sorts: { id: (c) => c.id },
       defaultSort: { propertyName: 'id', ascending: false },
-    }),
+    })
+  },
 
   DeleteOrderComment: {
     auth: true,

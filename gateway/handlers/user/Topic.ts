@@ -10,12 +10,15 @@ import { findUser, uploadedBy } from './_users.ts'
 import { FEED_USERS, seedDiggs, seedFeed, seedFeedComments, type SeedDigg } from '../../data/feed.ts'
 import { collectCount, fansOf, followedBy, isCollect } from './_social.ts'
 import { ownFrame } from '../../data/userFrames.ts'
-import { fieldsOf, recordOf } from '../../fields.ts'
+import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
 import {
   DELETE_TOPIC_COMMENT_FIELDS,
   PUBLISH_TOPIC_FIELDS,
   TOPIC_COMMENT_FIELDS,
+  TOPIC_COMMENTS_FILTER_FIELDS,
+  TOPIC_DIGGS_FILTER_FIELDS,
   TOPIC_FIELDS,
+  TOPIC_LIST_FILTER_FIELDS,
   TOPIC_TOTAL_FIELDS,
   type PublishTopicBody,
   type Topic,
@@ -95,8 +98,11 @@ export function topicOut(state: GatewayState, t: SeedTopic, me: number | null, w
   }
 }
 
-const idList = (v: unknown): number[] =>
-  (Array.isArray(v) ? v : [v]).map((x) => intOf(x)).filter((x): x is number => x !== null)
+// beside the table: the kinds of posts as a list (a bad kind skipped) or one kind sent bare
+const kindsOf = (q: unknown): number[] => {
+  const bare = fieldsOf(q, { businessType: 'int' }).businessType
+  return someIdsOf(q, TOPIC_LIST_FILTER_FIELDS, 'businessType', true) ?? (bare === undefined ? [] : [bare])
+}
 
 /** An ISO-like text sorts by time; the empty date "0001-01-01" sorts last. */
 const timeKey = (t: SeedTopic) => t.postingTime.replace('T', ' ')
@@ -136,20 +142,23 @@ function publishFramePost(ctx: HandlerContext, b: PublishTopicBody) {
 defineHandlers('user', 'Topic', {
   GetTopicList: (ctx) => {
     const s = circles(ctx.state)
-    const q = ctx.body?.queryParameter ?? {}
+    const f = recordOf(ctx.body?.queryParameter, TOPIC_LIST_FILTER_FIELDS)
+    // an inscription id of another kind matches no post
+    const q = f.ok ? f.value : null
     // the feed's lists: 1 hot, 2 by the authors the token's user follows, 3 newest first, 4 by one author
-    const queryType = intOf(q.queryType)
+    const queryType = q?.queryType
     const followed = queryType === 2 ? followedBy(ctx.state, ctx.userId) : []
-    const author = queryType === 4 ? intOf(q.userId) : null
+    const author = queryType === 4 ? (q?.userId ?? null) : null
+    const types = kindsOf(ctx.body?.queryParameter)
     const reply = queryPage(s.topics, ctx.body, {
-      filter: (t, p) => {
+      filter: (t) => {
+        if (!q) return false
         if (queryType === 1 && !t.isHot) return false
         if (queryType === 2 && !followed.includes(t.topicUserId)) return false
         if (queryType === 4 && t.topicUserId !== author) return false
-        const types = idList(p.businessType)
         if (types.length && !types.includes(t.type)) return false
-        if (p.inscriptionId !== undefined && t.inscriptionId !== intOf(p.inscriptionId)) return false
-        if (p.isHot === true && !t.isHot) return false
+        if (q.inscriptionId !== undefined && t.inscriptionId !== q.inscriptionId) return false
+        if (q.isHot === true && !t.isHot) return false
         return true
       },
       sorts: { create_time: timeKey, id: (t) => t.id },
@@ -157,13 +166,13 @@ defineHandlers('user', 'Topic', {
         ? { propertyName: 'create_time', ascending: false }
         : { propertyName: 'id', ascending: false },
     }) as any
-    const withComment = q.isQueryTopicComment === true
+    const withComment = q?.isQueryTopicComment === true
     reply.result.list = reply.result.list.map((t: SeedTopic) => topicOut(ctx.state, t, ctx.userId, withComment))
     return reply
   },
   GetTopicCommentList: (ctx) => {
-    const id = intOf(ctx.body?.queryParameter?.topicId)
-    const rows = circles(ctx.state).comments.filter((c) => c.topicId === id)
+    const f = recordOf(ctx.body?.queryParameter, TOPIC_COMMENTS_FILTER_FIELDS)
+    const rows = f.ok ? circles(ctx.state).comments.filter((c) => c.topicId === f.value.topicId) : []
     const reply = queryPage(rows, ctx.body, { defaultSort: { propertyName: 'id', ascending: true } }) as any
     reply.result.list = reply.result.list.map((c: SeedComment) => commentOut(ctx.state, c, ctx.userId))
     return reply
@@ -298,9 +307,9 @@ defineHandlers('user', 'Topic', {
     auth: true,
     handle: (ctx) => {
       const s = circles(ctx.state)
-      const author = intOf(ctx.body?.queryParameter?.userTopicUserId)
+      const f = recordOf(ctx.body?.queryParameter, TOPIC_DIGGS_FILTER_FIELDS)
       const byId = new Map(s.topics.map((t) => [t.id, t]))
-      const rows = s.diggs.filter((d) => byId.get(d.topicId)?.topicUserId === author)
+      const rows = f.ok ? s.diggs.filter((d) => byId.get(d.topicId)?.topicUserId === f.value.userTopicUserId) : []
       const reply = queryPage(rows, ctx.body, {
         sorts: { create_time: (d) => d.createTime },
         defaultSort: { propertyName: 'create_time', ascending: false },

@@ -8,7 +8,12 @@ import { boundedText, LIMITS, pushCapped } from '../_limits.ts'
 import { FEEDBACK_SEED, type FeedbackRecord } from '../../data/feedback.ts'
 import { profilePatch } from './_profile.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
-import { ADDRESS_FIELDS, CLEAR_ADDRESS_FIELDS, FEEDBACK_FIELDS } from '../../../contracts/user/User.ts'
+import {
+  ADDRESS_FIELDS,
+  CLEAR_ADDRESS_FIELDS,
+  FEEDBACK_FIELDS,
+  USER_INFO_FIELDS,
+} from '../../../contracts/user/User.ts'
 import {
   findUser,
   holderOf,
@@ -40,9 +45,11 @@ defineHandlers('user', 'User', {
   GetUserInfo: {
     auth: true,
     handle: (ctx) => {
-      const asked = ctx.body?.userId
-      if (asked !== undefined && asked !== null && asked !== '' && Number(asked) !== ctx.userId) {
-        const other = findUser(ctx.state, Number(asked))
+      const b = recordOf(ctx.body, USER_INFO_FIELDS)
+      if (!b.ok) return bizFail('用户不存在')
+      const asked = b.value.userId
+      if (asked !== undefined && asked !== ctx.userId) {
+        const other = findUser(ctx.state, asked)
         return other ? ok({ userInfo: publicProfile(other.info) }) : bizFail('用户不存在')
       }
       const me = findUser(ctx.state, ctx.userId!)!
@@ -53,9 +60,11 @@ defineHandlers('user', 'User', {
     auth: true,
     handle: (ctx) => {
       const me = findUser(ctx.state, ctx.userId!)!
-      if (!validEquipment({ ...ctx.body, version: '' })) return bizFail('设备信息不完整')
-      const old = me.equipments.find((e) => e.equipmentCode === ctx.body.equipmentCode)
-      rememberEquipment(me, { ...ctx.body, version: old?.version ?? '' })
+      const sent = validEquipment(ctx.body)
+      if (!sent) return bizFail('设备信息不完整')
+      // the version is the sign-in's, not this call's
+      const old = me.equipments.find((e) => e.equipmentCode === sent.equipmentCode)
+      rememberEquipment(me, { ...sent, version: old?.version ?? '' })
       return ok()
     },
   },

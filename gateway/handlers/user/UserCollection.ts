@@ -11,8 +11,31 @@ import { defineHandlers, defineState, registerControl, type GatewayState } from 
 import { SEALS } from '../../data/seals.ts'
 import { userByPhone } from './_users.ts'
 import { FAVOURITES_USER_ID, STUDY_WORDS, favouriteOf, seededFavourites, type FavouriteWord } from '../../data/study.ts'
-import { NOT_FOUND, SAMPLES, collectionsOf, intOf, nextId, sampleOf, text } from '../inscription/_samples.ts'
-import { intOr } from '../_library.ts'
+import { NOT_FOUND, SAMPLES, collectionsOf, nextId } from '../inscription/_samples.ts'
+import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
+import {
+  CANCEL_PAINTINGS_FIELDS,
+  CANCEL_POETRIES_FIELDS,
+  CANCEL_POETRY_FIELDS,
+  CLEAR_FAV_TOPICS_FIELDS,
+  CLEAR_SIGNETS_FIELDS,
+  DELETE_CALLIGRAPHERS_FIELDS,
+  DELETE_INSCRIPTIONS_FIELDS,
+  DELETE_RECORDS_FIELDS,
+  DELETE_WORDS_FIELDS,
+  FAV_PAINTING_FIELDS,
+  FAV_POETRY_FIELDS,
+  FAV_SIGNET_FIELDS,
+  FAV_TOPIC_FIELDS,
+  FAV_TOPIC_FILTER_FIELDS,
+  FAV_WORD_FIELDS,
+  HISTORY_FILTER_FIELDS,
+  HISTORY_RECORD_FIELDS,
+  INSCRIPTION_RECORD_FIELDS,
+  IS_COLLECT_WORD_FIELDS,
+  LIKE_CALLIGRAPHER_FIELDS,
+  SIGNET_WORD_ID_FIELDS,
+} from '../../../contracts/user/UserCollection.ts'
 import { PAINTING_DETAILS, PAINTING_ROWS } from '../../data/paintings.ts'
 import { LIBRARY, peopleOf } from '../../data/library.ts'
 import { ANCIENT_WORKS, POEMS } from '../../data/poetry.ts'
@@ -55,30 +78,26 @@ export const favPoemsOf = (state: GatewayState, userId: number, type: 1 | 2 = 1)
 /** Whether the caller (null: a guest) has collected that poem (type 1) or book (type 2). */
 export const isFavPoem = (state: GatewayState, userId: number | null, type: 1 | 2, id: number) =>
   userId !== null && favPoemsOf(state, userId, type).has(id)
-const favType = (v: unknown) => {
-  const t = intOf(v)
-  return t === 1 || t === 2 ? t : null
-}
-
-const ids = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isInteger) : [])
+const favType = (t: number) => (t === 1 || t === 2 ? t : null)
 
 defineHandlers('user', 'UserCollection', {
   SaveInscription: {
     auth: true,
     handle: (ctx) => {
-      const fav = ctx.body?.inscription
-      const s = sampleOf(fav)
-      if (!s) return bizFail(NOT_FOUND)
+      const b = recordOf(ctx.body?.inscription, INSCRIPTION_RECORD_FIELDS)
+      const s = b.ok ? SAMPLES.get(b.value.inscriptionId) : undefined
+      if (!b.ok || !s) return bizFail(NOT_FOUND)
+      const fav = b.value
       const mine = collectionsOf(ctx.state, ctx.userId!)
       // saving an inscription that is already a favourite keeps the one entry
       if (!mine.favourites.some((f) => f.inscriptionId === s.sample.id)) {
         mine.favourites.unshift({
           id: nextId(ctx.state),
           inscriptionId: s.sample.id,
-          inscriptionTitle: text(fav.inscriptionTitle) || s.sample.title,
-          inscriptionCoverimage: text(fav.inscriptionCoverimage),
-          calligrapherName: text(fav.calligrapherName),
-          dynastyName: text(fav.dynastyName),
+          inscriptionTitle: fav.inscriptionTitle || s.sample.title,
+          inscriptionCoverimage: fav.inscriptionCoverimage ?? '',
+          calligrapherName: fav.calligrapherName ?? '',
+          dynastyName: fav.dynastyName ?? '',
         })
       }
       return ok()
@@ -88,9 +107,10 @@ defineHandlers('user', 'UserCollection', {
   DeleteInscription: {
     auth: true,
     handle: (ctx) => {
-      const ids = ctx.body?.ids
-      if (!Array.isArray(ids) || ids.length === 0) return bizFail('请选择要取消收藏的书法')
-      const gone = new Set(ids.map(intOf))
+      // beside the table: the favourites named by a good id go, whatever else the list holds
+      const ids = someIdsOf(ctx.body, DELETE_INSCRIPTIONS_FIELDS, 'ids')
+      if (!ids) return bizFail('请选择要取消收藏的书法')
+      const gone = new Set(ids)
       const mine = collectionsOf(ctx.state, ctx.userId!)
       mine.favourites = mine.favourites.filter((f) => !gone.has(f.inscriptionId))
       return ok()
@@ -100,16 +120,15 @@ defineHandlers('user', 'UserCollection', {
   SaveInscriptionRecord: {
     auth: true,
     handle: (ctx) => {
-      const r = ctx.body?.inscriptionRecord
-      const type = intOf(r?.type)
-      const inscriptionId = intOf(r?.inscriptionId)
-      if (type === null || ![1, 2, 3].includes(type) || inscriptionId === null) return bizFail('浏览记录无效')
+      const b = recordOf(ctx.body?.inscriptionRecord, HISTORY_RECORD_FIELDS)
+      if (!b.ok || ![1, 2, 3].includes(b.value.type)) return bizFail('浏览记录无效')
+      const { type, inscriptionId, ...r } = b.value
       if (type === 1 && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND)
       const shown = {
-        inscriptionTitle: boundedText(text(r.inscriptionTitle), LIMITS.title),
-        inscriptionCoverimage: boundedText(text(r.inscriptionCoverimage), LIMITS.address),
-        calligrapherName: boundedText(text(r.calligrapherName), LIMITS.title),
-        dynastyName: boundedText(text(r.dynastyName), LIMITS.title),
+        inscriptionTitle: boundedText(r.inscriptionTitle, LIMITS.title),
+        inscriptionCoverimage: boundedText(r.inscriptionCoverimage, LIMITS.address),
+        calligrapherName: boundedText(r.calligrapherName, LIMITS.title),
+        dynastyName: boundedText(r.dynastyName, LIMITS.title),
       }
       if (Object.values(shown).some((v) => v === null)) return bizFail('浏览记录无效')
       const mine = collectionsOf(ctx.state, ctx.userId!)
@@ -134,7 +153,7 @@ defineHandlers('user', 'UserCollection', {
   GetUserIsCollectInscriptionWord: {
     auth: true,
     handle: (ctx) => {
-      const id = intOf(ctx.body?.inscriptionWordId)
+      const id = fieldsOf(ctx.body, IS_COLLECT_WORD_FIELDS).inscriptionWordId
       return ok({
         isCollect: favouriteWordsOf(ctx.state, ctx.userId!).some((f) => f.inscriptionCatalogueWordId === id),
       })
@@ -145,10 +164,12 @@ defineHandlers('user', 'UserCollection', {
     auth: true,
     handle: (ctx) => {
       const w = ctx.body?.inscriptionWord
-      const wordId = intOf(w?.inscriptionCatalogueWordId)
-      if (!w || typeof w !== 'object' || wordId === null) return bizFail('单字无效')
+      const b = recordOf(w, FAV_WORD_FIELDS)
+      if (!b.ok) return bizFail('单字无效')
+      const wordId = b.value.inscriptionCatalogueWordId
       const mine = favouriteWordsOf(ctx.state, ctx.userId!)
-      // one entry per character: saving again replaces it and moves it to the front
+      // one entry per character: saving again replaces it and moves it to the front; beside the
+      // table, the character's record is kept as sent (it is the character's own, shown as it was)
       const kept = mine.filter((f) => f.inscriptionCatalogueWordId !== wordId)
       mine.length = 0
       mine.push(
@@ -162,9 +183,9 @@ defineHandlers('user', 'UserCollection', {
   DeleteInscriptionnWord: {
     auth: true,
     handle: (ctx) => {
-      const sent = ctx.body?.ids
-      if (!Array.isArray(sent) || sent.length === 0) return bizFail('请选择要取消收藏的单字')
-      const gone = new Set(sent.map(intOf))
+      const sent = someIdsOf(ctx.body, DELETE_WORDS_FIELDS, 'ids')
+      if (!sent) return bizFail('请选择要取消收藏的单字')
+      const gone = new Set(sent)
       const mine = favouriteWordsOf(ctx.state, ctx.userId!)
       const kept = mine.filter((f) => !gone.has(f.inscriptionCatalogueWordId))
       mine.length = 0
@@ -175,35 +196,36 @@ defineHandlers('user', 'UserCollection', {
   SaveLikeCalligrapher: {
     auth: true,
     handle: (ctx) => {
-      const id = Number(ctx.body?.likeCalligrapher?.calligrapherId)
-      if (Number.isInteger(id)) followsOf(ctx.state, ctx.userId!).add(id)
+      const id = fieldsOf(ctx.body?.likeCalligrapher, LIKE_CALLIGRAPHER_FIELDS).calligrapherId
+      if (id !== undefined) followsOf(ctx.state, ctx.userId!).add(id)
       return ok({})
     },
   },
   DeleteLikeCalligrapher: {
     auth: true,
     handle: (ctx) => {
-      for (const id of ids(ctx.body?.ids)) followsOf(ctx.state, ctx.userId!).delete(id)
+      for (const id of someIdsOf(ctx.body, DELETE_CALLIGRAPHERS_FIELDS, 'ids') ?? [])
+        followsOf(ctx.state, ctx.userId!).delete(id)
       return ok({})
     },
   },
   SaveUserFavPoetry: {
     auth: true,
     handle: (ctx) => {
-      const type = favType(ctx.body?.inputItem?.type)
-      const id = intOf(ctx.body?.inputItem?.contentPrimaryId)
-      if (type === null || id === null) return bizFail('收藏内容无效')
-      favPoemsOf(ctx.state, ctx.userId!, type).add(id)
+      const b = recordOf(ctx.body?.inputItem, FAV_POETRY_FIELDS)
+      const type = b.ok ? favType(b.value.type) : null
+      if (!b.ok || type === null) return bizFail('收藏内容无效')
+      favPoemsOf(ctx.state, ctx.userId!, type).add(b.value.contentPrimaryId)
       return ok({})
     },
   },
   CancelUserFavPoetry: {
     auth: true,
     handle: (ctx) => {
-      const type = favType(ctx.body?.type)
-      const id = intOf(ctx.body?.contentPrimaryId)
-      if (type === null || id === null) return bizFail('收藏内容无效')
-      favPoemsOf(ctx.state, ctx.userId!, type).delete(id)
+      const b = recordOf(ctx.body, CANCEL_POETRY_FIELDS)
+      const type = b.ok ? favType(b.value.type) : null
+      if (!b.ok || type === null) return bizFail('收藏内容无效')
+      favPoemsOf(ctx.state, ctx.userId!, type).delete(b.value.contentPrimaryId)
       return ok({})
     },
   },
@@ -211,23 +233,27 @@ defineHandlers('user', 'UserCollection', {
     auth: true,
     handle: (ctx) =>
       queryPage(collectionsOf(ctx.state, ctx.userId!).history, ctx.body, {
-        filter: (row, q) => intOr(q.type, 0) === 0 || row.type === intOr(q.type, 0),
+        filter: (row, q) => {
+          const { type = 0 } = fieldsOf(q, HISTORY_FILTER_FIELDS)
+          return type === 0 || row.type === type
+        },
       }),
   },
   // the keeper is the token's user; the record's author and texts are never trusted
   AddUserFavTopic: {
     auth: true,
     handle: (ctx) => {
-      const id = intOr(ctx.body?.userFavTopic?.userTopicId, -1)
-      if (id < 1) return bizFail('动态不存在')
-      keep(ctx.state, ctx.userId!, id)
+      const b = recordOf(ctx.body?.userFavTopic, FAV_TOPIC_FIELDS)
+      if (!b.ok || b.value.userTopicId < 1) return bizFail('动态不存在')
+      keep(ctx.state, ctx.userId!, b.value.userTopicId)
       return ok({})
     },
   },
   ClearUserFavTopic: {
     auth: true,
     handle: (ctx) => {
-      for (const id of ids(ctx.body?.userTopicIds)) drop(ctx.state, ctx.userId!, id)
+      for (const id of someIdsOf(ctx.body, CLEAR_FAV_TOPICS_FIELDS, 'userTopicIds') ?? [])
+        drop(ctx.state, ctx.userId!, id)
       return ok({})
     },
   },
@@ -235,7 +261,7 @@ defineHandlers('user', 'UserCollection', {
 
 // POST /__control/inscriptionRecord {userId}: adds an entry of a kind no viewer knows (type 4)
 registerControl('inscriptionRecord', ({ body, state }) => {
-  const userId = intOr(body?.userId, -1)
+  const userId = fieldsOf(body, { userId: 'int' }).userId ?? -1
   const mine = collectionsOf(state, userId)
   const row = {
     id: 900000 + mine.history.length,
@@ -251,24 +277,23 @@ registerControl('inscriptionRecord', ({ body, state }) => {
 })
 
 // Favourite paintings, removed by painting id.
-const str = (v: unknown) => (typeof v === 'string' ? v : '')
 
 defineHandlers('user', 'UserCollection', {
   SaveUserFavPainting: {
     auth: true,
     handle: (ctx) => {
-      const item = ctx.body?.inputItem
-      const id = Number(item?.contentPrimaryId)
-      if (!PAINTING_DETAILS.has(id)) return bizFail('国画不存在')
+      const b = recordOf(ctx.body?.inputItem, FAV_PAINTING_FIELDS)
+      if (!b.ok || !PAINTING_DETAILS.has(b.value.contentPrimaryId)) return bizFail('国画不存在')
+      const { contentPrimaryId: id, ...item } = b.value
       const mine = favPaintingEntries(ctx.state, ctx.userId!)
       if (!mine.has(id)) {
         mine.set(id, {
           id: nextFavId(ctx.state),
           contentPrimaryId: id,
-          title: str(item.title),
-          coverImage: str(item.coverImage),
-          calligrapherName: str(item.calligrapherName),
-          dynastyName: str(item.dynastyName),
+          title: item.title ?? '',
+          coverImage: item.coverImage ?? '',
+          calligrapherName: item.calligrapherName ?? '',
+          dynastyName: item.dynastyName ?? '',
           state: 1,
         })
       }
@@ -278,10 +303,10 @@ defineHandlers('user', 'UserCollection', {
   BatchCancelUserFavPainting: {
     auth: true,
     handle: (ctx) => {
-      const ids = ctx.body?.userContentPrimaryIds
-      if (!Array.isArray(ids) || !ids.length) return bizFail('请选择要取消收藏的国画')
+      const ids = someIdsOf(ctx.body, CANCEL_PAINTINGS_FIELDS, 'userContentPrimaryIds')
+      if (!ids) return bizFail('请选择要取消收藏的国画')
       const mine = favPaintingEntries(ctx.state, ctx.userId!)
-      for (const id of ids) mine.delete(Number(id))
+      for (const id of ids) mine.delete(id)
       return ok({})
     },
   },
@@ -323,7 +348,7 @@ defineHandlers('user', 'UserCollection', {
   GetUserIsCollectSignetWord: {
     auth: true,
     handle: (ctx) => {
-      const id = intOf(ctx.body?.signetCategoryListWordId)
+      const id = fieldsOf(ctx.body, SIGNET_WORD_ID_FIELDS).signetCategoryListWordId
       return ok({
         isCollectSignetWord: favouriteSealsOf(ctx.state, ctx.userId!).some((f) => f.signetCategoryListWordId === id),
       })
@@ -333,16 +358,17 @@ defineHandlers('user', 'UserCollection', {
   SaveUserFavSignetWord: {
     auth: true,
     handle: (ctx) => {
-      const w = ctx.body?.userFavSignetWord
-      const id = intOf(w?.signetCategoryListWordId)
-      if (id === null || !SEALS.some((s) => s.id === id)) return bizFail('印章不存在')
+      const b = recordOf(ctx.body?.userFavSignetWord, FAV_SIGNET_FIELDS)
+      const id = b.ok ? b.value.signetCategoryListWordId : null
+      if (!b.ok || !SEALS.some((s) => s.id === id)) return bizFail('印章不存在')
+      const w = b.value
       const mine = favouriteSealsOf(ctx.state, ctx.userId!)
       if (!mine.some((f) => f.signetCategoryListWordId === id)) {
         mine.unshift({
           id: favouriteSeals(ctx.state).nextId++,
-          signetCategoryListWordId: id,
-          signet: text(w.signet),
-          signetImage: text(w.signetImage),
+          signetCategoryListWordId: w.signetCategoryListWordId,
+          signet: w.signet ?? '',
+          signetImage: w.signetImage ?? '',
         })
       }
       return ok()
@@ -352,9 +378,9 @@ defineHandlers('user', 'UserCollection', {
   BatchClearUserFavSignetWord: {
     auth: true,
     handle: (ctx) => {
-      const ids = ctx.body?.signetCategoryListWordIds
-      if (!Array.isArray(ids) || ids.length === 0) return bizFail('请选择要取消收藏的印章')
-      const gone = new Set(ids.map(intOf))
+      const ids = someIdsOf(ctx.body, CLEAR_SIGNETS_FIELDS, 'signetCategoryListWordIds')
+      if (!ids) return bizFail('请选择要取消收藏的印章')
+      const gone = new Set(ids)
       const mine = favouriteSealsOf(ctx.state, ctx.userId!)
       const kept = mine.filter((f) => !gone.has(f.signetCategoryListWordId))
       mine.length = 0
@@ -454,9 +480,9 @@ defineHandlers('user', 'UserCollection', {
   ClearInscriptionRecord: {
     auth: true,
     handle: (ctx) => {
-      const sent = ctx.body?.inscriptionRecordIds
-      if (!Array.isArray(sent) || !sent.length) return bizFail('请选择要删除的项')
-      const gone = new Set(sent.map(intOf))
+      const sent = someIdsOf(ctx.body, DELETE_RECORDS_FIELDS, 'inscriptionRecordIds')
+      if (!sent) return bizFail('请选择要删除的项')
+      const gone = new Set(sent)
       const mine = collectionsOf(ctx.state, ctx.userId!)
       mine.history = mine.history.filter((h) => !gone.has(h.id))
       return ok()
@@ -510,9 +536,9 @@ defineHandlers('user', 'UserCollection', {
   BatchCancelUserFavPoetry: {
     auth: true,
     handle: (ctx) => {
-      const sent = ctx.body?.userFavPoetryPrimaryIds
-      if (!Array.isArray(sent) || !sent.length) return bizFail('请选择要取消收藏的诗文')
-      for (const id of ids(sent)) for (const t of [1, 2] as const) favPoemsOf(ctx.state, ctx.userId!, t).delete(id)
+      const sent = someIdsOf(ctx.body, CANCEL_POETRIES_FIELDS, 'userFavPoetryPrimaryIds')
+      if (!sent) return bizFail('请选择要取消收藏的诗文')
+      for (const id of sent) for (const t of [1, 2] as const) favPoemsOf(ctx.state, ctx.userId!, t).delete(id)
       return ok()
     },
   },
@@ -522,7 +548,7 @@ defineHandlers('user', 'UserCollection', {
 // `isDigg` is the token user's.
 defineHandlers('user', 'UserCollection', {
   GetUserFavTopicListPage: (ctx) => {
-    const userId = intOr(ctx.body?.queryParameter?.userId, -1)
+    const userId = fieldsOf(ctx.body?.queryParameter, FAV_TOPIC_FILTER_FIELDS).userId ?? -1
     const topics = new Map(topicsOf(ctx.state).map((t) => [t.id, t]))
     const rows = keptBy(ctx.state, userId).filter((id) => topics.has(id))
     const reply = queryPage(rows, ctx.body, {}) as any

@@ -3,12 +3,11 @@
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
-import { intOf } from '../inscription/_samples.ts'
 import { findUser } from './_users.ts'
 import { follow, follows, social, unfollow } from './_social.ts'
 import { profileOf } from './Topic.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
-import { FOLLOWED_FIELDS, USER_FOLLOW_FIELDS } from '../../../contracts/user/UserFollow.ts'
+import { FOLLOWED_FIELDS, FOLLOWS_FILTER_FIELDS, USER_FOLLOW_FIELDS } from '../../../contracts/user/UserFollow.ts'
 
 const NO_USER = '用户不存在'
 
@@ -45,9 +44,9 @@ defineHandlers('user', 'UserFollow', {
   GetUserFollowsPage: {
     auth: true,
     handle: (ctx) => {
-      const q = ctx.body?.queryParameter ?? {}
-      const follower = intOf(q.userId) || 0
-      const followed = intOf(q.followedUserId) || 0
+      const q = fieldsOf(ctx.body?.queryParameter, FOLLOWS_FILTER_FIELDS)
+      const follower = q.userId || 0
+      const followed = q.followedUserId || 0
       const pairs = social(ctx.state)
         .follows.map(([a, b], at) => ({ a, b, at }))
         .filter(({ a, b }) => (follower ? a === follower : followed ? b === followed : false))

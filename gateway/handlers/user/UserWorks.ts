@@ -8,7 +8,12 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { intOf } from '../inscription/_samples.ts'
 import { recordOf } from '../../fields.ts'
-import { USER_WORKS_FIELDS, WORKS_ID_FIELDS, WORKS_IMAGE_FIELDS } from '../../../contracts/user/UserWorks.ts'
+import {
+  USER_WORKS_FIELDS,
+  USER_WORKS_FILTER_FIELDS,
+  WORKS_ID_FIELDS,
+  WORKS_IMAGE_FIELDS,
+} from '../../../contracts/user/UserWorks.ts'
 import { uploadedBy } from './_users.ts'
 import {
   MISSING_PICTURE,
@@ -58,11 +63,10 @@ function listRow(ctx: HandlerContext, w: WorksRecord, withPictures: boolean) {
 defineHandlers('user', 'UserWorks', {
   // anyone may list a user's collections; private ones only for their owner
   GetUserWorksListPage: (ctx) => {
-    const q = ctx.body?.queryParameter ?? {}
-    const userId = intOf(q.userId)
-    const withPictures = q.isQueryDetailList === true
+    const q = recordOf(ctx.body?.queryParameter, USER_WORKS_FILTER_FIELDS)
+    const withPictures = q.ok && q.value.isQueryDetailList === true
     const rows = worksState(ctx.state)
-      .works.filter((w) => w.userId === userId && canView(w, ctx.userId))
+      .works.filter((w) => q.ok && w.userId === q.value.userId && canView(w, ctx.userId))
       .map((w) => listRow(ctx, w, withPictures))
     return queryPage(rows, ctx.body)
   },

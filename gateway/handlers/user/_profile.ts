@@ -2,6 +2,8 @@
 // makes; only that change's fields are taken, each checked, and nothing else of the body.
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import type { UserRecord } from './_users.ts'
+import { recordOf } from '../../fields.ts'
+import { PROFILE_CHANGE_FIELDS } from '../../../contracts/user/User.ts'
 
 export const PROFILE_CONDITIONS = [1, 2, 3, 4, 7, 8, 9] as const
 
@@ -22,23 +24,25 @@ export function calendarDay(value: unknown): string | null {
  * The fields a change writes, or the message it is refused with. Condition 2 is checked here for
  * its form only; the caller demands the proof that the user holds the number.
  */
-export function profilePatch(body: any): Partial<UserRecord> | string {
-  const cond = Number(body?.modifyConditions)
-  switch (cond) {
+export function profilePatch(raw: unknown): Partial<UserRecord> | string {
+  const r = recordOf(raw, PROFILE_CHANGE_FIELDS)
+  if (!r.ok) return '修改类型无效'
+  const body = r.value
+  switch (body.modifyConditions) {
     case 1: {
-      const nickName = text(body.nickName).trim()
+      const nickName = (body.nickName ?? '').trim()
       if (blank(nickName) || nickName.length > 20) return '昵称无效'
       return { nickName }
     }
     case 2: {
-      const mobile = text(body.mobile)
-      const areaCode = text(body.areaCode) || '+86'
+      const mobile = body.mobile ?? ''
+      const areaCode = body.areaCode || '+86'
       if (!/^\d{1,20}$/.test(mobile) || (areaCode === '+86' && !/^1[3-9]\d{9}$/.test(mobile)))
         return '手机号码格式不正确'
       return { mobile, areaCode }
     }
     case 3: {
-      const sex = Number(body.sex)
+      const sex = body.sex
       return sex === 1 || sex === 2 ? { sex } : '性别无效'
     }
     case 4: {
@@ -46,8 +50,8 @@ export function profilePatch(body: any): Partial<UserRecord> | string {
       return day ? { birthday: `${day}T00:00:00` } : '日期无效'
     }
     case 7: {
-      const province = PROVINCES.find((p) => p.id === Number(body.sysProvinceId))
-      const city = province && citiesOf(province.id).find((c) => c.id === Number(body.sysCityId))
+      const province = PROVINCES.find((p) => p.id === body.sysProvinceId)
+      const city = province && citiesOf(province.id).find((c) => c.id === body.sysCityId)
       if (!province || !city) return '地区无效'
       return {
         sysCountryId: 1,
@@ -59,11 +63,11 @@ export function profilePatch(body: any): Partial<UserRecord> | string {
       }
     }
     case 8: {
-      const bgImage = text(body.bgImage)
+      const bgImage = body.bgImage ?? ''
       return bgImage ? { bgImage } : '背景图无效'
     }
     case 9: {
-      const introduction = text(body.introduction)
+      const introduction = body.introduction ?? ''
       if (blank(introduction) || introduction.length > 100) return '简介无效'
       return { introduction }
     }

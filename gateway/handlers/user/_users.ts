@@ -16,7 +16,9 @@ import {
 import { setUserCheck } from '../../auth.ts'
 import { avatarPath, bannerPath } from '../../../contracts/samples.ts'
 import { FEED_PEOPLE } from '../../data/feed.ts'
-import type { UserEquipment, UserRecord } from '../../../contracts/user/User.ts'
+import { EQUIPMENT_FIELDS, type UserEquipment, type UserRecord } from '../../../contracts/user/User.ts'
+import { UPLOAD_IMAGE_FIELDS } from '../../../contracts/user/Common.ts'
+import { fieldsOf, recordOf } from '../../fields.ts'
 
 export type { UserRecord }
 
@@ -102,11 +104,11 @@ export function findUser(state: GatewayState, userId: number): UserEntry | undef
 
 setUserCheck((state, userId) => users(state).has(userId))
 
-export function validEquipment(e: any): Equipment | null {
-  if (!e || typeof e !== 'object') return null
-  const sourceCode = Number(e.sourceCode)
-  if (typeof e.equipmentCode !== 'string' || !e.equipmentCode || (sourceCode !== 1 && sourceCode !== 2)) return null
-  return { appid: String(e.appid ?? ''), sourceCode, equipmentCode: e.equipmentCode, version: String(e.version ?? '') }
+export function validEquipment(raw: unknown): Equipment | null {
+  const r = recordOf(raw, EQUIPMENT_FIELDS)
+  if (!r.ok || (r.value.sourceCode !== 1 && r.value.sourceCode !== 2)) return null
+  const { appid = '', sourceCode, equipmentCode, version = '' } = r.value
+  return { appid, sourceCode, equipmentCode, version }
 }
 
 /** Records the device a user signed in on (one entry per push client id). */
@@ -279,7 +281,7 @@ const IMAGE_TYPES = new Set(['1', '2', '3', '5', '6'])
 const PRIVATE_IMAGE_TYPES = new Set(['3', '6'])
 
 export function uploadImage(ctx: HandlerContext) {
-  const type = String(ctx.body.ImageType ?? '')
+  const type = fieldsOf(ctx.body, UPLOAD_IMAGE_FIELDS).ImageType ?? ''
   if (!IMAGE_TYPES.has(type)) return bizFail('图片类型错误')
   return savedReply(savePictures(ctx, ctx.files, { private: PRIVATE_IMAGE_TYPES.has(type) }), (imageUrls) =>
     ok({ imageUrls }),

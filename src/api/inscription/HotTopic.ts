@@ -1,5 +1,6 @@
 // inscription/HotTopic: the rankings, the hot people, hot and new inscriptions and the topics.
 import { call } from '../client'
+import type { NewInscriptionsRequest } from '../../../contracts/inscription/HotTopic.ts'
 import type {
   HotCalligrapher,
   InscriptionSummary,
@@ -28,7 +29,7 @@ export function getHotInscription(body: GetHotInscriptionRequest) {
   return call<{ inscriptionTops?: HotInscription[] }>('inscription', '/api/HotTopic/GetHotInscription', body)
 }
 
-export function getNewInscriptionList(body: { topNum: number }) {
+export function getNewInscriptionList(body: NewInscriptionsRequest) {
   return call<{ inscriptionNews?: InscriptionSummary[] }>('inscription', '/api/HotTopic/GetNewInscriptionList', body)
 }
 

@@ -11,6 +11,15 @@ import type {
   InscriptionAdvertisingList,
   InscriptionAdvertisingDetail,
 } from '../../../contracts/inscription/Inscription.ts'
+import type {
+  AdvertisingDetailFilter,
+  AdvertisingListFilter,
+  CulturalFilter,
+  ExplainWordsRequest,
+  InscriptionIdRequest,
+  WordClickRequest,
+  WordVideoRequest,
+} from '../../../contracts/inscription/Inscription.ts'
 
 export type {
   InscriptionDetail,
@@ -25,23 +34,23 @@ export type {
   InscriptionAdvertisingDetail,
 } from '../../../contracts/inscription/Inscription.ts'
 
-export function getInscriptionDetail(req: { inscriptionId: number }) {
+export function getInscriptionDetail(req: InscriptionIdRequest) {
   return call<{ inscriptionDetail: InscriptionDetail }>('inscription', '/api/Inscription/GetInscriptionDetail', req)
 }
 
-export function getInscriptionCatalogue(req: { inscriptionId: number }) {
+export function getInscriptionCatalogue(req: InscriptionIdRequest) {
   return call<{ catalogues: CatalogueRecord[] }>('inscription', '/api/Inscription/GetInscriptionCatalogue', req)
 }
 
-export function getInscriptionCulturalListPage(req: PageRequest<{ type: number; mainId: number }>) {
+export function getInscriptionCulturalListPage(req: PageRequest<CulturalFilter>) {
   return call<PageReply<unknown>>('inscription', '/api/Inscription/GetInscriptionCulturalListPage', req)
 }
 
-export function getInscriptionExplainWordList(req: { inscriptionId: number; catalogueIds: number[] }) {
+export function getInscriptionExplainWordList(req: ExplainWordsRequest & { catalogueIds: number[] }) {
   return call<ExplainWordListReply>('inscription', '/api/Inscription/GetInscriptionExplainWordList', req)
 }
 
-export function recordInscriptionClickRate(req: { inscriptionId: number; inscriptionName: string }) {
+export function recordInscriptionClickRate(req: InscriptionIdRequest & { inscriptionName: string }) {
   return call('inscription', '/api/Inscription/RecordInscriptionClickRate', req)
 }
 
@@ -50,19 +59,15 @@ export function searchInscriptionWordList(req: PageRequest<InscriptionWordQuery>
   return call<InscriptionWordPage>('inscription', '/api/Inscription/SearchInscriptionWordList', req)
 }
 
-export function recordInscriptionWordClickRate(req: {
-  inscriptionWordId: number
-  inscriptionId: number
-  inscriptionWord: string
-}) {
+export function recordInscriptionWordClickRate(req: Required<WordClickRequest>) {
   return call('inscription', '/api/Inscription/RecordInscriptionWordClickRate', req)
 }
 
-export function getInscriptionWordIsVideo(req: { inscriptionCatalogueWordId: number }) {
+export function getInscriptionWordIsVideo(req: WordVideoRequest) {
   return call<{ isVedio: boolean }>('inscription', '/api/Inscription/GetInscriptionWordIsVideo', req)
 }
 
-export function getInscriptionWordVideoList(req: { inscriptionCatalogueWordId: number }) {
+export function getInscriptionWordVideoList(req: WordVideoRequest) {
   return call<{ inscriptionCatalogueWordVideos?: InscriptionWordVideo[] }>(
     'inscription',
     '/api/Inscription/GetInscriptionWordVideoList',
@@ -70,9 +75,7 @@ export function getInscriptionWordVideoList(req: { inscriptionCatalogueWordId: n
   )
 }
 
-export function getInscriptionAdvertisingListPage(
-  body: PageRequest<{ advertisingType: number; advertisingId: number }>,
-) {
+export function getInscriptionAdvertisingListPage(body: PageRequest<AdvertisingListFilter>) {
   return call<PageReply<InscriptionAdvertisingList>>(
     'inscription',
     '/api/Inscription/GetInscriptionAdvertisingListPage',
@@ -80,9 +83,7 @@ export function getInscriptionAdvertisingListPage(
   )
 }
 
-export function getInscriptionAdvertisingDetailListPage(
-  body: PageRequest<{ advertisingId: number; advertisingListId: number }>,
-) {
+export function getInscriptionAdvertisingDetailListPage(body: PageRequest<AdvertisingDetailFilter>) {
   return call<PageReply<InscriptionAdvertisingDetail>>(
     'inscription',
     '/api/Inscription/GetInscriptionAdvertisingDetailListPage',

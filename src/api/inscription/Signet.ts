@@ -10,6 +10,22 @@ import type {
   Imprinting,
   ImprintingCategoryDetail,
 } from '../../../contracts/inscription/Signet.ts'
+import type {
+  AlbumViewsRequest,
+  CutImageRequest,
+  EpisodeFilter,
+  HotImprintingsRequest,
+  HotSignetsRequest,
+  ImprintingDetailRequest,
+  ImprintingFilter,
+  LessonFilter,
+  SignetDetailRequest,
+  SignetFilter,
+  VideoDetailRequest,
+  VideoPlayRequest,
+  VolumeFilter,
+  VolumePagesRequest,
+} from '../../../contracts/inscription/Signet.ts'
 
 export type {
   VedioType,
@@ -25,55 +41,53 @@ export function getSignetTags() {
   return call<{ signetTags: any[] }>('inscription', '/api/Signet/GetSignetTags')
 }
 
-export function getVedioDetail(req: { vedioType: VedioType; mainId: number; videoId: number }) {
+export function getVedioDetail(req: VideoDetailRequest & { vedioType: VedioType }) {
   return call<{ vedioDetail: Video }>('inscription', '/api/Signet/GetVedioDetail', req)
 }
 
-export function getSealCuttingVideoCategoryListPage(req: PageRequest) {
+export function getSealCuttingVideoCategoryListPage(req: PageRequest<EpisodeFilter>) {
   return call<PageReply<VideoCategory>>('inscription', '/api/Signet/GetSealCuttingVideoCategoryListPage', req)
 }
 
-export function modifyVedioPlayNumber(req: { vedioListId: number }) {
+export function modifyVedioPlayNumber(req: VideoPlayRequest) {
   return call('inscription', '/api/Signet/ModifyVedioPlayNumber', req)
 }
 
-export function getSealCuttingVideoLsitPage(req: PageRequest<{ vedioType: 1 }>) {
+export function getSealCuttingVideoLsitPage(req: PageRequest<LessonFilter & { vedioType: 1 }>) {
   return call<PageReply<Video>>('inscription', '/api/Signet/GetSealCuttingVideoLsitPage', req)
 }
 
-export function getImprintingCategoryListPage(body: PageRequest<{ signetId: number }>) {
+export function getImprintingCategoryListPage(body: PageRequest<VolumeFilter>) {
   return call<PageReply<SignetCategory>>('inscription', '/api/Signet/GetImprintingCategoryListPage', body)
 }
 
 /** A random batch of the hot seals. */
-export function getHotSignetList(req: { topNum: number }) {
+export function getHotSignetList(req: HotSignetsRequest) {
   return call<{ signetCategoryListWords?: Signet[] }>('inscription', '/api/Signet/GetHotSignetList', req)
 }
 
-export function getHotImprintingList(req: { imprintingType: number; topNum: number }) {
+export function getHotImprintingList(req: HotImprintingsRequest) {
   return call<{ imprintings?: Imprinting[] }>('inscription', '/api/Signet/GetHotImprintingList', req)
 }
 
-export function getImprintingListPage(req: PageRequest<{ imprintingType: number }>) {
+export function getImprintingListPage(req: PageRequest<ImprintingFilter>) {
   return call<PageReply<Imprinting>>('inscription', '/api/Signet/GetImprintingListPage', req)
 }
 
 /** The seals of an album (`signetId`), or of one of its volumes (with `signetCategoryId`). */
-export function getSignetListPage(
-  req: PageRequest<{ signetId: number; signetCategoryId?: number; signetCategoryListId?: number }>,
-) {
+export function getSignetListPage(req: PageRequest<SignetFilter>) {
   return call<PageReply<Signet>>('inscription', '/api/Signet/GetSignetListPage', req)
 }
 
-export function getSignetDetail(req: { id: number }) {
+export function getSignetDetail(req: SignetDetailRequest) {
   return call<{ signetDetail?: Signet }>('inscription', '/api/Signet/GetSignetDetail', req)
 }
 
-export function getImprintingDetail(req: { imprintingId: number }) {
+export function getImprintingDetail(req: ImprintingDetailRequest) {
   return call<{ imprintingDetail?: Imprinting }>('inscription', '/api/Signet/GetImprintingDetail', req)
 }
 
-export function getImprintingCategoryDetailList(req: { signetId: number; signetCategoryId: number }) {
+export function getImprintingCategoryDetailList(req: VolumePagesRequest) {
   return call<{ imprintingCategoryDetails?: ImprintingCategoryDetail[] }>(
     'inscription',
     '/api/Signet/GetImprintingCategoryDetailList',
@@ -81,10 +95,10 @@ export function getImprintingCategoryDetailList(req: { signetId: number; signetC
   )
 }
 
-export function getImprintingCategoryDetaiIsCutImage(req: { imprintingCategoryId: number }) {
+export function getImprintingCategoryDetaiIsCutImage(req: CutImageRequest) {
   return call<{ isCutImage?: boolean }>('inscription', '/api/Signet/GetImprintingCategoryDetaiIsCutImage', req)
 }
 
-export function modifyImprintingViews(req: { signetId: number }) {
+export function modifyImprintingViews(req: AlbumViewsRequest) {
   return call('inscription', '/api/Signet/ModifyImprintingViews', req)
 }

@@ -1,6 +1,12 @@
 // painting/Painting: the painting list (the global search's keyword, or query kind 4: one person's); the hot paintings.
 import { call, type PageReply, type PageRequest } from '../client'
 import type {
+  PaintingIdRequest,
+  PaintingTopicFilter,
+  PaintingTopListRequest,
+  PaintingTopRequest,
+} from '../../../contracts/painting/Painting.ts'
+import type {
   PaintingRow,
   PaintingDetail,
   EntitySpecs,
@@ -22,11 +28,11 @@ export function getPaintingPageList(body: PageRequest) {
   return call<PageReply<PaintingRow>>('painting', '/api/Painting/GetPaintingPageList', body)
 }
 
-export function getPaintingHotList(req: { topNum: number; isRandom?: boolean }) {
+export function getPaintingHotList(req: PaintingTopRequest & { topNum: number }) {
   return call<{ paintingHotList?: PaintingRow[] }>('painting', '/api/Painting/GetPaintingHotList', req)
 }
 
-export function getPaintingDetail(req: { paintingId: number }) {
+export function getPaintingDetail(req: PaintingIdRequest) {
   return call<{ painting: PaintingDetail; paintingSpecs?: EntitySpecs[] }>(
     'painting',
     '/api/Painting/GetPaintingDetail',
@@ -34,15 +40,15 @@ export function getPaintingDetail(req: { paintingId: number }) {
   )
 }
 
-export function getPaintingPartList(req: { paintingId: number }) {
+export function getPaintingPartList(req: PaintingIdRequest) {
   return call<{ paintingPartList?: PaintingPart[] }>('painting', '/api/Painting/GetPaintingPartList', req)
 }
 
-export function getNewOnlinePaintingList(req: { topNum: number; [field: string]: unknown }) {
+export function getNewOnlinePaintingList(req: PaintingTopRequest & { topNum: number; [field: string]: unknown }) {
   return call<{ paintingList?: PaintingRow[] }>('painting', '/api/Painting/GetNewOnlinePaintingList', req)
 }
 
-export function getPaintingSpecialTopicList(req: { topNum: number; isRandom?: boolean }) {
+export function getPaintingSpecialTopicList(req: PaintingTopRequest & { topNum: number }) {
   return call<{ paintingSpecialTopicList?: PaintingSpecialTopic[] }>(
     'painting',
     '/api/Painting/GetPaintingSpecialTopicList',
@@ -50,10 +56,10 @@ export function getPaintingSpecialTopicList(req: { topNum: number; isRandom?: bo
   )
 }
 
-export function getPaintingSpecialTopicDetailPageList(body: PageRequest) {
+export function getPaintingSpecialTopicDetailPageList(body: PageRequest<PaintingTopicFilter>) {
   return call<PageReply<PaintingRow>>('painting', '/api/Painting/GetPaintingSpecialTopicDetailPageList', body)
 }
 
-export function getPaintingTopList(req: { paintingType: number; topNum: number }) {
+export function getPaintingTopList(req: Required<PaintingTopListRequest>) {
   return call<{ paintingTopList?: PaintingDynastyGroup[] }>('painting', '/api/Painting/GetPaintingTopList', req)
 }

@@ -1,6 +1,13 @@
 // painting/PicFrame: frames, mounts and scene backgrounds.
 import { call, type PageReply, type PageRequest, type UploadEndpoint } from '../client'
 import type {
+  CardboardRequest,
+  ClearPicFramesRequest,
+  PicFrameListRequest,
+  PublishPicFrameRequest,
+  UserPicFrameIdRequest,
+} from '../../../contracts/painting/PicFrame.ts'
+import type {
   UserPicFrame,
   UserPicFrameFields,
   FrameAdvert,
@@ -15,12 +22,12 @@ export type {
 } from '../../../contracts/painting/PicFrame.ts'
 
 /** type 1: frame mounts, else picture mounts. */
-export function getPicBgCardboardList(req: { type: number }) {
+export function getPicBgCardboardList(req: CardboardRequest) {
   return call<{ picBgCardboardList: any[] }>('painting', '/api/PicFrame/GetPicBgCardboardList', req)
 }
 
 /** With a frame id only that frame comes back (its price quotes a framing order). */
-export function getPicFrameList(req?: { picFrameId: number }) {
+export function getPicFrameList(req?: PicFrameListRequest) {
   return call<{ picFrameList: any[] }>('painting', '/api/PicFrame/GetPicFrameList', req)
 }
 
@@ -33,12 +40,12 @@ export function getPicFrameTagList() {
 }
 
 /** Whether one's own framed picture is already published to the gallery. */
-export function getUserPicFrameIsTopic(req: { userPicFrameId: number }) {
+export function getUserPicFrameIsTopic(req: UserPicFrameIdRequest) {
   return call<{ value: boolean }>('painting', '/api/PicFrame/GetUserPicFrameIsTopic', req, true)
 }
 
 /** Publishes one's own framed picture to the framing gallery. */
-export function publishPicFrame(req: { userPicFrameId: number; typeName: string }) {
+export function publishPicFrame(req: Required<PublishPicFrameRequest>) {
   return call('painting', '/api/PicFrame/PublishPicFrame', req, true)
 }
 
@@ -57,6 +64,6 @@ export function addUserPicFrame(req: { picFrame: UserPicFrameFields & Partial<Us
   return call<{ picFrameId: number }>('painting', '/api/PicFrame/AddUserPicFrame', req, true)
 }
 
-export function batchClearUserPicFrame(req: { userPicFrameIds: number[] }) {
+export function batchClearUserPicFrame(req: ClearPicFramesRequest) {
   return call('painting', '/api/PicFrame/BatchClearUserPicFrame', req, true)
 }

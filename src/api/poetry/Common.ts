@@ -1,8 +1,8 @@
 import { call } from '../client'
-import type { PoetrySentenceQuantity } from '../../../contracts/poetry/Common.ts'
+import type { PoetrySentenceQuantity, PoetrySentenceQuantityRequest } from '../../../contracts/poetry/Common.ts'
 
 export type { AncientWorks, PoetrySentenceQuantity } from '../../../contracts/poetry/Common.ts'
 
-export function getCalligrapherPoetrySentenceQuantity(body: { calligrapherId: number }) {
+export function getCalligrapherPoetrySentenceQuantity(body: PoetrySentenceQuantityRequest) {
   return call<PoetrySentenceQuantity>('poetry', '/api/Common/GetCalligrapherPoetrySentenceQuantity', body)
 }

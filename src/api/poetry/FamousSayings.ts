@@ -1,6 +1,6 @@
 import { call, type PageReply, type PageRequest } from '../client'
 import type { FamousSaying } from './records'
-import type { FamousSayingsQuery } from '../../../contracts/poetry/FamousSayings.ts'
+import type { FamousSayingsQuery, SayingsQuantityRequest } from '../../../contracts/poetry/FamousSayings.ts'
 
 export type { FamousSayingsQuery } from '../../../contracts/poetry/FamousSayings.ts'
 
@@ -9,5 +9,5 @@ export type { FamousSaying }
 export const getFamousSayingsList = (body: PageRequest<FamousSayingsQuery>) =>
   call<PageReply<FamousSaying>>('poetry', '/api/FamousSayings/GetFamousSayingsList', body)
 
-export const getFamousSayingsQuantity = (body: { type: number; primaryId: number }) =>
+export const getFamousSayingsQuantity = (body: Required<SayingsQuantityRequest>) =>
   call<{ quantity: number }>('poetry', '/api/FamousSayings/GetFamousSayingsQuantity', body)

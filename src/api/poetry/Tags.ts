@@ -1,9 +1,10 @@
 // poetry/Tags: the tag lists of the poetry areas.
 import { call, type PageReply, type PageRequest } from '../client'
 import type { TagSection } from './records'
+import type { PoetryTagsRequest, TagSectionsFilter } from '../../../contracts/poetry/Tags.ts'
 
 /** type 1: poems, else famous sayings. */
-export function getPoetryFamousSayingsTags(req: { type: number }) {
+export function getPoetryFamousSayingsTags(req: PoetryTagsRequest) {
   return call<{ list: any[] }>('poetry', '/api/Tags/GetPoetryFamousSayingsTags', req)
 }
 
@@ -16,5 +17,5 @@ export function getCoupletTypes() {
 }
 
 /** The sections of a tag that has a second level. */
-export const getPoetryFamousSayingsTagsPageList = (body: PageRequest<{ type: number; parentId: number }>) =>
+export const getPoetryFamousSayingsTagsPageList = (body: PageRequest<TagSectionsFilter & { type: number }>) =>
   call<PageReply<TagSection>>('poetry', '/api/Tags/GetPoetryFamousSayingsTagsPageList', body)

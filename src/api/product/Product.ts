@@ -1,6 +1,7 @@
 // product/Product: the product categories.
 import { call, type PageReply, type PageRequest } from '../client'
 import type { ProductListItem, ProductDetailReply } from '../../../contracts/product/Product.ts'
+import type { ProductDetailRequest, ProductFilter } from '../../../contracts/product/Product.ts'
 
 export type {
   Product,
@@ -15,10 +16,10 @@ export function getProductCategoryList() {
   return call<{ productCategoryList: any[] }>('product', '/api/Product/GetProductCategoryList')
 }
 
-export function getProductDetail(req: { productId: number }) {
+export function getProductDetail(req: ProductDetailRequest) {
   return call<ProductDetailReply>('product', '/api/Product/GetProductDetail', req)
 }
 
-export function getProductPageList(req: PageRequest<{ productCategoryId: number; keyWord?: string }>) {
+export function getProductPageList(req: PageRequest<ProductFilter & { productCategoryId: number }>) {
   return call<PageReply<ProductListItem>>('product', '/api/Product/GetProductPageList', req)
 }

@@ -1,6 +1,6 @@
 // search/Common: the dynasties, the people lists and the search record.
 import { call } from '../client'
-import type { SearchRecord } from '../../../contracts/search/Common.ts'
+import type { CalligrapherListRequest, ConvertRequest, SearchRecord } from '../../../contracts/search/Common.ts'
 
 export type { SearchRecord } from '../../../contracts/search/Common.ts'
 
@@ -9,7 +9,7 @@ export function getDynastyList() {
 }
 
 /** scopeType 1 calligraphers, 2 painters, 3 poets, 4 seal carvers. */
-export function getCalligrapherList(req: { scopeType: number }) {
+export function getCalligrapherList(req: CalligrapherListRequest) {
   return call<{ calligrapherList: any[] }>('search', '/api/Common/GetCalligrapherList', req)
 }
 
@@ -19,6 +19,6 @@ export function saveSearchRecord(record: SearchRecord): void {
 }
 
 /** convertType 1 simplified to traditional, 2 traditional to simplified. */
-export function simplifiedTraditionalConvert(req: { content: string; convertType: 1 | 2 }) {
+export function simplifiedTraditionalConvert(req: ConvertRequest & { content: string; convertType: 1 | 2 }) {
   return call<{ convertText: string }>('search', '/api/Common/SimplifiedTraditionalConvert', req)
 }

@@ -1,14 +1,16 @@
 // user/Common: regions, picture uploads and the day's calendar line.
 import { call, type UploadEndpoint } from '../client'
 import type { SysProvince, SysCity, SysLogistics, RecipientInfo } from '../../../contracts/user/Common.ts'
+import type { CityListRequest } from '../../../contracts/user/Common.ts'
 
 export type { SysProvince, SysCity, SysLogistics, RecipientInfo } from '../../../contracts/user/Common.ts'
+export type { UploadImageForm, PhotoRecordForm } from '../../../contracts/user/Common.ts'
 
 export function getSysProvinceList() {
   return call<{ sysProvinces: SysProvince[] }>('user', '/api/Common/GetSysProvinceList')
 }
 
-export function getSysCityList(req: { provinceId: number | string }) {
+export function getSysCityList(req: CityListRequest) {
   return call<{ sysCitys: SysCity[] }>('user', '/api/Common/GetSysCityList', req)
 }
 

@@ -1,6 +1,7 @@
 // user/FrameOrder: the signed-in user's framing orders.
 import { call, type PageReply, type PageRequest } from '../client'
 import type { FrameOrderBase, FrameOrderDetail, FrameOrderIdRequest } from '../../../contracts/user/FrameOrder.ts'
+import type { FrameOrderFilter } from '../../../contracts/user/FrameOrder.ts'
 
 export type {
   DeliveryRecord,
@@ -9,7 +10,7 @@ export type {
   FrameReceipter,
 } from '../../../contracts/user/FrameOrder.ts'
 
-export function getFrameOrderListPage(req: PageRequest<{ orderStatus?: number[] }>) {
+export function getFrameOrderListPage(req: PageRequest<FrameOrderFilter>) {
   return call<PageReply<FrameOrderBase>>('user', '/api/FrameOrder/GetFrameOrderListPage', req, true)
 }
 

@@ -1,4 +1,5 @@
 // user/Order: product reviews, shipment tracking and after-sales applications.
+import type { CommentFilter } from '../../../contracts/user/Order.ts'
 import { call, type PageReply, type PageRequest } from '../client'
 import type {
   LogisticsTrace,
@@ -24,7 +25,7 @@ export function viewLogistics(req: LogisticsRequest) {
   return call<LogisticsTrace>('user', '/api/Order/ViewLogistics', req, true)
 }
 
-export function getOrderCommentListPage(req: PageRequest<{ productId: number }>) {
+export function getOrderCommentListPage(req: PageRequest<CommentFilter>) {
   return call<PageReply<OrderComment>>('user', '/api/Order/GetOrderCommentListPage', req)
 }
 

@@ -4,6 +4,8 @@ import type {
   TopicComment,
   Topic,
   TopicListQuery,
+  TopicCommentsFilter,
+  TopicDiggsFilter,
   FeedQuery,
   PublishTopicBody,
   TopicRequest,
@@ -28,7 +30,7 @@ export function getTopicList(req: PageRequest<TopicListQuery>) {
   return call<PageReply<Topic>>('user', '/api/Topic/GetTopicList', req)
 }
 
-export function getTopicCommentList(req: PageRequest<{ topicId: number }>) {
+export function getTopicCommentList(req: PageRequest<TopicCommentsFilter>) {
   return call<PageReply<TopicComment>>('user', '/api/Topic/GetTopicCommentList', req)
 }
 
@@ -69,6 +71,6 @@ export function getUserTopicTotal(req: { userId: number }) {
   return call<UserTopicTotal>('user', '/api/Topic/GetUserTopicTotal', req, true)
 }
 
-export function getUserTopicDiggListPage(req: PageRequest<{ userTopicUserId: number }>) {
+export function getUserTopicDiggListPage(req: PageRequest<TopicDiggsFilter>) {
   return call<PageReply<UserTopicDigg>>('user', '/api/Topic/GetUserTopicDiggListPage', req, true)
 }

@@ -1,6 +1,7 @@
 // user/User: the signed-in user's record, devices and feedback.
 import { call, type PageReply, type PageRequest, type UploadEndpoint } from '../client'
-import type { AddressRequest, FeedBackRequest, UserEquipment, UserInfoReply } from '../../../contracts/user/User.ts'
+import type { AddressRequest, EquipmentRequest, FeedBackRequest, UserInfoReply } from '../../../contracts/user/User.ts'
+import type { UserInfoRequest } from '../../../contracts/user/User.ts'
 import type { ModifyUserInfoRequest, FeedBackRow, UserReceivingPerson } from '../../../contracts/user/User.ts'
 
 export { MODIFY_CONDITIONS } from '../../../contracts/user/User.ts'
@@ -25,7 +26,7 @@ export function getUserInfo() {
   return call<UserInfoReply>('user', '/api/User/GetUserInfo', {}, true)
 }
 
-export function modifyUserEquipments(req: Omit<UserEquipment, 'version'>) {
+export function modifyUserEquipments(req: EquipmentRequest) {
   return call('user', '/api/User/ModifyUserEquipments', req, true)
 }
 
@@ -34,7 +35,7 @@ export function feedBack(feedBack: FeedBackRequest) {
 }
 
 /** Another user's public record, under `userInfo`. */
-export function getOtherUserInfo(req: { userId: number }) {
+export function getOtherUserInfo(req: UserInfoRequest & { userId: number }) {
   return call<{ userInfo: Record<string, any> }>('user', '/api/User/GetUserInfo', req, true)
 }
 

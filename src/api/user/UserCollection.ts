@@ -15,6 +15,25 @@ import type {
   UserFavInscription,
   UserFavPainting,
   UserFavPoetry,
+  CancelPaintingsRequest,
+  CancelPoetriesRequest,
+  CancelPoetryRequest,
+  ClearFavTopicsRequest,
+  ClearSignetsRequest,
+  DeleteCalligraphersRequest,
+  DeleteInscriptionsRequest,
+  DeleteRecordsRequest,
+  FavPoetryRequest,
+  FavSignetRequest,
+  FavTopicFilter,
+  FavTopicRequest,
+  FavWordRequest,
+  HistoryFilter,
+  HistoryRecordRequest,
+  InscriptionRecordRequest,
+  IsCollectWordRequest,
+  LikeCalligrapherRequest,
+  SignetWordIdRequest,
 } from '../../../contracts/user/UserCollection.ts'
 
 export type {
@@ -45,56 +64,54 @@ export function inscriptionRecordOf(d: InscriptionSource): InscriptionRecord {
 }
 
 export function saveInscription(d: InscriptionSource) {
-  return call('user', '/api/UserCollection/SaveInscription', { inscription: inscriptionRecordOf(d) }, true)
+  const inscription: InscriptionRecordRequest = inscriptionRecordOf(d)
+  return call('user', '/api/UserCollection/SaveInscription', { inscription }, true)
 }
 
-export function deleteInscription(req: { ids: number[] }) {
+export function deleteInscription(req: DeleteInscriptionsRequest) {
   return call('user', '/api/UserCollection/DeleteInscription', req, true)
 }
 
 /** type 1: an inscription opened in the viewer. */
 export function saveInscriptionRecord(d: InscriptionSource, type = 1) {
-  return call(
-    'user',
-    '/api/UserCollection/SaveInscriptionRecord',
-    { inscriptionRecord: { type, ...inscriptionRecordOf(d) } },
-    true,
-  )
+  const inscriptionRecord: HistoryRecordRequest = { type, ...inscriptionRecordOf(d) }
+  return call('user', '/api/UserCollection/SaveInscriptionRecord', { inscriptionRecord }, true)
 }
 
 export function getInscriptionnWordList(req: PageRequest) {
   return call<PageReply<UserFavInscriptionWord>>('user', '/api/UserCollection/GetInscriptionnWordList', req, true)
 }
 
-export function getUserIsCollectInscriptionWord(req: { inscriptionWordId: number }) {
+export function getUserIsCollectInscriptionWord(req: IsCollectWordRequest) {
   return call<{ isCollect: boolean }>('user', '/api/UserCollection/GetUserIsCollectInscriptionWord', req, true)
 }
 
-export function saveInscriptionnWord(inscriptionWord: UserFavInscriptionWord) {
+export function saveInscriptionnWord(inscriptionWord: UserFavInscriptionWord & FavWordRequest) {
   return call('user', '/api/UserCollection/SaveInscriptionnWord', { inscriptionWord }, true)
 }
 
 export function deleteInscriptionnWord(ids: number[]) {
-  return call('user', '/api/UserCollection/DeleteInscriptionnWord', { ids }, true)
+  const req: DeleteInscriptionsRequest = { ids }
+  return call('user', '/api/UserCollection/DeleteInscriptionnWord', req, true)
 }
 
-export function saveLikeCalligrapher(body: { likeCalligrapher: LikeCalligrapher }) {
+export function saveLikeCalligrapher(body: { likeCalligrapher: LikeCalligrapher & LikeCalligrapherRequest }) {
   return call('user', '/api/UserCollection/SaveLikeCalligrapher', body, true)
 }
 
-export function deleteLikeCalligrapher(body: { ids: number[] }) {
+export function deleteLikeCalligrapher(body: DeleteCalligraphersRequest) {
   return call('user', '/api/UserCollection/DeleteLikeCalligrapher', body, true)
 }
 
-export function saveUserFavPoetry(body: { inputItem: FavPoetryItem }) {
+export function saveUserFavPoetry(body: { inputItem: FavPoetryItem & FavPoetryRequest }) {
   return call('user', '/api/UserCollection/SaveUserFavPoetry', body, true)
 }
 
-export function cancelUserFavPoetry(body: { type: 1 | 2; contentPrimaryId: number }) {
+export function cancelUserFavPoetry(body: CancelPoetryRequest & { type: 1 | 2 }) {
   return call('user', '/api/UserCollection/CancelUserFavPoetry', body, true)
 }
 
-export function getInscriptionRecordList(req: PageRequest<{ type: number }>) {
+export function getInscriptionRecordList(req: PageRequest<HistoryFilter>) {
   return call<PageReply<InscriptionHistoryEntry>>('user', '/api/UserCollection/GetInscriptionRecordList', req, true)
 }
 
@@ -102,7 +119,7 @@ export function saveUserFavPainting(body: { inputItem: FavPaintingItem }) {
   return call('user', '/api/UserCollection/SaveUserFavPainting', body, true)
 }
 
-export function batchCancelUserFavPainting(body: { userContentPrimaryIds: number[] }) {
+export function batchCancelUserFavPainting(body: CancelPaintingsRequest) {
   return call('user', '/api/UserCollection/BatchCancelUserFavPainting', body, true)
 }
 
@@ -126,24 +143,26 @@ export function userFavTopicOf(me: { nickName?: string; headImage?: string }, t:
   }
 }
 
-export function addUserFavTopic(userFavTopic: UserFavTopic) {
+export function addUserFavTopic(userFavTopic: UserFavTopic & FavTopicRequest) {
   return call('user', '/api/UserCollection/AddUserFavTopic', { userFavTopic }, true)
 }
 
 export function clearUserFavTopic(userTopicIds: number[]) {
-  return call('user', '/api/UserCollection/ClearUserFavTopic', { userTopicIds }, true)
+  const req: ClearFavTopicsRequest = { userTopicIds }
+  return call('user', '/api/UserCollection/ClearUserFavTopic', req, true)
 }
 
-export function getUserIsCollectSignetWord(req: { signetCategoryListWordId: number }) {
+export function getUserIsCollectSignetWord(req: SignetWordIdRequest) {
   return call<{ isCollectSignetWord?: boolean }>('user', '/api/UserCollection/GetUserIsCollectSignetWord', req, true)
 }
 
-export function saveUserFavSignetWord(userFavSignetWord: UserFavSignetWord) {
+export function saveUserFavSignetWord(userFavSignetWord: UserFavSignetWord & FavSignetRequest) {
   return call('user', '/api/UserCollection/SaveUserFavSignetWord', { userFavSignetWord }, true)
 }
 
 export function batchClearUserFavSignetWord(signetCategoryListWordIds: number[]) {
-  return call('user', '/api/UserCollection/BatchClearUserFavSignetWord', { signetCategoryListWordIds }, true)
+  const req: ClearSignetsRequest = { signetCategoryListWordIds }
+  return call('user', '/api/UserCollection/BatchClearUserFavSignetWord', req, true)
 }
 
 /** Sent without the login gate: the stored token travels in the header all the same. */
@@ -156,12 +175,13 @@ export function getUserFavSignetWordListPage(req: PageRequest) {
 }
 
 /** Sent without the login gate; `userId` names whose favourites. */
-export function getUserFavTopicListPage(req: PageRequest) {
+export function getUserFavTopicListPage(req: PageRequest<FavTopicFilter>) {
   return call<PageReply<UserFavTopicRow>>('user', '/api/UserCollection/GetUserFavTopicListPage', req)
 }
 
 export function clearInscriptionRecord(inscriptionRecordIds: number[]) {
-  return call('user', '/api/UserCollection/ClearInscriptionRecord', { inscriptionRecordIds }, true)
+  const req: DeleteRecordsRequest = { inscriptionRecordIds }
+  return call('user', '/api/UserCollection/ClearInscriptionRecord', req, true)
 }
 
 export function getInscriptionList(req: PageRequest) {
@@ -185,6 +205,6 @@ export function getUserFavPoetryPageList(req: PageRequest) {
   return call<PageReply<UserFavPoetry>>('user', '/api/UserCollection/GetUserFavPoetryPageList', req, true)
 }
 
-export function batchCancelUserFavPoetry(body: { userFavPoetryPrimaryIds: number[] }) {
+export function batchCancelUserFavPoetry(body: CancelPoetriesRequest) {
   return call('user', '/api/UserCollection/BatchCancelUserFavPoetry', body, true)
 }

@@ -1,6 +1,6 @@
 // user/UserFollow: following people.
 import { call, type PageReply, type PageRequest } from '../client'
-import type { UserFollow, UserFollowRow } from '../../../contracts/user/UserFollow.ts'
+import type { FollowsFilter, UserFollow, UserFollowRow } from '../../../contracts/user/UserFollow.ts'
 
 export type { UserFollow, UserFollowRow } from '../../../contracts/user/UserFollow.ts'
 
@@ -35,6 +35,6 @@ export function clearUserFollow(req: { followedUserId: number }) {
 }
 
 /** {userId, followedUserId 0}: whom a user follows; {userId 0, followedUserId}: a user's fans. */
-export function getUserFollowsPage(req: PageRequest<{ userId: number; followedUserId: number }>) {
+export function getUserFollowsPage(req: PageRequest<Required<FollowsFilter>>) {
   return call<PageReply<UserFollowRow>>('user', '/api/UserFollow/GetUserFollowsPage', req, true)
 }

@@ -1,10 +1,10 @@
 // user/UserWorks: the users' work collections and the pictures inside them.
 import { call, type PageReply, type PageRequest } from '../client'
-import type { UserWorks, UserWorksImage } from '../../../contracts/user/UserWorks.ts'
+import type { UserWorks, UserWorksFilter, UserWorksImage } from '../../../contracts/user/UserWorks.ts'
 
 export type { UserWorks, UserWorksImage } from '../../../contracts/user/UserWorks.ts'
 
-export function getUserWorksListPage(req: PageRequest<{ userId: number; isQueryDetailList: boolean }>) {
+export function getUserWorksListPage(req: PageRequest<Required<UserWorksFilter>>) {
   return call<PageReply<UserWorks>>('user', '/api/UserWorks/GetUserWorksListPage', req)
 }
 
