@@ -8,19 +8,21 @@ import type { RecordOf } from '../fields.ts'
 export const KEYWORD_FIELDS = { keyword: 'text', isLike: 'bool', topNum: 'int' } as const
 export type KeywordQuery = RecordOf<typeof KEYWORD_FIELDS>
 
-/**
- * The inscription search's filter, every kind's fields in one table: the keyword's (kind 0), the
- * library's (1 and 2: script type, dynasty, physical items) and the author page's (4: the person).
- */
-export const INSCRIPTION_SEARCH_FIELDS = {
+/** What the inscription and seal searches both take: the keyword, the query kind, the person, the dynasty. */
+export const SEARCH_SCOPE_FIELDS = {
   ...KEYWORD_FIELDS,
   queryType: 'int',
   isResultCalligrapher: 'bool',
   isEntity: 'bool',
   calligrapherId: 'int',
-  calligraphyTypeId: 'int',
   dynastyId: 'int',
 } as const
+
+/**
+ * The inscription search's filter, every kind's fields in one table: the keyword's (kind 0), the
+ * library's (1 and 2: script type, dynasty, physical items) and the author page's (4: the person).
+ */
+export const INSCRIPTION_SEARCH_FIELDS = { ...SEARCH_SCOPE_FIELDS, calligraphyTypeId: 'int' } as const
 export type InscriptionSearchFilter = RecordOf<typeof INSCRIPTION_SEARCH_FIELDS>
 
 /** 0 keyword search in title or author; `isEntity` only works with a physical item. */

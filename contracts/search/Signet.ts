@@ -1,21 +1,13 @@
 // search/Signet: the seal suggestion and the paged seal search (by keyword, query kind 4, or the seal
 // browser's filter).
-import { KEYWORD_FIELDS, type SearchAuthor } from './Inscription.ts'
+import { SEARCH_SCOPE_FIELDS, type SearchAuthor } from './Inscription.ts'
 import type { RecordOf } from '../fields.ts'
 
 /**
  * The seal search's filter: the keyword's, the author page's (kind 4) and the browser's (with
  * `tagIds`, ids written as texts; one naming no seal tag is skipped).
  */
-export const SIGNET_SEARCH_FIELDS = {
-  ...KEYWORD_FIELDS,
-  queryType: 'int',
-  isResultCalligrapher: 'bool',
-  calligrapherId: 'int',
-  isEntity: 'bool',
-  dynastyId: 'int',
-  tagIds: 'texts',
-} as const
+export const SIGNET_SEARCH_FIELDS = { ...SEARCH_SCOPE_FIELDS, tagIds: 'texts' } as const
 export type SignetSearchFilter = RecordOf<typeof SIGNET_SEARCH_FIELDS>
 
 /** A seal search hit. */
