@@ -218,6 +218,24 @@ describe('product page: tabs, reviews and failures', () => {
     expect(src).toMatch(/^https?:\/\/.*\/images\/covers\/cover-\d+\.jpg$/)
   })
 
+  it('detail pictures come as WebP at the width they are shown; a tap previews the whole picture', async () => {
+    const page = await open(P.threeClasses)
+    const first = s(page).locator('.pd-detail-img').first()
+    await expect.poll(() => first.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true)
+    const { natural, shown, ratio, src } = await first.evaluate((i: HTMLImageElement) => ({
+      natural: i.naturalWidth,
+      shown: i.getBoundingClientRect().width,
+      ratio: window.devicePixelRatio,
+      src: i.currentSrc,
+    }))
+    expect(src).toMatch(/x-oss-process=image\/resize,m_lfit,w_\d+,limit_1\/format,webp$/)
+    expect(natural).toBeLessThanOrEqual(Math.ceil(shown * ratio) + 1)
+    await first.tap()
+    const preview = page.locator('.van-image-preview')
+    await expect.poll(() => preview.isVisible()).toBe(true)
+    expect(await preview.locator('img').first().getAttribute('src')).not.toContain('x-oss-process')
+  })
+
   it('a product without reviews shows "暂无评论"', async () => {
     const page = await open(P.oneByOne)
     await s(page).locator('.pd-tab', { hasText: '评价' }).tap()
