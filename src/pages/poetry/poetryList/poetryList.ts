@@ -1,18 +1,17 @@
 // What the list page reads from its query: the list kind, the filter it sends and its title.
 import type { PoetryKind } from '@/common/poetry'
+import type { FamousSayingsQuery } from '@/api/poetry/FamousSayings'
 
 export const LIST_SUFFIX: Record<PoetryKind, string> = { 0: '名句', 1: '诗文', 2: '对联' }
 
-export interface ListQuery {
-  tagId: number
-  dynastyId: number
-  calligrapherId: number
-  coupletTypeId: number
-  primaryId?: number
-  type?: number
-  isCutContent: boolean
-  cutContentLength: number
-}
+/** The lists' filter as this page sends it: every filter present, `primaryId` and `type` only with one poem. */
+export type ListQuery = Required<
+  Pick<
+    FamousSayingsQuery,
+    'tagId' | 'dynastyId' | 'calligrapherId' | 'coupletTypeId' | 'isCutContent' | 'cutContentLength'
+  >
+> &
+  Pick<FamousSayingsQuery, 'primaryId' | 'type'>
 
 const FILTERS = ['tagId', 'dynastyId', 'calligrapherId', 'coupletTypeId'] as const
 

@@ -1,4 +1,5 @@
 // The inscription list's order, filters and labels.
+import type { LibraryQuery } from '@/api/search/Inscription'
 
 export interface ListSort {
   propertyName: 'Hot' | 'New'
@@ -12,12 +13,8 @@ export function nextListSort(sort: ListSort, tapped: 'Hot' | 'New'): ListSort | 
   return { propertyName: 'New', ascending: !sort.ascending }
 }
 
-export interface ListQuery {
-  calligraphyTypeId: number
-  dynastyId: number
-  queryType: 2
-  isEntity?: true
-}
+/** The library search's filter as this list sends it: a plain list (kind 2), always with a dynasty. */
+export type ListQuery = Pick<LibraryQuery, 'calligraphyTypeId' | 'isEntity'> & { dynastyId: number; queryType: 2 }
 
 /** The request's filters: `isEntity` is sent only while ticked. */
 export function queryOf(calligraphyTypeId: number, dynastyId: number, isEntity: boolean): ListQuery {
