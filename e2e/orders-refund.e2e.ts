@@ -102,7 +102,7 @@ describe('after-sales application', () => {
     expect((await stackOf(page)).slice(-2)).toEqual([LIST, DETAIL])
     expect(await stateTitle(page)).toBe('审核中')
     expect(await shown(page, '.rdt-state__countdown').textContent()).toMatch(/^还剩1天23时59分$/)
-    expect(await shown(page, '.rdt-vouchers img').count()).toBeGreaterThan(0)
+    expect(await shown(page, '.rdt-vouchers .yx-image').count()).toBeGreaterThan(0)
   })
 
   it('the amount left at more than the maximum comes down to it; an emptied amount is refused', async () => {
@@ -184,7 +184,7 @@ describe('after-sales detail', () => {
     await press(page, 900111, '查看售后', DETAIL)
     await expect.poll(() => stateTitle(page)).toBe('审核中')
     expect(await shown(page, '.rdt-state__countdown').textContent()).toBe('还剩1天14时0分')
-    expect(await shown(page, '.rdt-vouchers img').count()).toBe(2)
+    expect(await shown(page, '.rdt-vouchers .yx-image').count()).toBe(2)
     expect(await shown(page, '.rdt-row').allTextContents()).toContain('退款原因做工粗糙/有瑕疵')
     await settled(page)
     await screenshot(page, 'orders-refund-detail')
@@ -228,7 +228,7 @@ describe('after-sales detail', () => {
     expect(body.refundVoucher[1]).toMatch(/^\/uploads\//)
     expect((await calls(APPLY_CALL)).count).toBe(0)
     await expect.poll(() => routeOf(page), { timeout: 6000 }).toBe(DETAIL)
-    await expect.poll(() => shown(page, '.rdt-vouchers img').count()).toBe(2)
+    await expect.poll(() => shown(page, '.rdt-vouchers .yx-image').count()).toBe(2)
   })
 
   it('shows each state the server gives', async () => {
