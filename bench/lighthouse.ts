@@ -50,11 +50,6 @@ export function ensureLighthouse(): string | { error: string } {
   return v === LIGHTHOUSE_VERSION && existsSync(cli) ? cli : { error: `installed lighthouse is ${v ?? 'missing'}` }
 }
 
-/** The folder Lighthouse is installed into, for bench/audit.ts. */
-export function lighthouseDir(): string {
-  return cacheDir
-}
-
 const auditScript = path.join(import.meta.dirname, 'audit.ts')
 
 /**

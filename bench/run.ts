@@ -161,8 +161,10 @@ async function lighthouseFigures(chromePath: string, urls: Record<Served, string
     )
     results.forEach((r, i) => runs[i].push(r))
   }
-  const [floorRuns, ...pageRuns] = runs
-  const rows = jobs.map((j, i) => auditRow(j.label, summarizeAudits(runs[i]), i ? floorRatios(runs[i], floorRuns) : []))
+  const [floorRuns] = runs
+  const summaries = runs.map(summarizeAudits)
+  const ratios = runs.map((r, i) => (i ? floorRatios(r, floorRuns) : []))
+  const rows = jobs.map((j, i) => auditRow(j.label, summaries[i], ratios[i]))
   console.log(
     `Lighthouse mobile, median of ${ROUNDS} rounds (spread in brackets), ${AUDIT_WIDTH} audits at a time; ` +
       `goals: score ≥ ${LIGHTHOUSE_MIN_SCORE}, LCP ≤ ${LCP_MAX_FLOOR_RATIO}× the floor's of the same round, CLS ≤ ${CLS_MAX}`,
@@ -170,18 +172,11 @@ async function lighthouseFigures(chromePath: string, urls: Record<Served, string
   console.log(formatTable(AUDIT_COLUMNS, rows))
   for (const f of runs.flat()) if ('error' in f) console.log(`  an audit failed: ${f.error}`)
   pages.forEach((p, i) => {
-    const s = summarizeAudits(pageRuns[i])
+    // the jobs' first is the floor
+    const s = summaries[i + 1]
     const ok = 'error' in s ? null : s
     goal(atLeast(`Lighthouse mobile score, ${p.label}`, ok ? ok.score.median : null, LIGHTHOUSE_MIN_SCORE))
-    goal(
-      atMost(
-        `LCP over the floor's, ${p.label}`,
-        median(floorRatios(pageRuns[i], floorRuns)),
-        LCP_MAX_FLOOR_RATIO,
-        '×',
-        2,
-      ),
-    )
+    goal(atMost(`LCP over the floor's, ${p.label}`, median(ratios[i + 1]), LCP_MAX_FLOOR_RATIO, '×', 2))
     goal(atMost(`CLS, ${p.label}`, ok ? ok.cls.median : null, CLS_MAX, '', 3))
   })
 }

@@ -4,7 +4,7 @@
 // the order unpaid.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, gatewayApi, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
 import { routeOf, settled, toastText } from './support/ui'
 
@@ -20,22 +20,17 @@ const sheet = (page: Page) => page.locator('.yx-paysheet')
 /** A user never seen before, with one address (the product page then goes straight to paying). */
 async function newBuyer(phone: string) {
   const session = await signedIn(phone)
-  const res = await fetch(`${gatewayUrl()}user/api/User/SaveUserReceiving`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
-    body: JSON.stringify({
-      userReceivingPersons: {
-        realName: '试用者',
-        mobile: '13912345678',
-        provinceId: 33,
-        cityId: 3301,
-        districtId: 330101,
-        address: '西湖边一号',
-        isDefault: true,
-      },
-    }),
-  })
-  expect((await res.json()).result.isSuccess).toBe(true)
+  const address = {
+    realName: '试用者',
+    mobile: '13912345678',
+    provinceId: 33,
+    cityId: 3301,
+    districtId: 330101,
+    address: '西湖边一号',
+    isDefault: true,
+  }
+  const saved = await gatewayApi('/user/api/User/SaveUserReceiving', { userReceivingPersons: address }, session.token)
+  expect(saved.isSuccess).toBe(true)
   return session
 }
 

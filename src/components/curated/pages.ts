@@ -3,17 +3,12 @@
 import { $route } from '@/common/router'
 import { advertisingDetails, advertisingLists, idOf, type CuratedPlan } from '@/common/curatedGrid'
 import { getImprintingCategoryListPage, type SignetCategory } from '@/api/inscription/Signet'
-
-const listQuery = (row: { advertisingId: number; id: number; title: string }) => ({
-  advertisingId: row.advertisingId,
-  advertisingListId: row.id,
-  title: row.title,
-})
+import { curatedQuery } from './listQuery'
 
 export const EXHIBITIONS = advertisingLists(
   { advertisingType: 1, advertisingId: 2 },
   2,
-  (row) => $route('/pages/stele/exhibitList/index', listQuery(row)),
+  (row) => $route('/pages/stele/exhibitList/index', curatedQuery(row)),
   (row) => ({ look: 'veil', image: row.image, title: row.title, other: row.titleOther }),
 )
 
@@ -33,7 +28,7 @@ export const ALBUM_VOLUMES: CuratedPlan<SignetCategory> = {
 export const COLLECTIONS = advertisingLists(
   { advertisingType: 2, advertisingId: 1 },
   3,
-  (row) => $route('/pages/stele/modelCalligraphyList/index', listQuery(row)),
+  (row) => $route('/pages/stele/modelCalligraphyList/index', curatedQuery(row)),
   (row) => ({ look: 'titled', image: row.image, title: row.title, other: row.titleOther }),
 )
 

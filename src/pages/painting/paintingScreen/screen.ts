@@ -1,7 +1,5 @@
 // The painting browser's rules: the type chips and what each loads, the dynasty bar, the shown
 // painters and their order, the sort row. The page only wires these to its views.
-import type { PaintingRow } from '@/api/painting/Painting'
-
 import { chipIndexOf, dynastyChips, shownPeople, type Chip } from '@/components/library/browser'
 
 export type { Chip }
@@ -62,6 +60,3 @@ export function sortIcon(sort: PainterSort): string {
   if (sort.propertyName === 'Hot') return '/static/sort_icon.png'
   return sort.ascending ? '/static/sort_asc_icon.png' : '/static/sort_desc_icon.png'
 }
-
-/** The viewer's query for a painting. */
-export const viewerQuery = (p: PaintingRow) => ({ id: p.id, title: p.title, calligrapherName: p.calligrapherName })

@@ -40,10 +40,3 @@ export async function loadPair<A, B>(
 }
 
 export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-
-/** A curated list's page (法帖大全, 书展精华) opens on its list and title. */
-export const curatedQuery = (l: { id: number; advertisingId: number; title: string }) => ({
-  advertisingId: l.advertisingId,
-  advertisingListId: l.id,
-  title: l.title,
-})

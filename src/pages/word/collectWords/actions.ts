@@ -41,22 +41,20 @@ export const composerActions = {
   async modifyUserCollectionWordTemplate(this: any) {
     const sent = layoutOf(this.request, this.spacingValues)
     const ticket = ++this.raw.saveTicket
-    const { status } = await modifyUserCollectionWordTemplate({
-      userCollectionWordId: this.collectionWord.id,
+    const saved = {
       sortWordNumber: sent.sortWordNumber,
       collectionWordTemplateId: sent.collectionWordTemplateId,
       sortTemplateId: sent.sortTemplateId,
       spacingValue: spacingText(sent.spacing),
+    }
+    const { status } = await modifyUserCollectionWordTemplate({
+      userCollectionWordId: this.collectionWord.id,
+      ...saved,
     }).catch(failed)
     if (status) {
       this.raw.stored = sent
       // the opener's record too, so a reopened card shows what was saved
-      Object.assign(this.collectionWord, {
-        sortWordNumber: sent.sortWordNumber,
-        collectionWordTemplateId: sent.collectionWordTemplateId,
-        sortTemplateId: sent.sortTemplateId,
-        spacingValue: spacingText(sent.spacing),
-      })
+      Object.assign(this.collectionWord, saved)
     } else if (ticket === this.raw.saveTicket && this.raw.stored) {
       // what shows is what is kept: back to the stored layout
       this.restoreLayout(this.raw.stored)
