@@ -20,7 +20,7 @@ export interface OrderAmounts extends LineAmounts {
 }
 
 /** The most whole cents an amount may hold and still be exact in a double. */
-export const MAX_SAFE_CENTS = Number.MAX_SAFE_INTEGER
+const MAX_SAFE_CENTS = Number.MAX_SAFE_INTEGER
 
 /**
  * Yuan to whole cents, halves up; the float noise of a product (0.1 × 3) is cut off first. An amount

@@ -1,18 +1,10 @@
 // product/FrameOrder: the framing order a client asks for and its return address.
 import type { RecordOf } from '../fields.ts'
-import type { OrderReceipter } from './MallOrder.ts'
+import { ORDER_HEAD_FIELDS, type OrderReceipter } from './MallOrder.ts'
 
 /** A framing order as asked for; the quote and the user are the server's, the amounts sent are not read. */
 export const CREATE_FRAME_ORDER_FIELDS = {
-  userName: 'text',
-  userMobile: 'text',
-  amount: 'number',
-  transportCharges: 'number',
-  discountType: 'int',
-  discountAmount: 'number',
-  totalAmount: 'number',
-  sourceCode: 'int',
-  remark: 'text',
+  ...ORDER_HEAD_FIELDS,
   type: 'int',
   picFrameId: 'int',
   picFrameName: 'text',

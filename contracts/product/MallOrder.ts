@@ -117,8 +117,8 @@ export const INVENTORY_FIELDS = {
 } as const
 export type InventoryRequest = RecordOf<typeof INVENTORY_FIELDS>
 
-/** The head of a checkout: who orders, what it says is due, the cart lines it empties. */
-export const ORDER_BASE_FIELDS = {
+/** What every order sent says first: who orders and what it says is due. */
+export const ORDER_HEAD_FIELDS = {
   userName: 'text',
   userMobile: 'text',
   amount: 'number',
@@ -128,6 +128,11 @@ export const ORDER_BASE_FIELDS = {
   totalAmount: 'number',
   sourceCode: 'int',
   remark: 'text',
+} as const
+
+/** The head of a checkout, with the cart lines it empties. */
+export const ORDER_BASE_FIELDS = {
+  ...ORDER_HEAD_FIELDS,
   productType: 'int',
   buyCount: 'int',
   shopIds: 'ints',

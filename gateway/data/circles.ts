@@ -133,7 +133,7 @@ export type SeedEpisode = Omit<VideoCategory, 'poster' | 'time'> & {
 /** Lengths of the painting lesson's first episodes: the cases of the time text. */
 export const EPISODE_LENGTHS: (number | string)[] = [3661, 0, 59.9, 60, 3599, 3600, 360000, '125']
 
-export const SEAL_LESSON = 1
+const SEAL_LESSON = 1
 export const INSCRIPTION_LESSON = 2
 export const PAINTING_LESSON = 3
 
@@ -143,7 +143,7 @@ export const FEED_PAINTING_LESSON = 3
 /** The inscription lesson the feed's posts about an inscription lesson name (no thread of the circles). */
 export const feedInscriptionLesson = () => 1000 + EXPLAINED.find((r) => r.id !== 1)!.id
 /** The single painting with its lesson (and reproductions): painting 2. */
-export const EXPLAINED_PAINTING = 2
+const EXPLAINED_PAINTING = 2
 const SEAL_TEACHER = SEAL_CARVERS.find((c) => c.numSignet > 0)!
 
 /** The inscriptions with a lesson of their own: the drawn sample 1 and every fourth of the search's works. */

@@ -12,7 +12,7 @@ export type AlbumPage = Required<ImprintingCategoryDetail>
 
 export const SEAL_BOX = 320
 /** The deep-zoom descriptor of a page of the deep-zoom volume (gen-rubbings draws the pyramids). */
-export const sealPageDziPath = (albumId: number, sort: number) => `/seals/${albumId}/page-${sort}.dzi`
+const sealPageDziPath = (albumId: number, sort: number) => `/seals/${albumId}/page-${sort}.dzi`
 export const BLANK_PAGE_PATH = '/seals/pages/blank.jpg'
 export const pagePicturePath = (id: number) => `/seals/pages/page-${id}.jpg`
 export { TINT_COUNT, clearStampPath, tintStampPath } from './seals.ts'

@@ -235,7 +235,7 @@ export type Seal = Required<
  * Two people of the author page's cases carve too (they are no carvers of the carvers' list): 林墨池
  * (12) the 45 seals of album 4 and the first five of album 5, 沈砚溪 (11) the next six.
  */
-export const SEAL_AUTHORS = [
+const SEAL_AUTHORS = [
   { id: 12, name: '林墨池', dynastyId: 10, albums: [4, 5], count: 50 },
   { id: 11, name: '沈砚溪', dynastyId: 8, albums: [5], count: 6 },
 ]

@@ -11,7 +11,7 @@ export const MAX_JSON_BYTES = 1024 * 1024
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 export const MAX_FILES = 20
 const TOO_LARGE = '请求内容过大'
-export const TOO_MANY_FILES = `一次最多上传${MAX_FILES}个文件`
+const TOO_MANY_FILES = `一次最多上传${MAX_FILES}个文件`
 
 export const bodyPlugin = global(async function body(app: FastifyInstance) {
   const defaultJson = app.getDefaultJsonParser('error', 'ignore')

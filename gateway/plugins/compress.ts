@@ -8,7 +8,7 @@ import { constants } from 'node:zlib'
 import { global } from '../http.ts'
 
 /** Smaller replies cost more to compress than they save. */
-export const COMPRESS_MIN_BYTES = 1024
+const COMPRESS_MIN_BYTES = 1024
 
 export const compressPlugin = global(async function compress(app: FastifyInstance) {
   await app.register(fastifyCompress, {

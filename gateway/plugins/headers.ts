@@ -7,7 +7,7 @@ import { global } from '../http.ts'
 export const REFERRER_POLICY = 'strict-origin-when-cross-origin'
 
 /** The service calls and the gateway's own JSON interfaces (cloud, push, map, sandbox, control). */
-export const isApiPath = (url: string) => /^\/[A-Za-z]+\/api\//.test(url) || url.startsWith('/__')
+const isApiPath = (url: string) => /^\/[A-Za-z]+\/api\//.test(url) || url.startsWith('/__')
 
 export const headersPlugin = global(async function headers(app: FastifyInstance) {
   app.addHook('onSend', async (request, reply, payload) => {

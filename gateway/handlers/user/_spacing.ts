@@ -1,7 +1,7 @@
 // The spacing text of a composition, "h,v": two gaps in layout pixels, written as the app writes
 // numbers (the starting 8 rpx is a decimal like 4.16), each from 0 to the sliders' 300.
 const PART = /^\d{1,3}(\.\d{1,20})?$/
-export const MAX_GAP = 300
+const MAX_GAP = 300
 
 /** Whether `text` is a spacing text; blank passes only where `blankOk`. */
 export function isSpacingText(text: unknown, blankOk: boolean): text is string {

@@ -236,7 +236,7 @@ export function makeRoom(dir: string, incoming: number, limit: number): string[]
 }
 
 /** Bytes the user's uploads of this gateway hold. */
-export function uploadedBytes(state: GatewayState, userId: number): number {
+function uploadedBytes(state: GatewayState, userId: number): number {
   return uploads(state).reduce((n, u) => (u.userId === userId ? n + u.size : n), 0)
 }
 
