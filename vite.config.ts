@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import rpxPlugin from './build/rpx.ts'
 import { startupChunk } from './build/startupChunk.ts'
+import { routePreload } from './build/routePreload.ts'
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -11,12 +12,18 @@ const webPages = {
   paintingDetail: page('./hybrid/html/paintingDetail/index.html'),
   sealDetail: page('./hybrid/html/sealDetail/index.html'),
 }
+const HOME = 'pages/tabBar/home/index'
 const startup = startupChunk(page('./index.html'), Object.values(webPages))
 
 export default defineConfig({
   // pictures under /static are the public folder's, named as they are: the template compiler leaves
   // their addresses as written rather than making a module (and a chunk) of each
-  plugins: [startup.plugin, vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
+  plugins: [
+    startup.plugin,
+    // the home tab's logo is its largest picture: fetched with the first bytes
+    routePreload({ entryRoute: HOME, pictures: { [HOME]: ['/static/logo_max.png'] } }),
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
