@@ -214,4 +214,27 @@ describe('YxImage off the first screen', () => {
     await nextTick()
     expect(below.find('.yx-image__img').attributes('src')).toContain('/a.jpg')
   })
+
+  it("leaves a carousel's slides to the browser's lazy loading: they are moved in, not scrolled in", async () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+      },
+    )
+    const w = mount(
+      defineComponent({
+        render: () =>
+          h(YxCarousel, null, () =>
+            [1, 2, 3].map((id) =>
+              h(YxCarouselItem, { key: id }, () => h(YxImage, { src: `/p${id}.jpg`, width: 10, height: 10 })),
+            ),
+          ),
+      }),
+    )
+    await vi.dynamicImportSettled()
+    await nextTick()
+    expect(w.findAll('.yx-image__img').map((i) => i.attributes('loading'))).toEqual(['eager', 'lazy', 'lazy'])
+  })
 })
