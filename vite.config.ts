@@ -2,13 +2,28 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import rpxPlugin from './build/rpx.ts'
+import { startupChunk } from './build/startupChunk.ts'
+import { routePreload } from './build/routePreload.ts'
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url))
+
+const webPages = {
+  steleDetail: page('./hybrid/html/steleDetail/index.html'),
+  paintingDetail: page('./hybrid/html/paintingDetail/index.html'),
+  sealDetail: page('./hybrid/html/sealDetail/index.html'),
+}
+const HOME = 'pages/tabBar/home/index'
+const startup = startupChunk(page('./index.html'), Object.values(webPages))
 
 export default defineConfig({
   // pictures under /static are the public folder's, named as they are: the template compiler leaves
   // their addresses as written rather than making a module (and a chunk) of each
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
+  plugins: [
+    startup.plugin,
+    // the home tab's logo is its largest picture: fetched with the first bytes
+    routePreload({ entryRoute: HOME, pictures: { [HOME]: ['/static/logo_max.png'] } }),
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
@@ -16,12 +31,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // the deep-zoom web pages are entries of their own, loaded in frames
     rollupOptions: {
-      input: {
-        main: page('./index.html'),
-        steleDetail: page('./hybrid/html/steleDetail/index.html'),
-        paintingDetail: page('./hybrid/html/paintingDetail/index.html'),
-        sealDetail: page('./hybrid/html/sealDetail/index.html'),
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          groups: [{ name: () => 'startup', test: startup.test, includeDependenciesRecursively: false }],
+          inlineChunks: { maxSize: 40 * 1024, maxDuplicatedSize: Infinity },
+        },
       },
+      input: { main: page('./index.html'), ...webPages },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -146,6 +146,8 @@ export async function stackBench(
       backMs.push(r.back)
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    // the same quiet before the second count: the last closed page may still be on its way out
+    await page.evaluate(`(${QUIET})(${QUIET_MS}, 15000)`)
     const after = await counts(cdp)
     return { pushMs, backMs, before, after }
   } finally {

@@ -8,6 +8,7 @@ import { createGateway, OSS_DIRS } from './server.ts'
 import { loggedSecret } from './plugins/control.ts'
 import { compressDir } from './scripts/compress-dist.ts'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { createHash } from 'node:crypto'
 import { ok, bizFail } from './envelope.ts'
 import './handlers/index.ts'
 import {
@@ -581,6 +582,23 @@ describe('static hosting', () => {
       expect(doc.headers['content-security-policy']).toBe("frame-ancestors 'self'")
     } finally {
       await withApp.close()
+    }
+  })
+
+  it("allows the app page's own inline scripts by digest, and no other inline script", async () => {
+    const own = 'document.title="x"'
+    const other = mkdtempSync(path.join(tmpdir(), 'yx-dist-inline-'))
+    writeFileSync(path.join(other, 'index.html'), `<head><script>${own}</script><script src="/a.js"></script></head>`)
+    const withApp = createGateway({ mode: 'test', distDir: other })
+    try {
+      const policy = String((await withApp.inject({ url: '/' })).headers['content-security-policy'])
+      const digest = createHash('sha256').update(own).digest('base64')
+      expect(policy).toContain(`script-src 'self' 'sha256-${digest}';`)
+      // one digest: the script with a src is not inline
+      expect(policy.match(/'sha256-/g)).toHaveLength(1)
+    } finally {
+      await withApp.close()
+      rmSync(other, { recursive: true, force: true })
     }
   })
 

@@ -21,11 +21,11 @@ vi.mock('@/common/helpers', async (orig) => {
   }
 })
 
-vi.mock('@/platform', async (orig) => {
-  const real = await orig<typeof import('@/platform')>()
+vi.mock('@/platform/cloud', async (orig) => ({ ...(await orig<object>()), importObject: () => cloud }))
+vi.mock('@/platform/system', async (orig) => {
+  const real = await orig<typeof import('@/platform/system')>()
   return {
     ...real,
-    importObject: () => cloud,
     lockOrientation: (o: string) => {
       p.order.push('orientation')
       real.lockOrientation(o as any)
@@ -34,16 +34,22 @@ vi.mock('@/platform', async (orig) => {
       p.order.push('keep screen on')
       real.setKeepScreenOn(on)
     },
-    onPushMessage: (l: (e: any) => void) => {
-      p.order.push('push listener')
-      p.listeners.push(l)
-    },
-    checkVersion: p.checkVersion,
-    navigateTo: p.navigateTo,
-    switchTab: p.switchTab,
-    createLocalNotification: p.createLocalNotification,
   }
 })
+vi.mock('@/platform/push', async (orig) => ({
+  ...(await orig<object>()),
+  onPushMessage: (l: (e: any) => void) => {
+    p.order.push('push listener')
+    p.listeners.push(l)
+  },
+  createLocalNotification: p.createLocalNotification,
+}))
+vi.mock('@/platform/upgrade', async (orig) => ({ ...(await orig<object>()), checkVersion: p.checkVersion }))
+vi.mock('@/platform/pageStack', async (orig) => ({
+  ...(await orig<object>()),
+  navigateTo: p.navigateTo,
+  switchTab: p.switchTab,
+}))
 
 import { device, setStorageSync, removeStorageSync, settings } from '@/platform'
 import { app, launchSteps } from './App'

@@ -1,6 +1,8 @@
 // Static hosting: pictures (/oss/), documents (/docs/), the app icon and the built app. Pages get
 // framing headers (only our own pages may frame them), the app's pages a script policy too; the
 // built app is served from the brotli or gzip copies the build made, hashed assets cached long.
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import { stat } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -28,19 +30,40 @@ const SAMPLE_CLIP = /^[\w-]+\.webm$/
 export const snapshotName = (clip: string) => clip.replace(/\.webm$/, '.snapshot.jpg')
 
 const FRAMING = "frame-ancestors 'self'"
-/** the built app and its web pages load scripts of their own origin only; workers also from blobs the
- * app's own bundle made (the pre-editor's inline tone worker) */
-export const APP_POLICY = `script-src 'self'; worker-src 'self' blob:; object-src 'none'; base-uri 'self'; ${FRAMING}`
+/** The built app and its web pages load scripts of their own origin only, and the inline scripts the
+ * build wrote into the app's page (its first preloads), each allowed by its digest; workers also from
+ * blobs the app's own bundle made (the pre-editor's inline tone worker). */
+export function appPolicy(inlineDigests: readonly string[] = []): string {
+  const scripts = ["'self'", ...inlineDigests.map((d) => `'sha256-${d}'`)].join(' ')
+  return `script-src ${scripts}; worker-src 'self' blob:; object-src 'none'; base-uri 'self'; ${FRAMING}`
+}
+
+/** The sha256 digests (base64) of a page's inline scripts, as a script policy names them. */
+export function inlineScriptDigests(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .filter((m) => m[1].trim())
+    .map((m) => createHash('sha256').update(m[1], 'utf8').digest('base64'))
+}
+
+function builtPageDigests(distDir: string | undefined): string[] {
+  if (!distDir) return []
+  try {
+    return inlineScriptDigests(readFileSync(path.join(distDir, 'index.html'), 'utf8'))
+  } catch {
+    return []
+  }
+}
 /** Vite names hashed files "<name>-<hash>.<ext>" under assets/ */
 const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(\.br|\.gz)?$/
 export const LONG_CACHE = 'public, max-age=31536000, immutable'
 
 export async function staticRoutes(app: FastifyInstance, opts: { distDir?: string; controlled?: boolean }) {
+  const policy = appPolicy(builtPageDigests(opts.distDir))
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '')
     if (!type.startsWith('text/html')) return payload
     reply.header('x-frame-options', 'SAMEORIGIN')
-    reply.header('content-security-policy', request.url.startsWith('/docs/') ? FRAMING : APP_POLICY)
+    reply.header('content-security-policy', request.url.startsWith('/docs/') ? FRAMING : policy)
     return payload
   })
 

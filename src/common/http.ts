@@ -1,12 +1,8 @@
 // The API client: every server call of the app is a JSON POST through here.
-import {
-  getApp,
-  getSystemInfoSync,
-  request as platformRequest,
-  settings,
-  type AppObject,
-  type HttpResponse,
-} from '@/platform'
+import { getApp, type AppObject } from '@/platform/app'
+import { request as platformRequest, type HttpResponse } from '@/platform/http'
+import { settings } from '@/platform/settings'
+import { getSystemInfoSync } from '@/platform/system'
 import { $toast, currentConfig } from './helpers'
 
 export type GatewayService = import('../../contracts/services.ts').ServiceName

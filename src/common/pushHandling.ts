@@ -1,4 +1,5 @@
-import { createLocalNotification, getSystemInfoSync, onPushMessage, setAppBadge, type PushEvent } from '@/platform'
+import { createLocalNotification, onPushMessage, type PushEvent } from '@/platform/push'
+import { getSystemInfoSync, setAppBadge } from '@/platform/system'
 import { getClientId, isBlank } from './helpers'
 
 export interface PushPayload {

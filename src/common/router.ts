@@ -1,6 +1,6 @@
 // The one router: builds the address, applies defaults and lets only signed-in users reach
 // targets marked `intercept`.
-import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform'
+import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/pageStack'
 import { deepClone, deepMerge, queryParams } from './helpers'
 import { $login, refreshToken, tokenState } from './session'
 

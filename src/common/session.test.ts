@@ -12,12 +12,15 @@ const stack = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
 vi.mock('@/platform/http', async (orig) => ({ ...(await orig<object>()), request: p.request }))
 vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
 vi.mock('@/platform/push', async (orig) => ({ ...(await orig<object>()), getPushClientId: p.getPushClientId }))
-vi.mock('@/platform', async (orig) => ({
+vi.mock('@/platform/pageStack', async (orig) => ({
   ...(await orig<object>()),
   navigateTo: p.navigateTo,
+  getCurrentPages: () => stack.pages,
+}))
+vi.mock('@/platform/lazy', async (orig) => ({
+  ...(await orig<object>()),
   showOneTap: p.showOneTap,
   closeOneTap: p.closeOneTap,
-  getCurrentPages: () => stack.pages,
 }))
 
 import { registerApp } from '@/platform'

@@ -1,13 +1,9 @@
-import {
-  checkVersion,
-  downloadFile,
-  getSystemInfoSync,
-  installPackage,
-  navigateTo,
-  removeStorageSync,
-  setStorageSync,
-  showToast,
-} from '@/platform'
+import { downloadFile } from '@/platform/http'
+import { navigateTo } from '@/platform/pageStack'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/system'
+import { showToast } from '@/platform/ui'
+import { checkVersion, installPackage } from '@/platform/upgrade'
 import { appLog } from './helpers'
 
 export const PACKAGE_INFO_KEY = '__package_info__'

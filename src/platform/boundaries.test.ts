@@ -4,7 +4,9 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 // Who may import whom: the platform knows no app module, the app reaches the platform through its
-// barrel, contracts import nothing but each other, and the web pages take nothing from the app's sources.
+// barrel (start-up code through the facility modules themselves, since the barrel loaded at start
+// would bring every facility), contracts import nothing but each other, and the web pages take
+// nothing from the app's sources.
 
 const root = path.resolve(__dirname, '../..')
 
@@ -30,6 +32,31 @@ function target(file: string, specifier: string): string {
 
 const isTest = (f: string) => /\.test\.ts$/.test(f)
 
+/** The file a specifier of `file` loads, or "" for a package or a file not in the tree. */
+function fileOf(file: string, specifier: string): string {
+  const t = target(file, specifier.replace(/\?.*$/, ''))
+  if (!t) return ''
+  const isFile = (f: string) => fs.existsSync(path.join(root, f)) && fs.statSync(path.join(root, f)).isFile()
+  return [t, `${t}.ts`, `${t}.vue`, path.join(t, 'index.ts')].find(isFile) ?? ''
+}
+
+/** App files src/main.ts loads before its first page: static imports only, the platform left out. */
+function startupFiles(): Set<string> {
+  const seen = new Set<string>()
+  const todo = ['src/main.ts']
+  for (let f = todo.pop(); f !== undefined; f = todo.pop()) {
+    if (seen.has(f)) continue
+    seen.add(f)
+    const text = fs.readFileSync(path.join(root, f), 'utf8').replace(/^\s*\/\/.*$/gm, '')
+    const specs = [...text.matchAll(/^\s*(?:import|export)\b(?!\s+type\b)[^'"]*?['"]([^'"]+)['"]/gm)].map((m) => m[1])
+    for (const s of specs) {
+      const next = fileOf(f, s)
+      if (next && /\.(ts|vue)$/.test(next) && !next.startsWith('src/platform/')) todo.push(next)
+    }
+  }
+  return seen
+}
+
 describe('module boundaries', () => {
   it('the platform imports nothing of the app', () => {
     const bad = filesUnder('src/platform')
@@ -39,11 +66,18 @@ describe('module boundaries', () => {
     expect(bad).toEqual([])
   })
 
-  it('app code reaches the platform only through its barrel', () => {
+  it('app code reaches the platform through its barrel, start-up code through the facility modules', () => {
+    const startup = startupFiles()
+    expect(startup.has('src/App.ts') && startup.has('src/common/router.ts')).toBe(true)
+    const facility = (t: string) => /^src\/platform\/\w+$/.test(t) && fs.existsSync(path.join(root, `${t}.ts`))
     const bad = filesUnder('src')
       .filter((f) => !f.startsWith('src/platform/') && !isTest(f))
       .flatMap((f) => importsOf(f).map((s) => [f, s, target(f, s)]))
-      .filter(([, , t]) => t.startsWith('src/platform/'))
+      .filter(([f, , t]) =>
+        startup.has(f)
+          ? t === 'src/platform' || (t.startsWith('src/platform/') && !facility(t))
+          : t.startsWith('src/platform/'),
+      )
     expect(bad).toEqual([])
   })
 

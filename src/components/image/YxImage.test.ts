@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import YxImage from './YxImage.vue'
@@ -9,6 +9,10 @@ import { registerApp, YxCarousel, YxCarouselItem } from '@/platform'
 import { defineComponent, h } from 'vue'
 
 registerApp({ globalData: { config: builtInConfig(), loginStatus: 0 } })
+
+// the test page's observer never reports: as where the facility is missing, pictures load at once
+beforeEach(() => vi.stubGlobal('IntersectionObserver', undefined))
+afterEach(() => vi.unstubAllGlobals())
 
 const host = currentConfig().ossUrl[0]
 const videoHost = currentConfig().ossVideoUrl[0]
@@ -177,5 +181,60 @@ describe('YxImage loading order', () => {
     expect(alone.find('.yx-image__img').attributes('loading')).toBe('lazy')
     const main = mount(YxImage, { props: { src: '/a.jpg', width: 10, height: 10, eager: true } })
     expect(main.find('.yx-image__img').attributes('loading')).toBe('eager')
+  })
+})
+
+describe('YxImage off the first screen', () => {
+  it("asks for nothing until it comes near the screen; the page's main picture at once", async () => {
+    let report: (near: boolean) => void = () => {}
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (e: { target: Element; isIntersecting: boolean }[]) => void) {
+          report = (near) => cb([...this.els].map((target) => ({ target, isIntersecting: near })))
+        }
+        els = new Set<Element>()
+        observe(el: Element) {
+          this.els.add(el)
+        }
+        unobserve(el: Element) {
+          this.els.delete(el)
+        }
+      },
+    )
+    const below = mount(YxImage, { props: { src: '/a.jpg', width: 10, height: 10 } })
+    const main = mount(YxImage, { props: { src: '/b.jpg', width: 10, height: 10, eager: true } })
+    expect(below.find('.yx-image__img').exists()).toBe(false)
+    expect(below.find('.yx-image__loading').exists()).toBe(true)
+    expect(main.find('.yx-image__img').exists()).toBe(true)
+    report(false)
+    await nextTick()
+    expect(below.find('.yx-image__img').exists()).toBe(false)
+    report(true)
+    await nextTick()
+    expect(below.find('.yx-image__img').attributes('src')).toContain('/a.jpg')
+  })
+
+  it("leaves a carousel's slides to the browser's lazy loading: they are moved in, not scrolled in", async () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+      },
+    )
+    const w = mount(
+      defineComponent({
+        render: () =>
+          h(YxCarousel, null, () =>
+            [1, 2, 3].map((id) =>
+              h(YxCarouselItem, { key: id }, () => h(YxImage, { src: `/p${id}.jpg`, width: 10, height: 10 })),
+            ),
+          ),
+      }),
+    )
+    await vi.dynamicImportSettled()
+    await nextTick()
+    expect(w.findAll('.yx-image__img').map((i) => i.attributes('loading'))).toEqual(['eager', 'lazy', 'lazy'])
   })
 })

@@ -1,6 +1,6 @@
 // The eight search and use histories, each kept under a storage key of its own name.
 import type { Module } from 'vuex'
-import { getStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 export const HISTORY_LISTS = [
   'dictSearchHistory',

@@ -1,6 +1,8 @@
 // The signed-in user: token, profile, devices and the unread-message count.
 import type { Module } from 'vuex'
-import { getApp, getStorageSync, removeStorageSync, setAppBadge, setStorageSync } from '@/platform'
+import { getApp } from '@/platform/app'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { setAppBadge } from '@/platform/system'
 import { mobileLogout } from '@/api/authorization/Login'
 import { getUnReadMessageQuantity, setUserMessageRead } from '@/api/user/Message'
 import { getUserInfo, modifyUserEquipments, type UserEquipment, type UserInfo } from '@/api/user/User'

@@ -101,6 +101,10 @@ function open(query: Record<string, string>, user: object | null = null) {
 }
 const webCall = vi.fn()
 
+// the test page's observer never reports: as where the facility is missing, pictures load at once
+beforeEach(() => vi.stubGlobal('IntersectionObserver', undefined))
+afterEach(() => vi.unstubAllGlobals())
+
 beforeEach(() => {
   for (const k of Object.keys(answers)) delete answers[k]
   sent.length = 0

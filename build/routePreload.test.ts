@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest'
+import { preloadScript, preloadTable, routeKey, startupFiles, type ChunkFacts } from './routePreload'
+
+const chunk = (fileName: string, over: Partial<ChunkFacts> = {}): ChunkFacts => ({
+  fileName,
+  facadeModuleId: null,
+  imports: [],
+  css: [],
+  ...over,
+})
+
+// the entry with its start-up chunk; two pages sharing a chunk; one page's chunk importing start-up code
+const CHUNKS = [
+  chunk('assets/main-1.js', { facadeModuleId: '/app/index.html', imports: ['assets/startup-1.js'] }),
+  chunk('assets/startup-1.js', { css: ['assets/startup-1.css'] }),
+  chunk('assets/shared-1.js', { css: ['assets/shared-1.css'] }),
+  chunk('assets/cart-1.js', {
+    facadeModuleId: '/app/src/pages/mall/shoppingCart/index.vue',
+    imports: ['assets/startup-1.js', 'assets/shared-1.js'],
+    css: ['assets/cart-1.css'],
+  }),
+  chunk('assets/home-1.js', {
+    facadeModuleId: '/app/src/pages/tabBar/home/index.vue',
+    imports: ['assets/shared-1.js'],
+  }),
+  // not a page: a facility loaded on demand
+  chunk('assets/toast-1.js', { facadeModuleId: '/app/src/platform/toastView.ts' }),
+]
+
+function run(script: string, hash: string): string[] {
+  const added: string[] = []
+  const document = {
+    createElement: () => ({}) as Record<string, string>,
+    head: {
+      appendChild: (l: Record<string, string>) =>
+        added.push([l.rel, l.as ?? '-', l.href, l.crossOrigin ?? '-', l.fetchPriority ?? '-'].join(' ')),
+    },
+  }
+  new Function('location', 'document', script)({ hash }, document)
+  return added
+}
+
+describe('page preload table', () => {
+  const startup = startupFiles(CHUNKS, 'assets/main-1.js')
+
+  it('the entry loads itself, its imports and their sheets at start', () => {
+    expect([...startup].sort()).toEqual(['assets/main-1.js', 'assets/startup-1.css', 'assets/startup-1.js'])
+  })
+
+  it("names each page's own files once, start-up files left out, pictures after the code", () => {
+    const table = preloadTable(CHUNKS, startup, { 'pages/tabBar/home/index': ['/static/logo.png'] })
+    const files = (route: string) => table.routes[route].map((i) => table.files[i])
+    expect(Object.keys(table.routes).sort()).toEqual(['mall/shoppingCart', 'tabBar/home'])
+    expect(files('mall/shoppingCart')).toEqual([
+      'assets/cart-1.js',
+      'assets/cart-1.css',
+      'assets/shared-1.js',
+      'assets/shared-1.css',
+    ])
+    expect(files('tabBar/home')).toEqual([
+      'assets/home-1.js',
+      'assets/shared-1.js',
+      'assets/shared-1.css',
+      '/static/logo.png',
+    ])
+    expect(table.files.filter((f) => f === 'assets/shared-1.js')).toHaveLength(1)
+  })
+
+  it.each([
+    ['pages/mall/cart/index', 'mall/cart'],
+    ['pages/tabBar/home/index', 'tabBar/home'],
+  ])('route %s is keyed %s', (route, key) => {
+    expect(routeKey(route)).toBe(key)
+  })
+})
+
+describe('page preload script', () => {
+  const table = preloadTable(CHUNKS, startupFiles(CHUNKS, 'assets/main-1.js'), {
+    'pages/tabBar/home/index': ['/static/logo.png'],
+  })
+  table.files = table.files.map((f) => f.replace(/^assets\//, ''))
+  const script = preloadScript(table, 'pages/tabBar/home/index', '/assets/')
+
+  it.each([
+    [
+      'the page in the address, its query aside',
+      '#/pages/mall/shoppingCart/index?from=1',
+      [
+        'modulepreload - /assets/cart-1.js  -',
+        'preload style /assets/cart-1.css  -',
+        'modulepreload - /assets/shared-1.js  -',
+        'preload style /assets/shared-1.css  -',
+      ],
+    ],
+    [
+      'no page in the address: the entry page, its picture with high priority',
+      '',
+      [
+        'modulepreload - /assets/home-1.js  -',
+        'modulepreload - /assets/shared-1.js  -',
+        'preload style /assets/shared-1.css  -',
+        'preload image /static/logo.png - high',
+      ],
+    ],
+    ['an address that is not a page: the entry page', '#/elsewhere', 4],
+    ['a page the table does not know: nothing', '#/pages/nowhere/index', []],
+  ])('%s', (_name, hash, want) => {
+    const added = run(script, hash)
+    if (typeof want === 'number') expect(added).toHaveLength(want)
+    else expect(added).toEqual(want)
+  })
+})
