@@ -20,8 +20,16 @@ export default defineConfig({
   // their addresses as written rather than making a module (and a chunk) of each
   plugins: [
     startup.plugin,
-    // the home tab's logo is its largest picture: fetched with the first bytes
-    routePreload({ entryRoute: HOME, pictures: { [HOME]: ['/static/logo_max.png'] } }),
+    // the home tab's logo is its largest picture: fetched with the first bytes; a page with a
+    // carousel or pager draws it at once
+    routePreload({
+      entryRoute: HOME,
+      pictures: { [HOME]: ['/static/logo_max.png'] },
+      views: [
+        { source: '/src/platform/carouselView.ts', name: /\bYxCarousel\b/ },
+        { source: '/src/platform/pagerView.ts', name: /\bYxPager\b/ },
+      ],
+    }),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

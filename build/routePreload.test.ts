@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { preloadScript, preloadTable, routeKey, startupFiles, type ChunkFacts } from './routePreload'
+import { pagesNaming, preloadScript, preloadTable, routeKey, startupFiles, type ChunkFacts } from './routePreload'
 
 const chunk = (fileName: string, over: Partial<ChunkFacts> = {}): ChunkFacts => ({
   fileName,
@@ -23,8 +23,12 @@ const CHUNKS = [
     facadeModuleId: '/app/src/pages/tabBar/home/index.vue',
     imports: ['assets/shared-1.js'],
   }),
-  // not a page: a facility loaded on demand
+  // not pages: views the platform loads on demand
   chunk('assets/toast-1.js', { facadeModuleId: '/app/src/platform/toastView.ts' }),
+  chunk('assets/carouselView-1.js', {
+    facadeModuleId: '/app/src/platform/carouselView.ts',
+    css: ['assets/carouselView-1.css'],
+  }),
 ]
 
 function run(script: string, hash: string): string[] {
@@ -64,6 +68,20 @@ describe('page preload table', () => {
       '/static/logo.png',
     ])
     expect(table.files.filter((f) => f === 'assets/shared-1.js')).toHaveLength(1)
+  })
+
+  it('adds the views named for a page, with their sheets', () => {
+    const table = preloadTable(
+      CHUNKS,
+      startup,
+      {},
+      { 'pages/tabBar/home/index': ['/app/src/platform/carouselView.ts'] },
+    )
+    expect(table.routes['tabBar/home'].slice(-2).map((i) => table.files[i])).toEqual([
+      'assets/carouselView-1.js',
+      'assets/carouselView-1.css',
+    ])
+    expect(table.routes['mall/shoppingCart'].some((i) => table.files[i].includes('carouselView'))).toBe(false)
   })
 
   it.each([
@@ -108,5 +126,26 @@ describe('page preload script', () => {
     const added = run(script, hash)
     if (typeof want === 'number') expect(added).toHaveLength(want)
     else expect(added).toEqual(want)
+  })
+})
+
+describe('pages that draw a view', () => {
+  // a page naming the carousel itself, one through a component of the app, one only through the platform
+  const CODE: Record<string, string> = {
+    '/app/src/pages/a/one/index.vue': 'h(YxCarousel)',
+    '/app/src/pages/a/two/index.vue': 'import Banner',
+    '/app/src/components/Banner.vue': 'components: { YxCarousel }',
+    '/app/src/pages/a/three/index.vue': 'import "@/platform"',
+    '/app/src/platform/index.ts': 'export { YxCarousel }',
+  }
+  const IMPORTS: Record<string, string[]> = {
+    '/app/src/pages/a/two/index.vue': ['/app/src/components/Banner.vue'],
+    '/app/src/pages/a/three/index.vue': ['/app/src/platform/index.ts'],
+  }
+  const graph = { importedIds: (id: string) => IMPORTS[id] ?? [], code: (id: string) => CODE[id] ?? null }
+
+  it("finds them through the app's own modules, not through the platform", () => {
+    const pages = Object.keys(CODE).filter((id) => id.includes('/pages/'))
+    expect(pagesNaming(graph, pages, /\bYxCarousel\b/)).toEqual(['pages/a/one/index', 'pages/a/two/index'])
   })
 })

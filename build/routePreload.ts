@@ -1,6 +1,7 @@
 // A direct load (an address with #/pages/...) fetches its page's code beside the start-up code, not
 // after it has run: index.html carries a small table of each page's files, and an inline script
-// preloads the ones of the page in the address. The pictures a page shows first can be named too.
+// preloads the ones of the page in the address. The pictures a page shows first can be named too,
+// and a view the platform loads on demand (the carousel's) is preloaded for the pages that draw one.
 import type { Plugin } from 'vite'
 
 /** What one output chunk says of itself, as far as preloading goes. */
@@ -26,13 +27,18 @@ export function routeKey(route: string): string {
   return route.replace(/^pages\//, '').replace(/\/index$/, '')
 }
 
-/** Each page's files (its chunk, the chunks it imports, their style sheets), less what `startup` names. */
+/**
+ * Each page's files (its chunk, the chunks it imports, their style sheets, and the chunks of the
+ * on-demand views `views` names for it by source), less what `startup` names.
+ */
 export function preloadTable(
   chunks: readonly ChunkFacts[],
   startup: ReadonlySet<string>,
   pictures: Readonly<Record<string, readonly string[]>> = {},
+  views: Readonly<Record<string, readonly string[]>> = {},
 ): PreloadTable {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const bySource = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!, c]))
   const files: string[] = []
   const index = new Map<string, number>()
   const indexOf = (f: string) => index.get(f) ?? (index.set(f, files.push(f) - 1), files.length - 1)
@@ -53,6 +59,10 @@ export function preloadTable(
       }
     }
     walk(c)
+    for (const source of views[route] ?? []) {
+      const view = bySource.get(source)
+      if (view) walk(view)
+    }
     const named = [...own, ...(pictures[route] ?? [])]
     routes[routeKey(route)] = named.map(indexOf)
   }
@@ -92,20 +102,61 @@ export function preloadScript(table: PreloadTable, entryRoute: string, base = '/
   )
 }
 
+export interface ModuleSources {
+  importedIds(id: string): readonly string[]
+  code(id: string): string | null
+}
+
+/**
+ * The pages whose own code names `name` (the page and what it imports of the app, the platform left
+ * out: the platform names every view), by route.
+ */
+export function pagesNaming(graph: ModuleSources, pageIds: readonly string[], name: RegExp): string[] {
+  const own = (id: string) => /\/src\//.test(id) && !/\/src\/platform\//.test(id) && !/node_modules/.test(id)
+  return pageIds.flatMap((page) => {
+    const route = page.match(PAGE_SOURCE)?.[1]
+    if (!route) return []
+    const seen = new Set<string>()
+    const todo = [page]
+    for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+      if (seen.has(id) || !own(id)) continue
+      seen.add(id)
+      if (name.test(graph.code(id) ?? '')) return [route]
+      todo.push(...graph.importedIds(id))
+    }
+    return []
+  })
+}
+
 export interface RoutePreloadOptions {
   /** the page opened when the address names none */
   entryRoute: string
   /** pictures a page shows first, by route ("pages/.../index"), preloaded with high priority */
   pictures?: Record<string, string[]>
+  /** on-demand views (their source, below the root) that a page naming `name` draws at once */
+  views?: { source: string; name: RegExp }[]
 }
 
 export function routePreload(options: RoutePreloadOptions): Plugin {
   let base = '/'
+  let root = ''
+  const views: Record<string, string[]> = {}
   return {
     name: 'yx-route-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base + config.build.assetsDir + '/'
+      root = config.root
+    },
+    buildEnd() {
+      const graph: ModuleSources = {
+        importedIds: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        code: (id) => this.getModuleInfo(id)?.code ?? null,
+      }
+      const pages = [...this.getModuleIds()].filter((id) => PAGE_SOURCE.test(id))
+      for (const view of options.views ?? []) {
+        for (const route of pagesNaming(graph, pages, view.name)) (views[route] ??= []).push(root + view.source)
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -125,7 +176,7 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
               ]
             : [],
         )
-        const table = preloadTable(chunks, startupFiles(chunks, ctx.chunk.fileName), options.pictures)
+        const table = preloadTable(chunks, startupFiles(chunks, ctx.chunk.fileName), options.pictures, views)
         // the table names built files under the assets folder, which the script puts back
         table.files = table.files.map((f) => (f.startsWith(base.slice(1)) ? f.slice(base.length - 1) : f))
         const script = `<script>${preloadScript(table, options.entryRoute, base)}</script>\n    `

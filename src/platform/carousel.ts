@@ -1,6 +1,6 @@
 // The carousel of the section homes and the pager of side-by-side pages, both over Vant's swipe,
-// out of the start-up bundle: loaded beside the first page (most section homes open on a carousel,
-// shown when their adverts arrive), or with the first page that shows one.
+// out of the start-up bundle: preloaded beside a first page that draws one (index.html's table),
+// otherwise warmed once the first page has loaded, or loaded with the first page that shows one.
 import { lazyView } from './lazyView'
 import { SLIDE } from './carouselShared'
 

@@ -47,8 +47,7 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
  * to it is quick without its calls, pictures and drawing competing with the page asked for.
  */
 export function openFirstPage(entryPath: string): Promise<void> {
-  // beside the first page's chunk, so that adverts arriving with its first reply find it there
-  warmCarousel()
+  // a first page that draws a carousel has it preloaded by index.html beside its own chunk
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
     markReady()
@@ -58,11 +57,12 @@ export function openFirstPage(entryPath: string): Promise<void> {
       woken = true
       wakeAll().catch((e) => console.error('mounting the page below failed', e))
     })
-    // the toast, modal and sheet load before the tap that shows one: at the first touch, or once the
-    // page has loaded
+    // the toast, modal and sheet load before the tap that shows one, and the carousel before the next
+    // page that draws one: at the first touch, or once the page has loaded
     const preload = () => {
       preloadToast().catch(() => {})
       preloadOverlays().catch(() => {})
+      warmCarousel()
     }
     window.addEventListener('pointerdown', preload, { once: true, capture: true })
     // the splash closes after the first page has rendered, with no added delay
