@@ -42,7 +42,7 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         codeSplitting: {
-          groups: [{ name: () => 'startup', test: startup.test, includeDependenciesRecursively: false }],
+          groups: [{ name: 'startup', test: startup.test, includeDependenciesRecursively: false }],
           inlineChunks: { maxSize: 40 * 1024, maxDuplicatedSize: Infinity },
         },
       },

@@ -140,7 +140,7 @@ export interface RoutePreloadOptions {
 export function routePreload(options: RoutePreloadOptions): Plugin {
   let base = '/'
   let root = ''
-  const views: Record<string, string[]> = {}
+  let views: Record<string, string[]> = {}
   return {
     name: 'yx-route-preload',
     apply: 'build',
@@ -154,6 +154,7 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
         code: (id) => this.getModuleInfo(id)?.code ?? null,
       }
       const pages = [...this.getModuleIds()].filter((id) => PAGE_SOURCE.test(id))
+      views = {}
       for (const view of options.views ?? []) {
         for (const route of pagesNaming(graph, pages, view.name)) (views[route] ??= []).push(root + view.source)
       }
