@@ -14,7 +14,7 @@ import { installPageHooks } from './install'
 import { startHistory } from './history'
 import { preloadOverlays, preloadToast } from './ui'
 import { warmCarousel } from './carousel'
-import { whenSettled } from './settled'
+import { LOADED_QUIET_MS, firstPageLoaded, whenSettled } from './settled'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
 // mount, and opens the first page. The platform itself knows no page of the app.
@@ -48,6 +48,13 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
  */
 export function openFirstPage(entryPath: string): Promise<void> {
   // a first page that draws a carousel has it preloaded by index.html beside its own chunk
+  // app-wide calls wait until the first page is ready and has what it asked for
+  let ready = false
+  listeners.onReady.push(() => {
+    if (ready) return
+    ready = true
+    whenSettled(firstPageLoaded, LOADED_QUIET_MS)
+  })
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
     markReady()
@@ -69,6 +76,8 @@ export function openFirstPage(entryPath: string): Promise<void> {
     requestAnimationFrame(() => {
       document.getElementById('yx-splash')?.remove()
       whenSettled(() => {
+        // should the first page never get ready
+        firstPageLoaded()
         prefetchLaid().catch(() => {})
         preload()
       })
