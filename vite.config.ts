@@ -44,7 +44,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
-    // index.html keeps its own list: that is what fetches the start-up files side by side
+    // index.html keeps its list of start-up files: its preload script asks for them first
     modulePreload: {
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? withoutStartupFiles(deps) : deps),
     },

@@ -68,7 +68,7 @@ export interface StartupGroup {
 export function startupChunk(
   entry: string,
   others: readonly string[],
-): { plugin: Plugin; test: (id: string) => boolean; groups: StartupGroup[] } {
+): { plugin: Plugin; groups: StartupGroup[] } {
   let modules = new Set<string>()
   const plugin: Plugin = {
     name: 'yx-startup-chunk',
@@ -77,12 +77,11 @@ export function startupChunk(
       modules = startupModules({ importedIds: (id) => this.getModuleInfo(id)?.importedIds ?? [] }, entry, others)
     },
   }
-  const test = (id: string) => modules.has(id)
   const names = [...STARTUP_PARTS.map((p) => p.name), 'startup']
   const groups = names.map((name) => ({
     name,
-    test: (id: string) => test(id) && startupPart(id) === name,
+    test: (id: string) => modules.has(id) && startupPart(id) === name,
     includeDependenciesRecursively: false as const,
   }))
-  return { plugin, test, groups }
+  return { plugin, groups }
 }

@@ -48,7 +48,6 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
  * pictures and drawing competing with the page asked for.
  */
 export function openFirstPage(entryPath: string): Promise<void> {
-  // a first page that draws a carousel has it preloaded by index.html beside its own chunk
   // app-wide calls wait until the first page is ready and has what it asked for
   let ready = false
   listeners.onReady.push(() => {
@@ -56,6 +55,7 @@ export function openFirstPage(entryPath: string): Promise<void> {
     ready = true
     whenSettled(firstPageLoaded, LOADED_QUIET_MS)
   })
+  // a first page that draws a carousel has it preloaded by index.html beside its own chunk
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
     markReady()
