@@ -2,7 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import rpxPlugin from './build/rpx.ts'
-import { startupChunk } from './build/startupChunk.ts'
+import { startupChunk, withoutStartupFiles } from './build/startupChunk.ts'
 import { routePreload } from './build/routePreload.ts'
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url))
@@ -15,7 +15,7 @@ const webPages = {
 const HOME = 'pages/tabBar/home/index'
 const startup = startupChunk(page('./index.html'), Object.values(webPages))
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // pictures under /static are the public folder's, named as they are: the template compiler leaves
   // their addresses as written rather than making a module (and a chunk) of each
   plugins: [
@@ -32,17 +32,28 @@ export default defineConfig({
     }),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      ...(mode === 'e2e'
+        ? []
+        : [{ find: /^@\/platform\/testHooks$/, replacement: page('./src/platform/noTestHooks.ts') }]),
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+    ],
+  },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    // index.html keeps its list of start-up files: its preload script asks for them first
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? withoutStartupFiles(deps) : deps),
+    },
     // the deep-zoom web pages are entries of their own, loaded in frames
     rollupOptions: {
       preserveEntrySignatures: false,
       output: {
         codeSplitting: {
-          groups: [{ name: 'startup', test: startup.test, includeDependenciesRecursively: false }],
+          groups: startup.groups,
           inlineChunks: { maxSize: 40 * 1024, maxDuplicatedSize: Infinity },
         },
       },
@@ -50,4 +61,4 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
-})
+}))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatLighthouse, isStale, lighthouseFigures, median, p95, tally, type Load } from './figures'
+import { formatLighthouse, isStale, lighthouseFigures, median, p95, staticClosure, tally, type Load } from './figures'
 
 describe('statistics', () => {
   it.each([
@@ -90,5 +90,24 @@ describe('Lighthouse report', () => {
     const f = lighthouseFigures(r)
     expect(f).toEqual({ error: expect.stringContaining(why) })
     expect(formatLighthouse('viewer', f)).toMatch(/^Lighthouse mobile, viewer: not measured \(/)
+  })
+})
+
+describe('start-up closure', () => {
+  const FILES: Record<string, string> = {
+    '/assets/main-1.js': 'import{a}from"./runtime-1.js";import"./app-1.js";const p=()=>import(`./page-1.js`)',
+    '/assets/app-1.js': 'import{b as c}from "./runtime-1.js";import{v}from\'./vue-1.js\';export{c}',
+    '/assets/runtime-1.js': 'export const a=1',
+    '/assets/vue-1.js': 'import{a}from"./runtime-1.js"',
+    '/assets/page-1.js': 'import"./vue-1.js"',
+  }
+
+  it('follows static imports once each and leaves dynamic ones out', () => {
+    expect(staticClosure('/assets/main-1.js', (h) => FILES[h])).toEqual([
+      '/assets/main-1.js',
+      '/assets/runtime-1.js',
+      '/assets/app-1.js',
+      '/assets/vue-1.js',
+    ])
   })
 })

@@ -217,3 +217,23 @@ export function formatTable(header: readonly string[], rows: string[][]): string
     )
     .join('\n')
 }
+
+/** The files a built module imports statically ("./x.js" beside it), in order; dynamic imports left out. */
+export function staticImportsOf(code: string): string[] {
+  const out: string[] = []
+  for (const m of code.matchAll(/\b(?:from\s*|import\s*)["'](\.\/[^"']+\.js)["']/g)) out.push(m[1])
+  return out
+}
+
+/** `entry` and every built module it reaches through static imports, each once. */
+export function staticClosure(entry: string, read: (href: string) => string): string[] {
+  const seen: string[] = []
+  const walk = (href: string) => {
+    if (seen.includes(href)) return
+    seen.push(href)
+    const dir = href.slice(0, href.lastIndexOf('/') + 1)
+    for (const rel of staticImportsOf(read(href))) walk(dir + rel.slice(2))
+  }
+  walk(entry)
+  return seen
+}

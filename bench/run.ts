@@ -19,6 +19,7 @@ import {
   KINDS,
   kindOf,
   median,
+  staticClosure,
   summarizeAudits,
   tally,
   type Audit,
@@ -181,21 +182,21 @@ async function lighthouseFigures(chromePath: string, urls: Record<Served, string
   })
 }
 
-/** What index.html itself loads (its script, the modules it preloads, its style sheets), gzipped. */
+/**
+ * What index.html itself loads before any page (its module script and what that imports statically,
+ * however the page asks for them; its style sheets), gzipped.
+ */
 function startupSizes(dir: string): { js: [string, number][]; css: [string, number][] } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
-  const size = (href: string): [string, number] => [
-    href,
-    gzipSync(readFileSync(path.join(dir, href.replace(/^\//, '')))).length,
-  ]
+  const read = (href: string) => readFileSync(path.join(dir, href.replace(/^\//, '')))
+  const size = (href: string): [string, number] => [href, gzipSync(read(href)).length]
   const attr = (tag: string, name: string) => tag.match(new RegExp(`\\b${name}="([^"]+)"`))?.[1]
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? []
-  const js = tags
-    .filter((t) => (/^<script/.test(t) ? attr(t, 'type') === 'module' : attr(t, 'rel') === 'modulepreload'))
-    .map((t) => attr(t, 'src') ?? attr(t, 'href'))
-  const css = tags.filter((t) => /^<link/.test(t) && attr(t, 'rel') === 'stylesheet').map((t) => attr(t, 'href'))
   const local = (h: string | undefined): h is string => !!h && h.startsWith('/')
-  return { js: js.filter(local).map(size), css: css.filter(local).map(size) }
+  const entries = tags.filter((t) => /^<script/.test(t) && attr(t, 'type') === 'module').map((t) => attr(t, 'src'))
+  const js = [...new Set(entries.filter(local).flatMap((e) => staticClosure(e, (h) => read(h).toString('utf8'))))]
+  const css = tags.filter((t) => /^<link/.test(t) && attr(t, 'rel') === 'stylesheet').map((t) => attr(t, 'href'))
+  return { js: js.map(size), css: css.filter(local).map(size) }
 }
 
 function startupFigures(dir: string) {

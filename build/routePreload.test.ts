@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { pagesNaming, preloadScript, preloadTable, routeKey, startupFiles, type ChunkFacts } from './routePreload'
+import {
+  pagesNaming,
+  preloadScript,
+  preloadTable,
+  routeKey,
+  startupFiles,
+  takeModulePreloads,
+  type ChunkFacts,
+} from './routePreload'
 
 const chunk = (fileName: string, over: Partial<ChunkFacts> = {}): ChunkFacts => ({
   fileName,
@@ -97,13 +105,15 @@ describe('page preload script', () => {
     'pages/tabBar/home/index': ['/static/logo.png'],
   })
   table.files = table.files.map((f) => f.replace(/^assets\//, ''))
-  const script = preloadScript(table, 'pages/tabBar/home/index', '/assets/')
+  const script = preloadScript(table, 'pages/tabBar/home/index', '/assets/', ['/assets/vue-1.js', '/assets/app-1.js'])
+  const first = ['modulepreload - /assets/vue-1.js  -', 'modulepreload - /assets/app-1.js  -']
 
   it.each([
     [
       'the page in the address, its query aside',
       '#/pages/mall/shoppingCart/index?from=1',
       [
+        ...first,
         'modulepreload - /assets/cart-1.js  -',
         'preload style /assets/cart-1.css  -',
         'modulepreload - /assets/shared-1.js  -',
@@ -114,18 +124,35 @@ describe('page preload script', () => {
       'no page in the address: the entry page, its picture with high priority',
       '',
       [
+        ...first,
         'modulepreload - /assets/home-1.js  -',
         'modulepreload - /assets/shared-1.js  -',
         'preload style /assets/shared-1.css  -',
         'preload image /static/logo.png - high',
       ],
     ],
-    ['an address that is not a page: the entry page', '#/elsewhere', 4],
-    ['a page the table does not know: nothing', '#/pages/nowhere/index', []],
+    ['an address that is not a page: the entry page', '#/elsewhere', 6],
+    ['a page the table does not know: only the start-up code', '#/pages/nowhere/index', first],
   ])('%s', (_name, hash, want) => {
     const added = run(script, hash)
     if (typeof want === 'number') expect(added).toHaveLength(want)
     else expect(added).toEqual(want)
+  })
+})
+
+describe("the start-up code's preload links", () => {
+  it('leave the page for the script, in their order, and nothing else does', () => {
+    const html =
+      '<script type="module" crossorigin src="/assets/main-1.js"></script>\n' +
+      '    <link rel="modulepreload" crossorigin href="/assets/vue-1.js">\n' +
+      '    <link rel="modulepreload" crossorigin href="/assets/app-1.js">\n' +
+      '    <link rel="stylesheet" crossorigin href="/assets/app-1.css">'
+    expect(takeModulePreloads(html)).toEqual({
+      html:
+        '<script type="module" crossorigin src="/assets/main-1.js"></script>\n' +
+        '    <link rel="stylesheet" crossorigin href="/assets/app-1.css">',
+      files: ['/assets/vue-1.js', '/assets/app-1.js'],
+    })
   })
 })
 

@@ -85,21 +85,39 @@ export function startupFiles(chunks: readonly ChunkFacts[], entry: string): Set<
 }
 
 /**
- * The inline script: reads the route from the address as the page stack does (no page there: the
- * entry page) and adds a preload for each of its files. `base` is the folder a file named without a
- * leading slash is under.
+ * The inline script: adds a preload for each of the `first` files, then reads the route from the
+ * address as the page stack does (no page there: the entry page) and adds one for each of its files.
+ * `base` is the folder a file named without a leading slash is under.
  */
-export function preloadScript(table: PreloadTable, entryRoute: string, base = '/'): string {
-  const data = JSON.stringify({ f: table.files, r: table.routes })
+export function preloadScript(
+  table: PreloadTable,
+  entryRoute: string,
+  base = '/',
+  first: readonly string[] = [],
+): string {
+  const data = JSON.stringify({ s: first, f: table.files, r: table.routes })
   return (
     `(function(t){var h=location.hash.replace(/^#\\/?/,'').split('?')[0];` +
     `var r=(/^pages\\//.test(h)?h:${JSON.stringify(entryRoute)}).replace(/^pages\\//,'').replace(/\\/index$/,'');` +
-    `(t.r[r]||[]).forEach(function(i){var f=t.f[i],l=document.createElement('link');` +
+    `t.s.concat((t.r[r]||[]).map(function(i){return t.f[i]})).forEach(function(f){var l=document.createElement('link');` +
     // the loader asks for code and sheets in CORS mode: the preloads must match to be used
     `if(/\\.js$/.test(f)){l.rel='modulepreload';l.crossOrigin=''}else if(/\\.css$/.test(f)){l.rel='preload';` +
     `l.as='style';l.crossOrigin=''}else{l.rel='preload';l.as='image';l.fetchPriority='high'}` +
     `l.href=/^\\//.test(f)?f:${JSON.stringify(base)}+f;document.head.appendChild(l)})})(${data})`
   )
+}
+
+/**
+ * The start-up code's own preload links, taken out of the page for the script to add ahead of the
+ * page's files: one list, in the order it is wanted, whoever would find which link first.
+ */
+export function takeModulePreloads(html: string): { html: string; files: string[] } {
+  const files: string[] = []
+  const rest = html.replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_, href: string) => {
+    files.push(href)
+    return ''
+  })
+  return { html: rest, files }
 }
 
 export interface ModuleSources {
@@ -180,9 +198,10 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
         const table = preloadTable(chunks, startupFiles(chunks, ctx.chunk.fileName), options.pictures, views)
         // the table names built files under the assets folder, which the script puts back
         table.files = table.files.map((f) => (f.startsWith(base.slice(1)) ? f.slice(base.length - 1) : f))
-        const script = `<script>${preloadScript(table, options.entryRoute, base)}</script>\n    `
-        // after the start-up code's own preloads (they go first), before the style sheet (a script
-        // after one waits for it)
+        const taken = takeModulePreloads(html)
+        html = taken.html
+        const script = `<script>${preloadScript(table, options.entryRoute, base, taken.files)}</script>\n    `
+        // before the style sheet (a script after one waits for it)
         const at = html.search(/<link rel="stylesheet"/)
         return at < 0 ? html.replace('</head>', `${script}</head>`) : html.slice(0, at) + script + html.slice(at)
       },

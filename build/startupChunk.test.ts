@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startupModules, staticClosure } from './startupChunk'
+import { startupModules, startupPart, staticClosure, withoutStartupFiles } from './startupChunk'
 
 // entry → main → {store, shared}; store → shared (a cycle back to main too); a web page → shared
 const EDGES: Record<string, string[]> = {
@@ -22,5 +22,41 @@ describe('start-up group', () => {
 
   it('leaves a page loaded later out', () => {
     expect(startupModules(graph, 'entry', []).has('page')).toBe(false)
+  })
+})
+
+describe('start-up parts', () => {
+  it.each([
+    ['/w/node_modules/@vue/runtime-core/dist/runtime-core.esm-bundler.js', 'vue'],
+    ['/w/node_modules/@vue/reactivity/dist/reactivity.esm-bundler.js', 'vendor'],
+    ['/w/node_modules/vuex/dist/vuex.esm-bundler.js', 'vendor'],
+    ['/w/src/platform/pageStack.ts', 'platform'],
+    ['/w/src/platform/shell/NavBar.vue?vue&type=script&lang.ts', 'platform'],
+    ['/w/src/main.ts', 'startup'],
+    // every start-up sheet in one file, whoever imports it
+    ['/w/src/platform/shell/NavBar.vue?vue&type=style&index=0&lang.css', 'startup'],
+    ['/w/node_modules/vant/es/toast/index.css', 'startup'],
+  ])('%s goes to %s', (id, part) => {
+    expect(startupPart(id)).toBe(part)
+  })
+})
+
+describe('preload lists', () => {
+  it('leave out the start-up files and keep the rest', () => {
+    const deps = [
+      'assets/about-Buti6G9r.js',
+      'assets/rolldown-runtime-Be3jSV9B.js',
+      'assets/vendor-LN-yCRIt.js',
+      'assets/vue-nAyYMAY1.js',
+      'assets/platform-Ce70yY_m.js',
+      'assets/startup-k9vNiPi0.css',
+      'assets/about-CoUQmGca.css',
+      'assets/vueCanvas-Ab12_x.js',
+    ]
+    expect(withoutStartupFiles(deps)).toEqual([
+      'assets/about-Buti6G9r.js',
+      'assets/about-CoUQmGca.css',
+      'assets/vueCanvas-Ab12_x.js',
+    ])
   })
 })

@@ -1,9 +1,12 @@
-// The app's start-up code goes out as one file. Small shared chunks are inlined into the pages that
-// use them (a direct load then fetches a handful of files, not thirty), and that planning would
-// otherwise scatter the start-up modules over several chunks. The group takes what the app's entry
-// loads before its first page, less what the deep-zoom web pages also load, so those pages never
-// fetch the app's start-up code. (Start-up modules take each facility from its own module rather
-// than the platform's barrel: a barrel loaded at start would bring every facility it names.)
+// The app's start-up code goes out as a few files of about equal size, fetched side by side: small
+// shared chunks are inlined into the pages that use them (a direct load then fetches a handful of
+// files, not thirty), and that planning would otherwise scatter the start-up modules over several
+// chunks of any size; one file would come down a single connection while the first page's chunk
+// and pictures share the others. The groups take what the app's entry loads before its first page,
+// less what the deep-zoom web pages also load, so those pages never fetch the app's start-up code.
+// Its styles stay one sheet, the render waits for every start-up sheet. (Start-up modules take each
+// facility from its own module rather than the platform's barrel: a barrel loaded at start would
+// bring every facility it names.)
 import type { Plugin } from 'vite'
 
 export interface ModuleGraph {
@@ -31,10 +34,41 @@ export function startupModules(graph: ModuleGraph, entry: string, others: readon
   return own
 }
 
+/** The start-up parts by module path, first match wins; the rest, styles included, is "startup". */
+export const STARTUP_PARTS: readonly { name: string; path: RegExp }[] = [
+  { name: 'vue', path: /\/node_modules\/@vue\/runtime-core\// },
+  { name: 'vendor', path: /\/node_modules\// },
+  { name: 'platform', path: /\/src\/platform\// },
+]
+
+const STYLE = /\.css$|[?&]type=style\b/
+
+/** Which start-up file a start-up module goes to. */
+export function startupPart(id: string): string {
+  if (STYLE.test(id)) return 'startup'
+  return STARTUP_PARTS.find((p) => p.path.test(id))?.name ?? 'startup'
+}
+
+/**
+ * A later chunk's preload list less the start-up files, which index.html has loaded already: a
+ * hundred page loaders in the start-up code otherwise each name them again.
+ */
+export function withoutStartupFiles(deps: readonly string[]): string[] {
+  const names = [...STARTUP_PARTS.map((p) => p.name), 'startup', 'rolldown-runtime']
+  const startupFile = new RegExp(`(^|/)(${names.join('|')})-[\\w-]+\\.(js|css)$`)
+  return deps.filter((d) => !startupFile.test(d))
+}
+
+export interface StartupGroup {
+  name: string
+  test: (id: string) => boolean
+  includeDependenciesRecursively: false
+}
+
 export function startupChunk(
   entry: string,
   others: readonly string[],
-): { plugin: Plugin; test: (id: string) => boolean } {
+): { plugin: Plugin; groups: StartupGroup[] } {
   let modules = new Set<string>()
   const plugin: Plugin = {
     name: 'yx-startup-chunk',
@@ -43,5 +77,11 @@ export function startupChunk(
       modules = startupModules({ importedIds: (id) => this.getModuleInfo(id)?.importedIds ?? [] }, entry, others)
     },
   }
-  return { plugin, test: (id) => modules.has(id) }
+  const names = [...STARTUP_PARTS.map((p) => p.name), 'startup']
+  const groups = names.map((name) => ({
+    name,
+    test: (id: string) => modules.has(id) && startupPart(id) === name,
+    includeDependenciesRecursively: false as const,
+  }))
+  return { plugin, groups }
 }

@@ -95,6 +95,25 @@ describe('app shell', () => {
     await context.close()
   })
 
+  it('moving on from a typed address mounts the home tab under it once the page moved to has loaded', async () => {
+    await control('reset')
+    const { page, context } = await openApp({ route: 'pages/app/about/index' })
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/about/index')
+    await topPage(page).locator('.about__privacy').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/webview/index')
+    // mounted under the page moved to once nothing has arrived for a while, not beside that page's loads
+    await expect.poll(async () => (await calls('/user/api/Common/GetChineseCalendar')).count).toBe(1)
+    const quiet = await page.evaluate(() => {
+      const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const calendar = all.find((e) => /GetChineseCalendar/.test(e.name))!
+      const before = all.filter((e) => e.responseEnd <= calendar.startTime && !/\/assets\/home-/.test(e.name))
+      return calendar.startTime - Math.max(...before.map((e) => e.responseEnd))
+    })
+    expect(quiet).toBeGreaterThanOrEqual(100)
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/app/webview/index')
+    await context.close()
+  })
+
   it('back from a typed address before the home tab has mounted opens it', async () => {
     const { page, context } = await openApp({ route: 'pages/app/about/index' })
     await page.goBack()

@@ -54,6 +54,7 @@ vi.mock('@/platform/pageStack', async (orig) => ({
 import { device, setStorageSync, removeStorageSync, settings } from '@/platform'
 import { app, launchSteps } from './App'
 import { builtInConfig } from './config/appConfig'
+import { firstPageLoaded } from '@/platform/settled'
 import store from './store'
 import { $route } from './common/router'
 
@@ -73,6 +74,23 @@ describe('launch sequence', () => {
     cloud.get.mockReset()
     p.listeners.length = 0
     p.checkVersion.mockReset().mockReturnValue(new Promise(() => {}))
+  })
+
+  // first in the file: the first page has not loaded yet
+  it('asks for the configuration once the first page has loaded, not before', async () => {
+    const remote = { ...builtInConfig(), ossUrl: ['https://img.example'] }
+    cloud.get.mockResolvedValue(remote)
+    app.onLaunch!()
+    await settle()
+    expect(cloud.get).not.toHaveBeenCalled()
+    expect(device.orientation).toBe('portrait-primary')
+    firstPageLoaded()
+    await settle()
+    expect(cloud.get).toHaveBeenCalledTimes(1)
+    expect(app.globalData.config).toBe(remote)
+    // later asks go at once
+    app.onLaunch!()
+    expect(cloud.get).toHaveBeenCalledTimes(2)
   })
 
   it('starts with exactly config and loginStatus', () => {

@@ -2,6 +2,7 @@ import { builtInConfig } from '@/config/appConfig'
 import { registerApp, type AppObject } from '@/platform/app'
 import { importObject } from '@/platform/cloud'
 import { getStorageSync } from '@/platform/storage'
+import { whenFirstPageLoaded } from '@/platform/settled'
 import { lockOrientation, setKeepScreenOn } from '@/platform/system'
 import dayjs from 'dayjs'
 import { $dateFormat, $sleep, $toast } from '@/common/helpers'
@@ -47,13 +48,16 @@ export const app: AppObject = registerApp({
   },
   onLaunch() {
     lockOrientation('portrait-primary')
-    appConfigCloud
-      .get()
-      .then((config: unknown) => {
-        // the answer replaces the defaults whole: a key it lacks is gone
-        this.globalData.config = config
-      })
-      .catch((err: unknown) => $throw(err))
+    // asked once the first page has loaded: the first page reads the defaults either way
+    whenFirstPageLoaded(() => {
+      appConfigCloud
+        .get()
+        .then((config: unknown) => {
+          // the answer replaces the defaults whole: a key it lacks is gone
+          this.globalData.config = config
+        })
+        .catch((err: unknown) => $throw(err))
+    })
     launchSteps.delayedUpgradeCheck?.(this)
     if (getStorageSync('isLight')) setKeepScreenOn(true)
     launchSteps.registerPush?.(this)

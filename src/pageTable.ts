@@ -2,6 +2,7 @@
 // Push messages and adverts carry these paths, so they are part of the server's vocabulary.
 // The first tab is the entry page; the tab bar lists the pages with a `tab`, in this order.
 import type { PageSpec, PageTable, TitleButton } from '@/platform/pageTable'
+import { TAB_ICON_PICTURES } from '@/config/tabIcons'
 
 export const appSettings = {
   name: '砚溪墨苑',
@@ -230,4 +231,5 @@ export const appPageTable: PageTable = {
     height: 62,
   },
   pages: pageTable,
+  pictures: TAB_ICON_PICTURES,
 }

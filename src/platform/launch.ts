@@ -14,7 +14,7 @@ import { installPageHooks } from './install'
 import { startHistory } from './history'
 import { preloadOverlays, preloadToast } from './ui'
 import { warmCarousel } from './carousel'
-import { whenSettled } from './settled'
+import { LOADED_QUIET_MS, firstPageLoaded, whenSettled } from './settled'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
 // mount, and opens the first page. The platform itself knows no page of the app.
@@ -42,11 +42,19 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
 
 /**
  * Opens the first page (the typed address or the entry page), then closes the splash on the next
- * frame. The entry page laid under a typed address is mounted when it is uncovered or the user moves
- * on; its chunk (and the toast, modal and sheet widgets) is fetched once the first page has loaded, so that the back
- * to it is quick without its calls, pictures and drawing competing with the page asked for.
+ * frame. The entry page laid under a typed address is mounted when it is uncovered, or when the user
+ * has moved on and the page moved to has loaded; its chunk (and the toast, modal and sheet widgets)
+ * is fetched once the first page has loaded, so that the back to it is quick without its calls,
+ * pictures and drawing competing with the page asked for.
  */
 export function openFirstPage(entryPath: string): Promise<void> {
+  // app-wide calls wait until the first page is ready and has what it asked for
+  let ready = false
+  listeners.onReady.push(() => {
+    if (ready) return
+    ready = true
+    whenSettled(firstPageLoaded, LOADED_QUIET_MS)
+  })
   // a first page that draws a carousel has it preloaded by index.html beside its own chunk
   return startHistory(entryPath).then(() => {
     // the first page opens still; from now on pages move as the page table says
@@ -55,7 +63,8 @@ export function openFirstPage(entryPath: string): Promise<void> {
     listeners.onTopChange.push(() => {
       if (woken) return
       woken = true
-      wakeAll().catch((e) => console.error('mounting the page below failed', e))
+      // once the page moved on to has what it asked for (a back to a laid page mounts it at once)
+      whenSettled(() => wakeAll().catch((e) => console.error('mounting the page below failed', e)), LOADED_QUIET_MS)
     })
     // the toast, modal and sheet load before the tap that shows one, and the carousel before the next
     // page that draws one: at the first touch, or once the page has loaded
@@ -69,6 +78,8 @@ export function openFirstPage(entryPath: string): Promise<void> {
     requestAnimationFrame(() => {
       document.getElementById('yx-splash')?.remove()
       whenSettled(() => {
+        // should the first page never get ready
+        firstPageLoaded()
         prefetchLaid().catch(() => {})
         preload()
       })

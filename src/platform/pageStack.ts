@@ -81,6 +81,13 @@ export const state = shallowReactive({
 export const listeners = {
   /** called after every change of the top page (the address bar follows it) */
   onTopChange: [] as ((top: PageRecord | undefined, kind: string) => void)[],
+  /** called when a page is ready: mounted and shown */
+  onReady: [] as ((rec: PageRecord) => void)[],
+}
+
+function ready(rec: PageRecord): void {
+  callHook(rec, 'onReady')
+  for (const fn of listeners.onReady) fn(rec)
 }
 
 function makeRecord(entry: PageEntry, query: string): PageRecord {
@@ -177,7 +184,7 @@ const readyWhenShown = new WeakSet<PageRecord>()
 
 export function pageReady(rec: PageRecord): void {
   if (!rec.visible) return void readyWhenShown.add(rec)
-  callHook(rec, 'onReady')
+  ready(rec)
 }
 
 export function getCurrentPages(): PageRecord[] {
@@ -202,7 +209,7 @@ function show(rec: PageRecord | undefined): void {
   if (!rec || rec.visible) return
   rec.visible = true
   callHook(rec, 'onShow')
-  if (readyWhenShown.delete(rec)) callHook(rec, 'onReady')
+  if (readyWhenShown.delete(rec)) ready(rec)
 }
 
 function unload(rec: PageRecord, leave: { type: string; duration: number } | null): void {

@@ -74,6 +74,11 @@ export interface PageTable {
   tabBar: TabBarStyle
   /** the entry page first */
   pages: PageSpec[]
+  /**
+   * Packaged pictures the shell holds in memory, by the path the table names (a native shell reads
+   * its package; here they come with the start-up code instead of as requests).
+   */
+  pictures?: Record<string, string>
 }
 
 const NO_TAB_BAR: TabBarStyle = {
@@ -94,6 +99,7 @@ let table: { window: WindowStyle; tabBar: TabBarStyle; pages: PageEntry[]; tabs:
   tabs: [],
 }
 let byPath = new Map<string, PageEntry>()
+let pictures: Record<string, string> = {}
 
 /** Tab order and the entry page follow from the table's order: the first tab is the entry. */
 export function entriesOf(specs: PageSpec[]): PageEntry[] {
@@ -115,6 +121,12 @@ export function registerPageTable(t: PageTable): void {
   const pages = entriesOf(t.pages)
   table = { window: t.window, tabBar: t.tabBar, pages, tabs: pages.filter((e) => e.isTabBar) }
   byPath = new Map(pages.map((e) => [e.path, e]))
+  pictures = t.pictures ?? {}
+}
+
+/** Where to draw a packaged picture from: the copy the table holds, else its path. */
+export function packagedPicture(path: string): string {
+  return Object.hasOwn(pictures, path) ? pictures[path] : path
 }
 
 /** The entry of a navigable page (not the sub-window), by bare path. */
