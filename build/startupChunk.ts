@@ -65,10 +65,7 @@ export interface StartupGroup {
   includeDependenciesRecursively: false
 }
 
-export function startupChunk(
-  entry: string,
-  others: readonly string[],
-): { plugin: Plugin; groups: StartupGroup[] } {
+export function startupChunk(entry: string, others: readonly string[]): { plugin: Plugin; groups: StartupGroup[] } {
   let modules = new Set<string>()
   const plugin: Plugin = {
     name: 'yx-startup-chunk',
