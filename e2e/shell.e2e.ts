@@ -99,17 +99,25 @@ describe('app shell', () => {
     await control('reset')
     const { page, context } = await openApp({ route: 'pages/app/about/index' })
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/about/index')
+    // when the top page changes and when the home tab under it gets its instance, frame by frame
+    await page.evaluate(() => {
+      const w = window as any
+      w.__seen = {}
+      const look = () => {
+        const pages = w.__yxTest.getCurrentPages()
+        const now = performance.now()
+        if (pages[pages.length - 1].route === 'pages/app/webview/index') w.__seen.moved ??= now
+        if (pages[0].$vm) w.__seen.mounted ??= now
+        if (!w.__seen.mounted) requestAnimationFrame(look)
+      }
+      look()
+    })
     await topPage(page).locator('.about__privacy').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/app/webview/index')
-    // mounted under the page moved to once nothing has arrived for a while, not beside that page's loads
     await expect.poll(async () => (await calls('/user/api/Common/GetChineseCalendar')).count).toBe(1)
-    const quiet = await page.evaluate(() => {
-      const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      const calendar = all.find((e) => /GetChineseCalendar/.test(e.name))!
-      const before = all.filter((e) => e.responseEnd <= calendar.startTime && !/\/assets\/home-/.test(e.name))
-      return calendar.startTime - Math.max(...before.map((e) => e.responseEnd))
-    })
-    expect(quiet).toBeGreaterThanOrEqual(100)
+    const seen = await page.evaluate(() => (window as any).__seen as { moved: number; mounted: number })
+    // not with the move: once the page moved to has had a quiet spell
+    expect(seen.mounted - seen.moved).toBeGreaterThanOrEqual(120)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/app/webview/index')
     await context.close()
   })
