@@ -41,12 +41,17 @@ export const STARTUP_PARTS: readonly { name: string; path: RegExp }[] = [
   { name: 'platform', path: /\/src\/platform\// },
 ]
 
+/** The part that takes every other start-up module. */
+const REST = 'startup'
+const PART_NAMES = [...STARTUP_PARTS.map((p) => p.name), REST]
 const STYLE = /\.css$|[?&]type=style\b/
+// a built start-up file: one of the parts, or the bundler's runtime that they share
+const STARTUP_FILE = new RegExp(`(^|/)(${[...PART_NAMES, 'rolldown-runtime'].join('|')})-[\\w-]+\\.(js|css)$`)
 
 /** Which start-up file a start-up module goes to. */
 export function startupPart(id: string): string {
-  if (STYLE.test(id)) return 'startup'
-  return STARTUP_PARTS.find((p) => p.path.test(id))?.name ?? 'startup'
+  if (STYLE.test(id)) return REST
+  return STARTUP_PARTS.find((p) => p.path.test(id))?.name ?? REST
 }
 
 /**
@@ -54,9 +59,7 @@ export function startupPart(id: string): string {
  * hundred page loaders in the start-up code otherwise each name them again.
  */
 export function withoutStartupFiles(deps: readonly string[]): string[] {
-  const names = [...STARTUP_PARTS.map((p) => p.name), 'startup', 'rolldown-runtime']
-  const startupFile = new RegExp(`(^|/)(${names.join('|')})-[\\w-]+\\.(js|css)$`)
-  return deps.filter((d) => !startupFile.test(d))
+  return deps.filter((d) => !STARTUP_FILE.test(d))
 }
 
 export interface StartupGroup {
@@ -74,8 +77,7 @@ export function startupChunk(entry: string, others: readonly string[]): { plugin
       modules = startupModules({ importedIds: (id) => this.getModuleInfo(id)?.importedIds ?? [] }, entry, others)
     },
   }
-  const names = [...STARTUP_PARTS.map((p) => p.name), 'startup']
-  const groups = names.map((name) => ({
+  const groups = PART_NAMES.map((name) => ({
     name,
     test: (id: string) => modules.has(id) && startupPart(id) === name,
     includeDependenciesRecursively: false as const,
