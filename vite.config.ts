@@ -25,10 +25,7 @@ export default defineConfig(({ mode }) => ({
     routePreload({
       entryRoute: HOME,
       pictures: { [HOME]: ['/static/logo_max.png'] },
-      views: [
-        { source: '/src/platform/carouselView.ts', name: /\bYxCarousel\b/ },
-        { source: '/src/platform/pagerView.ts', name: /\bYxPager\b/ },
-      ],
+      views: [{ source: '/src/platform/carouselView.ts', name: /\bYx(Carousel|Pager)\b/ }],
     }),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
   ],
