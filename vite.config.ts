@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import rpxPlugin from './build/rpx.ts'
 import { startupChunk, withoutStartupFiles } from './build/startupChunk.ts'
 import { routePreload } from './build/routePreload.ts'
+import { inlineStartFiles } from './build/inlineStart.ts'
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => ({
       pictures: { [HOME]: ['/static/logo_max.png'] },
       views: [{ source: '/src/platform/carouselView.ts', name: /\bYx(Carousel|Pager)\b/ }],
     }),
+    inlineStartFiles(),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
   ],
   resolve: {
