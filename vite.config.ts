@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import rpxPlugin from './build/rpx.ts'
 import { startupChunk, withoutStartupFiles } from './build/startupChunk.ts'
 import { routePreload } from './build/routePreload.ts'
+import { inlineStartFiles } from './build/inlineStart.ts'
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -25,11 +26,9 @@ export default defineConfig(({ mode }) => ({
     routePreload({
       entryRoute: HOME,
       pictures: { [HOME]: ['/static/logo_max.png'] },
-      views: [
-        { source: '/src/platform/carouselView.ts', name: /\bYxCarousel\b/ },
-        { source: '/src/platform/pagerView.ts', name: /\bYxPager\b/ },
-      ],
+      views: [{ source: '/src/platform/carouselView.ts', name: /\bYx(Carousel|Pager)\b/ }],
     }),
+    inlineStartFiles(),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
   ],
   resolve: {

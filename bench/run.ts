@@ -20,6 +20,7 @@ import {
   kindOf,
   median,
   staticClosure,
+  staticImportsOf,
   summarizeAudits,
   tally,
   type Audit,
@@ -194,9 +195,31 @@ function startupSizes(dir: string): { js: [string, number][]; css: [string, numb
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? []
   const local = (h: string | undefined): h is string => !!h && h.startsWith('/')
   const entries = tags.filter((t) => /^<script/.test(t) && attr(t, 'type') === 'module').map((t) => attr(t, 'src'))
-  const js = [...new Set(entries.filter(local).flatMap((e) => staticClosure(e, (h) => read(h).toString('utf8'))))]
+  // what index.html carries in itself counts as much as what it links
+  const inline = (tag: string) => [...html.matchAll(new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'g'))]
+  const inlineModules = inline('script').filter(([, a]) => /\btype="module"/.test(a) && !/\bsrc=/.test(a))
+  const imported = inlineModules.flatMap(([, , code]) => staticImportsOf(code.replaceAll('"/assets/', '"./')))
+  const closure = (e: string) => staticClosure(e, (h) => read(h).toString('utf8'))
+  const js = [...new Set([...entries.filter(local), ...imported.map((i) => `/assets/${i.slice(2)}`)].flatMap(closure))]
   const css = tags.filter((t) => /^<link/.test(t) && attr(t, 'rel') === 'stylesheet').map((t) => attr(t, 'href'))
-  return { js: js.map(size), css: css.filter(local).map(size) }
+  const own = (what: string, texts: string[]): [string, number][] =>
+    texts.map((t, i): [string, number] => [`index.html ${what} ${i + 1}`, gzipSync(t).length])
+  return {
+    js: [
+      ...own(
+        'module script',
+        inlineModules.map(([, , code]) => code),
+      ),
+      ...js.map(size),
+    ],
+    css: [
+      ...own(
+        'style',
+        inline('style').map(([, , text]) => text),
+      ),
+      ...css.filter(local).map(size),
+    ],
+  }
 }
 
 function startupFigures(dir: string) {

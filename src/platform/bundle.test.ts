@@ -79,16 +79,25 @@ describe('production bundle', () => {
     expect(zlib.gzipSync(text).length).toBeLessThan(33_000)
   })
 
-  it('starts within 75 KB of script and 12 KB of styles (gzip), what index.html loads', () => {
+  it('starts within 75 KB of script and 12 KB of styles (gzip), what index.html loads, linked or written in', () => {
+    const { js, css } = startFiles()
+    const gz = (files: string[]) =>
+      files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(path.join(out, f))).length, 0)
+    expect(js.length).toBeGreaterThan(1)
+    expect(css.length).toBeGreaterThan(0)
+    expect(gz(js)).toBeLessThanOrEqual(75 * 1024)
+    expect(gz(css)).toBeLessThanOrEqual(12 * 1024)
+  })
+
+  it('writes the start-up sheet and the entry into index.html, importing from the assets folder', () => {
     const html = read('index.html')
-    const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(js|css))"/g)]
-    const gz = (kind: string) =>
-      files
-        .filter((m) => m[2] === kind)
-        .reduce((n, m) => n + zlib.gzipSync(fs.readFileSync(path.join(out, m[1]))).length, 0)
-    expect(files.length).toBeGreaterThan(1)
-    expect(gz('js')).toBeLessThanOrEqual(75 * 1024)
-    expect(gz('css')).toBeLessThanOrEqual(12 * 1024)
+    const { css } = startFiles()
+    expect(html).not.toMatch(/<link rel="stylesheet"|<script type="module"[^>]* src=/)
+    for (const f of css) expect(html).toContain(`<style>${read(f)}</style>`)
+    const entry = html.match(/<script type="module">([\s\S]*?)<\/script>/)?.[1] ?? ''
+    const imports = [...entry.matchAll(/from\s*"([^"]+)"|import\s*"([^"]+)"/g)].map((m) => m[1] ?? m[2])
+    expect(imports.length).toBeGreaterThan(0)
+    for (const i of imports) expect(fs.existsSync(path.join(out, i))).toBe(true)
   })
 
   it('keeps the widgets the first page does not show, and the unused utility classes, out of the start', () => {

@@ -1,6 +1,7 @@
 // The carousel of the section homes and the pager of side-by-side pages, both over Vant's swipe,
 // out of the start-up bundle: preloaded beside a first page that draws one (index.html's table),
 // otherwise warmed once the first page has loaded, or loaded with the first page that shows one.
+// Both come in one file, so a page with a carousel and a pager fetches the swipe once.
 import { lazyView } from './lazyView'
 import { SLIDE } from './carouselShared'
 
@@ -14,10 +15,8 @@ export const YxCarouselItem = Object.assign(
   { [SLIDE]: true },
 )
 
-const pager = () => import('./pagerView')
-
-export const YxPager = lazyView(() => pager().then((m) => m.YxPager))
-export const YxPagerPage = lazyView(() => pager().then((m) => m.YxPagerPage))
+export const YxPager = lazyView(() => view().then((m) => m.YxPager))
+export const YxPagerPage = lazyView(() => view().then((m) => m.YxPagerPage))
 
 /** Starts loading the carousel, so that adverts arriving later show without another wait. */
 export function warmCarousel(): void {

@@ -9,6 +9,7 @@ import 'vant/es/swipe-item/index.css'
 import { CAROUSEL_INTERVAL_MS, SLIDE } from './carouselShared'
 
 export { YxCarouselItem } from './carouselItem'
+export { YxPager, YxPagerPage } from './pagerView'
 
 export const YxCarousel = defineComponent({
   name: 'YxCarousel',

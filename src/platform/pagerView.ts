@@ -1,5 +1,6 @@
 // A pager of pages side by side (over Vant's swipe): it shows page `current`, and a swipe to
-// another page reports it through "change". Loaded through ./carousel.
+// another page reports it through "change"; `indicatorColor` shows a dot per page, the shown one
+// in that colour. Loaded through ./carousel.
 import { defineComponent, h, ref, watch } from 'vue'
 import { Swipe, SwipeItem } from 'vant'
 import 'vant/es/swipe/index.css'
@@ -7,7 +8,7 @@ import 'vant/es/swipe-item/index.css'
 
 export const YxPager = defineComponent({
   name: 'YxPager',
-  props: { current: { type: Number, default: 0 } },
+  props: { current: { type: Number, default: 0 }, indicatorColor: { type: String, default: '' } },
   emits: ['change'],
   setup(props, { slots, emit }) {
     const swipe = ref<{ swipeTo(i: number, o?: { immediate?: boolean }): void } | null>(null)
@@ -24,7 +25,8 @@ export const YxPager = defineComponent({
           'data-current': props.current,
           loop: false,
           autoplay: 0,
-          showIndicators: false,
+          showIndicators: !!props.indicatorColor,
+          indicatorColor: props.indicatorColor || undefined,
           initialSwipe: props.current,
           onChange: (i: number) => emit('change', i),
         },
