@@ -201,7 +201,10 @@ function startupSizes(dir: string): { js: [string, number][]; css: [string, numb
   const imported = inlineModules.flatMap(([, , code]) => staticImportsOf(code.replaceAll('"/assets/', '"./')))
   const closure = (e: string) => staticClosure(e, (h) => read(h).toString('utf8'))
   const js = [...new Set([...entries.filter(local), ...imported.map((i) => `/assets/${i.slice(2)}`)].flatMap(closure))]
-  const css = tags.filter((t) => /^<link/.test(t) && attr(t, 'rel') === 'stylesheet').map((t) => attr(t, 'href'))
+  // a disabled link is never fetched: its sheet is written in
+  const css = tags
+    .filter((t) => /^<link/.test(t) && attr(t, 'rel') === 'stylesheet' && !/\sdisabled\b/.test(t))
+    .map((t) => attr(t, 'href'))
   const own = (what: string, texts: string[]): [string, number][] =>
     texts.map((t, i): [string, number] => [`index.html ${what} ${i + 1}`, gzipSync(t).length])
   return {

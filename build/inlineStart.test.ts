@@ -14,10 +14,10 @@ function page(files: Record<string, unknown>): string {
 }
 
 describe('the start-up files written into index.html', () => {
-  it('takes the sheet and the entry in, the entry importing from the assets folder', () => {
+  it('takes the sheet and the entry in, the entry importing from the assets folder, the link left disabled', () => {
     expect(page({ 'assets/main-1.js': chunk(ENTRY), 'assets/startup-1.css': asset('a{color:red}') })).toBe(
       '<head><script type="module">import{a}from"/assets/rolldown-runtime-1.js";import"/assets/startup-1.js";a()</script>' +
-        '<style>a{color:red}</style></head>',
+        '<style>a{color:red}</style><link rel="stylesheet" crossorigin href="/assets/startup-1.css" disabled></head>',
     )
   })
 

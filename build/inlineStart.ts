@@ -33,7 +33,10 @@ export function inlineStart(html: string, bundle: OutputBundle, base: string, as
     const asset = source(href)
     if (asset?.type !== 'asset') return tag
     const css = String(asset.source)
-    return closesElement(css, 'style') ? tag : `<style>${css}</style>`
+    if (closesElement(css, 'style')) return tag
+    // the link stays, disabled (never fetched), for the chunk loader, which fetches a later chunk's
+    // sheets unless the page has a link to them
+    return `<style>${css}</style><link rel="stylesheet" crossorigin href="${href}" disabled>`
   })
   return html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/g, (tag, src: string) => {
     const chunk = source(src)

@@ -95,6 +95,25 @@ describe('app shell', () => {
     await context.close()
   })
 
+  it('a direct load fetches every file once, and not the start-up sheet index.html carries', async () => {
+    await control('reset')
+    const { page, context } = await openApp({ route: 'pages/mall/productDetail/index?id=1' })
+    const files = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.startsWith('/assets/')),
+      )
+    // by the time the home tab's chunk is in, the page's own views and the later widgets are too
+    await expect.poll(async () => (await files()).some((f) => /\/assets\/home-[^/]*\.js$/.test(f))).toBe(true)
+    const fetched = await files()
+    expect(fetched.some((f) => /\/assets\/startup-[^/]*\.css$/.test(f))).toBe(false)
+    expect(fetched.filter((f, i) => fetched.indexOf(f) !== i)).toEqual([])
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.yx-navbar')!).position)).toBe('absolute')
+    await context.close()
+  })
+
   it('moving on from a typed address mounts the home tab under it once the page moved to has loaded', async () => {
     await control('reset')
     const { page, context } = await openApp({ route: 'pages/app/about/index' })

@@ -92,8 +92,11 @@ describe('production bundle', () => {
   it('writes the start-up sheet and the entry into index.html, importing from the assets folder', () => {
     const html = read('index.html')
     const { css } = startFiles()
-    expect(html).not.toMatch(/<link rel="stylesheet"|<script type="module"[^>]* src=/)
-    for (const f of css) expect(html).toContain(`<style>${read(f)}</style>`)
+    expect(html).not.toMatch(/<script type="module"[^>]* src=/)
+    // the sheet's link stays, disabled, so that loading a page's chunk does not fetch it again
+    for (const f of css)
+      expect(html).toContain(`<style>${read(f)}</style><link rel="stylesheet" crossorigin href="/${f}" disabled>`)
+    expect(html.match(/<link rel="stylesheet"[^>]*>/g)?.every((l) => l.endsWith(' disabled>'))).toBe(true)
     const entry = html.match(/<script type="module">([\s\S]*?)<\/script>/)?.[1] ?? ''
     const imports = [...entry.matchAll(/from\s*"([^"]+)"|import\s*"([^"]+)"/g)].map((m) => m[1] ?? m[2])
     expect(imports.length).toBeGreaterThan(0)
