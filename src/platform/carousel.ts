@@ -2,6 +2,10 @@
 // out of the start-up bundle: preloaded beside a first page that draws one (index.html's table),
 // otherwise warmed once the first page has loaded, or loaded with the first page that shows one.
 // Both come in one file, so a page with a carousel and a pager fetches the swipe once.
+// the swipe's styles are with the start-up sheet, which index.html carries: a page drawing a
+// carousel at once does not wait for a sheet of its own
+import 'vant/es/swipe/index.css'
+import 'vant/es/swipe-item/index.css'
 import { lazyView } from './lazyView'
 import { SLIDE } from './carouselShared'
 

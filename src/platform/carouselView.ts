@@ -4,8 +4,6 @@
 // (the one pages write, marked SLIDE) is what the first slide is found by.
 import { cloneVNode, defineComponent, Fragment, h, ref, watch, type VNode } from 'vue'
 import { Swipe, type SwipeInstance } from 'vant'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
 import { CAROUSEL_INTERVAL_MS, SLIDE } from './carouselShared'
 
 export { YxCarouselItem } from './carouselItem'

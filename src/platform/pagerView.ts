@@ -3,8 +3,6 @@
 // in that colour. Loaded through ./carousel.
 import { defineComponent, h, ref, watch } from 'vue'
 import { Swipe, SwipeItem } from 'vant'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
 
 export const YxPager = defineComponent({
   name: 'YxPager',
