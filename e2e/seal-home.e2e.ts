@@ -43,15 +43,10 @@ describe('seal home', () => {
       .toEqual(['名章', '闲章', '鉴藏印', '历代印风', '篆刻家'])
     await expect.poll(() => home.locator('.sh-product').count()).toBe(4)
     expect(await home.locator('.sh-area--on').textContent()).toBe('印章')
-    expect(await home.locator('.sh-head__title').allTextContents()).toEqual([
-      '篆刻家',
-      '猜你喜欢',
-      '视频推荐',
-      '印谱大全',
-      '明清流派印',
-      '吉语闲章',
-      '砚溪商城',
-    ])
+    // the albums and the topics, lowest on the page, ask once the page has loaded
+    await expect
+      .poll(() => home.locator('.sh-head__title').allTextContents())
+      .toEqual(['篆刻家', '猜你喜欢', '视频推荐', '印谱大全', '明清流派印', '吉语闲章', '砚溪商城'])
     expect(await home.locator('.sh-banner').count()).toBe(1)
     expect(await home.locator('.yx-hot-person').count()).toBe(8)
     expect(await home.locator('.sh-video').count()).toBe(3)
@@ -189,7 +184,7 @@ describe('seal home failures', () => {
     expect(await topPage(page).locator('.sh-banner').count()).toBe(0)
     expect(await topPage(page).locator('.sh-shop').count()).toBe(0)
     // the bands: three between sections and one before each topic
-    expect(await topPage(page).locator('.sh-band').count()).toBe(5)
+    await expect.poll(() => topPage(page).locator('.sh-band').count()).toBe(5)
     await screenshot(page, 'seal-home-failed')
   })
 
