@@ -298,9 +298,19 @@ describe('writing layer', () => {
         const x0 = await markerX()
         await drag(cdp, 80)
         await expect.poll(markerX).not.toBe(x0)
+        // the viewer glides on after a pan; the next tap is for a rubbing at rest
+        let last = NaN
+        await expect
+          .poll(async () => {
+            const [was, now] = [last, (last = await markerX())]
+            return was === now
+          })
+          .toBe(true)
       }
       expect(await inkOf(canvas)).toBe(ink)
       await tab(page, '开锁')
+      // locked again once the pad takes touches (in deep zoom the viewer's page is told first)
+      await expect.poll(() => takesTouches(canvas)).not.toBe('none')
       await stroke(cdp, 420)
       await expect.poll(() => inkOf(canvas)).toBeGreaterThan(ink)
       await screenshot(page, `viewer-writing-${deep ? 'deepzoom' : 'native'}`)
