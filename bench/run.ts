@@ -20,7 +20,6 @@ import {
   kindOf,
   median,
   staticClosure,
-  staticImportsOf,
   summarizeAudits,
   tally,
   type Audit,
@@ -195,12 +194,18 @@ function startupSizes(dir: string): { js: [string, number][]; css: [string, numb
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? []
   const local = (h: string | undefined): h is string => !!h && h.startsWith('/')
   const entries = tags.filter((t) => /^<script/.test(t) && attr(t, 'type') === 'module').map((t) => attr(t, 'src'))
-  // what index.html carries in itself counts as much as what it links
+  // what index.html carries in itself counts as much as what it links; an inline module imports by
+  // absolute address
   const inline = (tag: string) => [...html.matchAll(new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'g'))]
-  const inlineModules = inline('script').filter(([, a]) => /\btype="module"/.test(a) && !/\bsrc=/.test(a))
-  const imported = inlineModules.flatMap(([, , code]) => staticImportsOf(code.replaceAll('"/assets/', '"./')))
+  const modules = inline('script')
+    .filter(([, a]) => /\btype="module"/.test(a) && !/\bsrc=/.test(a))
+    .map(([, , code]) => code)
+  const styles = inline('style').map(([, , text]) => text)
+  const imported = modules.flatMap((code) =>
+    [...code.matchAll(/\b(?:from|import)\s*["'](\/[^"']+\.js)["']/g)].map((m) => m[1]),
+  )
   const closure = (e: string) => staticClosure(e, (h) => read(h).toString('utf8'))
-  const js = [...new Set([...entries.filter(local), ...imported.map((i) => `/assets/${i.slice(2)}`)].flatMap(closure))]
+  const js = [...new Set([...entries.filter(local), ...imported].flatMap(closure))]
   // a disabled link is never fetched: its sheet is written in
   const css = tags
     .filter((t) => /^<link/.test(t) && attr(t, 'rel') === 'stylesheet' && !/\sdisabled\b/.test(t))
@@ -208,20 +213,8 @@ function startupSizes(dir: string): { js: [string, number][]; css: [string, numb
   const own = (what: string, texts: string[]): [string, number][] =>
     texts.map((t, i): [string, number] => [`index.html ${what} ${i + 1}`, gzipSync(t).length])
   return {
-    js: [
-      ...own(
-        'module script',
-        inlineModules.map(([, , code]) => code),
-      ),
-      ...js.map(size),
-    ],
-    css: [
-      ...own(
-        'style',
-        inline('style').map(([, , text]) => text),
-      ),
-      ...css.filter(local).map(size),
-    ],
+    js: [...own('module script', modules), ...js.map(size)],
+    css: [...own('style', styles), ...css.filter(local).map(size)],
   }
 }
 
