@@ -14,6 +14,10 @@ const webPages = {
   sealDetail: page('./hybrid/html/sealDetail/index.html'),
 }
 const HOME = 'pages/tabBar/home/index'
+// The platform's facility modules do nothing on load that another module relies on without
+// importing from them. Counted so, a page that takes one facility from the barrel carries that one
+// facility, not every facility the barrel names.
+const facilityModule = /\/src\/platform\/\w+\.ts$/
 const startup = startupChunk(page('./index.html'), Object.values(webPages))
 
 export default defineConfig(({ mode }) => ({
@@ -49,6 +53,7 @@ export default defineConfig(({ mode }) => ({
     },
     // the deep-zoom web pages are entries of their own, loaded in frames
     rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => (facilityModule.test(id) ? false : undefined) },
       preserveEntrySignatures: false,
       output: {
         codeSplitting: {

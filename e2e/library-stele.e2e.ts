@@ -87,6 +87,8 @@ describe('calligraphy tab', () => {
 
   it('"最新上线" "更多" lists 30 newest; a failed pull-down keeps the grid and closes without "刷新成功"', async () => {
     const page = await open('pages/tabBar/stele/index')
+    // the tab's own newly-online row is in before the count of that call is taken
+    await expect.poll(() => section(page, '最新上线').locator('.st-grid__cell').count()).toBeGreaterThan(0)
     await section(page, '最新上线').locator('.yx-section-head__more').tap()
     await expect.poll(() => route(page)).toBe('pages/stele/steleSpecial/index')
     const grid = topPage(page)

@@ -34,7 +34,7 @@ describe('product page: the option popup', () => {
     await expect.poll(() => badge(page).textContent()).toBe('4')
     expect(await s(page).locator('.pd-sales').textContent()).toMatch(/^销量 \d+$/)
     await s(page).locator('.pd-add').tap()
-    await expect(popup(page).isVisible()).resolves.toBe(true)
+    await expect.poll(() => popup(page).isVisible()).toBe(true)
     // the middle class has no priced option and is gone
     expect(await chips(page, 'class').allTextContents()).toEqual(['经典款', '收藏款'])
     expect(await popup(page).locator('.pdp-chip--class.pdp-chip--on').textContent()).toContain('收藏款')

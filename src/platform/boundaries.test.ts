@@ -81,6 +81,17 @@ describe('module boundaries', () => {
     expect(bad).toEqual([])
   })
 
+  it('no module imports a facility for what its loading does alone', () => {
+    // the build counts the facility modules free of side effects, so such an import would be dropped
+    const bare = [...filesUnder('src'), ...filesUnder('e2e')].flatMap((f) => {
+      const text = fs.readFileSync(path.join(root, f), 'utf8')
+      return [...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)]
+        .map((m) => [f, fileOf(f, m[1])])
+        .filter(([, t]) => /^src\/platform\/\w+\.ts$/.test(t))
+    })
+    expect(bare).toEqual([])
+  })
+
   it('contracts import nothing; the web pages take nothing from src', () => {
     // a contract may build on another contract (a neighbour, or one of another service's folder);
     // its own tests are not contracts

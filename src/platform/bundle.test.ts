@@ -116,6 +116,14 @@ describe('production bundle', () => {
     expect(sheet).not.toMatch(/\.yx-w-400\b|\.yx-m-t-150\b/)
   })
 
+  it("a page carries the facilities it uses, not every one the platform's barrel names", () => {
+    const chunkOf = (page: string) => read(manifest[`src/pages/${page}/index.vue`].file)
+    // the position service, which only the post composer asks
+    expect(chunkOf('trends/postTrends')).toContain('getCurrentPosition')
+    for (const page of ['mall/mallHome', 'tabBar/stele', 'mall/productDetail'])
+      expect(chunkOf(page), page).not.toContain('getCurrentPosition')
+  })
+
   it('the region picker brings its own two icons, not the icon font', () => {
     const sheets = fs.readdirSync(path.join(out, 'assets')).filter((f) => f.endsWith('.css'))
     const picker = sheets.map((f) => read(`assets/${f}`)).filter((t) => t.includes('.van-cascader'))

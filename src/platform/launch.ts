@@ -14,6 +14,7 @@ import { installPageHooks } from './install'
 import { startHistory } from './history'
 import { preloadOverlays, preloadToast } from './ui'
 import { warmCarousel } from './carousel'
+import { warmPopup } from './popup'
 import { LOADED_QUIET_MS, firstPageLoaded, whenSettled } from './settled'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
@@ -66,12 +67,13 @@ export function openFirstPage(entryPath: string): Promise<void> {
       // once the page moved on to has what it asked for (a back to a laid page mounts it at once)
       whenSettled(() => wakeAll().catch((e) => console.error('mounting the page below failed', e)), LOADED_QUIET_MS)
     })
-    // the toast, modal and sheet load before the tap that shows one, and the carousel before the next
+    // the toast, modal, sheet and popup load before the tap that shows one, and the carousel before the next
     // page that draws one: at the first touch, or once the page has loaded
     const preload = () => {
       preloadToast().catch(() => {})
       preloadOverlays().catch(() => {})
       warmCarousel()
+      warmPopup()
     }
     window.addEventListener('pointerdown', preload, { once: true, capture: true })
     // the splash closes after the first page has rendered, with no added delay

@@ -23,6 +23,8 @@ export const YxPopup = defineComponent({
           position: props.position,
           round: props.position === 'bottom',
           teleport: '#yx-overlays',
+          // mounted on its first opening (./popup), it slides in as on every later one
+          transitionAppear: true,
           class: 'yx-popup',
           'onUpdate:show': (v: boolean) => emit('update:show', v),
           onOpen: () => emit('change', { show: true }),

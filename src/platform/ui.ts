@@ -1,5 +1,6 @@
 import type { ActionSheetOptions, ModalOptions } from './overlays'
 import type { ToastKit, ToastOptions } from './toastView'
+import { whenFirstPageLoaded } from './settled'
 // The toast's styles and those of the parts it is made of are here from the start (the widget
 // loads later), without Vant's icon font: its two icons are drawn pictures.
 import 'vant/es/style/base.css'
@@ -15,8 +16,9 @@ export type { ActionSheetOptions, ModalOptions } from './overlays'
 export type { ToastOptions } from './toastView'
 
 // One toast at a time, as on the phone: a toast replaces an open loading indicator. What shows is
-// kept here; the widget (./toastView) loads with the first toast, or once the first page has
-// loaded (`preloadToast`), and then shows whatever is asked for by then.
+// kept here; the widget (./toastView) loads with the first toast or the first loading indicator
+// after the first page has loaded, or before that when the page has settled (`preloadToast`), and
+// then shows whatever is asked for by then.
 type Shown = { kind: 'toast'; opts: ToastOptions } | { kind: 'loading'; opts: { title?: string; mask?: boolean } }
 let shown: Shown | null = null
 let kit: ToastKit | null = null
@@ -62,8 +64,12 @@ export function hideToast(): void {
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  shown = { kind: 'loading', opts }
-  withKit((k) => k.loading(opts))
+  const mine: Shown = { kind: 'loading', opts }
+  shown = mine
+  if (kit) kit.loading(opts)
+  // asked for while the first page loads, the widget comes after the page's own files: a wait
+  // that is over by then shows no indicator
+  else whenFirstPageLoaded(() => shown === mine && withKit((k) => k.loading(opts)))
 }
 
 /** Closes the loading indicator only if it is still the one showing, never a toast that replaced it. */

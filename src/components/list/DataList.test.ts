@@ -65,10 +65,16 @@ describe('pull-to-refresh', () => {
     const w = mount(DataList, { props: { loadStatus: 0, rowsCount: 45 } })
     const vm = view(w)
     const created = vm.refreshTimeText
-    vm.onPulling(40)
+    // as a drag does: the header opens by the distance, then its texts follow
+    const pull = (px: number) => {
+      vm.pullHeight = px
+      vm.onPulling(px)
+    }
+    expect(w.find('.yx-refresh img').exists()).toBe(false) // closed, it fetches no picture
+    pull(40)
     await nextTick()
     expect(text(w)).toBe('下拉可以刷新')
-    vm.onPulling(70)
+    pull(70)
     await nextTick()
     expect(text(w)).toBe('释放立即刷新')
     expect(w.find('.yx-refresh__arrow--up').exists()).toBe(true)
