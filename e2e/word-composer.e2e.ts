@@ -170,16 +170,19 @@ describe('replacing a character', () => {
       await expect.poll(() => popup(page).locator('.cw-cand').count()).toBeGreaterThan(1)
       const current = await cells(page).first().locator('img').getAttribute('src')
       const cands = popup(page).locator('.cw-cand')
-      for (let i = 0; i < (await cands.count()); i++) {
-        // the cut itself, not the loading picture shown over it until it arrives
-        const src = await cands.nth(i).locator('img.yx-image__img').getAttribute('src')
-        // another model's cut: another type or calligrapher
-        if (model(src) !== model(current)) {
-          await cands.nth(i).tap()
-          return
-        }
-      }
-      throw new Error('no other style')
+      // another model's cut (another type or calligrapher), once the list of "全部" has replaced the
+      // one shown before; the cut itself, not the loading picture shown over it until it arrives
+      let pick = -1
+      await expect
+        .poll(async () => {
+          const srcs = await cands.evaluateAll((els) =>
+            els.map((c) => c.querySelector('img.yx-image__img')?.getAttribute('src') ?? null),
+          )
+          pick = srcs.findIndex((src) => src !== null && model(src) !== model(current))
+          return pick
+        })
+        .toBeGreaterThanOrEqual(0)
+      await cands.nth(pick).tap()
     }
     await cells(page).first().tap()
     await popup(page).locator('.cw-replace__same .yx-checkbox').tap()

@@ -6,6 +6,7 @@ import { buildImageUrl, slotSize } from './yxImageUrl'
 import { currentConfig } from '@/common/helpers'
 import { builtInConfig } from '@/config/appConfig'
 import { registerApp, YxCarousel, YxCarouselItem } from '@/platform'
+import { firstPageLoaded } from '@/platform/settled'
 import { defineComponent, h } from 'vue'
 
 registerApp({ globalData: { config: builtInConfig(), loginStatus: 0 } })
@@ -166,6 +167,10 @@ describe('YxImage loading order', () => {
     await nextTick()
     const attrs = () =>
       w.findAll('.yx-image__img').map((i) => [i.attributes('loading'), i.attributes('fetchpriority') ?? null])
+    // the later slides wait for the first page's files
+    expect(attrs()).toEqual([['eager', 'high']])
+    firstPageLoaded()
+    await nextTick()
     expect(attrs()).toEqual([
       ['eager', 'high'],
       ['lazy', null],
@@ -216,6 +221,7 @@ describe('YxImage off the first screen', () => {
   })
 
   it("leaves a carousel's slides to the browser's lazy loading: they are moved in, not scrolled in", async () => {
+    firstPageLoaded()
     vi.stubGlobal(
       'IntersectionObserver',
       class {
