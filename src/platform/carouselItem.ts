@@ -1,7 +1,7 @@
 // A slide of the carousel; the carousel marks its first slide, whose pictures then load at once.
-import { computed, defineComponent, h, provide } from 'vue'
+import { defineComponent, h } from 'vue'
 import { SwipeItem } from 'vant'
-import { EAGER_PICTURES } from './imageLoading'
+import { YxSlidePictures } from './imageLoading'
 
 export const YxCarouselItem = defineComponent({
   name: 'YxCarouselItem',
@@ -10,10 +10,6 @@ export const YxCarouselItem = defineComponent({
     first: { type: Boolean, default: false },
   },
   setup(props, { slots }) {
-    provide(
-      EAGER_PICTURES,
-      computed(() => props.first),
-    )
-    return () => h(SwipeItem, null, slots)
+    return () => h(SwipeItem, null, () => h(YxSlidePictures, { first: props.first }, slots))
   },
 })

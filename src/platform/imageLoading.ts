@@ -1,8 +1,25 @@
 // Whether the pictures inside a view load at once rather than when scrolled near: a carousel's first
 // slide fills the first screen, and a lazy picture waits for layout before it is even asked for.
-import type { InjectionKey, Ref } from 'vue'
+import { computed, defineComponent, provide, type InjectionKey, type Ref } from 'vue'
 
 export const EAGER_PICTURES: InjectionKey<Readonly<Ref<boolean>>> = Symbol('eagerPictures')
+
+/** Tells the pictures of a slide that they are in a row of slides: the shown slide's load at once,
+ * the others once the first page has loaded (the carousel's slides are drawn in one). */
+export const YxSlidePictures = defineComponent({
+  name: 'YxSlidePictures',
+  props: {
+    /** the slide shown first, or now */
+    first: { type: Boolean, default: false },
+  },
+  setup(props, { slots }) {
+    provide(
+      EAGER_PICTURES,
+      computed(() => props.first),
+    )
+    return () => slots.default?.()
+  },
+})
 
 // A picture off the first screen waits until it is about to be scrolled in. The browser's own lazy
 // loading starts pictures more than a screen away, so a page's opening asked for the pictures of
