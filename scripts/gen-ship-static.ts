@@ -61,10 +61,11 @@ async function fitToShown(file: string, shownWidth: number): Promise<boolean> {
 
 /**
  * The smaller of a lossless and a lossy WebP, at a quality that keeps drawn text and edges clean;
- * none when neither beats the original (tiny icons), so the original is what is sent.
+ * none when neither beats the original (tiny icons), so the original is what is sent. The lossless
+ * one is near-lossless: its slight smoothing of flat colour does not show at twice the shown size.
  */
 async function webpOf(file: string): Promise<Buffer | null> {
-  const lossless = await sharp(file).webp({ lossless: true, effort: 6 }).toBuffer()
+  const lossless = await sharp(file).webp({ nearLossless: true, quality: 60, effort: 6 }).toBuffer()
   const lossy = await sharp(file).webp({ quality: 85, alphaQuality: 100, effort: 6, smartSubsample: true }).toBuffer()
   const best = lossy.length < lossless.length * 0.8 ? lossy : lossless
   return best.length < statSync(file).size ? best : null
