@@ -5,6 +5,7 @@
 // deep-zoom address a reply names answers 200 from the picture host.
 import { afterAll, describe, expect, it } from 'vitest'
 import sharp from 'sharp'
+import { createHash } from 'node:crypto'
 import { createGateway } from './server.ts'
 import { issueToken } from './auth.ts'
 import './handlers/index.ts'
@@ -690,6 +691,42 @@ describe('the sample world', () => {
     }
     expect(compared).toBeGreaterThan(100)
     expect(differing).toEqual([])
+  }, 60_000)
+
+  it('every cut of a character by one calligrapher is a picture of its own', async () => {
+    const search = (keyword: string, calligrapherId: number, pageIndex: number) =>
+      call('search', 'Dictionary/DictionarySearch', {
+        ...page({ keyword, calligraphyTypeId: 0, calligrapherId, searchWordsType: calligrapherId ? 2 : 1 }, pageIndex),
+      })
+    // the pixels, so two addresses drawn alike count as one picture
+    const pixelsOf = async (address: string) => {
+      const res = await app.inject({ method: 'GET', url: `/oss${address}` })
+      if (res.statusCode !== 200) return `${address}: ${res.statusCode}`
+      const raw = await sharp(res.rawPayload).removeAlpha().raw().toBuffer()
+      return createHash('sha1').update(raw).digest('hex')
+    }
+    const alike: string[] = []
+    let sets = 0
+    // the dictionary's sample characters and two of the composer's other characters
+    for (const word of ['永', '和', '书', '法', '月', '床', '光']) {
+      for (const t of (await search(word, 0, 1))?.calligrapherTotals ?? []) {
+        const cuts: any[] = []
+        for (let n = 1; n < 10; n++) {
+          const got = (await search(word, t.id, n))?.words ?? []
+          cuts.push(...got)
+          if (got.length < 100) break
+        }
+        sets++
+        for (const field of ['wordImageUrl', 'wordImageUrlBw']) {
+          const addresses = cuts.map((c) => c[field]).filter(Boolean)
+          const pictures = new Set(await Promise.all(addresses.map(pixelsOf)))
+          if (pictures.size !== addresses.length)
+            alike.push(`${word} by ${t.name}: ${addresses.length} cuts, ${pictures.size} ${field} pictures`)
+        }
+      }
+    }
+    expect(sets).toBeGreaterThan(40)
+    expect(alike).toEqual([])
   }, 60_000)
 
   it('every control answers 200 with its reply', async () => {
