@@ -19,7 +19,7 @@ export interface CutLook {
 // lengths pairwise prime, so the first 7 × 4 × 3 × 5 numbers give as many different looks and
 // neighbours differ in every part
 const SLANTS = [-8, 5, -3, 9, -6, 2, 7]
-const WEIGHTS = [0, 2, -1.5, 4]
+const WEIGHTS = [0, 1.5, -1.5, 3]
 const INKS = [1, 0.72, 0.86]
 const WEARS = [0, 90, 30, 160, 60]
 export const CUT_LOOKS = SLANTS.length * WEIGHTS.length * INKS.length * WEARS.length
