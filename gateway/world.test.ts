@@ -4,12 +4,14 @@
 // lesson, album page, price row, frame, record of a favourite) resolves; every picture, video and
 // deep-zoom address a reply names answers 200 from the picture host.
 import { afterAll, describe, expect, it } from 'vitest'
+import sharp from 'sharp'
+import { createHash } from 'node:crypto'
 import { createGateway } from './server.ts'
 import { issueToken } from './auth.ts'
 import './handlers/index.ts'
 import { PEOPLE } from './data/people.ts'
 import { SEAL_CARVERS } from './data/seals.ts'
-import { ALBUM_PAGES } from './data/sealPages.ts'
+import { ALBUM_PAGES, BLANK_PAGE_PATH } from './data/sealPages.ts'
 import { MANY_WORKS } from './data/search.ts'
 import { priceRowById } from './data/products.ts'
 import { frameOrdersOf } from './data/frameOrders.ts'
@@ -636,6 +638,95 @@ describe('the sample world', () => {
       `sample world: ${counts.rows} rows, ${counts.links} links and ${counts.pictures} pictures walked (${JSON.stringify(kinds)}); ${faults.length} did not resolve`,
     )
     expect(faults.slice(0, 12)).toEqual([])
+  }, 60_000)
+
+  it('the stamp in a box of an album page is the picture of the seal the box opens', async () => {
+    const picture = async (address: string) => {
+      const res = await app.inject({ method: 'GET', url: `/oss${address}` })
+      expect(res.statusCode, address).toBe(200)
+      return res.rawPayload
+    }
+    // how seal-red each cell of a 40 × 40 grid over the picture is, 0 to 1 (paper, tints and white are 0)
+    const SIDE = 40
+    const redness = async (input: Buffer, box?: number[]) => {
+      const [l, t, r, b] = box ?? []
+      const img = box ? sharp(input).extract({ left: l, top: t, width: r - l, height: b - t }) : sharp(input)
+      const px = await img
+        .flatten({ background: '#ffffff' })
+        .resize(SIDE, SIDE, { fit: 'fill' })
+        .removeAlpha()
+        .raw()
+        .toBuffer()
+      return Array.from({ length: SIDE * SIDE }, (_, i) => {
+        const [r, g, b] = [px[3 * i], px[3 * i + 1], px[3 * i + 2]]
+        return Math.min(1, Math.max(0, r - Math.max(g, b) - 20) / 134)
+      })
+    }
+    const overlap = (a: number[], b: number[]) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]
+    const differing: string[] = []
+    let compared = 0
+    for (const p of ALBUM_PAGES.filter((x) => x.imgPath !== BLANK_PAGE_PATH)) {
+      const page = await picture(p.imgPath)
+      const seals = await allPages(
+        'inscription',
+        'Signet/GetSignetListPage',
+        { signetId: p.signetId, signetCategoryId: p.signetCategoryId, signetCategoryListId: p.id },
+        'list',
+      )
+      const boxes = seals.map((row) => {
+        const [l, t, r, , , , , b] = String(row.signetPostion).split(',').map(Number)
+        return [l, t, r, b]
+      })
+      for (const [k, row] of seals.entries()) {
+        // where boxes overlap, one stamp lies over the other
+        if (boxes.some((o, j) => j !== k && overlap(o, boxes[k]))) continue
+        compared++
+        const opened = await seal(row.id)
+        const inBox = await redness(page, boxes[k])
+        const own = await redness(await picture(opened.signetImage))
+        // cells red in one and not in the other: none for the same stamp, 19 or more between two stamps
+        const off = inBox.filter((x, i) => Math.abs(x - own[i]) > 0.6).length
+        if (off > 5) differing.push(`page ${p.id}, seal ${row.id}: ${off} cells unlike ${opened.signetImage}`)
+      }
+    }
+    expect(compared).toBeGreaterThan(100)
+    expect(differing).toEqual([])
+  }, 60_000)
+
+  it('every cut of a character by one calligrapher is a picture of its own', async () => {
+    const search = (keyword: string, calligrapherId: number, pageIndex: number) =>
+      call('search', 'Dictionary/DictionarySearch', {
+        ...page({ keyword, calligraphyTypeId: 0, calligrapherId, searchWordsType: calligrapherId ? 2 : 1 }, pageIndex),
+      })
+    // the pixels, so two addresses drawn alike count as one picture
+    const pixelsOf = async (address: string) => {
+      const res = await app.inject({ method: 'GET', url: `/oss${address}` })
+      if (res.statusCode !== 200) return `${address}: ${res.statusCode}`
+      const raw = await sharp(res.rawPayload).removeAlpha().raw().toBuffer()
+      return createHash('sha1').update(raw).digest('hex')
+    }
+    const alike: string[] = []
+    let sets = 0
+    // the dictionary's sample characters and two of the composer's other characters
+    for (const word of ['永', '和', '书', '法', '月', '床', '光']) {
+      for (const t of (await search(word, 0, 1))?.calligrapherTotals ?? []) {
+        const cuts: any[] = []
+        for (let n = 1; n < 10; n++) {
+          const got = (await search(word, t.id, n))?.words ?? []
+          cuts.push(...got)
+          if (got.length < 100) break
+        }
+        sets++
+        for (const field of ['wordImageUrl', 'wordImageUrlBw']) {
+          const addresses = cuts.map((c) => c[field]).filter(Boolean)
+          const pictures = new Set(await Promise.all(addresses.map(pixelsOf)))
+          if (pictures.size !== addresses.length)
+            alike.push(`${word} by ${t.name}: ${addresses.length} cuts, ${pictures.size} ${field} pictures`)
+        }
+      }
+    }
+    expect(sets).toBeGreaterThan(40)
+    expect(alike).toEqual([])
   }, 60_000)
 
   it('every control answers 200 with its reply', async () => {

@@ -1,6 +1,7 @@
 // Sample data of the collect-characters pages: the models a composition's characters are cut
 // from (one per script type, over the library's inscriptions), the seeded compositions and their
-// texts. The character pictures are drawn on request (scripts/collectGlyphs.ts).
+// texts. The character pictures are drawn on request (scripts/collectGlyphs.ts), each cut a look
+// of its own among its calligrapher's (data/cuts.ts).
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 export interface CollectModel {
@@ -45,11 +46,17 @@ export function modelsFor(typeId: number, calligrapherId: number): CollectModel[
 }
 
 const hex = (ch: string) => ch.codePointAt(0)!.toString(16)
-/** A character's picture in a model; variant k > 0 is another cut of it (drawn with its own slant and weight). */
+/** A character's picture in a model; variant k > 0 is another cut of it (see `cutNumberOf`). */
 export const wordPicturePath = (modelId: number, ch: string, k = 0) =>
-  `/collect/words/${modelId}-${hex(ch)}${k ? `-v${k}` : ''}.png`
+  `/collect/cuts/${modelId}-${hex(ch)}${k ? `-v${k}` : ''}.png`
 export const wordBwPicturePath = (modelId: number, ch: string, k = 0) =>
-  `/collect/words/${modelId}-${hex(ch)}${k ? `-v${k}` : ''}-bw.png`
+  `/collect/cuts/${modelId}-${hex(ch)}${k ? `-v${k}` : ''}-bw.png`
+
+/** Cut k of a model's character, numbered among the cuts all its calligrapher's models have of it. */
+export function cutNumberOf(m: CollectModel, k: number): number {
+  const own = COLLECT_MODELS.filter((x) => x.calligrapherId === m.calligrapherId)
+  return k * own.length + own.findIndex((x) => x.id === m.id)
+}
 
 /** Texts of the seeded compositions; every fifth has two lines, the last is short. */
 const SEED_LINES = [

@@ -15,7 +15,7 @@ export const SEAL_BOX = 320
 const sealPageDziPath = (albumId: number, sort: number) => `/seals/${albumId}/page-${sort}.dzi`
 export const BLANK_PAGE_PATH = '/seals/pages/blank.jpg'
 export const pagePicturePath = (id: number) => `/seals/pages/page-${id}.jpg`
-export { TINT_COUNT, clearStampPath, tintStampPath } from './seals.ts'
+export { clearStampPath, tintStampPath } from './seals.ts'
 
 /** Volumes whose pages are also cut into single seals. */
 export const CUT_VOLUMES = new Set([1, 3, 40])

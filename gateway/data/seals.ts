@@ -11,16 +11,19 @@ const two = (n: number) => String(n).padStart(2, '0')
 export const STAMP_COUNT = 12
 /** Seal picture n (from 1, wrapping), 240×240, drawn by gateway/scripts/gen-seals.ts. */
 export const stampPath = (n: number) => `/seals/stamps/stamp-${two(((n - 1) % STAMP_COUNT) + 1)}.png`
-/** Seal pictures on a tint and on transparency (the stamps are on white), drawn by gen-seal-pages. */
-export const TINT_COUNT = 4
+/** Seal picture n on a tint and on transparency (the stamps are on white), drawn by gen-seal-pages. */
 export const tintStampPath = (n: number) => `/seals/stamps/tint-${two(n)}.png`
 export const clearStampPath = (n: number) => `/seals/stamps/clear-${two(n)}.png`
 
+/** The stamp a seal is: its own picture shows it, and so does its box on its album page. */
+export const sealStampOf = (id: number) => ((id - 1) % STAMP_COUNT) + 1
+
 /** The one picture of a seal: every sixth on a tint, every seventh on transparency, the rest on white. */
 function pictureOf(id: number): string {
-  if (id % 6 === 5) return tintStampPath((id % TINT_COUNT) + 1)
-  if (id % 7 === 6) return clearStampPath((id % TINT_COUNT) + 1)
-  return stampPath(id)
+  const n = sealStampOf(id)
+  if (id % 6 === 5) return tintStampPath(n)
+  if (id % 7 === 6) return clearStampPath(n)
+  return stampPath(n)
 }
 
 /** Tags with children and one without; ids above 100 so that none equals a dynasty id. */

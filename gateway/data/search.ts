@@ -4,7 +4,8 @@ import { coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf } from './reference.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 import { PAINTING_ROWS } from './paintings.ts'
-import { DICT_AUTHORS, type DictionaryWordRow } from './study.ts'
+import { DICT_AUTHORS, DICTIONARY_WORDS as STUDY_DICTIONARY_WORDS, type DictionaryWordRow } from './study.ts'
+import { cutPicturesOf, dictionaryCutPath } from './cuts.ts'
 import { SEALS } from './seals.ts'
 import { sealExtras } from './sealPages.ts'
 import type { InscriptionRow } from '../../contracts/search/Inscription.ts'
@@ -163,12 +164,6 @@ export type { DictionaryWordRow }
 export const DICT_BIG = '永'
 export const DICT_BIG_KAI = 230
 const DICT_OTHER: Record<string, number> = { 和: 36, 书: 24, 法: 12 }
-export const DICTIONARY_CHARACTERS = [DICT_BIG, ...Object.keys(DICT_OTHER)]
-/** Drawn cuts of each character (gateway/scripts/gen-dictionary.ts). */
-export const DICTIONARY_VARIANTS = 6
-export const dictionaryImagePath = (ch: string, variant: number, bw: boolean) =>
-  `/dictionary/${ch.codePointAt(0)!.toString(16)}-${variant}${bw ? '-bw' : ''}.png`
-
 /** The dictionary's dozen authors (one list with the study sample's). */
 export { DICT_AUTHORS }
 
@@ -183,12 +178,12 @@ function buildWords(): DictionaryWordRow[] {
       const own = SEARCH_INSCRIPTIONS.filter((r) => r.calligrapherId === a.id)
       const from = own.length ? own : SEARCH_INSCRIPTIONS
       const ins = from[(k + typeId * 7) % from.length]
-      const v = ((k + typeId) % DICTIONARY_VARIANTS) + 1
+      const cut = id++
       out.push({
-        id: id++,
+        id: cut,
         word,
-        wordImageUrl: dictionaryImagePath(word, v, false),
-        wordImageUrlBw: dictionaryImagePath(word, v, true),
+        wordImageUrl: dictionaryCutPath(word, cut, false),
+        wordImageUrlBw: dictionaryCutPath(word, cut, true),
         inscriptionId: ins.id,
         inscriptionName: ins.title,
         calligraphyTypeId: typeId,
@@ -208,6 +203,9 @@ function buildWords(): DictionaryWordRow[] {
 }
 
 export const DICTIONARY_WORDS = buildWords()
+
+/** The dictionary's cuts that gen-dictionary draws: the search's characters and the study page's. */
+export const DICTIONARY_CUTS = cutPicturesOf([...STUDY_DICTIONARY_WORDS, ...DICTIONARY_WORDS])
 
 /** The drawn sample a search row opens with; undefined for ids no list answers. */
 export function borrowedSampleOf(id: number): SearchInscription | undefined {

@@ -1,9 +1,11 @@
 // Sample data of the character study page: demonstration videos of two characters, the
 // dictionary's hits of one character across script types and authors, and the seeded
 // favourite characters of the first sample user. Made from the sample inscriptions so every
-// picture address points at a cut the rubbing script draws.
+// picture address points at a cut the rubbing script draws; the dictionary's hits are cuts of
+// their own, drawn by gen-dictionary.
 import { SAMPLE_INSCRIPTIONS, explainedWordsOf, type SampleInscription } from './inscriptions.ts'
 import { peopleOf } from './reference.ts'
+import { dictionaryCutPath } from './cuts.ts'
 import type { DictionaryWord } from '../../contracts/search/Dictionary.ts'
 import type { UserFavInscriptionWord } from '../../contracts/user/UserCollection.ts'
 import type { InscriptionWord, InscriptionWordVideo } from '../../contracts/inscription/Inscription.ts'
@@ -81,18 +83,17 @@ export const DICT_AUTHORS = [
 export type DictionaryWordRow = DictionaryWord & { isVideo: boolean; hot: number }
 
 function dictionaryWords(): DictionaryWordRow[] {
-  const cuts = STUDY_WORDS.filter((w) => w.word === DICTIONARY_WORD)
   const titles = new Map(SAMPLE_INSCRIPTIONS.map((s) => [s.id, s.title]))
   return Array.from({ length: DICTIONARY_HITS }, (_, i) => {
-    const cut = cuts[i % cuts.length]
     // every inscription takes its turn, the disabled one too
     const inscriptionId = (i % SAMPLE_INSCRIPTIONS.length) + 1
     const author = DICT_AUTHORS[i % DICT_AUTHORS.length]
+    const id = 900000 + i + 1
     return {
-      id: 900000 + i + 1,
+      id,
       word: DICTIONARY_WORD,
-      wordImageUrl: cut.wordImageUrl,
-      wordImageUrlBw: cut.wordImageBw,
+      wordImageUrl: dictionaryCutPath(DICTIONARY_WORD, id, false),
+      wordImageUrlBw: dictionaryCutPath(DICTIONARY_WORD, id, true),
       inscriptionId,
       inscriptionName: titles.get(inscriptionId) ?? '',
       calligraphyTypeId: SCRIPT_TYPES[i % SCRIPT_TYPES.length],

@@ -50,8 +50,12 @@ export function missingGlyphs(font: opentype.Font, chars: Iterable<string>): str
   return [...chars].filter((c) => font.charToGlyph(c).index === 0)
 }
 
-/** SVG path of one character fitted into a box, keeping its proportions, centred. */
-export function glyphInBox(font: opentype.Font, ch: string, box: Box, fill: string): string {
+/** Where one character's outline goes to fit a box, keeping its proportions, centred. */
+export function glyphPlacement(
+  font: opentype.Font,
+  ch: string,
+  box: Box,
+): { transform: string; scale: number; d: string } {
   const p = font.charToGlyph(ch).getPath(0, 0, 1000)
   const bb = p.getBoundingBox()
   const gw = Math.max(1, bb.x2 - bb.x1)
@@ -61,7 +65,17 @@ export function glyphInBox(font: opentype.Font, ch: string, box: Box, fill: stri
   const s = Math.min(bw / gw, bh / gh)
   const tx = box.x1 + (bw - gw * s) / 2 - bb.x1 * s
   const ty = box.y1 + (bh - gh * s) / 2 - bb.y1 * s
-  return `<path transform="translate(${tx.toFixed(2)} ${ty.toFixed(2)}) scale(${s.toFixed(5)})" fill="${fill}" d="${p.toPathData(1)}"/>`
+  return {
+    transform: `translate(${tx.toFixed(2)} ${ty.toFixed(2)}) scale(${s.toFixed(5)})`,
+    scale: s,
+    d: p.toPathData(1),
+  }
+}
+
+/** SVG path of one character fitted into a box, keeping its proportions, centred. */
+export function glyphInBox(font: opentype.Font, ch: string, box: Box, fill: string): string {
+  const g = glyphPlacement(font, ch, box)
+  return `<path transform="${g.transform}" fill="${fill}" d="${g.d}"/>`
 }
 
 // repeatable pseudo-random numbers for the stone's texture
@@ -70,7 +84,7 @@ function rng(seed: number): () => number {
   return () => (s = (Math.imul(s, 1103515245) + 12345) >>> 0) / 0x100000000
 }
 
-function specks(w: number, h: number, n: number, seed: number, fill: string, maxR: number): string {
+export function specks(w: number, h: number, n: number, seed: number, fill: string, maxR: number): string {
   const r = rng(seed)
   let out = ''
   for (let i = 0; i < n; i++) {

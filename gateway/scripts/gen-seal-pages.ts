@@ -1,15 +1,14 @@
 // Draws the album page pictures of gateway/data/sealPages.ts (paper with each seal's stamp at the box
-// its record names, so a tap on the picture lands where the record says) and the seal pictures on a
-// tint and on transparency. Files newer than this script are kept.
+// its record names, so a tap on the picture lands where the record says, and the stamp there is the
+// seal's own picture) and the seal pictures on a tint and on transparency. Files newer than this script are kept.
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import sharp from 'sharp'
 import { writeStalePictures } from '../../scripts/gen-static.ts'
-import { SEALS } from '../data/seals.ts'
+import { SEALS, STAMP_COUNT, sealStampOf } from '../data/seals.ts'
 import {
   ALBUM_PAGES,
   BLANK_PAGE_PATH,
-  TINT_COUNT,
   clearStampPath,
   pagePicturePath,
   sealBox,
@@ -37,7 +36,7 @@ export function pageSvg(pageId: number): string {
   const stamps = SEALS.filter((s) => s.signetCategoryListId === pageId)
     .map((s) => {
       const [l, t, r, b] = sealBox(s)
-      return `<svg x="${l}" y="${t}" width="${r - l}" height="${b - t}" viewBox="0 0 100 100">${stampBody(s.id, null)}</svg>`
+      return `<svg x="${l}" y="${t}" width="${r - l}" height="${b - t}" viewBox="0 0 100 100">${stampBody(sealStampOf(s.id), null)}</svg>`
     })
     .join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${page.width}" height="${page.height}"><rect width="100%" height="100%" fill="${PAPER}"/>${stamps}</svg>`
@@ -62,7 +61,7 @@ export function main(ossDir = GENERATED_OSS_DIR): Promise<string[]> {
       render: () => sharp(Buffer.from(pageSvg(p.id))).jpeg({ quality: 80 }),
     })),
   ]
-  const stamps = Array.from({ length: TINT_COUNT }, (_, i) => [
+  const stamps = Array.from({ length: STAMP_COUNT }, (_, i) => [
     { name: path.basename(tintStampPath(i + 1)), render: stampPng(wrap(stampBody(i + 1, TINT))) },
     { name: path.basename(clearStampPath(i + 1)), render: stampPng(wrap(stampBody(i + 1, null))) },
   ]).flat()
