@@ -1,7 +1,7 @@
 // The texts the poetry pages copy, hand to the collect-characters tab and share, and the reading
 // font size steps. Pure functions: the pages pick the form, these build the text.
 import { getApp, parseHtml } from '@/platform'
-import type { PoetryDetailHandOff } from '@/pages/stele/handOver'
+import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from './sanitize'
 
 export const FONT_MIN = 24

@@ -1,7 +1,7 @@
 // The poetry search's pure parts: the keyword filter and confirm guards, the hit marks, the poet
 // match, where a suggestion or hit opens, and the texts and shares of a hit.
 import { SHARE_SUBTITLES, authorLine, poetryPlainText, stripTags, type ShareInfo } from '@/common/poetry'
-import type { PoetryDetailHandOff } from '@/pages/stele/handOver'
+import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from '@/common/sanitize'
 
 export const TABS = ['名句', '诗文', '古籍', '对联', '作者']
