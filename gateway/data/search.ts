@@ -208,8 +208,3 @@ function buildWords(): DictionaryWordRow[] {
 }
 
 export const DICTIONARY_WORDS = buildWords()
-
-/** The drawn sample a search row opens with; undefined for ids no list answers. */
-export function borrowedSampleOf(id: number): SearchInscription | undefined {
-  return SEARCH_INSCRIPTIONS.find((r) => r.id === id)
-}

@@ -6,7 +6,6 @@ import type { RichNode } from './sanitize'
 
 export const FONT_MIN = 24
 export const FONT_MAX = 48
-export const FONT_STEP = 4
 
 /** 0 saying, 1 poem, 2 couplet: the list kind, the hand-over type and the share row. */
 export type PoetryKind = 0 | 1 | 2

@@ -9,7 +9,6 @@ export const AUTHOR_TAB = 4
 /** the search service's category of result tabs 0 to 3 */
 export const CATEGORIES = [1, 2, 3, 4]
 export const SEARCH_TYPES = ['字典', '诗词', '书法', '国画', '印章']
-export const OWN_SEARCH_TYPE = 1
 export const TYPING_AUTHORS = 8
 export const CUT_CONTENT_LENGTH = 50
 export const SUGGEST_TOP = 50
