@@ -1,6 +1,11 @@
 // The list view with 1,000 rows: time to first render, time to append a page of 20, and the
 // frame time while the list scrolls. Run by bench/run.ts against the test build.
-import type { BenchContext } from './run'
+import type { Browser } from 'playwright-core'
+
+export interface BenchContext {
+  url: string
+  browser: Browser
+}
 
 function stats(xs: number[]) {
   const s = [...xs].sort((a, b) => a - b)

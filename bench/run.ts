@@ -52,11 +52,6 @@ import { ABOUT, CYCLES, describeTimes, stackBench } from './stack'
 import viewerBench, { DEEP_ZOOM, detail, routeOf } from './viewer'
 import { gzipSync } from 'node:zlib'
 
-export interface BenchContext {
-  url: string
-  browser: Browser
-}
-
 const goals: Goal[] = []
 function goal(g: Goal) {
   goals.push(g)

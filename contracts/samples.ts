@@ -27,7 +27,6 @@ export const wordImagePath = (id: number, no: number, index: number, bw: boolean
 export const inscriptionDziPath = (id: number) => `/rubbings/${id}/dz/inscription-${id}.dzi`
 
 /** Framing studio samples: plain paper textures and photos of a written piece (paper and ink). */
-export const FRAME_PAPER_COUNT = 4
 export const framePaperPath = (n: number) => `/frame/paper-${two(n)}.png`
 export const FRAME_PHOTO_LARGE = '/frame/photo-1080x1440.png'
 export const FRAME_PHOTO_SMALL = '/frame/photo-300x200.png'

@@ -6,6 +6,11 @@ import { importCircles, importGraph, readUnder, sourceFiles } from './importGrap
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
+// every tree that holds code of ours: the app, the frames' pages, the stand-in, the shared code, the
+// bench, the build and the scripts
+const TREES = ['src', 'contracts', 'gateway', 'shared', 'hybrid', 'bench', 'scripts', 'build', 'e2e']
+const ALIAS = { '@/': 'src' }
+
 function circlesOf(tree: Record<string, string>) {
   return importCircles(importGraph(Object.keys(tree), (f) => tree[f], { '@/': 'src' }))
 }
@@ -41,9 +46,25 @@ describe('import circles', () => {
     ).toEqual([])
   })
 
-  it('finds none in src/', () => {
+  it('finds none anywhere in the tree', () => {
+    const files = TREES.flatMap((d) => sourceFiles(root, d)).filter((f) => !f.includes('/generated/'))
+    expect(files.length).toBeGreaterThan(1000)
+    expect(importCircles(importGraph(files, readUnder(root), ALIAS))).toEqual([])
+  })
+})
+
+describe('what shared code may import', () => {
+  it('no shared component or common module imports a page area', () => {
     const files = sourceFiles(root, 'src')
-    expect(files.length).toBeGreaterThan(100)
-    expect(importCircles(importGraph(files, readUnder(root), { '@/': 'src' }))).toEqual([])
+    const graph = importGraph(files, readUnder(root), ALIAS)
+    const shared = files.filter((f) => /^src\/(components|common)\//.test(f) && !f.endsWith('.test.ts'))
+    const reaching = shared.flatMap((f) =>
+      graph
+        .get(f)!
+        .filter((t) => t.startsWith('src/pages/'))
+        .map((t) => `${f} → ${t}`),
+    )
+    expect(shared.length).toBeGreaterThan(100)
+    expect(reaching).toEqual([])
   })
 })

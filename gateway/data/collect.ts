@@ -70,9 +70,6 @@ const SEED_LINES = [
   '孤舟蓑笠翁独钓寒江雪',
 ]
 
-/** The user the e2e and unit tests seed by default, and the default count. */
-export const SEEDED_COMPOSITIONS = 45
-
 export function seedTexts(n: number): { words: string; sortWordNumber: number }[] {
   return Array.from({ length: n }, (_, i) => {
     const a = SEED_LINES[i % SEED_LINES.length]

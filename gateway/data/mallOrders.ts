@@ -6,7 +6,6 @@ import { coverPath } from '../../contracts/samples.ts'
 import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
-import { moveOrder } from './orderStates.ts'
 import type { MallOrderProduct as WireOrderProduct, OrderReceipter } from '../../contracts/product/MallOrder.ts'
 import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
 import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
@@ -393,16 +392,6 @@ export function addMallOrder(state: GatewayState, record: Omit<MallOrderRecord, 
   const stored = { ...record, orderId: record.orderId ?? s.nextOrderId++ } as MallOrderRecord
   s.orders.unshift(stored)
   return stored
-}
-
-/** A payment arrived: an unpaid, paying or failed order is paid and waits to be shipped. */
-export function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: number, now = Date.now()) {
-  const o = mallOrdersOf(state).find((x) => x.orderId === orderId)
-  if (!o || moveOrder(state, 'mall', o, 'paid')) return false
-  o.payAmount = o.totalAmount
-  o.payChannelId = payChannelId
-  o.payTime = chinaTime(now)
-  return true
 }
 
 export function nextRefundId(state: GatewayState): number {

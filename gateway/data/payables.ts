@@ -1,7 +1,7 @@
 // The orders the pay service can charge, by business type: 1 shop orders (here), 2 framing orders
 // (their module registers its lookup when it exists). A lookup sees only the token user's orders.
 import type { GatewayState } from '../registry.ts'
-import { markMallOrderPaid, ownOrder } from './mallOrders.ts'
+import { chinaTime, mallOrdersOf, ownOrder } from './mallOrders.ts'
 import { moveOrder, type OrderKind } from './orderStates.ts'
 
 export interface PayableOrder {
@@ -26,6 +26,16 @@ export function registerPayableOrders(businessType: number, lookup: Lookup): voi
 
 export function payableOrder(state: GatewayState, businessType: unknown, userId: number | null, orderId: unknown) {
   return typeof businessType === 'number' ? lookups.get(businessType)?.(state, userId, orderId) : undefined
+}
+
+/** A payment arrived: an unpaid, paying or failed order is paid and waits to be shipped. */
+function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: number, now = Date.now()) {
+  const o = mallOrdersOf(state).find((x) => x.orderId === orderId)
+  if (!o || moveOrder(state, 'mall', o, 'paid')) return false
+  o.payAmount = o.totalAmount
+  o.payChannelId = payChannelId
+  o.payTime = chinaTime(now)
+  return true
 }
 
 registerPayableOrders(1, (state, userId, orderId) => {

@@ -206,8 +206,3 @@ export const DICTIONARY_WORDS = buildWords()
 
 /** The dictionary's cuts that gen-dictionary draws: the search's characters and the study page's. */
 export const DICTIONARY_CUTS = cutPicturesOf([...STUDY_DICTIONARY_WORDS, ...DICTIONARY_WORDS])
-
-/** The drawn sample a search row opens with; undefined for ids no list answers. */
-export function borrowedSampleOf(id: number): SearchInscription | undefined {
-  return SEARCH_INSCRIPTIONS.find((r) => r.id === id)
-}

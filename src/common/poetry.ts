@@ -1,12 +1,11 @@
 // The texts the poetry pages copy, hand to the collect-characters tab and share, and the reading
 // font size steps. Pure functions: the pages pick the form, these build the text.
 import { getApp, parseHtml } from '@/platform'
-import type { PoetryDetailHandOff } from '@/pages/stele/handOver'
+import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from './sanitize'
 
 export const FONT_MIN = 24
 export const FONT_MAX = 48
-export const FONT_STEP = 4
 
 /** 0 saying, 1 poem, 2 couplet: the list kind, the hand-over type and the share row. */
 export type PoetryKind = 0 | 1 | 2

@@ -9,8 +9,6 @@ function hashOf(fullPath: string): string {
   return '#' + fullPath
 }
 
-let started = false
-
 export function startHistory(entryPath: string): Promise<void> {
   const initial = decodeHashPath(location.hash)
   listeners.onTopChange.push((top) => {
@@ -31,7 +29,6 @@ export function startHistory(entryPath: string): Promise<void> {
     }
     navigateBack({ from: 'backbutton' }).catch(() => {})
   })
-  started = true
   return launchAt(initial || entryPath, entryPath).then(() => {
     const top = topPage()
     history.replaceState({ yx: 'base' }, '', hashOf(top ? top.fullPath : '/' + entryPath))
@@ -43,8 +40,4 @@ export function startHistory(entryPath: string): Promise<void> {
 export function decodeHashPath(hash: string): string {
   const h = hash.replace(/^#\/?/, '')
   return h.startsWith('pages/') ? h : ''
-}
-
-export function historyStarted(): boolean {
-  return started
 }

@@ -25,11 +25,3 @@ export function removeStorageSync(key: string): void {
     /* ignored */
   }
 }
-
-export function clearStorageSync(): void {
-  try {
-    localStorage.clear()
-  } catch {
-    /* ignored */
-  }
-}

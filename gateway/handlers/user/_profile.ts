@@ -5,8 +5,6 @@ import type { UserRecord } from './_users.ts'
 import { recordOf } from '../../fields.ts'
 import { PROFILE_CHANGE_FIELDS } from '../../../contracts/user/User.ts'
 
-export const PROFILE_CONDITIONS = [1, 2, 3, 4, 7, 8, 9] as const
-
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 const blank = (v: string) => !v.replace(/[\s\t\r\n]/g, '')
 

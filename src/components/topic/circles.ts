@@ -1,9 +1,7 @@
 // The three study circles: one page, these members. Each reads its work from globalData and
 // shows it over the work's topic thread.
 import type { GlobalData } from '@/platform'
-import '@/pages/stele/handOver'
-import '@/pages/painting/handOver'
-import '@/pages/seal/handOver'
+import '@/common/handOver'
 import { threadParams, type TopicThreadParams } from './thread'
 
 export type CircleKey = 'stele' | 'painting' | 'signet'

@@ -1,12 +1,8 @@
 // What the framing studio's pages hand each other through globalData.
-import type { FrameAdvert, UserPicFrame } from '@/api/painting/PicFrame'
+import type { UserPicFrame } from '@/api/painting/PicFrame'
 
 declare module '@/platform/app' {
   interface GlobalData {
-    /** the picked photo the pre-editor opens with */
-    imagePath?: string
-    /** a framed picture or carousel entry whose frame, scene, mat and line the composer restores; null: none */
-    frameTemplate?: UserPicFrame | FrameAdvert | null
     /** the saved framed picture a new framing order starts from */
     frameInfo?: UserPicFrame
   }

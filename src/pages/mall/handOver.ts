@@ -1,12 +1,8 @@
-// What the shop pages hand each other through globalData: the lines to check out and the address
-// chosen or edited.
-import type { ShoppingCartLine } from '@/api/product/MallOrder'
+// What the shop pages hand each other through globalData: the address chosen or edited.
 import type { UserReceivingPerson } from '@/api/user/User'
 
 declare module '@/platform/app' {
   interface GlobalData {
-    /** the lines to check out, written just before the checkout opens; nothing clears it */
-    shoppingCart?: ShoppingCartLine[]
     /** the address chosen in the address list; the checkout and the framing order take and clear it */
     expressAddress?: UserReceivingPerson | null
     /** the address row the form edits */

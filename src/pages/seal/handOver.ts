@@ -1,5 +1,5 @@
-// What the seal pages hand each other through globalData: the seal the single-seal page shows (the
-// study circle reads it), the list it steps through, and the album record the album viewer takes up.
+// What the seal pages hand each other through globalData: the list the single-seal page steps
+// through and the album record the album viewer takes up (the seal shown is in common/handOver.ts).
 import { getApp } from '@/platform'
 import type { Imprinting, Signet } from '@/api/inscription/Signet'
 import type { SignetListHandOff } from '@/pages/stele/handOver'
@@ -10,15 +10,6 @@ declare module '@/platform/app' {
     imprintingInfo?: Imprinting
     /** the seal the album page viewer returns to and marks */
     locationSignetDetail?: Signet
-    /** the seal the single-seal page shows */
-    signetDetail?: {
-      id: number
-      signet: string
-      signetImage?: string
-      dynastyName?: string
-      calligrapherName?: string
-      [key: string]: unknown
-    }
   }
 }
 

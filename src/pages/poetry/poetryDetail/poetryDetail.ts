@@ -1,7 +1,7 @@
 // The detail page's load table, its "出自" line and the texts and shares of its four sections.
 import type { AncientWorksCatalogueDetail, Couplet, FamousSaying, Poetry } from '@/api/poetry/records'
 import { SHARE_SUBTITLES, authorLine, poetryPlainText, type ShareInfo } from '@/common/poetry'
-import type { PoetryDetailHandOff } from '@/pages/stele/handOver'
+import type { PoetryDetailHandOff } from '@/common/handOver'
 
 export const DETAIL_TITLES = ['名句详情', '诗文详情', '对联详情']
 export const DEFAULT_TITLE = '诗文详情'

@@ -1,7 +1,7 @@
 // The poetry search's pure parts: the keyword filter and confirm guards, the hit marks, the poet
 // match, where a suggestion or hit opens, and the texts and shares of a hit.
 import { SHARE_SUBTITLES, authorLine, poetryPlainText, stripTags, type ShareInfo } from '@/common/poetry'
-import type { PoetryDetailHandOff } from '@/pages/stele/handOver'
+import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from '@/common/sanitize'
 
 export const TABS = ['名句', '诗文', '古籍', '对联', '作者']
@@ -9,7 +9,6 @@ export const AUTHOR_TAB = 4
 /** the search service's category of result tabs 0 to 3 */
 export const CATEGORIES = [1, 2, 3, 4]
 export const SEARCH_TYPES = ['字典', '诗词', '书法', '国画', '印章']
-export const OWN_SEARCH_TYPE = 1
 export const TYPING_AUTHORS = 8
 export const CUT_CONTENT_LENGTH = 50
 export const SUGGEST_TOP = 50
