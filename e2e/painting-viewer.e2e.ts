@@ -238,3 +238,27 @@ describe('a painting in parts', () => {
     expect(album).toEqual(['image/jpeg'])
   })
 })
+
+describe('the footer as drawn', () => {
+  const rpx = (n: number) => (n * W) / 750
+  // the album viewer's footer is the one the painting viewer's matches
+  it.each([
+    ['the painting viewer', route(SINGLE), '.vw-footer', '.vw-tab__icon img'],
+    ['the album viewer', 'pages/seal/sealDetail/index?id=2&signetId=1', '.sdl-footer', '.sdl-tab__icon'],
+  ])('%s: 148 rpx high, its icons 40 × 40 rpx', async (_name, at, footer, icon) => {
+    const { page } = await openApp({ route: at })
+    const icons = v(page).locator(`${footer} ${icon}`)
+    await expect.poll(() => icons.count(), { timeout: 15000 }).toBeGreaterThan(1)
+    // the bars slide in: read them once they stand still
+    await page.waitForTimeout(400)
+    const bar = (await v(page).locator(footer).boundingBox())!
+    expect(bar.height).toBeCloseTo(rpx(148), 0)
+    const sizes = await icons.evaluateAll((els) =>
+      els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]),
+    )
+    for (const [w, h] of sizes) {
+      expect(w).toBeCloseTo(rpx(40), 0)
+      expect(h).toBeCloseTo(rpx(40), 0)
+    }
+  })
+})
