@@ -171,12 +171,10 @@ describe('a single painting', () => {
     await viewerFrame(page)
     await page.waitForTimeout(300)
     expect(await v(page).locator('.vw-title').textContent()).toBe('富春山居图')
-    expect(await v(page).locator('.vw-subtitle').textContent()).toBe('·吴道子')
+    expect(await v(page).locator('.vw-subtitle').textContent()).toBe('吴道子')
     expect((await calls(PARTS)).count).toBe(0)
-    // the painter is unknown: "作者" stays on the page
-    await v(page).locator('.vw-tab[data-key="作者"]').tap()
-    await page.waitForTimeout(200)
-    expect(await routeOf(page)).toBe('pages/painting/paintingDetail/index')
+    // the painter is unknown: no "作者"
+    expect(await v(page).locator('.vw-tab').allTextContents()).toEqual(['学习圈', '旋转'])
   })
 })
 
