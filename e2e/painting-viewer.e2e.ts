@@ -171,12 +171,10 @@ describe('a single painting', () => {
     await viewerFrame(page)
     await page.waitForTimeout(300)
     expect(await v(page).locator('.vw-title').textContent()).toBe('富春山居图')
-    expect(await v(page).locator('.vw-subtitle').textContent()).toBe('·吴道子')
+    expect(await v(page).locator('.vw-subtitle').textContent()).toBe('吴道子')
     expect((await calls(PARTS)).count).toBe(0)
-    // the painter is unknown: "作者" stays on the page
-    await v(page).locator('.vw-tab[data-key="作者"]').tap()
-    await page.waitForTimeout(200)
-    expect(await routeOf(page)).toBe('pages/painting/paintingDetail/index')
+    // the painter is unknown: no "作者"
+    expect(await v(page).locator('.vw-tab').allTextContents()).toEqual(['学习圈', '旋转'])
   })
 })
 
@@ -236,5 +234,29 @@ describe('a painting in parts', () => {
     await expect.poll(icon, { timeout: 10000 }).toBe('download_success.png')
     const album = await page.evaluate(() => (window as any).__yxAlbum.map((p: any) => p.blob?.type))
     expect(album).toEqual(['image/jpeg'])
+  })
+})
+
+describe('the footer as drawn', () => {
+  const rpx = (n: number) => (n * W) / 750
+  // the album viewer's footer is the one the painting viewer's matches
+  it.each([
+    ['the painting viewer', route(SINGLE), '.vw-footer', '.vw-tab__icon img'],
+    ['the album viewer', 'pages/seal/sealDetail/index?id=2&signetId=1', '.sdl-footer', '.sdl-tab__icon'],
+  ])('%s: 148 rpx high, its icons 40 × 40 rpx', async (_name, at, footer, icon) => {
+    const { page } = await openApp({ route: at })
+    const icons = v(page).locator(`${footer} ${icon}`)
+    await expect.poll(() => icons.count(), { timeout: 15000 }).toBeGreaterThan(1)
+    // the bars slide in: read them once they stand still
+    await page.waitForTimeout(400)
+    const bar = (await v(page).locator(footer).boundingBox())!
+    expect(bar.height).toBeCloseTo(rpx(148), 0)
+    const sizes = await icons.evaluateAll((els) =>
+      els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]),
+    )
+    for (const [w, h] of sizes) {
+      expect(w).toBeCloseTo(rpx(40), 0)
+      expect(h).toBeCloseTo(rpx(40), 0)
+    }
   })
 })

@@ -175,6 +175,33 @@ describe('dictionary', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/(pages\/tabBar\/home\/index)?$/)
   })
 
+  // whoever opens the page, its keyword passes the confirm's check, as the box would hold it
+  it.each([
+    ['no keyword', null, '请输入要查询的内容', null],
+    ['an emoji', '永😀', '请输入中文', null],
+    ['right-to-left letters', '\u05e9\u05dc\u05d5\u05dd', '请输入中文', null],
+    ['5,000 letters', 'a'.repeat(5000), '请输入中文', null],
+    ['5,000 Chinese characters', '永和'.repeat(2500), '', '永和'.repeat(5)],
+  ])('opened with %s by its address', async (_name, keyword, toast, looked) => {
+    const route = 'pages/stele/searchWords/index' + (keyword === null ? '' : `?keyword=${encodeURIComponent(keyword)}`)
+    const { page } = await openApp({ route })
+    const history = () => page.evaluate(() => JSON.parse(localStorage.getItem('dictSearchHistory') ?? 'null'))
+    if (looked) {
+      await expect.poll(() => tiles(page).count()).toBeGreaterThan(0)
+      expect(await top(page).locator('.dict__chip').allTextContents()).toEqual(['永', '和'])
+      expect(await history()).toEqual([looked])
+      expect((await calls(RECORD)).bodies).toEqual([{ searchKey: '永', searchType: 1 }])
+      return
+    }
+    await expect.poll(() => toastText(page)).toBe(toast)
+    await page.waitForTimeout(300)
+    expect(await top(page).locator('.yx-list-footer__text').textContent()).not.toContain('加载中')
+    expect(await top(page).locator('.yx-list-footer__loading').count()).toBe(0)
+    expect(await count()).toBe(0)
+    expect((await calls(RECORD)).count).toBe(0)
+    expect(await history()).toBe(null)
+  })
+
   it('drops a slower reply to an earlier choice', async () => {
     const page = await open('永和')
     await expect.poll(() => tiles(page).count()).toBe(100)

@@ -10,3 +10,8 @@ export interface BarEntry {
 
 /** How a viewer's bars are drawn: the inscription viewer's or the painting viewer's. */
 export type BarLook = 'stele' | 'painting'
+
+/** The parts a title line has, joined: an absent part leaves no separator behind. */
+export function joined(separator: string, ...parts: (string | null | undefined)[]): string {
+  return parts.filter((s) => !!s).join(separator)
+}

@@ -71,7 +71,10 @@ export const viewerActions = {
       () => null,
     )
     const rows = r?.status ? r.result?.imprintingCategoryDetails : undefined
-    if (!Array.isArray(rows) || rows.length === 0) return
+    if (!Array.isArray(rows) || rows.length === 0) {
+      this.noPages = true
+      return
+    }
     const { pages, tileSources } = pagesAndSources(rows, (p) => toImageUrl(p), this.geo.thumb)
     this.tileSources = tileSources
     this.imprintingCategoryDetails = pages

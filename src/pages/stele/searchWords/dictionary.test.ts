@@ -6,6 +6,7 @@ import {
   chipsOf,
   geometryOf,
   loadStatusOf,
+  lookUpOf,
   newRequest,
   sortTotals,
   tileIndex,
@@ -102,4 +103,18 @@ describe('grid and paging', () => {
     [9, true, true],
     [10, true, false],
   ])('%i chips, column hidden %s: centred %s', (n, hidden, centred) => expect(chipsCentred(n, hidden)).toBe(centred))
+})
+
+describe('what a keyword looks up, from the address or the box', () => {
+  it.each<[string, unknown, ReturnType<typeof lookUpOf>]>([
+    ['none', undefined, { problem: '请输入要查询的内容' }],
+    ['blank', '  ', { problem: '请输入要查询的内容' }],
+    ['an emoji', '永😀', { problem: '请输入中文' }],
+    ['right-to-left letters', '\u05e9\u05dc\u05d5\u05dd', { problem: '请输入中文' }],
+    ['a direction mark', '永\u202e和', { problem: '请输入中文' }],
+    ['Chinese', '永和永', { keyword: '永和永' }],
+    ['5,000 characters: what the box holds', '永和'.repeat(2500), { keyword: '永和'.repeat(5) }],
+    ['what the box holds decides', '永'.repeat(10) + '😀'.repeat(4990), { keyword: '永'.repeat(10) }],
+    ['letters past the box', 'a'.repeat(5000), { problem: '请输入中文' }],
+  ])('%s', (_name, text, plan) => expect(lookUpOf(text)).toEqual(plan))
 })

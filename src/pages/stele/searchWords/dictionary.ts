@@ -1,9 +1,23 @@
 // The dictionary's rules as plain functions: chips, the request and its choices, the author
 // column's order, the grid geometry and the list state after a reply.
 import type { CalligrapherTotal, DictionaryRequest } from '@/api/search/Dictionary'
+import { keywordProblem } from '@/common/keyword'
 
 export const DICT_PAGE_SIZE = 100
 export const FIRST_TYPEFACE = 1
+
+/** What the search box holds, in characters. */
+export const BOX_MAX = 10
+
+/**
+ * What a keyword looks up, however it came (the address, the box): the text as the box would hold
+ * it, or the toast the box's confirm shows for it.
+ */
+export function lookUpOf(text: unknown): { keyword: string } | { problem: string } {
+  const keyword = typeof text === 'string' ? [...text].slice(0, BOX_MAX).join('') : ''
+  const problem = keywordProblem(keyword)
+  return problem ? { problem } : { keyword }
+}
 
 /** The distinct characters of the keyword, in the order they first appear. */
 export function chipsOf(keyword: string): string[] {

@@ -1,5 +1,5 @@
 // What the viewer's footer tabs, top-menu rows and web-page messages do.
-import { hideLoading, setFullscreen } from '@/platform'
+import { getApp, hideLoading, setFullscreen } from '@/platform'
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import { deleteInscription, saveInscription } from '@/api/user/UserCollection'
 import { $toast } from '@/common/helpers'
@@ -68,12 +68,14 @@ export function tabAction(h: ActionHost, key: string): void {
       else h.route('pages/stele/steleWords/index')
       break
     case '学习圈':
+      // after a failed load the circle is the query's inscription's, not one an earlier viewer left
+      getApp().globalData.inscriptionDetail = d
       h.route('pages/stele/steleStudy/index')
       break
     case '旋转':
       h.tabName = '旋转'
       setFullscreen(true)
-      h.reset(0)
+      if (h.catalogues.length) h.reset(0)
       break
     case '目录':
       h.tabName = h.tabName === '目录' ? '' : '目录'
@@ -90,7 +92,7 @@ export function tabAction(h: ActionHost, key: string): void {
 
 export function endRotate(h: ActionHost): void {
   h.tabName = ''
-  h.reset(K.startY)
+  if (h.catalogues.length) h.reset(K.startY)
   setFullscreen(false)
 }
 

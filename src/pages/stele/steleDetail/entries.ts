@@ -6,13 +6,20 @@ export type Entry = BarEntry & { on: boolean }
 
 export type Tool = '' | '目录' | '画笔' | '透明度' | '旋转'
 
-export function footerEntries(s: { tool: Tool; pageCount: number; hasWord: boolean; showWord: boolean }): Entry[] {
+/** `author`: the author is known (false after a failed load whose detail named none). */
+export function footerEntries(s: {
+  tool: Tool
+  pageCount: number
+  hasWord: boolean
+  showWord: boolean
+  author?: boolean
+}): Entry[] {
   const out: Entry[] = []
   if (s.pageCount > 1) {
     const on = s.tool === '目录'
     out.push({ key: '目录', label: '目录', icon: on ? '/static/list_hl_icon.png' : '/static/list_icon.png', on })
   }
-  out.push({ key: '作者', label: '作者', icon: '/static/calligrapher.png', on: false })
+  if (s.author !== false) out.push({ key: '作者', label: '作者', icon: '/static/calligrapher.png', on: false })
   if (s.hasWord) {
     const icon = s.showWord ? '/static/explain_icon.png' : '/static/explain_close_icon.png'
     out.push({ key: '释文', label: '释文', icon, on: false })

@@ -39,22 +39,30 @@ export interface Loaded {
   culturalCount: number
 }
 
-/** The three first calls; null when any of them fails or answers no detail (the client has shown why). */
-export async function loadInscription(id: number): Promise<Loaded | null> {
-  let replies
-  try {
-    replies = await Promise.all([
-      getInscriptionDetail({ inscriptionId: id }),
-      getInscriptionCatalogue({ inscriptionId: id }),
-      getInscriptionCulturalListPage({ pageIndex: 1, pageSize: 1, sorts: [], queryParameter: { type: 1, mainId: id } }),
-    ])
-  } catch {
-    return null
+/** What a failed load leaves: the author, when the detail did answer. */
+export interface Failed {
+  calligrapherId?: number
+}
+
+/** The three first calls; a `Failed` when any of them fails or answers no detail (the client has shown why). */
+export async function loadInscription(id: number): Promise<Loaded | Failed> {
+  const none = () => null
+  const [detail, catalogue, cultural] = await Promise.all([
+    getInscriptionDetail({ inscriptionId: id }).catch(none),
+    getInscriptionCatalogue({ inscriptionId: id }).catch(none),
+    getInscriptionCulturalListPage({
+      pageIndex: 1,
+      pageSize: 1,
+      sorts: [],
+      queryParameter: { type: 1, mainId: id },
+    }).catch(none),
+  ])
+  const d = detail?.status ? detail.result?.inscriptionDetail : undefined
+  if (!d || typeof d !== 'object') return {}
+  if (!catalogue?.status || !cultural?.status) {
+    const author = Number(d.calligrapherId)
+    return author > 0 ? { calligrapherId: author } : {}
   }
-  const [detail, catalogue, cultural] = replies
-  if (!detail.status || !catalogue.status || !cultural.status) return null
-  const d = detail.result?.inscriptionDetail
-  if (!d || typeof d !== 'object') return null
   const pages = Array.isArray(catalogue.result?.catalogues) ? catalogue.result.catalogues : []
   return { detail: d, pages, culturalCount: Number(cultural.result?.rowsCount) || 0 }
 }

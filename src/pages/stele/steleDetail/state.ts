@@ -14,7 +14,8 @@ export function pageData() {
   return {
     inscriptionDetail: { id: 0, title: '', calligrapherName: '' } as InscriptionDetail,
     /** loading, ready, or empty (nothing to show: no id, a failed load, no detail) */
-    status: 'loading' as 'loading' | 'ready' | 'empty',
+    /** 'failed': a load failed, and the footer offers what needs none */
+    status: 'loading' as 'loading' | 'ready' | 'empty' | 'failed',
     catalogues: [] as Catalogue[],
     downLoadList: [] as DownloadEntry[],
     allWidth: 0,

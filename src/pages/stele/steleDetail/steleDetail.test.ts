@@ -159,10 +159,10 @@ describe('loading', () => {
     expect(vm.inscriptionDetail.title).toBe('兰亭序')
     expect(calls('GetInscriptionExplainWordList')).toHaveLength(0)
     expect(globalData.inscriptionDetail).toBeUndefined()
-    // the empty state under the header, back button kept, no tools
+    // the empty state under the header, back button kept, and the tools that need no load
     expect(w.find('[data-testid="state"]').text()).toBe('暂无数据')
     expect(w.find('.vw-back').exists()).toBe(true)
-    expect(w.findAll('.vw-tab')).toHaveLength(0)
+    expect(w.findAll('.vw-tab').map((t) => t.text())).toEqual(['作者', '写一写', '学习圈', '旋转'])
   })
 
   it.each([
