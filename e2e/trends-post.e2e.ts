@@ -3,6 +3,12 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { calls, control, gatewayUrl, openApp, screenshot, topPage, useApp, type OpenOptions } from './support/app'
 import { signedIn } from './support/session'
 import { routeOf, settled, toastText } from './support/ui'
+import { rmSync } from 'node:fs'
+import path from 'node:path'
+import { UPLOAD_DIR } from '../gateway/handlers/user/_users'
+
+/** the largest picture the page keeps */
+const MAX_PICTURE_BYTES = 10485760
 
 useApp()
 beforeEach(() => control('reset'))
@@ -172,6 +178,24 @@ describe('publishing a post', () => {
     // a tile opens the preview
     await at(page, '.pic-grid__tile').first().tap()
     await expect.poll(() => page.locator('.van-image-preview').count()).toBe(1)
+  })
+
+  it('nine phone photos just under 10 MB each go up in one upload and the post is published', async () => {
+    const sizes = Array.from({ length: 9 }, (_, i) => MAX_PICTURE_BYTES - 1 - i * 4096)
+    const page = await open(ROUTE, { imagePickerSizes: sizes })
+    await pickFromAlbum(page)
+    await expect.poll(() => at(page, '.pic-grid__tile').count()).toBe(9)
+    await at(page, '.pt-submit').tap()
+    await expect.poll(() => toastText(page), { timeout: 30_000 }).toBe('发表成功')
+    const upload = await calls(UPLOAD)
+    expect(upload.count).toBe(1)
+    expect((upload as any).files[0].map((f: any) => f.size)).toEqual(sizes)
+    const { picturePath } = (await calls(PUBLISH)).bodies[0]
+    expect(picturePath).toHaveLength(9)
+    // the stored pictures are served whole
+    const first = await fetch(`${gatewayUrl()}oss${picturePath[0]}`)
+    expect(Number(first.headers.get('content-length'))).toBe(sizes[0])
+    for (const p of picturePath) rmSync(path.join(UPLOAD_DIR, path.basename(p)), { force: true })
   })
 
   it.each([

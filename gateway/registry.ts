@@ -17,7 +17,10 @@ export interface UploadedFile {
   filename: string
   mime: string
   size: number
-  bytes: Buffer
+  /** where the file was streamed to; removed once the reply has gone */
+  path: string
+  /** its first bytes, to tell its kind */
+  head: Buffer
 }
 
 /**

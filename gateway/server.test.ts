@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, beforeEach, afterEach, afterAll, vi } from 'vitest'
-import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, writeFileSync, mkdirSync, rmSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { createGateway, OSS_DIRS } from './server.ts'
-import { loggedSecret } from './plugins/control.ts'
+import { LOG_MAX_DEPTH, loggedSecret } from './plugins/control.ts'
+import { MAX_FILE_BYTES, MAX_JSON_DEPTH, MAX_UPLOAD_BYTES } from './plugins/body.ts'
 import { compressDir } from './scripts/compress-dist.ts'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { createHash } from 'node:crypto'
@@ -22,6 +23,8 @@ import {
 } from './registry.ts'
 
 const seen: HandlerContext[] = []
+/** the bytes of each upload's files, read while its handler ran */
+const stored: Buffer[][] = []
 const counter = defineState('gatewayTest.counter', () => ({ n: 0 }))
 const resetHook = vi.fn()
 
@@ -42,6 +45,7 @@ beforeAll(() => {
     '/api/GatewayTest/Me': { auth: true, handle: (ctx) => ok({ userId: ctx.userId }) },
     '/api/GatewayTest/Upload': (ctx) => {
       seen.push(ctx)
+      stored.push(ctx.files.map((f) => readFileSync(f.path)))
       return ok({ imageUrls: ctx.files.map((f) => `/oss/${f.filename}`) })
     },
   })
@@ -53,6 +57,7 @@ beforeAll(() => {
 let app: FastifyInstance
 beforeEach(() => {
   seen.length = 0
+  stored.length = 0
   resetHook.mockClear()
   app = createGateway({ mode: 'test' })
 })
@@ -426,11 +431,11 @@ describe('multipart uploads', () => {
     expect(res.json().result.imageUrls).toEqual(['/oss/a.png', '/oss/b.jpg'])
     const ctx = seen[0]
     expect(ctx.body).toEqual({ ImageType: '6' })
-    expect(ctx.files.map(({ bytes: _b, ...meta }) => meta)).toEqual([
+    expect(ctx.files.map(({ path: _p, head: _h, ...meta }) => meta)).toEqual([
       { field: 'image_0', filename: 'a.png', mime: 'image/png', size: 7 },
       { field: 'image_1', filename: 'b.jpg', mime: 'image/jpeg', size: 6 },
     ])
-    expect(ctx.files[0].bytes.equals(png)).toBe(true)
+    expect(stored[0][0].equals(png)).toBe(true)
 
     const log = await calls('/user/api/GatewayTest/Upload')
     expect(log.bodies[0]).toEqual({ ImageType: '6' })
@@ -482,6 +487,53 @@ describe('request limits', () => {
     expect(json.statusCode).toBe(200)
   })
 
+  /** A multipart upload of pictures of these sizes, with the form field ImageType. */
+  const pictures = async (sizes: number[]) => {
+    const f = new FormData()
+    f.append('ImageType', '6')
+    sizes.forEach((n, i) => f.append(`image_${i}`, new Blob([Buffer.alloc(n, 1)], { type: 'image/png' }), `${i}.png`))
+    const req = new Request('http://x/', { method: 'POST', body: f })
+    return { 'content-type': req.headers.get('content-type')!, payload: Buffer.from(await req.arrayBuffer()) }
+  }
+  const upload = ({ payload, ...headers }: Awaited<ReturnType<typeof pictures>>) =>
+    app.inject({ method: 'POST', url: '/user/api/GatewayTest/Upload', headers, payload })
+
+  it('takes nine pictures of 10485760 bytes in one upload, on disk while the handler runs and gone after', async () => {
+    const res = await upload(await pictures(Array(9).fill(MAX_FILE_BYTES)))
+    expect(res.statusCode).toBe(200)
+    expect(res.json().result.imageUrls).toHaveLength(9)
+    expect(seen[0].body).toEqual({ ImageType: '6' })
+    expect(stored[0].map((b) => b.length)).toEqual(Array(9).fill(MAX_FILE_BYTES))
+    expect(seen[0].files.map((f) => existsSync(f.path))).toEqual(Array(9).fill(false))
+  })
+
+  it.each([
+    ['a tenth picture', Array(10).fill(1000), '一次最多上传9个文件'],
+    ['one picture a byte over 10485760', [1000, MAX_FILE_BYTES + 1, 1000], '单张图片不能大于10MB'],
+  ])('refuses %s with an envelope that says so, and logs the call', async (_name, sizes, message) => {
+    const res = await upload(await pictures(sizes))
+    expect(res.statusCode).toBe(413)
+    expect(res.json()).toEqual({ isSuccess: false, errMsg: message, result: null })
+    expect(seen).toHaveLength(0)
+    const log = await calls('/user/api/GatewayTest/Upload')
+    expect(log.count).toBe(1)
+    expect(log.bodies[0]).toEqual({ ImageType: '6' })
+  })
+
+  it('refuses an upload whose length passes nine whole pictures before reading it, and logs the call', async () => {
+    const { payload, ...headers } = await pictures([1000])
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/api/GatewayTest/Upload',
+      headers: { ...headers, 'content-length': String(MAX_UPLOAD_BYTES + 1) },
+      payload,
+    })
+    expect(res.statusCode).toBe(413)
+    expect(res.json()).toMatchObject({ isSuccess: false, errMsg: '请求内容过大' })
+    expect(seen).toHaveLength(0)
+    expect((await calls('/user/api/GatewayTest/Upload')).count).toBe(1)
+  })
+
   it.each([
     ['no boundary', 'multipart/form-data', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n'],
     [
@@ -508,6 +560,48 @@ describe('request limits', () => {
       payload: 'not a multipart body at all',
     })
     expect(res.statusCode).toBe(401)
+  })
+})
+
+describe('deeply nested JSON bodies', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth)
+
+  describe.each(['dev', 'prod'] as const)('in %s mode', (mode) => {
+    let gw: FastifyInstance
+    beforeAll(() => {
+      gw = createGateway({ mode })
+    })
+    afterAll(() => gw.close())
+    const send = (url: string, payload: string) =>
+      gw.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json' } })
+
+    it.each(['/search/api/GatewayTest/Echo', '/user/api/GatewayTest/Me', '/__cloud/function/gatewayTestFn'])(
+      '%s answers a body nested 5000 deep with a 400 envelope before any handler',
+      async (url) => {
+        const res = await send(url, nested(5000))
+        expect(res.statusCode).toBe(400)
+        expect(res.json()).toEqual({ isSuccess: false, errMsg: '请求内容层级过深', result: null })
+        expect(seen).toHaveLength(0)
+      },
+    )
+
+    it('takes a body as deep as the limit, and brackets inside texts count for nothing', async () => {
+      expect((await send('/search/api/GatewayTest/Echo', nested(MAX_JSON_DEPTH))).statusCode).toBe(200)
+      const text = JSON.stringify({ note: '[{'.repeat(5000) })
+      expect((await send('/search/api/GatewayTest/Echo', text)).json().result.echo.note).toHaveLength(10000)
+    })
+  })
+
+  it('the call log keeps a bounded summary of what lies deeper than it follows', async () => {
+    await post('/search/api/GatewayTest/Echo', nested(MAX_JSON_DEPTH), { 'content-type': 'application/json' })
+    let logged = (await calls('/search/api/GatewayTest/Echo')).bodies[0]
+    let depth = 0
+    while (logged.a !== undefined) {
+      logged = logged.a
+      depth++
+    }
+    expect(depth).toBe(LOG_MAX_DEPTH + 1)
+    expect(logged).toEqual({ omitted: 'a nested record' })
   })
 })
 

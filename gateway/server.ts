@@ -59,6 +59,6 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   if (controlled) app.register(controlRoutes)
   app.register(recognitionRoutes, { controlled })
   app.register(mapRoutes)
-  if (app.gatewayState.simulation) app.register(sandboxRoutes, { sheets: !!opts.simulate })
+  app.register(sandboxRoutes, { enabled: app.gatewayState.simulation, sheets: !!opts.simulate })
   return app
 }

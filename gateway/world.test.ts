@@ -2,10 +2,13 @@
 // A walk over the whole sample world: every row a list, search, ranking or curated list answers
 // opens in its detail call with the same name and picture; every link a record offers (author,
 // lesson, album page, price row, frame, record of a favourite) resolves; every picture, video and
-// deep-zoom address a reply names answers 200 from the picture host.
+// deep-zoom address a reply names answers 200 from the picture host, and so does every picture of
+// the static host the app's own code names.
 import { afterAll, describe, expect, it } from 'vitest'
 import sharp from 'sharp'
 import { createHash } from 'node:crypto'
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
 import { createGateway } from './server.ts'
 import { issueToken } from './auth.ts'
 import './handlers/index.ts'
@@ -756,5 +759,27 @@ describe('the sample world', () => {
     const step = await control('frameOrders', { orderId: paid.orderId, step: 'sign' })
     expect(step.statusCode).toBe(200)
     expect(step.json()).toMatchObject({ done: true })
+  })
+})
+
+describe("the static host's pictures", () => {
+  const src = path.join(import.meta.dirname, '..', 'src')
+  const named = new Set<string>()
+  for (const f of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.(vue|ts)$/.test(f) || /\.test\.ts$/.test(f)) continue
+    for (const m of readFileSync(path.join(src, f), 'utf8').matchAll(/\bimages\/[A-Za-z]\w*\.(?:jpg|png)\b/g)) {
+      named.add(m[0])
+    }
+  }
+
+  it('names the grey, main-colour, avatar and share pictures', () => {
+    expect([...named]).toEqual(
+      expect.arrayContaining(['images/geryColorBG.jpg', 'images/mainColorBG.jpg', 'images/sharenew.jpg']),
+    )
+  })
+
+  it.each([...named])('%s answers 200, resized and rounded as the pages ask', async (p) => {
+    const res = await app.inject({ url: `/oss/${p}?x-oss-process=image/resize,m_fill,w_301,h_35/rounded-corners,r_17` })
+    expect(res.statusCode).toBe(200)
   })
 })

@@ -1,7 +1,10 @@
-// The pictures of the community feed's cards: hearts, the favourite star, share, comment and more, drawn at 3×.
+// The pictures of the community feed's cards: hearts, the favourite star, share, comment and more, drawn at 3×;
+// and the grey ground of the post's capsules on the static picture host.
+import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import sharp from 'sharp'
 import { OUTPUT_DIR, svgPng, writeStalePictures } from './gen-static'
+import { GENERATED_OSS_DIR } from '../gateway/scripts/gen-oss'
 
 const svg = (size: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size * 3}" height="${size * 3}" viewBox="0 0 24 24">${body}</svg>`
@@ -64,8 +67,11 @@ export const FEED_PICTURES: Record<string, string> = {
   ),
 }
 
-export function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
-  return writeStalePictures(
+/** The host's grey picture, a plain field its processing suffix sizes and rounds. */
+export const GREY_GROUND = { name: 'geryColorBG.jpg', colour: '#f5f5f5' }
+
+export async function main(outDir: string = OUTPUT_DIR, ossDir: string = GENERATED_OSS_DIR): Promise<string[]> {
+  const packaged = await writeStalePictures(
     outDir,
     import.meta.url,
     Object.entries(FEED_PICTURES).map(([name, s]) => ({
@@ -73,6 +79,13 @@ export function main(outDir: string = OUTPUT_DIR): Promise<string[]> {
       render: name.endsWith('.jpg') ? () => sharp(Buffer.from(s)).jpeg({ quality: 90 }) : svgPng(s),
     })),
   )
+  const hosted = await writeStalePictures(join(ossDir, 'images'), import.meta.url, [
+    {
+      name: GREY_GROUND.name,
+      render: () => sharp({ create: { width: 80, height: 16, channels: 3, background: GREY_GROUND.colour } }).jpeg(),
+    },
+  ])
+  return [...packaged, ...hosted.map((name) => `images/${name}`)]
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

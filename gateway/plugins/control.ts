@@ -26,11 +26,14 @@ export interface Fault {
   remaining: number | null
 }
 
+/** what the log keeps of an uploaded file */
+type LoggedFile = Pick<UploadedFile, 'field' | 'filename' | 'mime' | 'size'>
+
 interface CallLog {
   count: number
   bodies: unknown[]
   headers: Headers[]
-  files: Omit<UploadedFile, 'bytes'>[][]
+  files: LoggedFile[][]
   /** bytes each kept call takes */
   sizes: number[]
 }
@@ -88,8 +91,12 @@ function loggedHeaders(headers: Headers): Headers {
   return out
 }
 
+/** how deep the log follows a body; what lies further down is summed up */
+export const LOG_MAX_DEPTH = 8
+
 function loggedBody(value: unknown, depth = 0): unknown {
-  if (depth > 8 || typeof value !== 'object' || value === null) return value
+  if (typeof value !== 'object' || value === null) return value
+  if (depth > LOG_MAX_DEPTH) return { omitted: Array.isArray(value) ? 'a nested list' : 'a nested record' }
   if (Array.isArray(value)) return value.map((v) => loggedBody(v, depth + 1))
   return Object.fromEntries(
     Object.entries(value).map(([k, v]) => [
@@ -134,7 +141,7 @@ export class ControlState {
       bytes = 64
     }
     const head = loggedHeaders(headers)
-    const meta = files.map(({ bytes: _bytes, ...m }) => m)
+    const meta: LoggedFile[] = files.map(({ field, filename, mime, size }) => ({ field, filename, mime, size }))
     const size = bytes + Buffer.byteLength(JSON.stringify(head)) + Buffer.byteLength(JSON.stringify(meta))
     log.bodies.push(logged)
     log.headers.push(head)

@@ -52,7 +52,10 @@ const KEEP_RECEIVED = 20
 export async function recognitionRoutes(app: FastifyInstance, opts: { controlled: boolean }) {
   app.post(`${RECOGNITION_STAND_IN_PATH}/wz/recognize`, async (request, reply) => {
     const s = recognition(app.gatewayState)
-    const { fields, files } = request.isMultipart() ? await readMultipart(request) : { fields: {}, files: [] }
+    const { fields, files, refusal } = request.isMultipart()
+      ? await readMultipart(request, reply)
+      : { fields: {}, files: [], refusal: null }
+    if (refusal) throw refusal
     if (opts.controlled) {
       s.received.push({
         fields,

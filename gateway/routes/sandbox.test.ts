@@ -86,14 +86,20 @@ describe('the pay sandbox', () => {
 
   it('is there only where simulation is on; its sheet is the default only when turned on to try the app', async () => {
     const dev = createGateway({ mode: 'dev' })
+    const prod = createGateway({ mode: 'prod' })
     const tryOut = createGateway({ mode: 'dev', simulate: true })
     try {
-      expect((await dev.inject({ url: '/__sandbox/status' })).statusCode).toBe(404)
+      // without it the status says so, rather than a 404 in the browser's console
+      for (const gw of [dev, prod]) {
+        const status = await gw.inject({ url: '/__sandbox/status' })
+        expect([status.statusCode, status.json()]).toEqual([200, { sandbox: false, sheets: false }])
+        expect((await post(gw, '/__sandbox/pay/open', { payId: 'x' })).statusCode).toBe(404)
+      }
       expect((await post(dev, '/__sandbox/pay/confirm', { payId: 'x' })).statusCode).toBe(404)
       expect((await app.inject({ url: '/__sandbox/status' })).json()).toEqual({ sheets: false })
       expect((await tryOut.inject({ url: '/__sandbox/status' })).json()).toEqual({ sheets: true })
     } finally {
-      await Promise.all([dev.close(), tryOut.close()])
+      await Promise.all([dev.close(), prod.close(), tryOut.close()])
     }
   })
 })

@@ -3,7 +3,8 @@
 // once the user confirms, `confirm` settles the payment as a provider does: it sends the pay
 // service the provider's signed notice. No money moves; no page ever holds the signing secret.
 //   GET  /__sandbox/status          {sheets}: whether the app's payment sheet is the sandbox's
-//                                    by default (only when turned on to try the app)
+//                                    by default (only when turned on to try the app); without
+//                                    simulation {sandbox: false, sheets: false}, and no other route
 //   POST /__sandbox/pay/open        {payId} → {payId, amount (yuan), channel "wxpay" | "alipay"}
 //   POST /__sandbox/pay/confirm     {payId} → {paid: true}, or 409 {errMsg}
 import type { FastifyInstance } from 'fastify'
@@ -16,7 +17,12 @@ const payIdBody = {
   properties: { payId: { type: 'string', minLength: 1, maxLength: 64 } },
 } as const
 
-export async function sandboxRoutes(app: FastifyInstance, opts: { sheets: boolean }) {
+export async function sandboxRoutes(app: FastifyInstance, opts: { enabled: boolean; sheets: boolean }) {
+  // the app asks at its first payment whichever gateway it runs on
+  if (!opts.enabled) {
+    app.get('/__sandbox/status', async () => ({ sandbox: false, sheets: false }))
+    return
+  }
   app.get('/__sandbox/status', async () => ({ sheets: opts.sheets }))
 
   app.post<{ Body: { payId: string } }>(

@@ -1,5 +1,6 @@
 // POST /<service>/api/<Controller>/<Action>: the eight JSON services. The token is checked before
-// an upload is read, so a gated upload without a user costs no more than its headers.
+// an upload is read, so a gated upload without a user costs no more than its headers. A refused
+// upload is answered after the call log has taken it, as any other call is.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { readMultipart } from '../plugins/body.ts'
 import { flatHeaders, originOf, sendAnswer } from '../http.ts'
@@ -14,6 +15,7 @@ interface Params {
 interface Resolved {
   entry: HandlerSpec | undefined
   userId: number | null
+  refusal?: Error | null
 }
 
 const resolved = new WeakMap<FastifyRequest, Resolved>()
@@ -23,7 +25,7 @@ export async function serviceRoutes(app: FastifyInstance) {
     '/:service/api/:controller/:action',
     {
       config: { recorded: 'envelope' },
-      preValidation: async (request) => {
+      preValidation: async (request, reply) => {
         const { service, controller, action } = request.params
         const entry = (SERVICES as readonly string[]).includes(service)
           ? app.registry.findHandler(service, `/api/${controller}/${action}`)
@@ -35,9 +37,15 @@ export async function serviceRoutes(app: FastifyInstance) {
           request.body = {}
           return
         }
-        const { fields, files } = await readMultipart(request)
+        const { fields, files, refusal } = await readMultipart(request, reply)
         request.body = fields
         request.uploadedFiles = files
+        resolved.get(request)!.refusal = refusal
+      },
+      // after the control plugin's own preHandler, which logs the call
+      preHandler: async (request) => {
+        const refusal = resolved.get(request)?.refusal
+        if (refusal) throw refusal
       },
     },
     async (request, reply) => {

@@ -2,7 +2,7 @@
 // profiles, devices, the unread-message count and the picture uploads. The acting user always
 // comes from the token, never from the body.
 import { randomBytes } from 'node:crypto'
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { copyFileSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { bizFail, ok } from '../../envelope.ts'
@@ -249,7 +249,7 @@ export function savePictures(
   files: UploadedFile[],
   opts: { private?: boolean } = {},
 ): string[] | null | typeof QUOTA_FULL {
-  const kinds = files.map((f) => pictureKind(f.bytes))
+  const kinds = files.map((f) => pictureKind(f.head))
   if (!files.length || kinds.some((k) => !k)) return null
   const incoming = files.reduce((n, f) => n + f.size, 0)
   const guest = ctx.userId === null
@@ -263,7 +263,7 @@ export function savePictures(
   if (guest) makeRoom(dir, incoming, GUEST_UPLOAD_LIMIT_BYTES)
   return files.map((f, i) => {
     const name = `${randomBytes(12).toString('hex')}.${kinds[i]}`
-    writeFileSync(path.join(dir, name), f.bytes)
+    copyFileSync(f.path, path.join(dir, name))
     const p = prefix + name
     uploads(ctx.state).push({ path: p, userId: ctx.userId, field: f.field, fields: { ...ctx.body }, size: f.size })
     return p
