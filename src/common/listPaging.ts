@@ -18,6 +18,7 @@ import {
   type PagedList as CorePagedList,
   type PagingSettings,
 } from './paging/paging'
+import type { PageRequest as WirePageRequest } from '../../contracts/paging.ts'
 
 export {
   DEFAULT_PAGE_SIZE,
@@ -39,6 +40,21 @@ export {
 export type ListRow = any
 
 export type PagedList<T = ListRow> = CorePagedList<T>
+
+/**
+ * A paged list's body as its endpoint's request. The mixin keeps every page's filter as a plain
+ * record; that it is the record the page's endpoint takes only the page knows.
+ */
+export function asRequest<Q>(
+  body: ListBody,
+): Required<Omit<WirePageRequest<Q>, 'queryParameter'>> & { queryParameter: Q } {
+  return body as Required<Omit<WirePageRequest<Q>, 'queryParameter'>> & { queryParameter: Q }
+}
+
+/** A list's bare filter (a list that does not page) as its endpoint's record, as `asRequest`. */
+export function asFilter<Q>(body: ListBody): Q {
+  return body as Q
+}
 
 export const PAGING_CONTEXT = 'yxPaging'
 const THROTTLE_MS = 600
