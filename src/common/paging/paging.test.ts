@@ -146,7 +146,11 @@ describe('the paging core', () => {
     const paging = new Paging<Row>(state)
     const call = vi.fn()
     paging.addMissing(2, 10)
-    await paging.load(1, { call, settings: () => ({ listField: 'list', countField: 'rowsCount', noPage: false }) }, false)
+    await paging.load(
+      1,
+      { call, settings: () => ({ listField: 'list', countField: 'rowsCount', noPage: false }) },
+      false,
+    )
     expect(call).not.toHaveBeenCalled()
     expect(state.list).toEqual([
       { data: [], loadStatus: 2, rowsCount: 0 },
