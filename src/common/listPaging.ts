@@ -41,14 +41,15 @@ export type ListRow = any
 
 export type PagedList<T = ListRow> = CorePagedList<T>
 
+/** A list's request as an endpoint types it: every field there, the filter of the endpoint's kind. */
+export type EndpointRequest<Q> = Required<Omit<WirePageRequest<Q>, 'queryParameter'>> & { queryParameter: Q }
+
 /**
  * A paged list's body as its endpoint's request. The mixin keeps every page's filter as a plain
  * record; that it is the record the page's endpoint takes only the page knows.
  */
-export function asRequest<Q>(
-  body: ListBody,
-): Required<Omit<WirePageRequest<Q>, 'queryParameter'>> & { queryParameter: Q } {
-  return body as Required<Omit<WirePageRequest<Q>, 'queryParameter'>> & { queryParameter: Q }
+export function asRequest<Q>(body: ListBody): EndpointRequest<Q> {
+  return body as EndpointRequest<Q>
 }
 
 /** A list's bare filter (a list that does not page) as its endpoint's record, as `asRequest`. */
