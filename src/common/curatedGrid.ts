@@ -3,7 +3,8 @@
 // the query. Each page names its columns, its call and how its query becomes its filter.
 import { defineComponent } from 'vue'
 import { setNavigationBarTitle } from '@/platform'
-import listPaging from '@/common/listPaging'
+import listPaging, { asRequest, type ListBody, type ListReply, type ListRow } from '@/common/listPaging'
+import type { PageRequest } from '@/api/client'
 import {
   getInscriptionAdvertisingDetailListPage,
   getInscriptionAdvertisingListPage,
@@ -25,6 +26,12 @@ export function idOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** What `curatedPage` mixes into a page beside the paging. */
+interface PlanMethods {
+  queryOf?: (query: Record<string, string>) => Record<string, number>
+  open?: (row: ListRow) => void
+}
+
 const curatedGrid = defineComponent({
   mixins: [listPaging],
   data() {
@@ -35,22 +42,22 @@ const curatedGrid = defineComponent({
     columns(): number {
       return 2
     },
-    newList(): any[][] {
+    newList(): ListRow[][] {
       return groupsOf(this.list[0]?.data || [], this.columns)
     },
     /** what `CuratedGrid` draws: `v-bind="grid"` */
-    grid(): { rows: any[][]; columns: number; loadStatus?: number; rowsCount?: number } {
+    grid(): { rows: ListRow[][]; columns: number; loadStatus?: number; rowsCount?: number } {
       const first = this.list[0]
       return { rows: this.newList, columns: this.columns, loadStatus: first?.loadStatus, rowsCount: first?.rowsCount }
     },
     /** what `CuratedGrid` asks for: `v-on="gridOn"` */
-    gridOn(): Record<string, (row?: any) => void> {
-      const vm = this as any
-      return { loadMore: () => this.loadMore(), refresh: () => this.reLoad(), open: (row: any) => vm.open?.(row) }
+    gridOn(): Record<string, (row?: ListRow) => void> {
+      const vm = this as PlanMethods
+      return { loadMore: () => this.loadMore(), refresh: () => this.reLoad(), open: (row: ListRow) => vm.open?.(row) }
     },
   },
   onLoad(query: Record<string, string>) {
-    const vm = this as any
+    const vm = this as PlanMethods
     if (query.title) setNavigationBarTitle({ title: query.title })
     if (typeof vm.queryOf === 'function') this.queryParameter = vm.queryOf(query)
     // every value of a grid's filter names what it shows: without one there is nothing to ask for
@@ -64,7 +71,8 @@ export default curatedGrid
 export interface CuratedPlan<Row> {
   columns?: 2 | 3
   queryOf(query: Record<string, string>): Record<string, number>
-  call(body: any): Promise<unknown>
+  /** an endpoint over the filter `queryOf` made, which the paging sends as it is */
+  call(body: PageRequest<never>): Promise<ListReply>
   open(row: Row): void
   /** what a tile shows of a row */
   tile?(row: Row): CuratedTileData
@@ -90,7 +98,7 @@ export function curatedPage<Row>(plan: CuratedPlan<Row>) {
     },
     methods: {
       queryOf: plan.queryOf,
-      getListApi: plan.call,
+      getListApi: (body: ListBody) => plan.call(asRequest(body)),
       open: plan.open,
       tile: plan.tile,
     },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import listPaging, { type ListReply } from './listPaging'
+import listPaging, { type ListReply, type ListSource } from './listPaging'
 import { installPageHooks } from '@/platform/install'
 import { registerApp } from '@/platform'
 
@@ -306,5 +306,43 @@ describe('the stale flag', () => {
     ;([] as any[]).concat(vm.$options.onShow).forEach((h: any) => h.call(vm))
     expect(api).not.toHaveBeenCalled()
     expect(app.globalData.isUpdateList).toBe(true)
+  })
+})
+
+describe("a page's own list sources", () => {
+  it('each tab loads and keeps its reply with its own settings; a load-more is raised', async () => {
+    const pending: Array<{ body: any; resolve: (r: ListReply) => void }> = []
+    const raisedSeen: boolean[] = []
+    const call = (body: any) =>
+      new Promise<ListReply>((resolve) => pending.push({ body: JSON.parse(JSON.stringify(body)), resolve }))
+    const Page = defineComponent({
+      mixins: [listPaging],
+      created() {
+        this.init(2, false)
+      },
+      methods: {
+        listSource(index: number): ListSource {
+          return {
+            call,
+            settings: (raised: boolean) => {
+              raisedSeen.push(raised)
+              return { listField: index ? 'signetWords' : 'inscriptions', countField: 'count', noPage: false }
+            },
+          }
+        },
+      },
+      template: '<div></div>',
+    })
+    const vm = mount(Page).vm as any
+    vm.getList(0)
+    vm.swiperChange({ detail: { current: 1 } })
+    pending[1].resolve({ status: true, result: { signetWords: [{ id: 2 }], inscriptions: [{ id: 9 }], count: 30 } })
+    pending[0].resolve({ status: true, result: { inscriptions: [{ id: 1 }], signetWords: [{ id: 9 }], count: 1 } })
+    await flush()
+    expect(vm.list.map((l: any) => l.data)).toEqual([[{ id: 1 }], [{ id: 2 }]])
+    expect(vm.listFiled).toBe('list')
+    vm.loadMore()
+    expect(pending[2].body).toMatchObject({ pageIndex: 2 })
+    expect(raisedSeen).toEqual([false, false, true])
   })
 })

@@ -1,54 +1,98 @@
-// The paged-list behaviour of every list page (a mixin): one PagedList and one PageRequest per tab,
-// loading page by page, tab switching with a throttle, reload, and the app-wide stale flag.
-import { defineComponent, reactive } from 'vue'
-import { getApp } from '@/platform'
+// The paged-list behaviour of every list page (a mixin over the paging core of ./paging): the
+// page's lists and requests as its data, tab switching with a throttle, and the app-wide stale
+// flag. A page gives its list settings as data (`listFiled`, `countFiled`, `noPage`, `pageSize`,
+// `queryParameter`, `sorts`) and its call as `getListApi`, or its own source per list (`listSource`).
+import { defineComponent, reactive, type ComponentInternalInstance } from 'vue'
+import { getApp, type AppObject } from '@/platform'
 import { $sleep } from '@/common/helpers'
+import {
+  DEFAULT_PAGE_SIZE,
+  Paging,
+  isComplete,
+  type ListBody,
+  type ListCall,
+  type ListFilter,
+  type ListSort,
+  type ListSource,
+  type PageRequest,
+  type PagedList as CorePagedList,
+  type PagingSettings,
+} from './paging/paging'
 import type { PageRequest as WirePageRequest } from '../../contracts/paging.ts'
 
-export interface PagedList<T = any> {
-  data: T[]
-  /** 0 more can be loaded, 1 loading, 2 all loaded */
-  loadStatus: 0 | 1 | 2
-  /** the server's total; -1 not loaded yet */
-  rowsCount: number
-}
-
-/** The paged call's body as a list keeps it: sorts and filter always there, and the page's own extras. */
-export type PageRequest = Required<WirePageRequest<Record<string, any>>> & { [key: string]: any }
-
-export interface ListReply {
-  status: boolean
-  result?: any
-}
+export {
+  DEFAULT_PAGE_SIZE,
+  type ListBody,
+  type ListCall,
+  type ListFilter,
+  type ListReply,
+  type ListSort,
+  type ListSource,
+  type PageRequest,
+  type PagingContext,
+  type PagingSettings,
+} from './paging/paging'
 
 /**
- * Shared with the list views under the page: the count of failed loads, so that a pull-to-refresh
- * whose load failed closes without "刷新成功".
+ * A row of a page's list as the mixin holds it: each page's own record, which a mixin's data cannot
+ * take as a type parameter. The one untyped name of the paging; the core is generic over its rows.
  */
-export interface PagingContext {
-  failures: number
+export type ListRow = any
+
+export type PagedList<T = ListRow> = CorePagedList<T>
+
+/** A list's request as an endpoint types it: every field there, the filter of the endpoint's kind. */
+export type EndpointRequest<Q> = Required<Omit<WirePageRequest<Q>, 'queryParameter'>> & { queryParameter: Q }
+
+/**
+ * A paged list's body as its endpoint's request. The mixin keeps every page's filter as a plain
+ * record; that it is the record the page's endpoint takes only the page knows.
+ */
+export function asRequest<Q>(body: ListBody): EndpointRequest<Q> {
+  return body as EndpointRequest<Q>
+}
+
+/** A list's bare filter (a list that does not page) as its endpoint's record, as `asRequest`. */
+export function asFilter<Q>(body: ListBody): Q {
+  return body as Q
 }
 
 export const PAGING_CONTEXT = 'yxPaging'
-export const DEFAULT_PAGE_SIZE = 20
 const THROTTLE_MS = 600
 
-interface PagingInternals {
-  /** request number per list: a reply of an older request is dropped */
-  seq: number[]
-  context: PagingContext
-  /** opened without what it lists: nothing is ever asked */
-  missing?: boolean
+/** The page hooks and settings a list page may define beside the mixin's data. */
+interface PageHooks {
+  pageSize?: number
+  queryParameter?: ListFilter
+  sorts?: ListSort[]
+  noPage?: boolean
+  getListApi?: ListCall
+  getListBefore?: () => void
+  loadSuccess?: (result: Record<string, unknown>) => void
+  updateBefore?: (app: AppObject) => void
+  currentChange?: (index: number) => void
 }
 
-function internals(vm: any): PagingInternals {
-  if (!vm.__paging) vm.__paging = { seq: [], context: reactive({ failures: 0 }) }
-  return vm.__paging
+/** The page itself, seen through the hooks and settings it may define. */
+const pageOf = (vm: object): PageHooks => vm as PageHooks
+
+const pageSizeOf = (vm: object): number => Number(pageOf(vm).pageSize) || DEFAULT_PAGE_SIZE
+
+const cores = new WeakMap<ComponentInternalInstance, Paging<ListRow>>()
+
+/** The page's paging core, made on first use over its `list` and `requests`. */
+function coreOf(vm: { $: ComponentInternalInstance; list: PagedList[]; requests: PageRequest[] }): Paging<ListRow> {
+  let core = cores.get(vm.$)
+  if (!core) {
+    core = new Paging(vm, reactive({ failures: 0 }))
+    cores.set(vm.$, core)
+  }
+  return core
 }
 
 export default defineComponent({
-  provide(this: any) {
-    return { [PAGING_CONTEXT]: internals(this).context }
+  provide() {
+    return { [PAGING_CONTEXT]: coreOf(this).context }
   },
   data() {
     return {
@@ -60,8 +104,8 @@ export default defineComponent({
       throttle: 0,
     }
   },
-  onShow(this: any) {
-    let app: any
+  onShow() {
+    let app: AppObject
     try {
       app = getApp()
     } catch {
@@ -69,118 +113,61 @@ export default defineComponent({
     }
     // a page that has not made its tabs yet leaves the flag for a later show
     if (!app.globalData.isUpdateList || !this.list.length) return
-    if (typeof this.updateBefore === 'function') this.updateBefore(app)
+    pageOf(this).updateBefore?.(app)
     this.reLoad(true)
     app.globalData.isUpdateList = false
   },
   methods: {
     init(n = 1, load = true) {
-      const vm = this as any
-      const size = Number(vm.pageSize) || DEFAULT_PAGE_SIZE
-      for (let i = 0; i < n; i++) {
-        this.list.push({ data: [], loadStatus: 0, rowsCount: -1 })
-        this.requests.push({ pageIndex: 1, pageSize: size, sorts: [], queryParameter: {} })
-      }
+      coreOf(this).add(n, pageSizeOf(this))
       if (load) this.getList()
     },
 
     /** The lists of a page opened without what they list (no id, no hand-over): empty, and never asked for. */
     initEmpty(n = 1) {
-      internals(this).missing = true
-      this.init(n, false)
-      for (const record of this.list) {
-        record.loadStatus = 2
-        record.rowsCount = 0
-      }
+      coreOf(this).addMissing(n, pageSizeOf(this))
     },
 
-    getList(index?: number, api?: (body: any) => Promise<ListReply>): Promise<void> {
+    getList(index?: number, api?: ListCall): Promise<void> {
       return this.loadPage(index ?? this.current, api, false)
     },
 
-    loadPage(index: number, api: ((body: any) => Promise<ListReply>) | undefined, raised: boolean): Promise<void> {
-      const vm = this as any
-      const record = this.list[index]
-      const request = this.requests[index]
-      if (!record || !request || internals(this).missing) return Promise.resolve()
-      // a list whose first load failed is at page 0 until a page arrives
-      if (!raised && request.pageIndex < 1) request.pageIndex = 1
-      const call = api || (typeof vm.getListApi === 'function' ? vm.getListApi : null)
-      // a page without a list call has nothing loading
-      if (!call) return Promise.resolve()
-      record.loadStatus = 1
-      if (typeof vm.getListBefore === 'function') vm.getListBefore()
-      if (vm.queryParameter) request.queryParameter = vm.queryParameter
-      if (vm.sorts) request.sorts = vm.sorts
-      const noPage = !!vm.noPage
-      // read now: the reply is stored with the fields of the tab that asked
-      const listFiled = this.listFiled
-      const countFiled = this.countFiled
-      const inner = internals(this)
-      const ticket = (inner.seq[index] = (inner.seq[index] || 0) + 1)
-      const body = noPage ? vm.queryParameter || {} : request
-      const failed = () => {
-        if (inner.seq[index] !== ticket) return
-        // never leave a dead "loading": the same page can be asked for again
-        // (a load-more after a failed first load goes back to page 0 as well)
-        if (raised) request.pageIndex = Math.max(0, request.pageIndex - 1)
-        else {
-          // the rows on screen stay: the next load-more continues after them (page 1 when there are none)
-          request.pageIndex = Math.ceil(record.data.length / request.pageSize)
-        }
-        record.loadStatus =
-          record.rowsCount >= 0 && record.data.length && this.isComplete(request, record.rowsCount, noPage) ? 2 : 0
-        inner.context.failures++
-      }
-      let sent: Promise<ListReply>
-      try {
-        sent = Promise.resolve(call.call(vm, body))
-      } catch (e) {
-        sent = Promise.reject(e)
-      }
-      return sent.then(
-        (reply) => {
-          if (inner.seq[index] !== ticket) return
-          if (!reply || !reply.status) return failed()
-          const result = reply.result || {}
-          if (typeof vm.loadSuccess === 'function') vm.loadSuccess(result)
-          const rows: any[] = Array.isArray(result[listFiled]) ? result[listFiled] : []
-          record.rowsCount = noPage ? rows.length : Number(result[countFiled]) || 0
-          if (request.pageIndex === 1 || noPage) record.data = rows
-          else record.data.push(...rows)
-          record.loadStatus = this.isComplete(request, record.rowsCount, noPage) ? 2 : 0
+    loadPage(index: number, api: ListCall | undefined, raised: boolean): Promise<void> {
+      return coreOf(this).load(index, this.listSource(index, raised, api), raised)
+    },
+
+    /** Where a list's load goes and how its reply is kept: the page's call and settings. */
+    listSource(_index: number, _raised: boolean, api?: ListCall): ListSource {
+      const page = pageOf(this)
+      const own = page.getListApi
+      return {
+        call: api ? (body: ListBody) => api.call(this, body) : own && ((body: ListBody) => own.call(this, body)),
+        settings: (): PagingSettings => {
+          page.getListBefore?.()
+          return {
+            listField: this.listFiled,
+            countField: this.countFiled,
+            noPage: !!page.noPage,
+            queryParameter: page.queryParameter || undefined,
+            sorts: page.sorts || undefined,
+          }
         },
-        () => failed(),
-      )
+        success: (result) => page.loadSuccess?.(result),
+      }
     },
 
     isComplete(request: PageRequest, rowsCount: number, noPage: boolean): boolean {
-      return noPage || request.pageIndex * request.pageSize >= rowsCount
+      return isComplete(request, rowsCount, noPage)
     },
 
     loadMore() {
-      const record = this.list[this.current]
-      const request = this.requests[this.current]
-      if (!record || !request || record.loadStatus !== 0) return
-      request.pageIndex += 1
-      this.loadPage(this.current, undefined, true)
+      if (coreOf(this).raise(this.current)) this.loadPage(this.current, undefined, true)
     },
 
     reLoad(all = false) {
-      if (all) {
-        const inner = internals(this)
-        this.list.forEach((record, i) => {
-          record.data = []
-          record.rowsCount = -1
-          this.requests[i].pageIndex = 1
-          // a reply still under way for an emptied list must not fill it again
-          inner.seq[i] = (inner.seq[i] || 0) + 1
-        })
-      }
-      const request = this.requests[this.current]
-      if (!request) return
-      request.pageIndex = 1
-      this.getList()
+      const core = coreOf(this)
+      if (all) core.clear()
+      if (core.rewind(this.current)) this.getList()
     },
 
     switchTab(index: number, useThrottle = true) {
@@ -190,10 +177,8 @@ export default defineComponent({
         $sleep(THROTTLE_MS).then(() => (this.throttle = 0))
       }
       this.current = index
-      const vm = this as any
-      if (typeof vm.currentChange === 'function') vm.currentChange(index)
-      const record = this.list[index]
-      if (record && record.rowsCount === -1) this.getList(index)
+      pageOf(this).currentChange?.(index)
+      if (coreOf(this).unloaded(index)) this.getList(index)
     },
 
     swiperChange(event: { detail?: { current?: number } }) {

@@ -2,7 +2,8 @@
 // title from the query, what a cover shows and where it leads.
 import { defineComponent } from 'vue'
 import { setNavigationBarTitle } from '@/platform'
-import listPaging from '@/common/listPaging'
+import listPaging, { asRequest, type ListBody, type ListReply } from '@/common/listPaging'
+import type { PageRequest } from '@/api/client'
 
 export interface AlbumCover {
   src?: string
@@ -14,7 +15,8 @@ export interface AlbumCover {
 export interface AlbumPlan<Row> {
   /** the page's class and its covers' */
   classes: [string, string]
-  call(body: any): Promise<unknown>
+  /** an endpoint over the filter `queryOf` made, which the paging sends as it is */
+  call(body: PageRequest<never>): Promise<ListReply>
   queryOf(query: Record<string, string>): Record<string, number | null>
   /** the filter field without which the page has nothing to show (and asks nothing) */
   needs?: string
@@ -40,7 +42,7 @@ export const albumPaging = defineComponent({
   },
   computed: {
     /** the page's plan, given by `albumPage` */
-    plan(): AlbumPlan<any> {
+    plan(): AlbumPlan<unknown> {
       return NO_PLAN
     },
   },
@@ -57,8 +59,8 @@ export const albumPaging = defineComponent({
 export function albumPage<Row>(plan: AlbumPlan<Row>) {
   return {
     computed: {
-      plan: () => plan as AlbumPlan<any>,
+      plan: (): AlbumPlan<unknown> => plan,
     },
-    methods: { getListApi: plan.call },
+    methods: { getListApi: (body: ListBody) => plan.call(asRequest(body)) },
   }
 }

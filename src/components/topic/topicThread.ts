@@ -4,7 +4,7 @@
 // (`topicList`, 0 unless it has other lists) and starts it with `startThread`.
 import { defineComponent } from 'vue'
 import { showModal } from '@/platform'
-import listPaging, { type PagedList } from '@/common/listPaging'
+import listPaging, { asRequest, type ListBody, type ListFilter, type PagedList } from '@/common/listPaging'
 import checkAuthMiXin from '@/common/checkAuthMiXin'
 import { $sleep, $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { $login } from '@/common/session'
@@ -68,7 +68,7 @@ export default defineComponent({
     return {
       thread: threadParams({ businessType: [] }) as TopicThreadParams,
       topicList: 0,
-      queryParameter: {} as Record<string, any>,
+      queryParameter: {} as ListFilter,
       sorts: [] as { propertyName: string; ascending: boolean }[],
       ...idleState(threadParams({ businessType: [] }).placeholder),
       loading: false,
@@ -126,8 +126,8 @@ export default defineComponent({
       this.applyReply(idleState(p.placeholder))
     },
 
-    topicListApi(body: any) {
-      return getTopicList(body)
+    topicListApi(body: ListBody) {
+      return getTopicList(asRequest(body))
     },
 
     /** The first page of the thread again; the rows stay until the answer replaces them. */
