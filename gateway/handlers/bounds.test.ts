@@ -5,7 +5,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { centsOf, orderAmounts } from '../../shared/orderAmounts.ts'
-import { MAX_LINE_COUNT } from './product/_counts.ts'
+import { MAX_LINE_COUNT, MAX_ORDER_LINES } from './product/_counts.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -72,8 +72,37 @@ describe('an order line asks for a whole count within its limit', () => {
     const [line] = await cart()
     await control('stock', { priceId: line.productSpecsPriceId, stock: 3 })
     const shop = (n: number) => JSON.stringify({ ...line, buyCount: n })
-    expect((await order([shop(2), shop(2)])).msg).toMatch(/库存不足$/)
+    expect((await order([shop(2), shop(2)])).msg).toBe(`商品${line.productName}库存不足，请修改数量后重新下单`)
     expect((await order([shop(2), shop(1)])).ok).toBe(true)
+  })
+})
+
+describe('the lines of one item count together', () => {
+  const orders = async () => (await control('mallOrders', { userId: ME })).json().orders.length as number
+  const SHORT = /^商品.+库存不足，请修改数量后重新下单$/
+
+  it.each([
+    ['two lines of one reproduction', [reproduction('50'), reproduction('50')]],
+    ['one content written two ways', [reproduction('98'), reproduction('2').replace('BT-1', 'BT-01')]],
+  ])('%s over the cap are refused as the checkout words it', async (_name, lines) => {
+    expect(await order(lines)).toMatchObject({ ok: false, msg: expect.stringMatching(SHORT) })
+  })
+
+  it('lines of one reproduction up to the cap make one order priced on their sum', async () => {
+    const r = await order([reproduction('33'), reproduction('33'), reproduction('33')])
+    expect(r.ok).toBe(true)
+    const stored = (await control('mallOrders', { orderId: r.result.orderId })).json().order.mallOrderBaseInfo
+    expect(stored.totalAmount).toBe(599 * MAX_LINE_COUNT)
+  })
+
+  it('an order has at most its number of lines, and repeated refusals keep nothing', async () => {
+    const before = await orders()
+    const many = Array.from({ length: 2000 }, () => reproduction(String(MAX_LINE_COUNT)))
+    for (let i = 0; i < 50; i++) {
+      expect(await order(many)).toMatchObject({ ok: false, msg: `一个订单最多${MAX_ORDER_LINES}种商品` })
+    }
+    expect(await order(many.slice(0, MAX_ORDER_LINES + 1))).toMatchObject({ ok: false })
+    expect(await orders()).toBe(before)
   })
 })
 

@@ -11,7 +11,7 @@ import { chargedProvince, freightOf } from '../../data/freight.ts'
 import { addMallOrder, chinaTime, mallOrdersOf, type MallOrderRecord } from '../../data/mallOrders.ts'
 import { orderAmounts } from '../../../shared/orderAmounts.ts'
 import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts'
-import { BAD_COUNT, lineCount, MAX_LINE_COUNT, shortRow } from './_counts.ts'
+import { BAD_COUNT, lineCount, MAX_LINE_COUNT, MAX_ORDER_LINES, overItem, TOO_MANY_LINES } from './_counts.ts'
 import { fieldsOf, recordOf, entriesOf } from '../../fields.ts'
 import {
   DELETE_CART_FIELDS,
@@ -23,6 +23,8 @@ import {
 } from '../../../contracts/product/MallOrder.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
+/** the checkout's own words for an item it cannot have as many of as asked */
+const shortText = (productName: string) => `商品${productName}库存不足，请修改数量后重新下单`
 
 defineHandlers('product', 'MallOrder', {
   GetShoppingCartList: {
@@ -110,6 +112,7 @@ defineHandlers('product', 'MallOrder', {
       const base = fieldsOf(ctx.body?.orderBaseInfo, ORDER_BASE_FIELDS)
       const rawLines = entriesOf(ctx.body, 'orderProducts')
       if (!rawLines.length) return bizFail('请选择商品')
+      if (rawLines.length > MAX_ORDER_LINES) return bizFail(TOO_MANY_LINES)
       const lines = rawLines.map((l) => fieldsOf(l, PRODUCT_LINE_FIELDS))
       const priced: { raw: (typeof lines)[number]; p: PricedLine; n: number }[] = []
       for (const raw of lines) {
@@ -120,12 +123,16 @@ defineHandlers('product', 'MallOrder', {
         if (n === null) return bizFail(BAD_COUNT)
         priced.push({ raw, p, n })
       }
-      // every shop line is checked, whatever kind the first line is, and lines of one row together
-      const short = shortRow(
-        priced.map(({ p, n }) => ({ priceId: p.priceId, count: n })),
-        (id) => stockOf(ctx.state, id),
+      // every line is checked, whatever kind the first line is, and the lines of one item together:
+      // a shop row against its stock, a reproduction against the cap
+      const over = overItem(
+        priced.map(({ p, n }) => ({ item: p.item, count: n })),
+        (item) => {
+          const { p } = priced.find((x) => x.p.item === item)!
+          return p.priceId ? stockOf(ctx.state, p.priceId) : MAX_LINE_COUNT
+        },
       )
-      if (short !== null) return bizFail(`商品${priced.find((x) => x.p.priceId === short)!.p.productName}库存不足`)
+      if (over !== null) return bizFail(shortText(priced.find((x) => x.p.item === over)!.p.productName))
       const receipter = fieldsOf(ctx.body?.orderReceipter, ORDER_RECEIPTER_FIELDS)
       const address = findAddress(ctx.state, ctx.userId!, receipter.id ?? NaN)
       if (!address) return bizFail('请选择收货地址')
