@@ -8,6 +8,9 @@ export const MAX_ITEM_COUNT = 99
 /** The most lines one shop order may have. */
 export const MAX_ORDER_LINES = 100
 
+/** What the checkout and the stand-in say of an item that cannot be had as many times as asked. */
+export const shortText = (productName: string) => `商品${productName}库存不足，请修改数量后重新下单`
+
 export interface AmountLine {
   price: number
   buyCount: number

@@ -6,6 +6,7 @@ import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { centsOf, orderAmounts } from '../../shared/orderAmounts.ts'
 import { MAX_LINE_COUNT, MAX_ORDER_LINES } from './product/_counts.ts'
+import { LIMITS } from './_limits.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -103,6 +104,88 @@ describe('the lines of one item count together', () => {
     }
     expect(await order(many.slice(0, MAX_ORDER_LINES + 1))).toMatchObject({ ok: false })
     expect(await orders()).toBe(before)
+  })
+})
+
+describe('the texts and the number of open orders a user keeps', () => {
+  const mine = async () => (await control('mallOrders', { userId: ME })).json().orders as any[]
+  const UNPAID = [0, 1, 3]
+  const open = async () => (await mine()).filter((o) => UNPAID.includes(o.mallOrderBaseInfo.status)).length
+  /** An order as the checkout sends it, with one reproduction line, the texts changed as given. */
+  const sent = (base: object = {}, line: object = {}) =>
+    JSON.stringify({
+      orderBaseInfo: {
+        userName: '林墨',
+        userMobile: '+8613800000001',
+        remark: '',
+        productType: 1,
+        shopIds: [],
+        ...base,
+      },
+      orderReceipter: { id: 1 },
+      orderProducts: [
+        {
+          productType: 1,
+          productName: '千字文春晓合卷',
+          productSpecsCode: 'BT-1',
+          productSpecsName: '挂轴装裱',
+          productSpecsOtherName: '27.5×18cm',
+          coverImage: '/rubbings/1/specs-3.png',
+          productSpecsPriceId: 0,
+          buyCount: 1,
+          ...line,
+        },
+      ],
+    })
+
+  it.each([
+    ['a remark', { remark: '注'.repeat(201) }, {}, '订单备注过长'],
+    ['a name', { userName: '名'.repeat(26) }, {}, '下单人昵称过长'],
+    ['a mobile', { userMobile: '1'.repeat(21) }, {}, '下单人手机号过长'],
+    ['an option name', {}, { productSpecsOtherName: '尺'.repeat(101) }, '商品信息过长'],
+    ['a code', {}, { productSpecsCode: `BT-${'0'.repeat(60)}1` }, '商品信息过长'],
+    ['a picture address', {}, { coverImage: `/${'p'.repeat(500)}.png` }, '商品信息过长'],
+  ])('%s over its length is refused and nothing is kept', async (_name, base, line, msg) => {
+    const before = (await mine()).length
+    expect(await call('CreateMallOrder', sent(base, line))).toMatchObject({ ok: false, msg })
+    expect((await mine()).length).toBe(before)
+  })
+
+  it("the checkout's own texts, and texts at their lengths counted in characters, are kept", async () => {
+    for (const body of [sent(), sent({ userName: '😀'.repeat(25), remark: '😀'.repeat(200) })]) {
+      const r = await call('CreateMallOrder', body)
+      expect(r.ok).toBe(true)
+      const kept = (await control('mallOrders', { orderId: r.result.orderId })).json().order
+      expect(kept.mallOrderProducts[0]).toMatchObject({ productSpecsCode: 'BT-1', productSpecsOtherName: '27.5×18cm' })
+    }
+  })
+
+  it('a user holds a bounded number of unpaid orders; cancelling one makes room', async () => {
+    const start = await open()
+    expect(start).toBeGreaterThan(0)
+    for (let i = start; i < LIMITS.openOrders; i++) expect((await call('CreateMallOrder', sent())).ok).toBe(true)
+    // the probe: many large orders; none is kept
+    const large = sent({ remark: '注'.repeat(900) })
+    for (let i = 0; i < 150; i++) {
+      expect(await call('CreateMallOrder', i % 2 ? large : sent())).toMatchObject({
+        ok: false,
+        msg: expect.any(String),
+      })
+    }
+    expect(await call('CreateMallOrder', sent())).toMatchObject({
+      ok: false,
+      msg: `待支付订单已满${LIMITS.openOrders}个，请先支付或取消后再下单`,
+    })
+    expect(await open()).toBe(LIMITS.openOrders)
+    const unpaid = (await mine()).find((o) => o.mallOrderBaseInfo.status === 0).mallOrderBaseInfo.orderId
+    const cancel = await app.inject({
+      method: 'POST',
+      url: '/user/api/MallOrder/CancelMallOrder',
+      payload: { mallOrderId: unpaid },
+      headers: { authorization: `Bearer ${issueToken(state, ME).jwt}` },
+    })
+    expect(cancel.json().result.isSuccess).toBe(true)
+    expect((await call('CreateMallOrder', sent())).ok).toBe(true)
   })
 })
 
