@@ -44,6 +44,8 @@ export const LIMITS = {
   personName: 25,
   streetAddress: 100,
   addresses: 50,
+  /** favourite characters kept per user */
+  favouriteWords: 500,
   /** a phone number with its area code */
   mobile: 20,
   /** a shop order's remark (the checkout sends none) and an option's code */

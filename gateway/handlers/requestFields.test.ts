@@ -747,7 +747,7 @@ describe('user/UserCollection: favourites and the history', () => {
   const page = async (name: string, queryParameter: object = {}) =>
     (await call(`${U}${name}`, { pageIndex: 1, pageSize: 50, queryParameter })).result.list
 
-  it('takes ids sent as text, stores none of the extras, and keeps a character as sent', async () => {
+  it("takes ids sent as text, stores none of the extras, and keeps a character's catalogue fields", async () => {
     const extras = { id: 77, userId: 1002, state: 0 }
     expect(
       (await call(`${U}SaveInscription`, { inscription: { inscriptionId: '2', inscriptionTitle: 7, ...extras } })).ok,
@@ -777,9 +777,11 @@ describe('user/UserCollection: favourites and the history', () => {
     expect(painting).toMatchObject({ contentPrimaryId: 1, title: '山', state: true })
     expect(painting).not.toHaveProperty('userId')
 
-    const word = { inscriptionCatalogueWordId: '901', word: '永', wordPostion: 3 }
+    // the favourite character is the catalogue's, whatever else is sent with its id
+    const word = { inscriptionCatalogueWordId: '10101', word: '永', wordPostion: 3 }
     expect((await call(`${U}SaveInscriptionnWord`, { inscriptionWord: word })).ok).toBe(true)
-    expect((await page('GetInscriptionnWordList'))[0]).toMatchObject({ ...word, inscriptionCatalogueWordId: 901 })
+    const [character] = await page('GetInscriptionnWordList')
+    expect(character).toMatchObject({ inscriptionCatalogueWordId: 10101, word: '天', wordPostion: expect.any(String) })
   })
 
   it('drops the favourites a good id names when the list also holds bad ones', async () => {
