@@ -610,7 +610,12 @@ describe('authorization/Login: signing in', () => {
     expect(await call(path, body)).toMatchObject({ ok: false, msg: refusal })
   })
   it('signs in by one-tap with the fields trimmed', async () => {
-    const r = await oauth({ openId: ' oid-9 ', accessToken: ' sim.13800000009.a1 ', userId: 1002 })
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/oneTap/token',
+      payload: { phone: '13800000009', openId: 'oid-9' },
+    })
+    const r = await oauth({ openId: ' oid-9 ', accessToken: ` ${issued.json().accessToken} `, userId: 1002 })
     expect(r.ok).toBe(true)
     expect(r.result.jwt).toEqual(expect.any(String))
   })
