@@ -217,4 +217,35 @@ describe('checkout', () => {
       shopIds: [],
     })
   })
+
+  it("a reproduction line's plus stops at the order's cap, which the stand-in takes", async () => {
+    const { storage } = await signedIn()
+    const { page } = await openApp({ route: 'pages/app/setting/index', storage, platform: { payment: 'succeed' } })
+    await setHandOver(page, 'shoppingCart', [
+      {
+        productType: 1,
+        productId: 0,
+        productName: '千字文春晓合卷',
+        productSpecsName: '挂轴装裱',
+        productSpecsOtherName: '27.5×18cm',
+        productSpecsCode: 'BT-1',
+        productSpecsPriceId: 0,
+        price: 599,
+        buyCount: 98,
+        weight: 0,
+      },
+    ])
+    await navigateTo(page, `/${CHECKOUT}`)
+    await expect.poll(() => text(page, 'freight')).toBe('￥0')
+    await topPage(page).getByTestId('plus').tap()
+    expect(await text(page, 'count')).toBe('99')
+    await topPage(page).getByTestId('plus').tap()
+    await expect.poll(() => toastText(page)).toBe('库存不足拉~')
+    expect(await text(page, 'count')).toBe('99')
+    await settled(page)
+    await screenshot(page, 'checkout-reproduction-cap')
+    await payNow(page)
+    await expect.poll(() => routeOf(page)).toBe(RESULT)
+    expect((await calls(CREATE)).bodies[0].orderBaseInfo).toMatchObject({ buyCount: 99, totalAmount: 599 * 99 })
+  })
 })
