@@ -186,25 +186,27 @@ describe('checkout', () => {
     expect(await text(page, 'total')).toBe('￥104.5')
   })
 
-  it('a reproduction line skips the stock check and has no upper count', async () => {
+  /** The checkout of one reproduction line as its page hands it over, signed in, payment succeeding. */
+  async function reproductionCheckout(line: Record<string, unknown>) {
     const { storage } = await signedIn()
     const { page } = await openApp({ route: 'pages/app/setting/index', storage, platform: { payment: 'succeed' } })
-    await setHandOver(page, 'shoppingCart', [
-      {
-        productType: 2,
-        productId: 0,
-        productName: '山水立轴',
-        productSpecsName: '卷轴装裱',
-        productSpecsOtherName: '68×45cm',
-        productSpecsCode: 'GH-2',
-        productSpecsPriceId: 0,
-        price: 1280,
-        buyCount: 1,
-        weight: 0,
-      },
-    ])
+    const shown = { productId: 0, productSpecsPriceId: 0, weight: 0, ...line }
+    await setHandOver(page, 'shoppingCart', [shown])
     await navigateTo(page, `/${CHECKOUT}`)
     await expect.poll(() => text(page, 'freight')).toBe('￥0')
+    return page
+  }
+
+  it('a reproduction line skips the stock check and has no upper count', async () => {
+    const page = await reproductionCheckout({
+      productType: 2,
+      productName: '山水立轴',
+      productSpecsName: '卷轴装裱',
+      productSpecsOtherName: '68×45cm',
+      productSpecsCode: 'GH-2',
+      price: 1280,
+      buyCount: 1,
+    })
     for (let i = 0; i < 3; i++) await topPage(page).getByTestId('plus').tap()
     expect(await text(page, 'count')).toBe('4')
     expect(await text(page, 'total')).toBe('￥5120')
@@ -216,5 +218,27 @@ describe('checkout', () => {
       totalAmount: 5120,
       shopIds: [],
     })
+  })
+
+  it("a reproduction line's plus stops at the order's cap, which the stand-in takes", async () => {
+    const page = await reproductionCheckout({
+      productType: 1,
+      productName: '千字文春晓合卷',
+      productSpecsName: '挂轴装裱',
+      productSpecsOtherName: '27.5×18cm',
+      productSpecsCode: 'BT-1',
+      price: 599,
+      buyCount: 98,
+    })
+    await topPage(page).getByTestId('plus').tap()
+    expect(await text(page, 'count')).toBe('99')
+    await topPage(page).getByTestId('plus').tap()
+    await expect.poll(() => toastText(page)).toBe('库存不足拉~')
+    expect(await text(page, 'count')).toBe('99')
+    await settled(page)
+    await screenshot(page, 'checkout-reproduction-cap')
+    await payNow(page)
+    await expect.poll(() => routeOf(page)).toBe(RESULT)
+    expect((await calls(CREATE)).bodies[0].orderBaseInfo).toMatchObject({ buyCount: 99, totalAmount: 599 * 99 })
   })
 })

@@ -1,6 +1,15 @@
 // The amounts of a shop order, computed alike by the checkout and by the stand-in gateway that
 // charges it: goods amount, per-line freight and total, all in whole cents so that the total shown,
-// the order's total and the amount paid are one and the same number.
+// the order's total and the amount paid are one and the same number; and how much one order holds.
+
+/** The most pieces of one item without stock (a reproduction) one order may hold, over all its lines. */
+export const MAX_ITEM_COUNT = 99
+
+/** The most lines one shop order may have. */
+export const MAX_ORDER_LINES = 100
+
+/** What the checkout and the stand-in say of an item that cannot be had as many times as asked. */
+export const shortText = (productName: string) => `商品${productName}库存不足，请修改数量后重新下单`
 
 export interface AmountLine {
   price: number

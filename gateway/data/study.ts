@@ -133,6 +133,24 @@ export function favouriteOf(w: StudyWord): FavouriteWord {
   }
 }
 
+/** A favourite character of a dictionary cut, with the cut's own colours. */
+export function favouriteOfCut(w: DictionaryWordRow): FavouriteWord {
+  return {
+    inscriptionId: w.inscriptionId,
+    inscriptionTitle: w.inscriptionName,
+    inscriptionCatalogueWordId: w.id,
+    word: w.word,
+    wordImage: w.wordImageUrl,
+    wordImageBw: w.wordImageUrlBw,
+    calligrapherId: w.calligrapherId,
+    calligrapherName: w.calligrapherName,
+    backgroudColor: w.backgroudColor,
+    wordColor: w.wordColor,
+    videoUrl: '',
+    wordPostion: '',
+  }
+}
+
 /** The seeded favourites, newest first: the first 25 characters of the samples. */
 export function seededFavourites(): FavouriteWord[] {
   return STUDY_WORDS.slice(0, SEEDED_FAVOURITES).map(favouriteOf)

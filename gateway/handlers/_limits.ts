@@ -44,6 +44,15 @@ export const LIMITS = {
   personName: 25,
   streetAddress: 100,
   addresses: 50,
+  /** favourite characters kept per user */
+  favouriteWords: 500,
+  /** a phone number with its area code */
+  mobile: 20,
+  /** a shop order's remark (the checkout sends none) and an option's code */
+  remark: 200,
+  code: 50,
+  /** shop orders awaiting payment a user may hold */
+  openOrders: 50,
   /** recognition records kept, and the reply text each keeps */
   photoRecords: 200,
   photoText: 20_000,

@@ -5,7 +5,8 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { centsOf, orderAmounts } from '../../shared/orderAmounts.ts'
-import { MAX_LINE_COUNT } from './product/_counts.ts'
+import { MAX_LINE_COUNT, MAX_ORDER_LINES } from './product/_counts.ts'
+import { LIMITS } from './_limits.ts'
 import './index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -72,8 +73,119 @@ describe('an order line asks for a whole count within its limit', () => {
     const [line] = await cart()
     await control('stock', { priceId: line.productSpecsPriceId, stock: 3 })
     const shop = (n: number) => JSON.stringify({ ...line, buyCount: n })
-    expect((await order([shop(2), shop(2)])).msg).toMatch(/库存不足$/)
+    expect((await order([shop(2), shop(2)])).msg).toBe(`商品${line.productName}库存不足，请修改数量后重新下单`)
     expect((await order([shop(2), shop(1)])).ok).toBe(true)
+  })
+})
+
+describe('the lines of one item count together', () => {
+  const orders = async () => (await control('mallOrders', { userId: ME })).json().orders.length as number
+  const SHORT = /^商品.+库存不足，请修改数量后重新下单$/
+
+  it.each([
+    ['two lines of one reproduction', [reproduction('50'), reproduction('50')]],
+    ['one content written two ways', [reproduction('98'), reproduction('2').replace('BT-1', 'BT-01')]],
+  ])('%s over the cap are refused as the checkout words it', async (_name, lines) => {
+    expect(await order(lines)).toMatchObject({ ok: false, msg: expect.stringMatching(SHORT) })
+  })
+
+  it('lines of one reproduction up to the cap make one order priced on their sum', async () => {
+    const r = await order([reproduction('33'), reproduction('33'), reproduction('33')])
+    expect(r.ok).toBe(true)
+    const stored = (await control('mallOrders', { orderId: r.result.orderId })).json().order.mallOrderBaseInfo
+    expect(stored.totalAmount).toBe(599 * MAX_LINE_COUNT)
+  })
+
+  it('an order has at most its number of lines, and repeated refusals keep nothing', async () => {
+    const before = await orders()
+    const many = Array.from({ length: 2000 }, () => reproduction(String(MAX_LINE_COUNT)))
+    for (let i = 0; i < 50; i++) {
+      expect(await order(many)).toMatchObject({ ok: false, msg: `一个订单最多${MAX_ORDER_LINES}种商品` })
+    }
+    expect(await order(many.slice(0, MAX_ORDER_LINES + 1))).toMatchObject({ ok: false })
+    expect(await orders()).toBe(before)
+  })
+})
+
+describe('the texts and the number of open orders a user keeps', () => {
+  const mine = async () => (await control('mallOrders', { userId: ME })).json().orders as any[]
+  const UNPAID = [0, 1, 3]
+  const open = async () => (await mine()).filter((o) => UNPAID.includes(o.mallOrderBaseInfo.status)).length
+  /** An order as the checkout sends it, with one reproduction line, the texts changed as given. */
+  const sent = (base: object = {}, line: object = {}) =>
+    JSON.stringify({
+      orderBaseInfo: {
+        userName: '林墨',
+        userMobile: '+8613800000001',
+        remark: '',
+        productType: 1,
+        shopIds: [],
+        ...base,
+      },
+      orderReceipter: { id: 1 },
+      orderProducts: [
+        {
+          productType: 1,
+          productName: '千字文春晓合卷',
+          productSpecsCode: 'BT-1',
+          productSpecsName: '挂轴装裱',
+          productSpecsOtherName: '27.5×18cm',
+          coverImage: '/rubbings/1/specs-3.png',
+          productSpecsPriceId: 0,
+          buyCount: 1,
+          ...line,
+        },
+      ],
+    })
+
+  it.each([
+    ['a remark', { remark: '注'.repeat(201) }, {}, '订单备注过长'],
+    ['a name', { userName: '名'.repeat(26) }, {}, '下单人昵称过长'],
+    ['a mobile', { userMobile: '1'.repeat(21) }, {}, '下单人手机号过长'],
+    ['an option name', {}, { productSpecsOtherName: '尺'.repeat(101) }, '商品信息过长'],
+    ['a code', {}, { productSpecsCode: `BT-${'0'.repeat(60)}1` }, '商品信息过长'],
+    ['a picture address', {}, { coverImage: `/${'p'.repeat(500)}.png` }, '商品信息过长'],
+  ])('%s over its length is refused and nothing is kept', async (_name, base, line, msg) => {
+    const before = (await mine()).length
+    expect(await call('CreateMallOrder', sent(base, line))).toMatchObject({ ok: false, msg })
+    expect((await mine()).length).toBe(before)
+  })
+
+  it("the checkout's own texts, and texts at their lengths counted in characters, are kept", async () => {
+    for (const body of [sent(), sent({ userName: '😀'.repeat(25), remark: '😀'.repeat(200) })]) {
+      const r = await call('CreateMallOrder', body)
+      expect(r.ok).toBe(true)
+      const kept = (await control('mallOrders', { orderId: r.result.orderId })).json().order
+      expect(kept.mallOrderProducts[0]).toMatchObject({ productSpecsCode: 'BT-1', productSpecsOtherName: '27.5×18cm' })
+    }
+  })
+
+  it('a user holds a bounded number of unpaid orders; cancelling one makes room', async () => {
+    const start = await open()
+    expect(start).toBeGreaterThan(0)
+    for (let i = start; i < LIMITS.openOrders; i++) expect((await call('CreateMallOrder', sent())).ok).toBe(true)
+    // the probe: many large orders; none is kept
+    const large = sent({ remark: '注'.repeat(900) })
+    for (let i = 0; i < 150; i++) {
+      expect(await call('CreateMallOrder', i % 2 ? large : sent())).toMatchObject({
+        ok: false,
+        msg: expect.any(String),
+      })
+    }
+    expect(await call('CreateMallOrder', sent())).toMatchObject({
+      ok: false,
+      msg: `待支付订单已满${LIMITS.openOrders}个，请先支付或取消后再下单`,
+    })
+    expect(await open()).toBe(LIMITS.openOrders)
+    const unpaid = (await mine()).find((o) => o.mallOrderBaseInfo.status === 0).mallOrderBaseInfo.orderId
+    const cancel = await app.inject({
+      method: 'POST',
+      url: '/user/api/MallOrder/CancelMallOrder',
+      payload: { mallOrderId: unpaid },
+      headers: { authorization: `Bearer ${issueToken(state, ME).jwt}` },
+    })
+    expect(cancel.json().result.isSuccess).toBe(true)
+    expect((await call('CreateMallOrder', sent())).ok).toBe(true)
   })
 })
 

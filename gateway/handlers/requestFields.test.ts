@@ -610,7 +610,12 @@ describe('authorization/Login: signing in', () => {
     expect(await call(path, body)).toMatchObject({ ok: false, msg: refusal })
   })
   it('signs in by one-tap with the fields trimmed', async () => {
-    const r = await oauth({ openId: ' oid-9 ', accessToken: ' sim.13800000009.a1 ', userId: 1002 })
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/oneTap/token',
+      payload: { phone: '13800000009', openId: 'oid-9' },
+    })
+    const r = await oauth({ openId: ' oid-9 ', accessToken: ` ${issued.json().accessToken} `, userId: 1002 })
     expect(r.ok).toBe(true)
     expect(r.result.jwt).toEqual(expect.any(String))
   })
@@ -747,7 +752,7 @@ describe('user/UserCollection: favourites and the history', () => {
   const page = async (name: string, queryParameter: object = {}) =>
     (await call(`${U}${name}`, { pageIndex: 1, pageSize: 50, queryParameter })).result.list
 
-  it('takes ids sent as text, stores none of the extras, and keeps a character as sent', async () => {
+  it("takes ids sent as text, stores none of the extras, and keeps a character's catalogue fields", async () => {
     const extras = { id: 77, userId: 1002, state: 0 }
     expect(
       (await call(`${U}SaveInscription`, { inscription: { inscriptionId: '2', inscriptionTitle: 7, ...extras } })).ok,
@@ -777,9 +782,11 @@ describe('user/UserCollection: favourites and the history', () => {
     expect(painting).toMatchObject({ contentPrimaryId: 1, title: '山', state: true })
     expect(painting).not.toHaveProperty('userId')
 
-    const word = { inscriptionCatalogueWordId: '901', word: '永', wordPostion: 3 }
+    // the favourite character is the catalogue's, whatever else is sent with its id
+    const word = { inscriptionCatalogueWordId: '10101', word: '永', wordPostion: 3 }
     expect((await call(`${U}SaveInscriptionnWord`, { inscriptionWord: word })).ok).toBe(true)
-    expect((await page('GetInscriptionnWordList'))[0]).toMatchObject({ ...word, inscriptionCatalogueWordId: 901 })
+    const [character] = await page('GetInscriptionnWordList')
+    expect(character).toMatchObject({ inscriptionCatalogueWordId: 10101, word: '天', wordPostion: expect.any(String) })
   })
 
   it('drops the favourites a good id names when the list also holds bad ones', async () => {

@@ -3,6 +3,10 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import './index.ts'
+import { STUDY_WORDS, DICTIONARY_WORDS } from '../data/study.ts'
+import { DICTIONARY_WORDS as SEARCH_WORDS } from '../data/search.ts'
+import { candidateRows } from './search/_collectCandidates.ts'
+import { LIMITS } from './_limits.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
@@ -78,6 +82,77 @@ describe('favourite characters', () => {
   it('a guest gets 401', async () => {
     expect((await coll('SaveInscriptionnWord', { inscriptionWord: {} })).status).toBe(401)
   })
+
+  /** The record the study page sends for a row of the dictionary. */
+  const sentOfCut = (r: (typeof DICTIONARY_WORDS)[number]) => ({
+    inscriptionId: r.inscriptionId,
+    inscriptionTitle: r.inscriptionName,
+    inscriptionCatalogueWordId: r.id,
+    word: r.word,
+    wordImage: r.wordImageUrl,
+    wordImageBw: r.wordImageUrlBw,
+    calligrapherId: r.calligrapherId,
+    calligrapherName: r.calligrapherName,
+    backgroudColor: r.backgroudColor,
+    wordColor: r.wordColor,
+  })
+  const study = STUDY_WORDS[30]
+
+  it.each([
+    [
+      "an inscription's character",
+      {
+        inscriptionId: study.inscriptionId,
+        inscriptionTitle: study.inscriptionTitle,
+        inscriptionCatalogueWordId: study.id,
+        word: study.word,
+        wordImage: study.wordImageUrl,
+        wordImageBw: study.wordImageBw,
+        calligrapherId: study.calligrapherId,
+        calligrapherName: study.calligrapherName,
+        wordPostion: study.wordPostion,
+      },
+    ],
+    ["the study dictionary's cut", sentOfCut(DICTIONARY_WORDS[3])],
+    ["the search dictionary's cut", sentOfCut(SEARCH_WORDS[5])],
+    ["a collect model's cut", sentOfCut(candidateRows('山')[4])],
+  ])('%s reads back as the study page sent it', async (_name, sent) => {
+    expect((await coll('SaveInscriptionnWord', { inscriptionWord: sent }, BOB)).result.isSuccess).toBe(true)
+    expect((await list(BOB)).list).toEqual([expect.objectContaining(sent)])
+  })
+
+  it.each([901, 99_999_999, 900_000_000 + 0x5c71 * 1000 + 999, 0x5c71 + 99_000_000])(
+    'a made-up word %s is refused and nothing is kept',
+    async (id) => {
+      const r = await coll('SaveInscriptionnWord', { inscriptionWord: { inscriptionCatalogueWordId: id } }, BOB)
+      expect(r.result).toMatchObject({ isSuccess: false, bizErrMsg: '单字不存在' })
+      expect((await list(BOB)).rowsCount).toBe(0)
+    },
+  )
+
+  it("keeps the catalogue's fields, not what is sent, and at most its number of words", async () => {
+    const padding = '字'.repeat(100_000)
+    const hostile = (id: number, pad = padding) => ({
+      inscriptionCatalogueWordId: id,
+      word: pad,
+      wordImage: pad,
+      extra: pad,
+    })
+    for (let i = 0; i < 150; i++) await coll('SaveInscriptionnWord', { inscriptionWord: hostile(700_000_000 + i) }, BOB)
+    expect((await list(BOB)).rowsCount).toBe(0)
+    const real = [...STUDY_WORDS, ...DICTIONARY_WORDS, ...SEARCH_WORDS].map((w) => w.id)
+    expect(real.length).toBeGreaterThan(LIMITS.favouriteWords)
+    for (const [i, id] of real.entries()) {
+      await coll('SaveInscriptionnWord', { inscriptionWord: hostile(id, i < 150 ? padding : '字') }, BOB)
+    }
+    const kept = await coll('GetInscriptionnWordList', { pageIndex: 1, pageSize: 1000 }, BOB)
+    expect(kept.result.rowsCount).toBe(LIMITS.favouriteWords)
+    // newest first, the oldest gone
+    expect(kept.result.list[0].inscriptionCatalogueWordId).toBe(real.at(-1))
+    expect(kept.result.list.at(-1).inscriptionCatalogueWordId).toBe(real.at(-LIMITS.favouriteWords))
+    expect(JSON.stringify(kept.result).length).toBeLessThan(LIMITS.favouriteWords * 600)
+    expect(kept.result.list[0]).not.toHaveProperty('extra')
+  }, 60_000)
 
   it('feedback is kept as sent', async () => {
     const feedBack = { nickName: '王', mobile: '13800000000', type: '单字示范视频合作意向', content: '想合作' }

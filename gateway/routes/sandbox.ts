@@ -7,14 +7,26 @@
 //                                    simulation {sandbox: false, sheets: false}, and no other route
 //   POST /__sandbox/pay/open        {payId} → {payId, amount (yuan), channel "wxpay" | "alipay"}
 //   POST /__sandbox/pay/confirm     {payId} → {paid: true}, or 409 {errMsg}
+// And the carrier's one-tap sheet: its confirm asks for the token of the number it offers.
+//   POST /__sandbox/oneTap/token    {phone, openId} → {accessToken}
 import type { FastifyInstance } from 'fastify'
 import { noticeSignature, openPayment } from '../handlers/pay/Pay.ts'
+import { carrierToken } from '../handlers/authorization/Login.ts'
 
 const NOTICE_PATH = '/pay/api/Pay/PayNotify'
 const payIdBody = {
   type: 'object',
   required: ['payId'],
   properties: { payId: { type: 'string', minLength: 1, maxLength: 64 } },
+} as const
+
+const oneTapBody = {
+  type: 'object',
+  required: ['phone', 'openId'],
+  properties: {
+    phone: { type: 'string', pattern: '^1[3-9]\\d{9}$' },
+    openId: { type: 'string', minLength: 1, maxLength: 64 },
+  },
 } as const
 
 export async function sandboxRoutes(app: FastifyInstance, opts: { enabled: boolean; sheets: boolean }) {
@@ -24,6 +36,12 @@ export async function sandboxRoutes(app: FastifyInstance, opts: { enabled: boole
     return
   }
   app.get('/__sandbox/status', async () => ({ sheets: opts.sheets }))
+
+  app.post<{ Body: { phone: string; openId: string } }>(
+    '/__sandbox/oneTap/token',
+    { schema: { body: oneTapBody } },
+    async (request) => ({ accessToken: carrierToken(request.body.phone, request.body.openId.trim()) }),
+  )
 
   app.post<{ Body: { payId: string } }>(
     '/__sandbox/pay/open',

@@ -4,6 +4,19 @@ import { nextTick } from 'vue'
 // the stand-in's try-out setting, as its sandbox status answers it
 let sandboxOn = false
 vi.mock('./sandbox', () => ({ sandboxByDefault: async () => sandboxOn }))
+// the stand-in's simulated carrier: a token for the number and device its sheet asks for, or none
+const asked: any[] = []
+const issued: string[] = []
+let carrierAnswers = true
+vi.mock('./http', () => ({
+  request: async (o: any) => {
+    asked.push(o)
+    if (!carrierAnswers) return { statusCode: 404, data: {}, header: {} }
+    const accessToken = `sim.${o.data.phone}.${Math.random().toString(36).slice(2, 10)}`
+    issued.push(accessToken)
+    return { statusCode: 200, data: { accessToken }, header: {} }
+  },
+}))
 
 const { closeOneTap, isOneTapShown, showOneTap } = await import('./oneTap')
 import type { OneTapOptions } from './oneTapModel'
@@ -46,6 +59,9 @@ const settled = <T>(p: Promise<T>) =>
 
 afterEach(() => {
   sandboxOn = false
+  carrierAnswers = true
+  asked.length = 0
+  issued.length = 0
   closeOneTap()
   setPlatformSettings({ oneTapLogin: 'unavailable' })
   localStorage.clear()
@@ -98,7 +114,7 @@ describe('one-tap sheet', () => {
     expect(outcome).toBeNull()
     await tap('.yx-onetap__check')
     await tap('.yx-onetap__confirm')
-    await Promise.resolve()
+    await vi.waitFor(() => expect(outcome).not.toBeNull())
     expect(outcome.ok.access_token).toMatch(/^sim\.13912345678\./)
     const first = outcome.ok
     expect(isOneTapShown()).toBe(true)
@@ -114,6 +130,28 @@ describe('one-tap sheet', () => {
     expect(second.ok.access_token).not.toBe(first.access_token)
     closeOneTap()
     expect($('.yx-onetap')).toBeNull()
+  })
+
+  it('takes its token from the carrier, for the number it offers and its device', async () => {
+    setPlatformSettings({ oneTapLogin: 'simulated', oneTapPhone: '13912345678' })
+    const outcome = settled(showOneTap({ ...options, terms: { ...options.terms, checked: true } }))
+    await nextTick()
+    await tap('.yx-onetap__confirm')
+    const { ok } = (await outcome) as any
+    expect(asked).toEqual([
+      { url: '/__sandbox/oneTap/token', method: 'POST', data: { phone: '13912345678', openId: ok.openid } },
+    ])
+    expect([ok.access_token]).toEqual(issued)
+  })
+
+  it('closes and rejects 30005 when the carrier issues no token', async () => {
+    carrierAnswers = false
+    setPlatformSettings({ oneTapLogin: 'simulated' })
+    const outcome = settled(showOneTap({ ...options, terms: { ...options.terms, checked: true } }))
+    await nextTick()
+    await tap('.yx-onetap__confirm')
+    expect(await outcome).toMatchObject({ err: { code: 30005 } })
+    expect(isOneTapShown()).toBe(false)
   })
 
   it.each([

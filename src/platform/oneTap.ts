@@ -12,14 +12,16 @@
  * A browser has no carrier sign-in: every call rejects 30005 unless the platform setting
  * `oneTapLogin` is "simulated", or the stand-in gateway was turned on to try the app (its sandbox
  * status), which draws the sheet over the app. Its confirm answers an
- * `openid` kept for this device and an `access_token` of the form "sim.<phone>.<random>", from
- * which the stand-in gateway reads the simulated number (settings.oneTapPhone).
+ * `openid` kept for this device and an `access_token` that the stand-in gateway's simulated carrier
+ * issues for the number the sheet offers (settings.oneTapPhone) and that device; without one (a
+ * gateway that simulates no carrier) the sheet closes and rejects 30005.
  */
 import { createApp, reactive, type App } from 'vue'
 import { settings } from './settings'
 import { getStorageSync, setStorageSync } from './storage'
 import OneTapSheet from './shell/OneTapSheet.vue'
 import { sandboxByDefault } from './sandbox'
+import { request } from './http'
 import {
   ONE_TAP_CLOSED,
   ONE_TAP_OTHER_LOGIN,
@@ -31,6 +33,8 @@ import {
 } from './oneTapModel'
 
 const OPENID_KEY = '__yx_onetap_openid__'
+/** where the simulated carrier issues its sheet's tokens */
+const TOKEN_URL = '/__sandbox/oneTap/token'
 
 let host: { app: App; el: HTMLElement; model: SheetModel } | null = null
 let pending: { resolve: (r: OneTapSuccess) => void; reject: (e: OneTapError) => void } | null = null
@@ -41,13 +45,25 @@ function settle(fn: (p: NonNullable<typeof pending>) => void): void {
   if (p) fn(p)
 }
 
-function simulatedAnswer(): OneTapSuccess {
+function deviceOpenId(): string {
   let openid = getStorageSync<string>(OPENID_KEY)
   if (!openid) {
     openid = 'sim-' + Math.random().toString(36).slice(2, 12)
     setStorageSync(OPENID_KEY, openid)
   }
-  return { openid, access_token: `sim.${settings.oneTapPhone}.${Math.random().toString(36).slice(2, 12)}` }
+  return openid
+}
+
+/** The simulated carrier's answer: a token the stand-in issues for the number the sheet offers. */
+async function simulatedAnswer(): Promise<OneTapSuccess | null> {
+  const openid = deviceOpenId()
+  const res = await request<{ accessToken?: unknown }>({
+    url: TOKEN_URL,
+    method: 'POST',
+    data: { phone: settings.oneTapPhone, openId: openid },
+  }).catch(() => null)
+  const token = res?.statusCode === 200 ? res.data?.accessToken : null
+  return typeof token === 'string' && token ? { openid, access_token: token } : null
 }
 
 function mask(phone: string): string {
@@ -74,7 +90,15 @@ function draw(options: OneTapOptions): void {
     onConfirm: () => {
       if (!pending || model.busy || !model.checked) return
       model.busy = true
-      settle((p) => p.resolve(simulatedAnswer()))
+      const asked = pending
+      void simulatedAnswer().then((answer) => {
+        // closed or asked again meanwhile: that outcome has been told
+        if (pending !== asked) return
+        if (answer) return settle((p) => p.resolve(answer))
+        // no carrier answer: as a phone whose carrier cannot vouch, the sheet gives way
+        closeOneTap()
+        settle((p) => p.reject({ code: ONE_TAP_UNAVAILABLE, errMsg: 'login:fail carrier has no token' }))
+      })
     },
     onOther: () => settle((p) => p.reject({ code: ONE_TAP_OTHER_LOGIN, errMsg: 'login:fail other login' })),
     onClose: () => {

@@ -30,6 +30,13 @@ const control = async (name: string, body: unknown = {}) =>
     })
   ).json()
 
+/** The token the simulated carrier's sheet is issued for the number it offers on that device. */
+async function sheetToken(phone: string, openId: string, gateway = app): Promise<string> {
+  const res = await gateway.inject({ method: 'POST', url: '/__sandbox/oneTap/token', payload: { phone, openId } })
+  expect(res.statusCode).toBe(200)
+  return res.json().accessToken
+}
+
 async function smsLogin(phone = PHONE, requestId = 'u' + Math.random().toString(36).slice(2, 12)) {
   await json('/authorization/api/Verification/GetVerificationCodeImage', { requestId })
   const { imageCode } = await control('verification', { requestId })
@@ -93,7 +100,7 @@ describe('sign-in', () => {
   it('by one-tap reads the number the carrier vouches for', async () => {
     const reply = await json('/authorization/api/Login/OauthLogin', {
       openId: 'oid-1',
-      accessToken: `sim.${PHONE}.abc123`,
+      accessToken: await sheetToken(PHONE, 'oid-1'),
       userEquipment: { sourceCode: 2, equipmentCode: 'c', appid: 'a', version: '1' },
     })
     const me = await json('/user/api/User/GetUserInfo', {}, reply.result.jwt)
@@ -103,8 +110,8 @@ describe('sign-in', () => {
   })
 
   it('by one-tap signs in only the user an open id was first bound to', async () => {
-    const oneTap = (openId: string, phone: string) =>
-      json('/authorization/api/Login/OauthLogin', { openId, accessToken: `sim.${phone}.n${openId.replace(/\W/g, '')}` })
+    const oneTap = async (openId: string, phone: string) =>
+      json('/authorization/api/Login/OauthLogin', { openId, accessToken: await sheetToken(phone, openId) })
     const first = await oneTap('oid-7', PHONE)
     const me = await json('/user/api/User/GetUserInfo', {}, first.result.jwt)
     // the same id vouched for another number, even a registered one, signs nobody in
@@ -125,7 +132,7 @@ describe('sign-in', () => {
     const plain = createGateway({ mode })
     const simulated = createGateway({ mode, simulate: true })
     try {
-      const body = { openId: 'oid-1', accessToken: `sim.${PHONE}.abc123` }
+      const body = { openId: 'oid-1', accessToken: await sheetToken(PHONE, 'oid-1', simulated) }
       const reply = await plain.inject({ method: 'POST', url: '/authorization/api/Login/OauthLogin', payload: body })
       expect(reply.json().result).toMatchObject({ isSuccess: false, bizErrMsg: '一键登录失败，请使用验证码登录' })
       const tried = await simulated.inject({
@@ -137,6 +144,66 @@ describe('sign-in', () => {
     } finally {
       await Promise.all([plain.close(), simulated.close()])
     }
+  })
+})
+
+describe('the simulated carrier', () => {
+  const REFUSED = { isSuccess: false, bizErrMsg: '一键登录失败，请使用验证码登录' }
+  const oauth = async (body: object, gateway = app) =>
+    (await gateway.inject({ method: 'POST', url: '/authorization/api/Login/OauthLogin', payload: body })).json().result
+  const userIdOf = async (jwt: string) => (await json('/user/api/User/GetUserInfo', {}, jwt)).result.userInfo.userId
+
+  it('under the try-out setting vouches only for a token its sheet was issued, for that number and device', async () => {
+    const tryOut = createGateway({ mode: 'dev', simulate: true })
+    try {
+      const issued = await sheetToken(PHONE, 'atk-2', tryOut)
+      const [, , expiry, signature] = issued.split('.')
+      const later = (parseInt(expiry, 36) + 3_600_000).toString(36)
+      for (const accessToken of [
+        'sim.13800000001.x1',
+        `sim.13800000001.${expiry}.${signature}`,
+        `sim.${PHONE}.${later}.${signature}`,
+        `sim.${PHONE}.${expiry}.${'0'.repeat(32)}`,
+        `${issued}0`,
+      ]) {
+        expect(await oauth({ openId: 'atk-2', accessToken }, tryOut)).toMatchObject(REFUSED)
+      }
+      expect(await oauth({ openId: 'atk-3', accessToken: issued }, tryOut)).toMatchObject(REFUSED)
+      expect(await oauth({ openId: 'atk-2', accessToken: issued }, tryOut)).toMatchObject({ isSuccess: true })
+    } finally {
+      await tryOut.close()
+    }
+  })
+
+  it('a token is good for a few minutes after it was issued', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-01T10:00:00Z'))
+    const issued = await sheetToken(PHONE, 'oid-5')
+    vi.setSystemTime(new Date('2027-01-01T10:06:00Z'))
+    expect(await oauth({ openId: 'oid-5', accessToken: issued })).toMatchObject(REFUSED)
+    expect(await oauth({ openId: 'oid-5', accessToken: await sheetToken(PHONE, 'oid-5') })).toMatchObject({
+      isSuccess: true,
+    })
+  })
+
+  it.each([
+    ['a number that is not one', { phone: '1380000000', openId: 'oid-1' }],
+    ['no device', { phone: PHONE, openId: '' }],
+    ['an open id of a page', { phone: PHONE, openId: 'o'.repeat(65) }],
+  ])('its sheet is issued no token for %s', async (_name, payload) => {
+    const res = await app.inject({ method: 'POST', url: '/__sandbox/oneTap/token', payload })
+    expect(res.statusCode).toBe(400)
+  })
+
+  it('forged sign-ins, however many, register nobody and bind no device', async () => {
+    const first = await oauth({ openId: 'oid-a', accessToken: await sheetToken('13700000001', 'oid-a') })
+    const firstId = await userIdOf(first.jwt)
+    for (let i = 0; i < 300; i++) {
+      const phone = `1370${String(100000 + i).padStart(7, '0')}`
+      expect(await oauth({ openId: `atk-${i}`, accessToken: `sim.${phone}.x${i}` })).toMatchObject(REFUSED)
+    }
+    const next = await oauth({ openId: 'atk-7', accessToken: await sheetToken('13700000002', 'atk-7') })
+    expect(await userIdOf(next.jwt)).toBe(firstId + 1)
   })
 })
 

@@ -1,4 +1,5 @@
 // Sign-in, renewal and sign-out of the stand-in gateway's "authorization" service.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import { bizFail, ok } from '../../envelope.ts'
 import { defineHandlers, httpReply, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
 import { bearerToken, endSession, issueToken, revokeToken, verifyToken } from '../../auth.ts'
@@ -12,14 +13,33 @@ const CARRIER = 'carrier'
 
 const text = (v: string | undefined) => (v ?? '').trim()
 
+// The simulated carrier vouches only for the tokens its own sheet was issued (`carrierToken`, through
+// POST /__sandbox/oneTap/token): "sim.<phone>.<expiry>.<signature>", signed with a secret no page
+// holds, for the number the sheet offers and the device's open id, for a few minutes. Nothing is kept
+// per token, so asking for them, or forging them, costs the stand-in no memory.
+const CARRIER_SECRET = process.env.YX_CARRIER_SECRET || randomBytes(32).toString('hex')
+const CARRIER_TOKEN_MS = 5 * 60_000
+const CARRIER_TOKEN = /^sim\.(1[3-9]\d{9})\.([0-9a-z]{1,11})\.([0-9a-f]{32})$/
+
+const carrierSignature = (phone: string, openId: string, expiry: string) =>
+  createHmac('sha256', CARRIER_SECRET).update(`${phone}:${openId}:${expiry}`).digest('hex').slice(0, 32)
+
+/** The token the simulated carrier's sheet answers for `phone` on the device of `openId`. */
+export function carrierToken(phone: string, openId: string, now = Date.now()): string {
+  const expiry = (now + CARRIER_TOKEN_MS).toString(36)
+  return `sim.${phone}.${expiry}.${carrierSignature(phone, openId, expiry)}`
+}
+
 /**
- * The simulated carrier's access token names the number it vouches for: "sim.<phone>.<nonce>".
- * It answers only where simulation is on; elsewhere no carrier vouches, as on a phone without a SIM.
+ * The number the simulated carrier vouches for with that token and open id, or null. It answers
+ * only where simulation is on; elsewhere no carrier vouches, as on a phone without a SIM.
  */
-function carrierPhone(state: GatewayState, accessToken: string): string | null {
+function carrierPhone(state: GatewayState, accessToken: string, openId: string, now = Date.now()): string | null {
   if (!state.simulation) return null
-  const m = /^sim\.(1[3-9]\d{9})\.[A-Za-z0-9]+$/.exec(accessToken)
-  return m ? m[1] : null
+  const m = CARRIER_TOKEN.exec(accessToken)
+  if (!m || parseInt(m[2], 36) < now) return null
+  const signed = Buffer.from(carrierSignature(m[1], openId, m[2]))
+  return timingSafeEqual(signed, Buffer.from(m[3])) ? m[1] : null
 }
 
 /** Sign-out and log-off end the caller's whole session, renewed tokens included. */
@@ -44,7 +64,7 @@ defineHandlers('authorization', 'Login', {
   OauthLogin: (ctx) => {
     const b = fieldsOf(ctx.body, OAUTH_LOGIN_FIELDS)
     const openId = text(b.openId)
-    const phone = carrierPhone(ctx.state, text(b.accessToken))
+    const phone = openId ? carrierPhone(ctx.state, text(b.accessToken), openId) : null
     if (!openId || !phone) return bizFail('一键登录失败，请使用验证码登录')
     const user = userByOpenId(ctx.state, CARRIER, openId, phone)
     if (!user) return bizFail('一键登录失败，请使用验证码登录')

@@ -9,10 +9,13 @@ import { priceRowById, priceRowOf } from '../../data/products.ts'
 import { findAddress } from '../../data/addresses.ts'
 import { chargedProvince, freightOf } from '../../data/freight.ts'
 import { addMallOrder, chinaTime, mallOrdersOf, type MallOrderRecord } from '../../data/mallOrders.ts'
-import { orderAmounts } from '../../../shared/orderAmounts.ts'
+import { orderAmounts, shortText } from '../../../shared/orderAmounts.ts'
 import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts'
-import { BAD_COUNT, lineCount, MAX_LINE_COUNT, shortRow } from './_counts.ts'
+import { BAD_COUNT, lineCount, MAX_LINE_COUNT, MAX_ORDER_LINES, overItem, TOO_MANY_LINES } from './_counts.ts'
 import { fieldsOf, recordOf, entriesOf } from '../../fields.ts'
+import type { RecordOf } from '../../../contracts/fields.ts'
+import { boundedText, LIMITS } from '../_limits.ts'
+import { ORDER_MOVES } from '../../data/orderStates.ts'
 import {
   DELETE_CART_FIELDS,
   INVENTORY_FIELDS,
@@ -20,9 +23,29 @@ import {
   ORDER_RECEIPTER_FIELDS,
   PRODUCT_LINE_FIELDS,
   UPDATE_CART_FIELDS,
+  type ProductLineRequest,
 } from '../../../contracts/product/MallOrder.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
+
+type OrderBase = RecordOf<typeof ORDER_BASE_FIELDS>
+
+/** The refusal for the first text an order keeps that is over its length, or null when all fit. */
+function longText(base: OrderBase, lines: ProductLineRequest[]): string | null {
+  if (boundedText(base.userName, LIMITS.personName) === null) return '下单人昵称过长'
+  if (boundedText(base.userMobile, LIMITS.mobile) === null) return '下单人手机号过长'
+  if (boundedText(base.remark, LIMITS.remark) === null) return '订单备注过长'
+  const fits = (l: ProductLineRequest) =>
+    boundedText(l.productSpecsName, LIMITS.title) !== null &&
+    boundedText(l.productSpecsOtherName, LIMITS.title) !== null &&
+    boundedText(l.productSpecsCode, LIMITS.code) !== null &&
+    boundedText(l.coverImage, LIMITS.address) !== null
+  return lines.every(fits) ? null : '商品信息过长'
+}
+
+/** Orders the user has not paid yet (those a payment may still settle). */
+const openOrdersOf = (orders: MallOrderRecord[], userId: number) =>
+  orders.filter((o) => o.userId === userId && ORDER_MOVES.mall.paid!.from.includes(o.status ?? 0)).length
 
 defineHandlers('product', 'MallOrder', {
   GetShoppingCartList: {
@@ -110,7 +133,10 @@ defineHandlers('product', 'MallOrder', {
       const base = fieldsOf(ctx.body?.orderBaseInfo, ORDER_BASE_FIELDS)
       const rawLines = entriesOf(ctx.body, 'orderProducts')
       if (!rawLines.length) return bizFail('请选择商品')
+      if (rawLines.length > MAX_ORDER_LINES) return bizFail(TOO_MANY_LINES)
       const lines = rawLines.map((l) => fieldsOf(l, PRODUCT_LINE_FIELDS))
+      const long = longText(base, lines)
+      if (long) return bizFail(long)
       const priced: { raw: (typeof lines)[number]; p: PricedLine; n: number }[] = []
       for (const raw of lines) {
         const p = priceLine(ctx.state, raw)
@@ -120,12 +146,16 @@ defineHandlers('product', 'MallOrder', {
         if (n === null) return bizFail(BAD_COUNT)
         priced.push({ raw, p, n })
       }
-      // every shop line is checked, whatever kind the first line is, and lines of one row together
-      const short = shortRow(
-        priced.map(({ p, n }) => ({ priceId: p.priceId, count: n })),
-        (id) => stockOf(ctx.state, id),
+      // every line is checked, whatever kind the first line is, and the lines of one item together:
+      // a shop row against its stock, a reproduction against the cap
+      const over = overItem(
+        priced.map(({ p, n }) => ({ item: p.item, count: n })),
+        (item) => {
+          const { p } = priced.find((x) => x.p.item === item)!
+          return p.priceId ? stockOf(ctx.state, p.priceId) : MAX_LINE_COUNT
+        },
       )
-      if (short !== null) return bizFail(`商品${priced.find((x) => x.p.priceId === short)!.p.productName}库存不足`)
+      if (over !== null) return bizFail(shortText(priced.find((x) => x.p.item === over)!.p.productName))
       const receipter = fieldsOf(ctx.body?.orderReceipter, ORDER_RECEIPTER_FIELDS)
       const address = findAddress(ctx.state, ctx.userId!, receipter.id ?? NaN)
       if (!address) return bizFail('请选择收货地址')
@@ -139,6 +169,9 @@ defineHandlers('product', 'MallOrder', {
         chargedProvince(address.provinceId),
       )
       const orders = mallOrdersOf(ctx.state)
+      if (openOrdersOf(orders, ctx.userId!) >= LIMITS.openOrders) {
+        return bizFail(`待支付订单已满${LIMITS.openOrders}个，请先支付或取消后再下单`)
+      }
       const orderId = orders.reduce((m, o) => Math.max(m, o.orderId), 202701010000) + 1
       const kind = base.productType ?? NaN
       const record: MallOrderRecord = {

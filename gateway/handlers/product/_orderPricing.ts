@@ -17,6 +17,8 @@ export const SPECS_TYPE_NAMES: Record<number, string> = {
 }
 
 export interface PricedLine {
+  /** what the line buys, alike for every line of it: a price row, or a reproduction's option */
+  item: string
   /** the catalogue's price row, for shop lines */
   priceId: number
   productId: number
@@ -62,27 +64,36 @@ interface Option {
 }
 
 /** The options of the content a reproduction code ("BT-7", "GH-2", "YZ-3") names; none when unknown. */
-function reproductionOptions(code: string): { title: string; options: Option[] } | null {
-  const m = /^(BT|GH|YZ)-(\d+)$/.exec(code)
+function reproductionOptions(code: string): { content: string; title: string; options: Option[] } | null {
+  const m = /^(BT|GH|YZ)-(\d{1,9})$/.exec(code)
   if (!m) return null
   const id = Number(m[2])
+  const content = `${m[1]}-${id}`
   const named = (s: any): string[] =>
     [s.specsName, typeof s.specsType === 'string' ? s.specsType : SPECS_TYPE_NAMES[s.specsType]].filter(Boolean)
   if (m[1] === 'BT') {
     const s = sampleInscription(id)
     const d = s && detailOf(s, false)
     if (!d?.isEntity) return null
-    return { title: d.title, options: d.inscriptionSpecs.map((o: any) => ({ names: named(o), price: o.price })) }
+    return {
+      content,
+      title: d.title,
+      options: d.inscriptionSpecs.map((o: any) => ({ names: named(o), price: o.price })),
+    }
   }
   if (m[1] === 'GH') {
     const d = PAINTING_DETAILS.get(id)
     if (!d?.painting.isEntity) return null
-    return { title: d.painting.title, options: d.paintingSpecs.map((o: any) => ({ names: named(o), price: o.price })) }
+    return {
+      content,
+      title: d.painting.title,
+      options: d.paintingSpecs.map((o: any) => ({ names: named(o), price: o.price })),
+    }
   }
   const seal = SEALS.find((x) => x.id === id)
   const price = seal ? entityOf(seal).entityPrice : 0
   if (!seal || price <= 0) return null
-  return { title: String(seal.signet ?? ''), options: [{ names: ['牛角'], price }] }
+  return { content, title: String(seal.signet ?? ''), options: [{ names: ['牛角'], price }] }
 }
 
 /** The line as the stand-in prices it, or null when it names nothing it sells. */
@@ -93,6 +104,7 @@ export function priceLine(state: GatewayState, raw: any): PricedLine | null {
     const p = row && productById(row.productId)?.product
     if (!row || !p || row.price <= 0 || !onShelf(state, p.id)) return null
     return {
+      item: `row:${priceId}`,
       priceId,
       productId: p.id,
       productCategoryId: p.productCategoryId,
@@ -102,7 +114,16 @@ export function priceLine(state: GatewayState, raw: any): PricedLine | null {
     }
   }
   const content = reproductionOptions(String(raw?.productSpecsCode ?? ''))
-  const option = content?.options.find((o) => o.names.includes(String(raw?.productSpecsName ?? '')))
+  const name = String(raw?.productSpecsName ?? '')
+  const option = content?.options.find((o) => o.names.includes(name))
   if (!content || !option) return null
-  return { priceId: 0, productId: 0, productCategoryId: 0, productName: content.title, price: option.price, weight: 0 }
+  return {
+    item: `${content.content}:${content.options.indexOf(option)}`,
+    priceId: 0,
+    productId: 0,
+    productCategoryId: 0,
+    productName: content.title,
+    price: option.price,
+    weight: 0,
+  }
 }

@@ -5,11 +5,17 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { DICTIONARY_WORDS as STUDY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
 import { DICTIONARY_WORDS as SEARCH_WORDS } from '../../data/search.ts'
-import { candidateRows, drawCandidates } from './_collectCandidates.ts'
+import { candidateById, candidateRows, drawCandidates } from './_collectCandidates.ts'
 import { fieldsOf } from '../../fields.ts'
 import { DICTIONARY_QUERY_FIELDS, WORD_SORT_FIELDS } from '../../../contracts/search/Dictionary.ts'
 
 const ROWS: readonly DictionaryWordRow[] = [...STUDY_WORDS, ...SEARCH_WORDS]
+const ROW_BY_ID = new Map(ROWS.map((r) => [r.id, r]))
+
+/** The cut of that id any dictionary search answers: a sample row or a collect model's candidate. */
+export function dictionaryRowById(id: number): DictionaryWordRow | undefined {
+  return ROW_BY_ID.get(id) ?? candidateById(id)
+}
 
 function totalsOf(rows: DictionaryWordRow[]) {
   const byId = new Map<number, { id: number; name: string; inscriptionCount: number }>()

@@ -49,6 +49,14 @@ export function candidateRows(ch: string): DictionaryWordRow[] {
   return rows.slice(0, ch === MANY_CANDIDATES_WORD ? MANY : rows.length)
 }
 
+/** The candidate cut of that id, read back from the character its id is made of; undefined for none. */
+export function candidateById(id: number): DictionaryWordRow | undefined {
+  if (!Number.isSafeInteger(id) || id <= 0) return undefined
+  const cp = id >= 900_000_000 ? Math.floor((id - 900_000_000) / 1000) : id % 1_000_000
+  if (cp > 0x10ffff) return undefined
+  return candidateRows(String.fromCodePoint(cp)).find((r) => r.id === id)
+}
+
 export function drawCandidates(ch: string): Promise<void> {
   const items: { model: CollectModel; word: string; k: number }[] = []
   for (let k = 0; k < cutsOf(ch); k++) for (const model of COLLECT_MODELS) items.push({ model, word: ch, k })

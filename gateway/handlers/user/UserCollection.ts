@@ -1,7 +1,8 @@
 // The favourite inscriptions, the browsing history (also as the home tab lists it), the favourite
 // characters, followed people and favourite poems of the signed-in user (always the token's user).
-// Favourite characters are saved as sent, one per character id, listed newest first; the first
-// sample user starts with 25.
+// A favourite character names a word of the catalogue (an inscription's character or a dictionary
+// cut) and keeps that word's own fields, one per character id, listed newest first and at most
+// LIMITS.favouriteWords of them; the first sample user starts with 25.
 import { boundedText, keepNewest, LIMITS } from '../_limits.ts'
 import { bizFail, ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
@@ -10,7 +11,15 @@ import { profileOf, topicOut, topicsOf } from './Topic.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
 import { SEALS } from '../../data/seals.ts'
 import { userByPhone } from './_users.ts'
-import { FAVOURITES_USER_ID, STUDY_WORDS, favouriteOf, seededFavourites, type FavouriteWord } from '../../data/study.ts'
+import {
+  FAVOURITES_USER_ID,
+  STUDY_WORDS,
+  favouriteOf,
+  favouriteOfCut,
+  seededFavourites,
+  type FavouriteWord,
+} from '../../data/study.ts'
+import { dictionaryRowById } from '../search/Dictionary.ts'
 import { NOT_FOUND, SAMPLES, collectionsOf, nextId } from '../inscription/_samples.ts'
 import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
 import {
@@ -54,6 +63,16 @@ const favouriteWords = defineState('user.favouriteWords', () => {
   )
   return { byUser: m, nextId: 1000 }
 })
+
+const STUDY_WORD_BY_ID = new Map(STUDY_WORDS.map((w) => [w.id, w]))
+
+/** The catalogue's own record of a character by its word id; null for a word no list offers. */
+function catalogueWord(id: number): FavouriteWord | null {
+  const w = STUDY_WORD_BY_ID.get(id)
+  if (w) return favouriteOf(w)
+  const cut = dictionaryRowById(id)
+  return cut ? favouriteOfCut(cut) : null
+}
 
 function favouriteWordsOf(state: GatewayState, userId: number): StoredWord[] {
   const f = favouriteWords(state)
@@ -163,19 +182,17 @@ defineHandlers('user', 'UserCollection', {
   SaveInscriptionnWord: {
     auth: true,
     handle: (ctx) => {
-      const w = ctx.body?.inscriptionWord
-      const b = recordOf(w, FAV_WORD_FIELDS)
+      const b = recordOf(ctx.body?.inscriptionWord, FAV_WORD_FIELDS)
       if (!b.ok) return bizFail('单字无效')
       const wordId = b.value.inscriptionCatalogueWordId
+      const word = catalogueWord(wordId)
+      if (!word) return bizFail('单字不存在')
       const mine = favouriteWordsOf(ctx.state, ctx.userId!)
-      // one entry per character: saving again replaces it and moves it to the front; beside the
-      // table, the character's record is kept as sent (it is the character's own, shown as it was)
+      // one entry per character: saving again replaces it and moves it to the front
       const kept = mine.filter((f) => f.inscriptionCatalogueWordId !== wordId)
       mine.length = 0
-      mine.push(
-        { ...(w as FavouriteWord), inscriptionCatalogueWordId: wordId, id: favouriteWords(ctx.state).nextId++ },
-        ...kept,
-      )
+      mine.push({ ...word, id: favouriteWords(ctx.state).nextId++ }, ...kept)
+      keepNewest(mine, LIMITS.favouriteWords)
       return ok()
     },
   },

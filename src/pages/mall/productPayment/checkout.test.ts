@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { maskMobile } from '@/common/maskMobile'
 import type { ShoppingCartLine } from '@/api/product/MallOrder'
 import type { UserReceivingPerson } from '@/api/user/User'
-import { figures, firstShortLine, needsStockCheck, orderRequest } from './checkout'
+import { MAX_ITEM_COUNT } from '../../../../shared/orderAmounts'
+import { countLimit, figures, firstShortLine, needsStockCheck, orderRequest } from './checkout'
 
 const line = (price: number, buyCount: number, weight = 0, extra: Partial<ShoppingCartLine> = {}) =>
   ({ productName: `p${price}`, price, buyCount, weight, coverImage: '', ...extra }) as ShoppingCartLine
@@ -92,6 +93,17 @@ describe('the stock check', () => {
     const lines = [line(1, 1), line(2, 1), line(3, 1)]
     expect(firstShortLine(lines, [true, false, false])?.productName).toBe('p2')
     expect(firstShortLine(lines, [true, true, true])).toBeNull()
+  })
+})
+
+describe('the plus button', () => {
+  // the stand-in refuses an order with more of one reproduction than its cap
+  it.each([
+    ['a reproduction line', {}, MAX_ITEM_COUNT],
+    ['a line whose stock is not known', { inventory: 0 }, MAX_ITEM_COUNT],
+    ['a shop line', { inventory: 5 }, 5],
+  ])('%s stops at its limit', (_name, extra, limit) => {
+    expect(countLimit(line(599, 1, 0, { productType: 1, ...extra }))).toBe(limit)
   })
 })
 

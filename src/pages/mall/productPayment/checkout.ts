@@ -1,6 +1,6 @@
 // The checkout's figures and the bodies it sends: goods amount, freight and total ("-" until an
 // address is chosen), the order with its lines and receiver, and the pay request.
-import { goodsAmount, orderAmounts } from '../../../../shared/orderAmounts'
+import { goodsAmount, MAX_ITEM_COUNT, orderAmounts } from '../../../../shared/orderAmounts'
 import type {
   CreateMallOrderRequest,
   MallOrder,
@@ -40,6 +40,11 @@ export function figures(
   if (!address) return { amount, expressPrice: '-', totalPrice: '-' }
   const o = orderAmounts(lines, rate, isCharged(address, chargingProvinceIds))
   return { amount, expressPrice: o.transportCharges, totalPrice: o.totalAmount }
+}
+
+/** The most of a line the checkout offers: its stock, or for a line without one the order's cap. */
+export function countLimit(line: ShoppingCartLine): number {
+  return line.inventory || MAX_ITEM_COUNT
 }
 
 /** The stock check runs unless the first line is of a kind that has no stock. */

@@ -6,6 +6,7 @@ import type { PayRequest, PayResponse } from '@/api/pay/Pay'
 import type { UserReceivingPerson } from '@/api/user/User'
 import type { PaymentProvider } from '@/platform'
 import { paymentSheetOf } from '@/common/orders/payStep'
+import { shortText } from '../../../../shared/orderAmounts'
 import {
   firstShortLine,
   needsStockCheck,
@@ -76,7 +77,7 @@ async function stockOk(input: PayInput, deps: PayDeps): Promise<Outcome | null> 
     replies.map((r) => r.result?.isInventory !== false),
   )
   if (short) {
-    deps.toast(`商品${short.productName}库存不足，请修改数量后重新下单`)
+    deps.toast(shortText(short.productName))
     return 'short'
   }
   return null
