@@ -15,6 +15,9 @@ export const avatarPath = (n: number) => `/images/avatars/avatar-${two(((n - 1) 
 /** Banner n (from 1, wrapping), 750×300. */
 export const bannerPath = (n: number) => `/images/banners/banner-${two(((n - 1) % SAMPLE_BANNER_COUNT) + 1)}.jpg`
 
+/** The one number the simulated carrier's sheet offers a person trying the app (a new user). */
+export const SIMULATED_CARRIER_PHONE = '13800138000'
+
 export const SHARE_CARD_PATH = '/images/sharenew.jpg'
 export const DOWNLOAD_CODE_PATH = '/images/downloadQCode.png'
 export const DEFAULT_AVATAR_PATH = '/images/defaultAvatar.png'

@@ -17,6 +17,7 @@ import { controlRoutes } from './routes/control.ts'
 import { recognitionRoutes } from './routes/recognition.ts'
 import { mapRoutes } from './routes/map.ts'
 import { sandboxRoutes } from './routes/sandbox.ts'
+import { SIMULATED_CARRIER_PHONE } from '../contracts/samples.ts'
 
 export { DATA_DIR, OSS_DIRS, DOCS_DIR } from './routes/static.ts'
 export { HOLD_LIMIT_MS } from './plugins/control.ts'
@@ -59,6 +60,11 @@ export function createGateway(opts: GatewayOptions): FastifyInstance {
   if (controlled) app.register(controlRoutes)
   app.register(recognitionRoutes, { controlled })
   app.register(mapRoutes)
-  app.register(sandboxRoutes, { enabled: app.gatewayState.simulation, sheets: !!opts.simulate })
+  app.register(sandboxRoutes, {
+    enabled: app.gatewayState.simulation,
+    sheets: !!opts.simulate,
+    // a person trying the app has the sheet's one number; tests choose theirs
+    carrierPhone: opts.simulate ? SIMULATED_CARRIER_PHONE : undefined,
+  })
   return app
 }

@@ -8,7 +8,8 @@
 //   POST /__sandbox/pay/open        {payId} → {payId, amount (yuan), channel "wxpay" | "alipay"}
 //   POST /__sandbox/pay/confirm     {payId} → {paid: true}, or 409 {errMsg}
 // And the carrier's one-tap sheet: its confirm asks for the token of the number it offers.
-//   POST /__sandbox/oneTap/token    {phone, openId} → {accessToken}
+//   POST /__sandbox/oneTap/token    {phone, openId} → {accessToken}; trying the app, only for the
+//                                    number its sheet offers (tests pick the sheet's number)
 import type { FastifyInstance } from 'fastify'
 import { noticeSignature, openPayment } from '../handlers/pay/Pay.ts'
 import { carrierToken } from '../handlers/authorization/Login.ts'
@@ -29,7 +30,10 @@ const oneTapBody = {
   },
 } as const
 
-export async function sandboxRoutes(app: FastifyInstance, opts: { enabled: boolean; sheets: boolean }) {
+export async function sandboxRoutes(
+  app: FastifyInstance,
+  opts: { enabled: boolean; sheets: boolean; carrierPhone?: string },
+) {
   // the app asks at its first payment whichever gateway it runs on
   if (!opts.enabled) {
     app.get('/__sandbox/status', async () => ({ sandbox: false, sheets: false }))
@@ -40,7 +44,11 @@ export async function sandboxRoutes(app: FastifyInstance, opts: { enabled: boole
   app.post<{ Body: { phone: string; openId: string } }>(
     '/__sandbox/oneTap/token',
     { schema: { body: oneTapBody } },
-    async (request) => ({ accessToken: carrierToken(request.body.phone, request.body.openId.trim()) }),
+    async (request, reply) => {
+      const { phone, openId } = request.body
+      if (opts.carrierPhone && phone !== opts.carrierPhone) return reply.code(403).send({ errMsg: '非本机号码' })
+      return { accessToken: carrierToken(phone, openId.trim()) }
+    },
   )
 
   app.post<{ Body: { payId: string } }>(

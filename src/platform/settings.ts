@@ -1,6 +1,7 @@
 // Simulation settings of the browser stand-in for the phone platform.
 // Tests set them before the app loads (localStorage "__yx_platform__" or window.__YX_PLATFORM__);
 // the defaults make every facility behave as an ordinary Android phone without the optional services.
+import { SIMULATED_CARRIER_PHONE } from '../../contracts/samples'
 
 export type PermissionState = 'granted' | 'denied' | 'denied-always'
 export type IosAuthState = 'authorized' | 'denied' | 'restricted' | 'notDetermined' | 'limited'
@@ -53,7 +54,7 @@ const defaults: PlatformSettings = {
   statusBarHeight: 24,
   safeAreaBottom: 0,
   oneTapLogin: 'unavailable',
-  oneTapPhone: '13800138000',
+  oneTapPhone: SIMULATED_CARRIER_PHONE,
   pushClientId: 'gateway',
   permissions: {},
   iosAuth: {},

@@ -6,6 +6,7 @@ import { createGateway } from '../../server.ts'
 import { expiryText, issueToken } from '../../auth.ts'
 import { GUEST_UPLOAD_DIR, QUOTA_FULL, UPLOAD_DIR, USER_UPLOAD_LIMIT_BYTES } from '../user/_users.ts'
 import { MAX_FILES } from '../../plugins/body.ts'
+import { SIMULATED_CARRIER_PHONE } from '../../../contracts/samples.ts'
 import '../index.ts'
 
 const app = createGateway({ mode: 'test' })
@@ -132,7 +133,7 @@ describe('sign-in', () => {
     const plain = createGateway({ mode })
     const simulated = createGateway({ mode, simulate: true })
     try {
-      const body = { openId: 'oid-1', accessToken: await sheetToken(PHONE, 'oid-1', simulated) }
+      const body = { openId: 'oid-1', accessToken: await sheetToken(SIMULATED_CARRIER_PHONE, 'oid-1', simulated) }
       const reply = await plain.inject({ method: 'POST', url: '/authorization/api/Login/OauthLogin', payload: body })
       expect(reply.json().result).toMatchObject({ isSuccess: false, bizErrMsg: '一键登录失败，请使用验证码登录' })
       const tried = await simulated.inject({
@@ -156,14 +157,19 @@ describe('the simulated carrier', () => {
   it('under the try-out setting vouches only for a token its sheet was issued, for that number and device', async () => {
     const tryOut = createGateway({ mode: 'dev', simulate: true })
     try {
-      const issued = await sheetToken(PHONE, 'atk-2', tryOut)
+      const issued = await sheetToken(SIMULATED_CARRIER_PHONE, 'atk-2', tryOut)
       const [, , expiry, signature] = issued.split('.')
+      // the sheet offers its one number: no other is issued a token
+      const other = { phone: '13800000001', openId: 'atk-2' }
+      expect((await tryOut.inject({ method: 'POST', url: '/__sandbox/oneTap/token', payload: other })).statusCode).toBe(
+        403,
+      )
       const later = (parseInt(expiry, 36) + 3_600_000).toString(36)
       for (const accessToken of [
         'sim.13800000001.x1',
         `sim.13800000001.${expiry}.${signature}`,
-        `sim.${PHONE}.${later}.${signature}`,
-        `sim.${PHONE}.${expiry}.${'0'.repeat(32)}`,
+        `sim.${SIMULATED_CARRIER_PHONE}.${later}.${signature}`,
+        `sim.${SIMULATED_CARRIER_PHONE}.${expiry}.${'0'.repeat(32)}`,
         `${issued}0`,
       ]) {
         expect(await oauth({ openId: 'atk-2', accessToken }, tryOut)).toMatchObject(REFUSED)
