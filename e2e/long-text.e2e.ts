@@ -1,10 +1,10 @@
 // Long texts where a user types them: the product search history's rows and what it keeps, the
-// framing quote's size boxes, the cooperation form's name and the review's counter.
+// cooperation form's name and the review's counter (the framing quote's size boxes: frame-order).
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { calls, control, gatewayApi, openApp, screenshot, topPage, useApp } from './support/app'
+import { calls, control, openApp, screenshot, topPage, useApp } from './support/app'
 import { signedIn } from './support/session'
-import { navigateTo, routeOf, setHandOver, settled, stored, toastText } from './support/ui'
+import { navigateTo, routeOf, settled, stored, toastText } from './support/ui'
 
 useApp()
 beforeEach(() => control('reset'))
@@ -68,45 +68,6 @@ describe('product search history', () => {
     await expect.poll(() => s(page).locator('.psh-input').inputValue()).toBe('宣纸'.repeat(5))
     await s(page).locator('.psh-btn').tap()
     await expect.poll(() => stored(page, 'porductSearchHistory')).toEqual(['宣纸'.repeat(5), '宣纸毛笔砚台墨锭笔架'])
-  })
-})
-
-describe('framing quote sizes', () => {
-  it('a box keeps no more digits than the limit has, so the price stays a plain number', async () => {
-    const me = await signedIn()
-    const { page } = await openApp({ route: 'pages/tabBar/myCenter/index', storage: me.storage })
-    await setHandOver(page, 'frameInfo', {
-      id: 8001,
-      picFrameId: 1,
-      picFrameName: '胡桃木框',
-      type: 1,
-      picBgCardboardModelId: 2,
-      picBgCardboardId: 101,
-      picBgCardboardName: '米白卡纸',
-      picBgCardboardColor: '#f4efe4',
-      picBgLineColor: '#b8860b',
-      imagePath: '/images/covers/cover-02.jpg',
-      sourceImagePath: '/images/covers/cover-03.jpg',
-    })
-    await navigateTo(page, '/pages/frame/frameOrder/index')
-    await expect.poll(() => routeOf(page)).toBe('pages/frame/frameOrder/index')
-    const unit = (await gatewayApi('/painting/api/PicFrame/GetPicFrameList', { picFrameId: 1 })).picFrameList[0].price
-    await s(page).locator('[data-testid="size-row"] .fo-row__value').tap()
-    await page.locator('.fo-sheet__row:visible', { hasText: '其他尺寸' }).tap()
-    await expect.poll(() => page.locator('.fo-sheet:visible').count()).toBe(0)
-    const width = s(page).getByTestId('width-input')
-    const height = s(page).getByTestId('height-input')
-    await width.fill('9'.repeat(60))
-    await height.fill('5'.repeat(60))
-    expect([await width.inputValue(), await height.inputValue()]).toEqual(['999', '555'])
-    const price = s(page).getByTestId('price')
-    await expect.poll(() => price.textContent()).toBe(String(Math.ceil(999 * 555 * 0.0009 * unit)))
-    // the bar shows the price on one line inside the bar
-    const bar = await box(s(page).locator('.fo-bottom'))
-    const shown = await box(price)
-    expect(shown.right).toBeLessThanOrEqual(bar.right)
-    await settled(page)
-    await screenshot(page, 'long-text-frame-sizes')
   })
 })
 
