@@ -149,6 +149,24 @@ describe('the quote', () => {
     await screenshot(page, 'frame-order-pay')
   })
 
+  it('a size box keeps no more digits than the limit has, so the price stays a plain number', async () => {
+    const { page } = await newOrder()
+    const unit = await unitPrice()
+    await pickSize(page, '其他尺寸')
+    const width = at(page, '[data-testid="width-input"]')
+    const height = at(page, '[data-testid="height-input"]')
+    await width.fill('9'.repeat(60))
+    await height.fill('5'.repeat(60))
+    expect([await width.inputValue(), await height.inputValue()]).toEqual(['999', '555'])
+    const price = at(page, '[data-testid="price"]')
+    await expect.poll(() => price.textContent()).toBe(String(quoteOf(999, 555, unit)))
+    const bar = (await at(page, '.fo-bottom').boundingBox())!
+    const shown = (await price.boundingBox())!
+    expect(shown.x + shown.width).toBeLessThanOrEqual(bar.x + bar.width)
+    await settled(page)
+    await screenshot(page, 'frame-order-long-sizes')
+  })
+
   it('without the unit price every order stops first at the price, even without an address', async () => {
     await control('fault', { path: '/painting/api/PicFrame/GetPicFrameList', kind: 'status', status: 500 })
     const { page } = await newOrder()

@@ -266,8 +266,9 @@ describe('product page: tabs, reviews and failures', () => {
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     expect(await s(page).locator('.pd-name').count()).toBe(0)
     expect(await s(page).locator('.pd-carousel .van-swipe-item').count()).toBe(0)
-    await s(page).locator('.pd-add').tap()
-    await expect.poll(() => routeOf(page)).toBe('pages/login/index')
+    // "暂无数据", and no button left that would act on a product never shown
+    await expect.poll(() => s(page).getByTestId('page-empty').count()).toBe(1)
+    expect(await s(page).locator('.pd-add, .pd-bar').count()).toBe(0)
     expect(await calls(CART)).toMatchObject({ count: 0 })
   })
 })

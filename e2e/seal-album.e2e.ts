@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Frame, Page } from 'playwright-core'
+import type { Frame, Locator, Page } from 'playwright-core'
 import sharp from 'sharp'
 import { calls, control, openApp, PHONE, screenshot, topPage, useApp } from './support/app'
 import { fingers } from './support/touch'
@@ -50,6 +50,32 @@ async function pixelAt(page: Page, at: { x: number; y: number }): Promise<string
   return data[0] > 150 && data[1] < 80 && data[2] < 80 ? 'red' : `rgb(${data[0]},${data[1]},${data[2]})`
 }
 
+/**
+ * How far, at most, a pixel of the band under the mask is from half the brightness of what lies
+ * under it (the mask's shade), in 0–255 per channel; what lies under it is read with the mask hidden.
+ */
+async function unevenShade(
+  page: Page,
+  mask: Locator,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number> {
+  const raw = async () =>
+    (await sharp(await page.screenshot({ clip }))
+      .raw()
+      .toBuffer()) as Buffer
+  const shown = await raw()
+  await mask.evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'))
+  const under = await raw()
+  await mask.evaluate((el: HTMLElement) => (el.style.visibility = ''))
+  if ((await raw()).compare(shown) !== 0) return 255 // the page under it was still drawing
+  let worst = 0
+  for (let i = 0; i < shown.length; i++) {
+    if (i % 4 === 3) continue
+    worst = Math.max(worst, Math.abs(shown[i] - under[i] / 2))
+  }
+  return worst
+}
+
 describe('deep-zoom volume', () => {
   it('draws tiles and "缩放比例"; the header, the catalogue 21 … 1; a seal tap opens its page and "印谱" marks it', async () => {
     const { page } = await openVolume(1)
@@ -84,7 +110,7 @@ describe('deep-zoom volume', () => {
     await expect.poll(() => viewer(page).getByTestId('catalogue').count()).toBe(0)
   })
 
-  it('a tap on a seal box opens the single-seal page with that page\'s seals; "印谱" comes back with four masks', async () => {
+  it('a tap on a seal box opens the single-seal page with that page\'s seals; "印谱" comes back with the seal clear in one mask', async () => {
     const { page } = await openVolume(1)
     await sealFrame(page)
     await expect.poll(async () => (await calls(SEAL_LIST)).count).toBe(1)
@@ -101,21 +127,27 @@ describe('deep-zoom volume', () => {
 
     await topPage(page).locator('.sg-bar__item[data-key="印谱"]').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/seal/sealDetail/index')
-    const masks = viewer(page).getByTestId('mask')
-    await expect.poll(() => masks.count()).toBe(4)
+    const mask = viewer(page).getByTestId('mask')
+    await expect.poll(() => mask.count()).toBe(1)
     await screenshot(page, 'seal-album-masks')
     // the clear box is the seal's: 永寿, the second seal of page 1
-    const first = (await masks.nth(0).boundingBox())!
-    const second = (await masks.nth(1).boundingBox())!
     const k = (0.95 * W) / 1000
-    expect(first.width).toBeCloseTo(340 * k + (W - 1000 * k) / 2, 0)
-    expect(second.height).toBeCloseTo(740 * k + (H - 1400 * k) / 2, 0)
+    const L = 340 * k + (W - 1000 * k) / 2
+    const T = 740 * k + (H - 1400 * k) / 2
+    const masked = (x: number, y: number) =>
+      page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid') === 'mask', [x, y])
+    expect([await masked(L - 2, T + 20), await masked(L + 2, T + 20)]).toEqual([true, false])
+    expect([await masked(L + 20, T - 2), await masked(L + 20, T + 2)]).toEqual([true, false])
     // and the web page shows its page at its home view again: the clear box holds the seal's red
     // a point of the stamp's red frame, left of the legend
-    const centre = { x: Math.round(first.width + 26 * k), y: Math.round(second.height + 160 * k) }
+    const centre = { x: Math.round(L + 26 * k), y: Math.round(T + 160 * k) }
     await expect.poll(() => pixelAt(page, centre), { timeout: 5000 }).toEqual('red')
-    await masks.nth(0).tap()
-    await expect.poll(() => masks.count()).toBe(0)
+    // one even shade over what lies under it, where the box's left edge runs at a fractional pixel
+    expect(L % 1).not.toBe(0)
+    const band = { x: Math.floor(L) - 6, y: Math.round(T) - 40, width: 12, height: 30 }
+    await expect.poll(() => unevenShade(page, mask, band), { timeout: 5000 }).toBeLessThanOrEqual(3)
+    await mask.tap({ position: { x: 2, y: H / 2 } })
+    await expect.poll(() => mask.count()).toBe(0)
   })
 
   it('"印章" lists the volume\'s seals; a seal\'s "印谱" goes back two pages to this viewer with the seal marked', async () => {
@@ -138,7 +170,7 @@ describe('deep-zoom volume', () => {
     // the same viewer, not a new one above the seal list
     await expect.poll(() => stackOf(page)).toEqual(stack)
     expect((await calls(DETAIL)).count).toBe(asked)
-    await expect.poll(() => viewer(page).getByTestId('mask').count()).toBe(4)
+    await expect.poll(() => viewer(page).getByTestId('mask').count()).toBe(1)
   })
 
   it('two quick taps on the page open nothing and leave full screen off', async () => {

@@ -318,7 +318,7 @@ describe('opened by id', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/seal/sealDetail/index')
     expect(page.url()).toContain('signetCategoryListId=102')
     expect(page.url()).toContain('signetImgId=3')
-    await expect.poll(() => topPage(page).getByTestId('mask').count()).toBe(4)
+    await expect.poll(() => topPage(page).getByTestId('mask').count()).toBe(1)
     // one ask for each "印谱": the record was handed over, so the viewer asks for no detail of its own
     expect((await calls('/inscription/api/Signet/GetImprintingDetail')).count).toBe(2)
   })
@@ -354,9 +354,12 @@ describe('failures and neighbours', () => {
     await drawn(page)
     await bar(page, '印谱').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/seal/sealDetail/index')
-    await expect.poll(() => topPage(page).getByTestId('mask').count(), { timeout: 10000 }).toBe(4)
-    // the first touch on the page clears them (native volumes) or a tap on one (deep-zoom)
-    await topPage(page).getByTestId('mask').first().tap()
+    await expect.poll(() => topPage(page).getByTestId('mask').count(), { timeout: 10000 }).toBe(1)
+    // the first touch on the page clears it (native volumes) or a tap on it (deep-zoom), here at
+    // the page's edge, which no seal box reaches
+    await topPage(page)
+      .getByTestId('mask')
+      .tap({ position: { x: 2, y: 422 } })
     await expect.poll(() => topPage(page).getByTestId('mask').count()).toBe(0)
   })
 

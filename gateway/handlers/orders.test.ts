@@ -336,6 +336,12 @@ describe('reviews', () => {
     expect((await review(CASE.receivedTwoLines, { userName: '匿名' })).ok).toBe(false) // its last line has a case
   })
 
+  it('bounds the text by characters, as the review page counts them: 100 emoji pass, 101 do not', async () => {
+    expect((await review(CASE.received, { content: '墨'.repeat(101) })).ok).toBe(false)
+    expect((await review(CASE.received, { content: '🖌'.repeat(101) })).ok).toBe(false)
+    expect((await review(CASE.received, { content: '🖌'.repeat(100) })).ok).toBe(true)
+  })
+
   it.each([
     ['another user', CASE.received, {}, OTHER],
     ['a blank text', CASE.received, { content: ' \n ' }, ME],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  boundedSize,
   detailButtons,
   detailStatusText,
   frameTypeText,
@@ -34,6 +35,29 @@ describe('quote', () => {
     [35, 69, 0, 0],
   ])('%s × %s at %s → %s', (w, h, unit, price) => {
     expect(quote(w, h, unit)).toBe(price)
+  })
+})
+
+describe('what a size box keeps', () => {
+  it.each<[string, number, string]>([
+    ['138', 138, '138'],
+    ['139', 138, '139'],
+    ['', 138, ''],
+    ['50.5', 138, '50.5'],
+    ['9'.repeat(60), 138, '999'],
+    ['12.3456', 138, '12.3'],
+    ['123.4', 138, '123'],
+    ['1e59', 138, '1'],
+    ['-5', 138, ''],
+    ['1000', 1000, '1000'],
+  ])('%j within %s → %j', (typed, max, kept) => {
+    expect(boundedSize(typed, max)).toBe(kept)
+  })
+
+  it('keeps every quote of a box within a plain number', () => {
+    const w = boundedSize('55'.repeat(30), 138)
+    const h = boundedSize('11'.repeat(30), 138)
+    expect(String(quote(w, h, 100))).toMatch(/^\d{1,6}$/)
   })
 })
 

@@ -72,6 +72,29 @@ export const limitOf = (frameMaxSize: readonly [number, number]): SizeLimit => (
   minSize: Math.min(frameMaxSize[0], frameMaxSize[1]),
 })
 
+/**
+ * What a size box keeps of the typed text: no more digits than the larger limit has (3 for 138), so
+ * no typed length runs the quote past what an order may be; a point is kept for the check to refuse,
+ * and the text ends at the first character of any other kind (a sign, an exponent).
+ */
+export function boundedSize(text: string, maxSize: number): string {
+  const room = String(Math.trunc(Math.abs(maxSize))).length
+  let out = ''
+  let digits = 0
+  let cut = false
+  for (const ch of text) {
+    const digit = ch >= '0' && ch <= '9'
+    if ((digit && digits === room) || (!digit && (ch !== '.' || out.includes('.')))) {
+      cut = true
+      break
+    }
+    if (digit) digits++
+    out += ch
+  }
+  // a point left last by the cut is no part of a number a box can show
+  return cut && out.endsWith('.') ? out.slice(0, -1) : out
+}
+
 export interface OrderCheck {
   unitPrice: number
   hasAddress: boolean

@@ -13,6 +13,9 @@ export function chineseOnly(text: unknown): string {
   return typeof text === 'string' ? text.replace(NOT_CHINESE, '') : ''
 }
 
+/** The searches' inputs take at most this many characters; so does what their histories keep. */
+export const KEYWORD_MAX = 10
+
 export const BLANK_KEYWORD = '请输入要查询的内容'
 export const NOT_CHINESE_KEYWORD = '请输入中文'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isolated } from './userText'
+import { characterCount, firstCharacters, isolated } from './userText'
 import { idleState, startReply } from '@/components/topic/thread'
 import { placeholderOf } from '@/pages/trends/postTrends/post'
 import type { Topic } from '@/api/user/Topic'
@@ -34,5 +34,17 @@ describe('strings that join a user text to the app’s', () => {
   it('the post hint fences a linked title', () => {
     expect(placeholderOf(6, `日课${RLO}ab`)).toBe(`谈谈你对"${FSI}日课${RLO}ab${PDI}"的看法或学习心德`)
     expect(placeholderOf(1, '兰亭序')).toBe('谈谈你对《兰亭序》的看法或学习心德')
+  })
+})
+
+describe('counting characters', () => {
+  it.each([
+    ['墨香', 2, 2, '墨香'],
+    ['🖌'.repeat(3), 3, 2, '🖌🖌'],
+    ['a🖌b', 3, 2, 'a🖌'],
+    ['', 0, 5, ''],
+  ])('%j has %s characters; its first %s are %j, never half an emoji', (text, count, max, first) => {
+    expect(characterCount(text)).toBe(count)
+    expect(firstCharacters(text, max)).toBe(first)
   })
 })

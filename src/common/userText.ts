@@ -26,3 +26,20 @@ export function isolated(text: string): string {
   }
   return FSI + body + PDI.repeat(depth) + PDI
 }
+
+/** The number of characters (code points) in the text: an emoji counts one, as the length limits count. */
+export function characterCount(text: string): number {
+  return [...text].length
+}
+
+/** The text's first `max` characters (code points), never half an emoji. */
+export function firstCharacters(text: string, max: number): string {
+  if (text.length <= max) return text
+  let out = ''
+  let n = 0
+  for (const ch of text) {
+    if (n++ >= max) break
+    out += ch
+  }
+  return out
+}

@@ -22,7 +22,8 @@ function fromBrowser(): Promise<Location> {
         reject({
           errMsg: e.code === 1 ? 'getLocation:fail auth deny' : `getLocation:fail ${e.message || 'unavailable'}`,
         }),
-      { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT_MS, maximumAge: 60_000 },
+      // a fresh fix on every ask, as the phone's service gives: a kept one may be from another place
+      { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT_MS, maximumAge: 0 },
     ),
   )
 }

@@ -91,6 +91,28 @@ describe('getLocation', () => {
     }
   })
 
+  it('a second ask within a minute gets where the phone is now, not the fix the browser keeps', async () => {
+    // a browser's geolocation: hands back its last fix while it is younger than maximumAge
+    let here = { latitude: 31.23, longitude: 121.47 }
+    let kept: { coords: typeof here; at: number } | null = null
+    let now = 0
+    const getCurrentPosition = vi.fn((ok: any, _fail: any, opts: PositionOptions) => {
+      if (!kept || now - kept.at > (opts.maximumAge ?? 0)) kept = { coords: here, at: now }
+      ok({ coords: kept.coords })
+    })
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } })
+    setPlatformSettings({ location: 'browser' })
+    try {
+      expect(await getLocation()).toEqual({ latitude: 31.23, longitude: 121.47 })
+      here = { latitude: 30.27, longitude: 120.15 }
+      now += 20_000
+      expect(await getLocation()).toEqual({ latitude: 30.27, longitude: 120.15 })
+    } finally {
+      vi.unstubAllGlobals()
+      setPlatformSettings({ location: 'unavailable' })
+    }
+  })
+
   it('without geolocation in the browser answers unavailable', async () => {
     vi.stubGlobal('navigator', { userAgent: 'x' })
     setPlatformSettings({ location: 'browser' })

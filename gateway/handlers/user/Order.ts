@@ -29,6 +29,7 @@ import { NO_ORDER } from './MallOrder.ts'
 import { SYS_LOGISTICS, frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 import { liveRefund, moveOrder, moveRefusal, UNDER_REFUND } from '../../data/orderStates.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
+import { boundedText } from '../_limits.ts'
 import {
   CANCEL_REFUND_FIELDS,
   DELETE_COMMENT_FIELDS,
@@ -205,8 +206,9 @@ defineHandlers('user', 'Order', {
       const l = o.products.find((x) => x.productId === b.productId && x.productSpecsCode === (b.productSpecsCode ?? ''))
       if (!l) return bizFail(NO_ORDER)
       if (moveRefusal(ctx.state, 'mall', o, 'review') || l.commentId || l.refundId) return bizFail('该商品不能评价')
-      const content = b.content ?? ''
-      if (!content.trim() || content.length > MAX_TEXT) return bizFail('请输入评价内容')
+      // characters, as the review page counts them: an emoji is one
+      const content = boundedText(b.content, MAX_TEXT)
+      if (content === null || !content.trim()) return bizFail('请输入评价内容')
       const pictures = picturesOf(ctx, b.commentImages)
       if (!pictures) return bizFail('评价图片不正确')
       const user = findUser(ctx.state, ctx.userId!)!.info

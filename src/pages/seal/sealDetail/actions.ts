@@ -31,7 +31,7 @@ import {
   hitNative,
   hitTile,
   isTap,
-  masksOf,
+  maskHoleOf,
   pagesAndSources,
   parseBox,
   pinch,
@@ -147,7 +147,7 @@ export const viewerActions = {
     g.y0 = this.raw.pose.y
     g.single = pts.length === 1
     if (pts.length >= 2) g.last2 = pts[1]
-    this.masks = []
+    this.mask = null
     this.showTopMenu = false
   },
 
@@ -293,9 +293,9 @@ export const viewerActions = {
     const seal = page?.signetList?.find((s) => s.id === id)
     if (!seal || !page) return
     const g = this.geo
-    this.masks = this.tileSources.length
-      ? masksOf(seal, { kind: 'tile', page, innerHeight: this.innerHeight || g.H, isIOS: g.isIOS }, g.W, g.H)
-      : masksOf(seal, { kind: 'native', pose: this.raw.pose }, g.W, g.H)
+    this.mask = this.tileSources.length
+      ? maskHoleOf(seal, { kind: 'tile', page, innerHeight: this.innerHeight || g.H, isIOS: g.isIOS }, g.W, g.H)
+      : maskHoleOf(seal, { kind: 'native', pose: this.raw.pose }, g.W, g.H)
   },
 
   /** Back from the single-seal page's "印谱": its page shown, the seal marked. */
@@ -330,7 +330,7 @@ export const viewerActions = {
   },
 
   tabClick(this: any, name: string) {
-    this.masks = []
+    this.mask = null
     this.showTopMenu = false
     if (name === '目录') {
       if (this.tabName === '目录') return this.close()

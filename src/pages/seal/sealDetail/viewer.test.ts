@@ -7,7 +7,7 @@ import {
   hitNative,
   hitTile,
   isTap,
-  masksOf,
+  maskHoleOf,
   pagesAndSources,
   parseBox,
   pinch,
@@ -176,28 +176,22 @@ describe('hit-test', () => {
   })
 })
 
-describe('masks', () => {
+describe('mask', () => {
   const seal = box(1, 100, 200, 300, 500)
-  const clearBox = (m: ReturnType<typeof masksOf>) => ({
-    left: m[0].width,
-    top: m[1].height,
-    right: m[2].left!,
-    bottom: m[3].top!,
+  const clearBox = (m: ReturnType<typeof maskHoleOf>) => ({
+    left: m.left,
+    top: m.top,
+    right: m.left + m.width,
+    bottom: m.top + m.height,
   })
 
-  it('native: the four cover everything but the box', () => {
-    const m = masksOf(seal, { kind: 'native', pose: { x: 10, y: 20, scale: 0.5 } }, 390, 844)
-    expect(m).toEqual([
-      { width: 60, height: 844 },
-      { width: 330, height: 120, left: 60 },
-      { width: 230, height: 724, top: 120, left: 160 },
-      { width: 100, height: 574, top: 270, left: 60 },
-    ])
+  it('native: the seal box at the pose of the page', () => {
+    const m = maskHoleOf(seal, { kind: 'native', pose: { x: 10, y: 20, scale: 0.5 } }, 390, 844)
     expect(clearBox(m)).toEqual({ left: 60, top: 120, right: 160, bottom: 270 })
   })
 
   it('tile: the page at 95 % of the width, centred in the web page', () => {
-    const m = masksOf(
+    const m = maskHoleOf(
       seal,
       { kind: 'tile', page: { width: 1000, height: 1400 }, innerHeight: 800, isIOS: false },
       400,
@@ -214,7 +208,7 @@ describe('masks', () => {
   })
 
   it('iOS: centred in the window, 6 px lower', () => {
-    const m = masksOf(
+    const m = maskHoleOf(
       seal,
       { kind: 'tile', page: { width: 1000, height: 1400 }, innerHeight: 800, isIOS: true },
       400,

@@ -1,5 +1,5 @@
 // The album page viewer's rules: tile sources and the start page, the native fit, gestures (page
-// turn, tap, fling, clamp, pinch), the seal hit-test and the four masks round a located seal.
+// turn, tap, fling, clamp, pinch), the seal hit-test and the mask round a located seal.
 // Lengths are px; (x, y) is where the page picture's top-left corner stands, `scale` its scale.
 import type { ImprintingCategoryDetail, Signet } from '@/api/inscription/Signet'
 
@@ -174,19 +174,20 @@ export function hitTile(seals: SealBox[], pt: { x: number; y: number }, width: n
   })
 }
 
-export interface Mask {
+/** The seal's box on screen, the one part of the viewing area the mask leaves clear. */
+export interface MaskHole {
+  left: number
+  top: number
   width: number
   height: number
-  left?: number
-  top?: number
 }
 
 export type MaskMode =
   | { kind: 'native'; pose: Pose }
   | { kind: 'tile'; page: { width: number; height: number }; innerHeight: number; isIOS: boolean }
 
-/** Four dark rectangles that leave only the seal's box clear. */
-export function masksOf(seal: SealBox, mode: MaskMode, W: number, H: number): Mask[] {
+/** Where the located seal lies on screen. */
+export function maskHoleOf(seal: SealBox, mode: MaskMode, W: number, H: number): MaskHole {
   const b = boxOf(seal)
   let L: number
   let T: number
@@ -203,12 +204,14 @@ export function masksOf(seal: SealBox, mode: MaskMode, W: number, H: number): Ma
       ? (H - h * r) / 2 + b.top * r + 6
       : b.top * r + (mode.innerHeight - h * r) / 2 + (H - mode.innerHeight)
   }
-  const R = W - L - (b.right - b.left) * r
-  const D = H - T - (b.bottom - b.top) * r
-  return [
-    { width: L, height: H },
-    { width: W - L, height: T, left: L },
-    { width: R, height: H - T, top: T, left: W - R },
-    { width: W - L - R, height: D, top: H - D, left: L },
-  ]
+  return { left: L, top: T, width: (b.right - b.left) * r, height: (b.bottom - b.top) * r }
+}
+
+/**
+ * The clip of the one mask over the W × H area: all of it but the hole. One shape shades evenly;
+ * rectangles meeting at a fractional pixel each shade part of it, and the seam shows lighter.
+ */
+export function maskClip(hole: MaskHole, W: number, H: number): string {
+  const { left: l, top: t, width: w, height: h } = hole
+  return `path(evenodd, 'M0 0H${W}V${H}H0Z M${l} ${t}h${w}v${h}h${-w}Z')`
 }

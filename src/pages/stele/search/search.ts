@@ -69,7 +69,7 @@ export const TAB_POETRY = 1
 export const TAB_INSCRIPTION = 2
 export const TAB_PAINTING = 3
 export const TAB_SEAL = 4
-export const KEYWORD_MAX = 10
+export { KEYWORD_MAX } from '@/common/keyword'
 export const TOP_NUM = 50
 
 /** The `current` of the route: a number 0..4 given as text, else 0. */
