@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { pageTable } from '../src/pageTable'
 import { calls, control, openApp, topPage, useApp } from './support/app'
+import { signedIn } from './support/session'
+import { stackOf } from './support/ui'
 
 useApp()
 
@@ -39,5 +42,23 @@ describe('a 401 on the login page never opens a login page over it', () => {
     expect(await loginPages(page).count()).toBe(1)
     expect((await calls(PICTURE)).count).toBe(1)
     await context.close()
+  })
+})
+
+describe('a login-only page opened by its address', () => {
+  const LOGIN_ONLY = pageTable.filter((p) => p.login).map((p) => p.path)
+
+  it.each(LOGIN_ONLY)('%s: a guest gets the sign-in over it; a signed-in user the page', async (route) => {
+    await control('reset')
+    const guest = await openApp({ route })
+    await expect.poll(() => topPage(guest.page).getAttribute('data-route')).toBe(LOGIN)
+    expect((await stackOf(guest.page)).slice(-2)).toEqual([route, LOGIN])
+    await guest.context.close()
+
+    const user = await openApp({ route, storage: (await signedIn()).storage })
+    await expect.poll(() => topPage(user.page).getAttribute('data-route')).toBe(route)
+    await user.page.waitForTimeout(500)
+    expect(await loginPages(user.page).count()).toBe(0)
+    await user.context.close()
   })
 })
