@@ -48,17 +48,24 @@ describe('a 401 on the login page never opens a login page over it', () => {
 describe('a login-only page opened by its address', () => {
   const LOGIN_ONLY = pageTable.filter((p) => p.login).map((p) => p.path)
 
-  it.each(LOGIN_ONLY)('%s: a guest gets the sign-in over it; a signed-in user the page', async (route) => {
-    await control('reset')
-    const guest = await openApp({ route })
-    await expect.poll(() => topPage(guest.page).getAttribute('data-route')).toBe(LOGIN)
-    expect((await stackOf(guest.page)).slice(-2)).toEqual([route, LOGIN])
-    await guest.context.close()
+  it.each(LOGIN_ONLY)(
+    '%s: a guest gets the sign-in over it; a user, with a live or an expired token, the page',
+    async (route) => {
+      await control('reset')
+      const guest = await openApp({ route })
+      await expect.poll(() => topPage(guest.page).getAttribute('data-route')).toBe(LOGIN)
+      expect((await stackOf(guest.page)).slice(-2)).toEqual([route, LOGIN])
+      await guest.context.close()
 
-    const user = await openApp({ route, storage: (await signedIn()).storage })
-    await expect.poll(() => topPage(user.page).getAttribute('data-route')).toBe(route)
-    await user.page.waitForTimeout(500)
-    expect(await loginPages(user.page).count()).toBe(0)
-    await user.context.close()
-  })
+      const { storage } = await signedIn()
+      const expired = { ...storage, token: { ...(storage.token as object), expires: '2020-01-01T00:00:00Z' } }
+      for (const s of [storage, expired]) {
+        const user = await openApp({ route, storage: s })
+        await expect.poll(() => topPage(user.page).getAttribute('data-route')).toBe(route)
+        await user.page.waitForTimeout(600)
+        expect(await loginPages(user.page).count()).toBe(0)
+        await user.context.close()
+      }
+    },
+  )
 })
