@@ -218,6 +218,28 @@ describe('result page', () => {
     },
   )
 
+  it('a double tap on "确定" recognises once and opens one result page; back, "确定" recognises again', async () => {
+    const page = await open()
+    await control('recognition', { reply: 'five' })
+    await toCrop(page)
+    const ok = await centre(page, '.cw-ok')
+    await page.touchscreen.tap(ok.x, ok.y)
+    await page.waitForTimeout(60)
+    await page.touchscreen.tap(ok.x, ok.y)
+    await expect.poll(() => routeOf(page)).toBe(RESULT)
+    await expect.poll(() => topPage(page).locator('.plr-row').count()).toBe(3)
+    await page.waitForTimeout(1000)
+    expect((await stackOf(page)).filter((r) => r === RESULT)).toHaveLength(1)
+    expect(await received()).toHaveLength(1)
+    expect(await records()).toHaveLength(1)
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe(CROP)
+    await topPage(page).locator('.cw-ok').tap()
+    await expect.poll(() => routeOf(page)).toBe(RESULT)
+    await expect.poll(async () => (await records()).length).toBe(2)
+    expect(await received()).toHaveLength(2)
+  })
+
   it('"识别中..." stays up, masked, until the service answers', async () => {
     const page = await open()
     const held = await holdReplies(page, '/wz/recognize')

@@ -11,6 +11,7 @@ import { appPageTable, appSettings } from './pageTable'
 import { installGlobals, globals } from './globals'
 import { $route } from './common/router'
 import { $login } from './common/session'
+import { loginPages } from './common/loginPages'
 import store from './store'
 import './common/customerService'
 
@@ -34,6 +35,8 @@ installTestHooks()
 
 const vue = createApp(shell.root)
 shell.install(vue)
+// after the page hooks' merging is installed, so each page runs this onLoad beside its own
+vue.mixin(loginPages)
 globals.$route = $route
 globals.$login = $login
 vue.use(store)

@@ -7,7 +7,8 @@ import { Swipe, type SwipeInstance } from 'vant'
 import { CAROUSEL_INTERVAL_MS, SLIDE } from './carouselShared'
 
 export { YxCarouselItem } from './carouselItem'
-export { YxPager, YxPagerPage } from './pagerView'
+export { YxPager } from './pagerView'
+export { YxPagerPage } from './pagerPage'
 
 export const YxCarousel = defineComponent({
   name: 'YxCarousel',

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import AppShell from './shell/AppShell.vue'
 import { installPageHooks } from './install'
 import {
   getCurrentPages,
   launchAt,
+  markReady,
   navigateBack,
   navigateTo,
   reLaunch,
@@ -255,6 +256,63 @@ describe('page stack', () => {
     await setNavigationBarTitle({ title: '新标题' })
     await flush()
     expect(el.querySelector('[data-route="pages/app/about/index"] .yx-navbar__title')!.textContent).toBe('新标题')
+  })
+})
+
+describe('a second push of an address while its first is under way', () => {
+  const ABOUT = '/pages/app/about/index?id=7'
+  let now = 1000
+  beforeEach(() => {
+    markReady()
+    vi.spyOn(Date, 'now').mockImplementation(() => now)
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  it('is the first push: one page, both calls answer ok', async () => {
+    const replies = await Promise.all([navigateTo({ url: ABOUT }), navigateTo({ url: ABOUT.slice(1) })])
+    await flush()
+    expect(replies).toEqual([{ errMsg: 'navigateTo:ok' }, { errMsg: 'navigateTo:ok' }])
+    expect(routes()).toEqual(['home', 'about'])
+    expect(log.filter((l) => l.startsWith('about.onLoad'))).toHaveLength(1)
+  })
+
+  it('is ignored until the page has played its way in, then pushes again', async () => {
+    await navigateTo({ url: ABOUT })
+    now += 299
+    await navigateTo({ url: ABOUT })
+    expect(routes()).toEqual(['home', 'about'])
+    now += 1
+    await navigateTo({ url: ABOUT })
+    expect(routes()).toEqual(['home', 'about', 'about'])
+  })
+
+  it('pushes again once the page has gone, even during its animation', async () => {
+    await navigateTo({ url: ABOUT })
+    await navigateBack()
+    await navigateTo({ url: ABOUT })
+    expect(routes()).toEqual(['home', 'about'])
+  })
+
+  it.each([
+    ['another page', '/pages/login/index'],
+    ['the same page with another query', '/pages/app/about/index?id=8'],
+    ['the same page without a query', '/pages/app/about/index'],
+  ])('never holds back %s', async (_name, other) => {
+    await Promise.all([navigateTo({ url: ABOUT }), navigateTo({ url: other })])
+    expect(getCurrentPages().map((p) => p.fullPath)).toEqual(['/pages/tabBar/home/index', ABOUT, other])
+  })
+
+  it('a push that failed is over: the address pushes again', async () => {
+    let fails = 1
+    registerPageLoaders({
+      'pages/app/about/index': async () => {
+        if (fails-- > 0) throw new Error('chunk lost')
+        return { default: pages['pages/app/about/index'] }
+      },
+    })
+    await expect(navigateTo({ url: ABOUT })).rejects.toThrow('chunk lost')
+    await navigateTo({ url: ABOUT })
+    expect(routes()).toEqual(['home', 'about'])
   })
 })
 

@@ -230,6 +230,12 @@ function emitTop(kind: string): void {
   for (const l of listeners.onTopChange) l(top, kind)
 }
 
+/** One address however it is written: with or without its leading "/". */
+function addressKey(url: string): string {
+  const { path, query } = splitUrl(url)
+  return path + (query ? '?' + query : '')
+}
+
 function resolveTarget(api: string, url: string): { entry: PageEntry; query: string } | NavError {
   const { path, query } = splitUrl(url)
   const entry = entryOf(path)
@@ -257,8 +263,30 @@ export interface NavigateOptions {
   animationDuration?: number
 }
 
+// Pushes under way, by address: from the call until the page has played its way in. A second push
+// of the same address meanwhile (a second tap during the animation) is the first one, as on a
+// phone; once the page has come in, or has gone again, the address may be pushed anew.
+interface Push {
+  done: Promise<{ errMsg: string }>
+  /** the page pushed, once it is on the stack */
+  rec: PageRecord | null
+  /** when it has played its way in (ms), once known */
+  inBy: number
+}
+const pushes = new Map<string, Push>()
+
+function pushUnderWay(key: string): Push | undefined {
+  const now = Date.now()
+  for (const [k, p] of pushes) if (p.rec && (p.inBy <= now || !state.stack.includes(p.rec))) pushes.delete(k)
+  return pushes.get(key)
+}
+
 export function navigateTo(opts: NavigateOptions): Promise<{ errMsg: string }> {
-  return queue(async () => {
+  const key = addressKey(opts.url)
+  const under = pushUnderWay(key)
+  if (under) return under.done
+  const push: Push = { done: Promise.resolve({ errMsg: '' }), rec: null, inBy: Infinity }
+  push.done = queue(async () => {
     const t = resolveTarget('navigateTo', opts.url)
     if ('errMsg' in t) return fail('navigateTo', t.errMsg.replace(/^navigateTo:fail /, ''))
     if (t.entry.isTabBar) return fail('navigateTo', 'can not navigateTo a tabbar page')
@@ -270,10 +298,18 @@ export function navigateTo(opts: NavigateOptions): Promise<{ errMsg: string }> {
     const below = topPage()
     hide(below)
     state.stack = [...state.stack, rec]
+    push.rec = rec
     emitTop('navigateTo')
     await settle(rec)
+    push.inBy = Date.now() + (rec.enter?.duration ?? 0)
     return { errMsg: 'navigateTo:ok' }
   })
+  pushes.set(key, push)
+  // a push that failed is over
+  push.done.catch(() => {
+    if (pushes.get(key) === push) pushes.delete(key)
+  })
+  return push.done
 }
 
 export function redirectTo(opts: { url: string }): Promise<{ errMsg: string }> {
@@ -434,5 +470,6 @@ export function resetPageStack(): void {
   state.leaving = []
   state.ready = false
   chain = Promise.resolve()
+  pushes.clear()
   extraEntries = new Map()
 }

@@ -39,6 +39,8 @@ export interface PageSpec {
   animationType?: string
   animationDuration?: number
   subWindow?: boolean
+  /** the page serves a signed-in user only; what that asks of a guest is the app's rule */
+  login?: boolean
 }
 
 /** A page as the platform keeps it: its record with what follows from its place in the table. */
