@@ -48,6 +48,8 @@ describe('shop home', () => {
   })
 
   it('a product advert opens its page; an outside address (with or without a product) opens a new tab', async () => {
+    // the carousel and the icons carry every kind of link an advert row can
+    await control('library', { mallLinkKinds: true })
     const { page, context } = await openApp({ route: HOME })
     const hot = s(page).locator('.mh-hot .mall-cell')
     await expect.poll(() => hot.count()).toBe(6)
