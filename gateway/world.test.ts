@@ -870,7 +870,6 @@ describe('the sample world', () => {
       }
     }
 
-    if (process.env.SHOW_WRONG) console.log(wrong.join("\n"))
     expect(wrong.slice(0, 20)).toEqual([])
   }, 60_000)
 

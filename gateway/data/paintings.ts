@@ -78,9 +78,7 @@ export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   // the author page's painters: 范墨苑 (13) paints the last six Song landscapes, 沈砚溪 (11) four of 唐
   const own = id > 60 ? OWN_PAINTERS[1] : id > 54 ? OWN_PAINTERS[0] : undefined
   const painter = own ?? { id: personId(2, painterIndex), name, dynastyId }
-  const [title, paintingType] = lib
-    ? [lib.title, LIBRARY_TYPES[i]]
-    : (TYPED[id] ?? [landscapeTitle(id), 3])
+  const [title, paintingType] = lib ? [lib.title, LIBRARY_TYPES[i]] : (TYPED[id] ?? [landscapeTitle(id), 3])
   return {
     id,
     title,

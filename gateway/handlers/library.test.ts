@@ -208,10 +208,7 @@ describe('controls of the library', () => {
       ['/pages/mall/productScreen/index?categoryId=2', 0],
       ['/pages/mall/noSuchPage/index', 0],
     ]
-    const laid = [
-      ...kinds.slice(0, 3).map((k) => [1, ...k]),
-      ...[...kinds, ...kinds.slice(0, 2)].map((k) => [2, ...k]),
-    ]
+    const laid = [...kinds.slice(0, 3).map((k) => [1, ...k]), ...[...kinds, ...kinds.slice(0, 2)].map((k) => [2, ...k])]
     const plain = await links()
     expect(plain).not.toEqual(laid)
     await control({ mallLinkKinds: true })

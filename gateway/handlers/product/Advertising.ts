@@ -16,6 +16,8 @@ defineHandlers('product', 'Advertising', {
       .map((c) => recordOf(c, ADVERTISING_CONDITION_FIELDS))
       .flatMap((c) => (c.ok ? [c.value.advertisingId] : []))
       .filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
-    return ok({ advertisingList: ids.flatMap((id) => sealAdvertsOf(id) ?? mallAdvertsOf(id, mallLinkKinds) ?? advertsOf(id)) })
+    return ok({
+      advertisingList: ids.flatMap((id) => sealAdvertsOf(id) ?? mallAdvertsOf(id, mallLinkKinds) ?? advertsOf(id)),
+    })
   },
 })
