@@ -121,6 +121,32 @@ const lesson = (vedioType: number, mainId: number, videoId = 0) =>
     async () => (await call('inscription', 'Signet/GetVedioDetail', { vedioType, mainId, videoId }))?.vedioDetail,
   )
 
+/** The curated lists, compendium collections (2/1) and exhibitions (1/2), each with its entries. */
+const curatedLists = () =>
+  once('curated', async () => {
+    const out: { advertisingType: number; lists: any[] }[] = []
+    for (const [advertisingType, advertisingId] of [
+      [2, 1],
+      [1, 2],
+    ]) {
+      const lists = await allPages(
+        'inscription',
+        'Inscription/GetInscriptionAdvertisingListPage',
+        { advertisingType, advertisingId },
+        'list',
+      )
+      for (const l of lists)
+        l.entries = await allPages(
+          'inscription',
+          'Inscription/GetInscriptionAdvertisingDetailListPage',
+          { advertisingId, advertisingListId: l.id },
+          'list',
+        )
+      out.push({ advertisingType, lists })
+    }
+    return out
+  })
+
 /** A list row against its record: the same name and picture. */
 async function sameRecord(kind: string, id: number, name: string | undefined, picture: string | undefined) {
   counts.rows++
@@ -213,25 +239,10 @@ describe('the sample world', () => {
       }
     }
     // compendium collections hold inscriptions, exhibitions seal albums
-    for (const [advertisingType, advertisingId] of [
-      [2, 1],
-      [1, 2],
-    ]) {
-      const lists = await allPages(
-        'inscription',
-        'Inscription/GetInscriptionAdvertisingListPage',
-        { advertisingType, advertisingId },
-        'list',
-      )
+    for (const { advertisingType, lists } of await curatedLists()) {
       for (const l of lists) {
         collect(l)
-        const entries = await allPages(
-          'inscription',
-          'Inscription/GetInscriptionAdvertisingDetailListPage',
-          { advertisingId, advertisingListId: l.id },
-          'list',
-        )
-        for (const e of entries) {
+        for (const e of l.entries) {
           if (advertisingType === 2) await sameRecord('inscription', e.productId, e.productName, e.coverImage)
           else {
             counts.rows++
@@ -743,28 +754,14 @@ describe('the sample world', () => {
       )
 
     // ---- a collection holds distinct works that fit its title and count; an exhibition distinct albums
-    for (const [advertisingType, advertisingId] of [
-      [2, 1],
-      [1, 2],
-    ]) {
-      const lists = await allPages(
-        'inscription',
-        'Inscription/GetInscriptionAdvertisingListPage',
-        { advertisingType, advertisingId },
-        'list',
-      )
+    for (const { advertisingType, lists } of await curatedLists()) {
       distinct(
         advertisingType === 2 ? 'collections' : 'exhibitions',
         lists.map((l) => l.title),
       )
       const held = new Set<string>()
       for (const l of lists) {
-        const entries = await allPages(
-          'inscription',
-          'Inscription/GetInscriptionAdvertisingDetailListPage',
-          { advertisingId, advertisingListId: l.id },
-          'list',
-        )
+        const entries = l.entries
         const ids = entries.map((e) => e.productId)
         check(new Set(ids).size === ids.length, `"${l.title}" holds a work twice: ${ids}`)
         held.add(ids.join(','))
@@ -773,7 +770,7 @@ describe('the sample world', () => {
         const scripts = [...l.title].map((ch: string) => SCRIPTS[ch]).filter(Boolean)
         if (advertisingType === 2 && scripts.length)
           for (const e of entries)
-            check(scripts.includes(scriptOf.get(e.productId)), `"${l.title}" holds "${e.productName}"`)
+            check(scripts.includes(scriptOf.get(e.productId) ?? 0), `"${l.title}" holds "${e.productName}"`)
       }
       check(held.size === lists.length, `${advertisingType === 2 ? 'collections' : 'exhibitions'} repeat one set`)
     }
@@ -785,7 +782,7 @@ describe('the sample world', () => {
       const kinds = Object.entries(KINDS).filter(([word]) => title.includes(word))
       return (
         (!dynasties.length || dynasties.includes(entry.dynastyName ?? '')) &&
-        (!scripts.length || scripts.includes(entry.script)) &&
+        (!scripts.length || scripts.includes(entry.script ?? 0)) &&
         kinds.every(([, [kind, not]]) => entry.kind === kind && !not.test(entry.title))
       )
     }

@@ -3,7 +3,6 @@
 // so that every detail's counts match the lists the author page pages through.
 import { avatarPath as avatar, coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf, DYNASTIES } from './reference.ts'
-import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 import { LIBRARY } from './library.ts'
 import { ALBUMS, SEALS } from './seals.ts'
