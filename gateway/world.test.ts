@@ -14,7 +14,7 @@ import { MANY_WORKS } from './data/search.ts'
 import { priceRowById } from './data/products.ts'
 import { frameOrdersOf } from './data/frameOrders.ts'
 import { DYNASTY_NAMES } from './data/library.ts'
-import { PRODUCT_CATEGORIES } from './data/reference.ts'
+import { PRODUCT_CATEGORIES, poetryTags } from './data/reference.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
@@ -783,7 +783,7 @@ describe('the sample world', () => {
       return (
         (!dynasties.length || dynasties.includes(entry.dynastyName ?? '')) &&
         (!scripts.length || scripts.includes(entry.script ?? 0)) &&
-        kinds.every(([, [kind, not]]) => entry.kind === kind && !not.test(entry.title))
+        (!('kind' in entry) || kinds.every(([, [kind, not]]) => entry.kind === kind && !not.test(entry.title)))
       )
     }
     for (const t of (await call('inscription', 'HotTopic/GetTopicList', { type: 1, topInscriptionNum: 200 })).topics)
@@ -798,6 +798,9 @@ describe('the sample world', () => {
         'list',
       ))
         check(fits(t.title, { ...e, kind: kindOf.get(e.id) }), `topic "${t.title}" holds "${e.title}"`)
+    for (const t of poetryTags(1))
+      for (const r of await allPages('poetry', 'Poetry/GetPoetryPageList', { tagId: t.id }, 'list'))
+        check(fits(t.tagName, r), `poem tag "${t.tagName}" holds "${r.title}"`)
     const luckySeals = new Set(
       (await allPages('search', 'Signet/SignetSearch', { tagIds: ['121'], dynastyId: 0 }, 'signetWords')).map(
         (s) => s.id,
