@@ -716,6 +716,10 @@ describe('the sample world', () => {
       'albums',
       albums.map((a) => a.title),
     )
+    distinct(
+      'ranked calligraphers',
+      (await call('inscription', 'HotTopic/GetHotCalligrapher', { topNum: 50 })).calligraphers.map((p: any) => p.name),
+    )
     for (const c of [0, 1, 2, 3, 4, 5, 6, 7])
       distinct(
         `products of category ${c}`,

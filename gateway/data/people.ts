@@ -56,6 +56,9 @@ const LONG_INTRO =
   '结体宽博，自成一家。兼擅丹青，山水得宋人法度；晚岁好治印，刀法古拙。平生著述甚丰，有诗文集传世。' +
   '其书作多藏于各地博物馆，拓本流传海内外，习书者奉为圭臬。'
 
+const EXTRA_SURNAMES = ['陈', '周', '吴', '郑', '孙', '钱', '冯', '韩', '杨', '朱']
+const EXTRA_STYLES = ['墨卿', '石庵', '竹坡', '松斋']
+
 /** The sample people the author page's cases need, then the reference lists' people. */
 function buildPeople(): Person[] {
   const special: Person[] = [
@@ -97,11 +100,11 @@ function buildPeople(): Person[] {
       )
     }
   }
-  // more calligraphers, so that the hot ranking holds 50
+  // more calligraphers, so that the hot ranking holds 50: a surname and a style name each
   const extra = Array.from({ length: 40 }, (_, i) =>
     person({
       id: 1001 + i,
-      name: `书家${String(i + 1).padStart(2, '0')}`,
+      name: EXTRA_SURNAMES[i % EXTRA_SURNAMES.length] + EXTRA_STYLES[Math.floor(i / EXTRA_SURNAMES.length)],
       dynastyName: dynasty((i % 13) + 1),
       inscriptions: (i % 4) + 1,
     }),
