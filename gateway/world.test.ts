@@ -2,7 +2,8 @@
 // A walk over the whole sample world: every row a list, search, ranking or curated list answers
 // opens in its detail call with the same name and picture; every link a record offers (author,
 // lesson, album page, price row, frame, record of a favourite) resolves; every picture, video and
-// deep-zoom address a reply names answers 200 from the picture host.
+// deep-zoom address a reply names answers 200 from the picture host. A second walk holds what a user
+// browses to what it says: titles, collections, topics, albums, the shop home's labels and the orders.
 import { afterAll, describe, expect, it } from 'vitest'
 import { createGateway } from './server.ts'
 import { issueToken } from './auth.ts'
