@@ -22,7 +22,7 @@ const total = (page: Page) => topPage(page).locator('.sc-total__sum').textConten
 const navButton = (page: Page) => topPage(page).locator('.yx-navbar__btn').first()
 
 /**
- * The sample user's cart: "行草入门字帖·6号" × 1 at 104.5, "篆书千字文·7号" × 2 at 119, the 0.1 product × 3 and,
+ * The sample user's cart: "行草入门字帖" × 1 at 104.5, "篆书千字文" × 2 at 119, the 0.1 product × 3 and,
  * off the shelf, the 12.5 one × 1 (`shelved` puts it back on the shelf first).
  */
 async function openCart(shelved = false) {
@@ -114,8 +114,8 @@ describe('the cart', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/mall/productPayment/index')
     const handed = (await handOvers(page)).shoppingCart
     expect(handed.map((l: any) => [l.shopId, l.productName])).toEqual([
-      [1, '行草入门字帖·6号'],
-      [2, '篆书千字文·7号'],
+      [1, '行草入门字帖'],
+      [2, '篆书千字文'],
     ])
   })
 })

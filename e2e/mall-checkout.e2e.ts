@@ -23,7 +23,7 @@ const text = (page: Page, id: string) => topPage(page).getByTestId(id).textConte
 const payNow = (page: Page) => topPage(page).getByTestId('pay-now').tap()
 const loadingShown = (page: Page) => page.locator('.van-toast--loading:visible').count()
 
-/** From the cart: "行草入门字帖·6号" (0.45 kg × 1) and "篆书千字文·7号" (0.7 kg × 2) to checkout. */
+/** From the cart: "行草入门字帖" (0.45 kg × 1) and "篆书千字文" (0.7 kg × 2) to checkout. */
 async function checkoutFromCart(platform: Record<string, unknown> = {}) {
   const { storage } = await signedIn()
   const opened = await openApp({ route: CART, storage, platform })
@@ -52,7 +52,7 @@ describe('checkout', () => {
     const { page } = await openApp({ route: 'pages/app/setting/index', storage })
     await setHandOver(page, 'shoppingCart', [
       {
-        productName: '行草入门字帖·6号',
+        productName: '行草入门字帖',
         productSpecsPriceId: 601,
         price: 104.5,
         buyCount: 1,
@@ -138,7 +138,7 @@ describe('checkout', () => {
     const { page } = await checkoutFromCart()
     await control('stock', { priceId: 701, stock: 1 })
     await payNow(page)
-    await expect.poll(() => toastText(page)).toBe('商品篆书千字文·7号库存不足，请修改数量后重新下单')
+    await expect.poll(() => toastText(page)).toBe('商品篆书千字文库存不足，请修改数量后重新下单')
     expect((await calls(CHECK)).count).toBe(2)
     expect((await calls(CREATE)).count).toBe(0)
   })

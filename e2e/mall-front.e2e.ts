@@ -48,6 +48,8 @@ describe('shop home', () => {
   })
 
   it('a product advert opens its page; an outside address (with or without a product) opens a new tab', async () => {
+    // the carousel and the icons carry every kind of link an advert row can
+    await control('library', { mallLinkKinds: true })
     const { page, context } = await openApp({ route: HOME })
     const hot = s(page).locator('.mh-hot .mall-cell')
     await expect.poll(() => hot.count()).toBe(6)
@@ -69,6 +71,29 @@ describe('shop home', () => {
     await s(page).locator('.mh-icon').nth(3).tap()
     await expect.poll(() => routeOf(page)).toBe(SCREEN)
     expect(query(page)).toEqual({ categoryId: '2' })
+  })
+
+  it('an icon opens the category browser on the category it is labelled with; a banner a product of its title', async () => {
+    const { page } = await openApp({ route: HOME })
+    await expect.poll(() => s(page).locator('.mh-icon').count()).toBe(7)
+    for (const [n, label] of [
+      [0, '字帖'],
+      [3, '宣纸'],
+      [6, '装裱'],
+    ] as const) {
+      expect(await s(page).locator('.mh-icon').nth(n).locator('.mh-icon__title').textContent()).toBe(label)
+      await s(page).locator('.mh-icon').nth(n).tap()
+      await expect.poll(() => routeOf(page)).toBe(SCREEN)
+      expect(query(page)).toEqual({ categoryId: String(n + 1) })
+      await expect.poll(() => s(page).locator('.pscr-cat--on').textContent()).toContain(label)
+      await page.goBack()
+      await expect.poll(() => routeOf(page)).toBe(HOME)
+    }
+    await s(page).locator('.mh-carousel .van-swipe-item').first().locator('.yx-image').tap()
+    await expect.poll(() => routeOf(page)).toBe(DETAIL)
+    expect(query(page)).toEqual({ id: '1' })
+    // the first banner is titled 字帖 and shows the first copybook of the shop
+    await expect.poll(() => s(page).locator('.pd-name').textContent()).toContain('字帖')
   })
 
   it('with all three slots empty it still shows the header, the carousel area, "热销推荐" and the bar', async () => {

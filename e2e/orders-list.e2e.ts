@@ -140,7 +140,7 @@ describe('shop order list', () => {
     await button(card(page, 3, SHIPPED), '查看物流').tap()
     const box = page.locator('.express__box')
     await expect.poll(() => box.locator('.express__entry').count()).toBe(3)
-    expect(await box.locator('.express__state').textContent()).toBe('已发货 | 包裹正在等待揽收')
+    expect(await box.locator('.express__state').textContent()).toBe('派件中')
     expect(await box.locator('.express__number').textContent()).toBe(`顺丰速运 SF${SHIPPED}`)
     expect(await box.locator('.express__dot[data-first="true"]').count()).toBe(1)
     expect(await box.locator('.express__action').first().textContent()).toBe('派件中 快递员正在派件')

@@ -13,7 +13,7 @@ const UPLOAD = '/user/api/Common/UploadImage'
 const ADD = '/user/api/Order/AddOrderComment'
 const RECEIVED = 900121
 /** The received one-line order's product, as the shop names it. */
-const REVIEWED = '篆书千字文·14号'
+const REVIEWED = '石鼓文字帖'
 const PICKER = { imagePicker: 'simulated', imagePickerSizes: Array<number>(9).fill(0) }
 
 /** The list on its "评价" tab, then "评价" of the received one-line order. */

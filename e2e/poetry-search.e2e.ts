@@ -98,7 +98,7 @@ describe('results', () => {
     const { page } = await openSearch()
     await confirm(page, '春望')
     await expect.poll(() => currentTab(page)).toContain('诗文')
-    await expect.poll(() => hits(page, 1).count()).toBe(3)
+    await expect.poll(() => hits(page, 1).count()).toBe(1)
     expect((await calls(RESULTS)).bodies[0].queryParameter).toEqual({
       category: 2,
       keyword: '春望',
@@ -170,7 +170,7 @@ describe('results', () => {
     await control('fault', { path: RECORD, kind: 'status', status: 500 })
     const { page } = await openSearch()
     await confirm(page, '春望')
-    await expect.poll(() => hits(page, 1).count()).toBe(3)
+    await expect.poll(() => hits(page, 1).count()).toBe(1)
     expect(await stored(page, 'poetrySearchHistory')).toEqual(['春望'])
     expect(await currentTab(page)).toContain('诗文')
   })
@@ -178,7 +178,7 @@ describe('results', () => {
   it('signed out, 收藏 on a poem hit opens the login and sends nothing', async () => {
     const { page } = await openSearch()
     await confirm(page, '春望')
-    await expect.poll(() => hits(page, 1).count()).toBe(3)
+    await expect.poll(() => hits(page, 1).count()).toBe(1)
     await hits(page, 1).first().locator('.yx-text-actions__collect').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/login/index')
     expect((await calls('/user/api/UserCollection/SaveUserFavPoetry')).count).toBe(0)

@@ -273,7 +273,7 @@ describe('the poetry tab', () => {
     await expect.poll(() => poetPane(page).locator('.cgp-row').count()).toBe(20)
     await poetPane(page).locator('.cgp-subtab', { hasText: '诗文' }).tap()
     await expect.poll(async () => (await calls('/poetry/api/Poetry/GetPoetryPageList')).bodies[0]?.pageIndex).toBe(1)
-    await expect.poll(() => poetPane(page).locator('.cgp-title').first().textContent()).toBe('诗篇1')
+    await expect.poll(() => poetPane(page).locator('.cgp-title').first().textContent()).toBe('长干行')
     await expect.poll(() => poetPane(page).getByText('展开阅读全文').count()).toBeGreaterThan(0)
     await expect.poll(() => poetPane(page).getByText('危楼高百尺').count()).toBe(1)
     // unfolding stays on the page
@@ -307,7 +307,7 @@ describe('the poetry tab', () => {
     // the collect tab takes the handed text into its box
     await expect
       .poll(() => topPage(page).locator('.cin textarea').inputValue())
-      .toBe('桃花潭水深千尺，不及汪伦送我情。\n名句3\n李白')
+      .toBe('桃花潭水深千尺，不及汪伦送我情。\n赠汪伦\n李白')
   })
 
   it('"收藏" turns to "已收藏"; a row opens the detail; a stale flag on return reloads', async () => {
@@ -320,7 +320,7 @@ describe('the poetry tab', () => {
     await expect.poll(() => first.locator('.cgp-collect').textContent()).toContain('已收藏')
     expect((await calls('/user/api/UserCollection/SaveUserFavPoetry')).bodies[0].inputItem).toMatchObject({
       type: 1,
-      title: '诗篇1',
+      title: '长干行',
       calligrapherName: '李白',
       dynastyName: '唐',
     })
@@ -329,7 +329,7 @@ describe('the poetry tab', () => {
     expect(hashQuery(page)).toBe('')
     const g = await globalData(page)
     expect(g.poetryDetail.type).toBe(1)
-    expect(g.poetryDetail.info).toMatchObject({ title: '诗篇1', isLike: true })
+    expect(g.poetryDetail.info).toMatchObject({ title: '长干行', isLike: true })
     // un-collected in the detail page, which marks the lists stale
     const id = g.poetryDetail.info.id
     const res = await fetch(`${gatewayUrl()}user/api/UserCollection/CancelUserFavPoetry`, {

@@ -81,7 +81,7 @@ describe('direction marks in users’ texts', () => {
     const { page } = await openApp({ route: 'pages/app/setting/index', storage: me.storage })
     await setHandOver(page, 'shoppingCart', [
       {
-        productName: '行草入门字帖·6号',
+        productName: '行草入门字帖',
         productSpecsPriceId: 601,
         price: 104.5,
         buyCount: 1,

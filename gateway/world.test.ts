@@ -3,7 +3,8 @@
 // opens in its detail call with the same name and picture; every link a record offers (author,
 // lesson, album page, price row, frame, record of a favourite) resolves; every picture, video and
 // deep-zoom address a reply names answers 200 from the picture host, and so does every picture of
-// the static host the app's own code names.
+// the static host the app's own code names. A second walk holds what a user browses to what it says:
+// titles, collections, topics, albums, the shop home's labels and the orders.
 import { afterAll, describe, expect, it } from 'vitest'
 import sharp from 'sharp'
 import { createHash } from 'node:crypto'
@@ -18,6 +19,8 @@ import { ALBUM_PAGES, BLANK_PAGE_PATH } from './data/sealPages.ts'
 import { MANY_WORKS } from './data/search.ts'
 import { priceRowById } from './data/products.ts'
 import { frameOrdersOf } from './data/frameOrders.ts'
+import { DYNASTY_NAMES } from './data/library.ts'
+import { PRODUCT_CATEGORIES, poetryTags } from './data/reference.ts'
 
 const app = createGateway({ mode: 'test' })
 const state = (app as any).gatewayState
@@ -61,6 +64,16 @@ async function allPages(
   }
   return rows
 }
+
+/** Script types by the character a title names them with. */
+const SCRIPTS: Record<string, number> = { 楷: 1, 行: 2, 草: 3, 隶: 4, 篆: 5 }
+/** Painting kinds a topic's title names, and the scenery a title of that kind never names. */
+const KINDS: Record<string, [number, RegExp]> = {
+  人物: [1, /山|江|溪|峦|林|泉|雪景|寒林/],
+  花鸟: [2, /山|江|溪|峦/],
+  山水: [3, /仕女|天王|罗汉|观音|锦鸡/],
+}
+const DYNASTIES = DYNASTY_NAMES.filter((d) => d.length === 1)
 
 const faults: string[] = []
 const counts = { rows: 0, links: 0, pictures: 0 }
@@ -113,6 +126,32 @@ const lesson = (vedioType: number, mainId: number, videoId = 0) =>
     `v${vedioType}-${mainId}-${videoId}`,
     async () => (await call('inscription', 'Signet/GetVedioDetail', { vedioType, mainId, videoId }))?.vedioDetail,
   )
+
+/** The curated lists, compendium collections (2/1) and exhibitions (1/2), each with its entries. */
+const curatedLists = () =>
+  once('curated', async () => {
+    const out: { advertisingType: number; lists: any[] }[] = []
+    for (const [advertisingType, advertisingId] of [
+      [2, 1],
+      [1, 2],
+    ]) {
+      const lists = await allPages(
+        'inscription',
+        'Inscription/GetInscriptionAdvertisingListPage',
+        { advertisingType, advertisingId },
+        'list',
+      )
+      for (const l of lists)
+        l.entries = await allPages(
+          'inscription',
+          'Inscription/GetInscriptionAdvertisingDetailListPage',
+          { advertisingId, advertisingListId: l.id },
+          'list',
+        )
+      out.push({ advertisingType, lists })
+    }
+    return out
+  })
 
 /** A list row against its record: the same name and picture. */
 async function sameRecord(kind: string, id: number, name: string | undefined, picture: string | undefined) {
@@ -206,25 +245,10 @@ describe('the sample world', () => {
       }
     }
     // compendium collections hold inscriptions, exhibitions seal albums
-    for (const [advertisingType, advertisingId] of [
-      [2, 1],
-      [1, 2],
-    ]) {
-      const lists = await allPages(
-        'inscription',
-        'Inscription/GetInscriptionAdvertisingListPage',
-        { advertisingType, advertisingId },
-        'list',
-      )
+    for (const { advertisingType, lists } of await curatedLists()) {
       for (const l of lists) {
         collect(l)
-        const entries = await allPages(
-          'inscription',
-          'Inscription/GetInscriptionAdvertisingDetailListPage',
-          { advertisingId, advertisingListId: l.id },
-          'list',
-        )
-        for (const e of entries) {
+        for (const e of l.entries) {
           if (advertisingType === 2) await sameRecord('inscription', e.productId, e.productName, e.coverImage)
           else {
             counts.rows++
@@ -730,6 +754,222 @@ describe('the sample world', () => {
     }
     expect(sets).toBeGreaterThan(40)
     expect(alike).toEqual([])
+  }, 60_000)
+
+  it('what a user browses holds together: labels, lists, topics, albums and orders', async () => {
+    const wrong: string[] = []
+    const check = (ok: boolean, what: string) => {
+      if (!ok) wrong.push(what)
+    }
+    // ---- within a list titles do not repeat and carry no counters
+    const COUNTER = /[0-9０-９]|（其?[一二三四五六七八九十]+）|·其[一二三四五六七八九十]+/
+    const distinct = (list: string, titles: string[]) => {
+      const seen = new Set<string>()
+      for (const t of titles) {
+        check(!seen.has(t), `${list}: "${t}" twice`)
+        check(!COUNTER.test(t), `${list}: "${t}" is numbered`)
+        seen.add(t)
+      }
+    }
+    const inscriptionLists: [string, Record<string, unknown>][] = [
+      ...[1, 2, 3, 4, 5].map((t): [string, Record<string, unknown>] => [
+        `script ${t}`,
+        { queryType: 2, calligraphyTypeId: t, dynastyId: 0 },
+      ]),
+      ...PEOPLE.filter((p) => p.inscriptions > 0).map((p): [string, Record<string, unknown>] => [
+        `works of ${p.name}`,
+        { queryType: 4, calligrapherId: p.id },
+      ]),
+    ]
+    const scriptOf = new Map<number, number>()
+    for (const [list, q] of inscriptionLists) {
+      const rows = await allPages('search', 'Inscription/InscriptionSearch', q, 'inscriptions')
+      distinct(
+        list,
+        rows.map((r) => r.title),
+      )
+      if (q.queryType === 2) for (const r of rows) scriptOf.set(r.id, q.calligraphyTypeId as number)
+    }
+    const kindOf = new Map<number, number>()
+    for (let t = 0; t <= 5; t++) {
+      const rows = await allPages('painting', 'Painting/GetPaintingPageList', { paintingType: t, dynastyId: 0 }, 'list')
+      distinct(
+        `paintings of type ${t}`,
+        rows.map((r) => r.title),
+      )
+      if (t) for (const r of rows) kindOf.set(r.id, t)
+    }
+    for (const p of PEOPLE.filter((x) => x.paintings > 0))
+      distinct(
+        `paintings of ${p.name}`,
+        (
+          await allPages('painting', 'Painting/GetPaintingPageList', { queryType: 4, calligrapherId: p.id }, 'list')
+        ).map((r) => r.title),
+      )
+    const albums = await allPages('inscription', 'Signet/GetImprintingListPage', { imprintingType: 1 }, 'list')
+    distinct(
+      'albums',
+      albums.map((a) => a.title),
+    )
+    distinct(
+      'ranked calligraphers',
+      (await call('inscription', 'HotTopic/GetHotCalligrapher', { topNum: 50 })).calligraphers.map((p: any) => p.name),
+    )
+    for (const c of [0, 1, 2, 3, 4, 5, 6, 7])
+      distinct(
+        `products of category ${c}`,
+        (await allPages('product', 'Product/GetProductPageList', { productCategoryId: c }, 'list')).map(
+          (r) => r.productName,
+        ),
+      )
+    const poems = await allPages('poetry', 'Poetry/GetPoetryPageList', {}, 'list')
+    distinct(
+      'poems',
+      poems.map((r) => r.title),
+    )
+    for (const p of PEOPLE.filter((x) => x.poems + x.sayings > 0)) {
+      const q = { calligrapherId: p.id }
+      distinct(
+        `poems of ${p.name}`,
+        (await allPages('poetry', 'Poetry/GetPoetryPageList', q, 'list')).map((r) => r.title),
+      )
+      const sayings = await allPages('poetry', 'FamousSayings/GetFamousSayingsList', q, 'list')
+      distinct(
+        `sayings of ${p.name} (their lines)`,
+        sayings.map((r) => r.content),
+      )
+    }
+    const couplets = await allPages('poetry', 'Couplet/GetCoupletList', {}, 'list')
+    distinct(
+      'couplets (their lines)',
+      couplets.filter((c) => c.content).map((c) => c.content),
+    )
+    for (const keyword of ['明月', '春', '山'])
+      distinct(
+        `suggestions for ${keyword}`,
+        ((await call('search', 'Poetry/PoetrySuggest', { keyword, topNum: 100 }))?.poetrySuggests ?? []).map(
+          (s: any) => `${s.categoryName}:${s.suggestKeyword}`,
+        ),
+      )
+
+    // ---- a collection holds distinct works that fit its title and count; an exhibition distinct albums
+    for (const { advertisingType, lists } of await curatedLists()) {
+      distinct(
+        advertisingType === 2 ? 'collections' : 'exhibitions',
+        lists.map((l) => l.title),
+      )
+      const held = new Set<string>()
+      for (const l of lists) {
+        const entries = l.entries
+        const ids = entries.map((e) => e.productId)
+        check(new Set(ids).size === ids.length, `"${l.title}" holds a work twice: ${ids}`)
+        held.add(ids.join(','))
+        const count = /(\d+)种/.exec(l.titleOther)?.[1]
+        if (count) check(entries.length === Number(count), `"${l.title} ${l.titleOther}" holds ${entries.length}`)
+        const scripts = [...l.title].map((ch: string) => SCRIPTS[ch]).filter(Boolean)
+        if (advertisingType === 2 && scripts.length)
+          for (const e of entries)
+            check(scripts.includes(scriptOf.get(e.productId) ?? 0), `"${l.title}" holds "${e.productName}"`)
+      }
+      check(held.size === lists.length, `${advertisingType === 2 ? 'collections' : 'exhibitions'} repeat one set`)
+    }
+
+    // ---- a record sits only in topics that fit: the dynasties, scripts and kinds a topic's title names
+    const fits = (title: string, entry: { dynastyName?: string; script?: number; kind?: number; title: string }) => {
+      const dynasties = DYNASTIES.filter((d) => title.includes(d))
+      const scripts = [...title].map((ch) => SCRIPTS[ch]).filter(Boolean)
+      const kinds = Object.entries(KINDS).filter(([word]) => title.includes(word))
+      return (
+        (!dynasties.length || dynasties.includes(entry.dynastyName ?? '')) &&
+        (!scripts.length || scripts.includes(entry.script ?? 0)) &&
+        (!('kind' in entry) || kinds.every(([, [kind, not]]) => entry.kind === kind && !not.test(entry.title)))
+      )
+    }
+    for (const t of (await call('inscription', 'HotTopic/GetTopicList', { type: 1, topInscriptionNum: 200 })).topics)
+      for (const e of t.inscriptions)
+        check(fits(t.title, { ...e, script: e.calligraphyTypeId }), `topic "${t.title}" holds "${e.title}"`)
+    for (const t of (await call('painting', 'Painting/GetPaintingSpecialTopicList', { topNum: 10 }))
+      .paintingSpecialTopicList)
+      for (const e of await allPages(
+        'painting',
+        'Painting/GetPaintingSpecialTopicDetailPageList',
+        { paintingSpecialTopicId: t.id },
+        'list',
+      ))
+        check(fits(t.title, { ...e, kind: kindOf.get(e.id) }), `topic "${t.title}" holds "${e.title}"`)
+    for (const t of poetryTags(1))
+      for (const r of await allPages('poetry', 'Poetry/GetPoetryPageList', { tagId: t.id }, 'list'))
+        check(fits(t.tagName, r), `poem tag "${t.tagName}" holds "${r.title}"`)
+    const luckySeals = new Set(
+      (await allPages('search', 'Signet/SignetSearch', { tagIds: ['121'], dynastyId: 0 }, 'signetWords')).map(
+        (s) => s.id,
+      ),
+    )
+    for (const t of (await call('inscription', 'HotTopic/GetTopicList', { type: 2, topInscriptionNum: 200 })).topics)
+      for (const e of t.inscriptions)
+        check(
+          fits(t.title, e) && (!t.title.includes('吉语') || luckySeals.has(e.id)),
+          `topic "${t.title}" holds seal "${e.title}"`,
+        )
+
+    // ---- an album's seals are by its carver, or the album says it gathers several
+    for (const a of albums) {
+      const seals = await allPages('inscription', 'Signet/GetSignetListPage', { signetId: a.id }, 'list')
+      if (!seals.length) continue
+      const carvers = new Set<number>()
+      for (const s of seals) carvers.add((await seal(s.id))?.calligrapherId)
+      const d = (await call('inscription', 'Signet/GetImprintingDetail', { imprintingId: a.id }))?.imprintingDetail
+      const own = carvers.size === 1 && carvers.has(d?.calligrapherId)
+      const gathering = /诸家/.test(d?.description ?? '') && ['', '诸家'].includes(d?.calligrapherName)
+      check(own || gathering, `album ${a.id} "${a.title}" by "${d?.calligrapherName}" holds seals of ${carvers.size}`)
+    }
+
+    // ---- the shop home: an icon opens what its label names, a banner what it shows, a hot product itself
+    const adverts = (
+      await call('product', 'Advertising/GetAdvertisingDetailList', {
+        advertisingCondition: [1, 2, 3].map((advertisingId) => ({ advertisingId })),
+      })
+    ).advertisingList
+    const categoryName = (id: number) => PRODUCT_CATEGORIES.find((c) => c.id === id)?.name
+    for (const a of adverts) {
+      const screen = /^\/pages\/mall\/productScreen\/index\?categoryId=(\d+)$/.exec(a.linkPath)
+      const p = a.linkPath ? undefined : (await product(a.productId))?.product
+      const opens = screen
+        ? categoryName(Number(screen[1]))
+        : a.advertisingId === 3
+          ? p?.productName
+          : p && categoryName(p.productCategoryId)
+      check(!!opens && opens === a.title, `shop advert ${a.id} "${a.title}" opens ${a.linkPath || a.productId}`)
+    }
+
+    // ---- orders: the tracking's summary is its trace's last step; a line shows its class's picture
+    const orders = await allPages('user', 'MallOrder/GetMallOrderListPage', { orderStatus: 0 }, 'list')
+    for (const o of orders) {
+      const d = await call('user', 'MallOrder/GetMallOrderDetail', { orderId: o.order.orderId }, true)
+      for (const r of d?.orderDeliveryRecords ?? []) {
+        const t = await call(
+          'user',
+          'Order/ViewLogistics',
+          { logisticsCode: r.logisticsCode, deliveryNumber: r.deliveryNumber, mobile: d.orderReceipter.mobile },
+          true,
+        )
+        if (t?.traces?.length)
+          check(
+            t.state === t.traces[0].action,
+            `order ${o.order.orderId}: tracked as ${t.state}, last step ${t.traces[0].action}`,
+          )
+      }
+      for (const l of o.mallOrderProducts) {
+        const p = await product(l.productId)
+        const cls = p?.productSpecs?.find((s: any) => s.id === l.productSpecsId)
+        check(
+          l.coverImage === (cls?.specsImage || p?.product?.coverImage),
+          `order ${o.order.orderId}: line ${l.id} shows ${l.coverImage}, its class ${cls?.specsImage}`,
+        )
+      }
+    }
+
+    expect(wrong.slice(0, 20)).toEqual([])
   }, 60_000)
 
   it('every control answers 200 with its reply', async () => {

@@ -332,13 +332,13 @@ export type TopicSeed = Pick<HotTopic, 'id' | 'title'> & {
 export const TOPICS: TopicSeed[] = [
   {
     id: 1,
-    title: '唐楷四大家',
+    title: '唐人楷书',
     type: 1,
     entries: LIBRARY.filter((r) => r.calligraphyTypeId === KAI && r.dynastyId === TANG).map((r) => r.id),
   },
   {
     id: 2,
-    title: '宋四家行书',
+    title: '宋人法书',
     type: 1,
     entries: LIBRARY.filter((r) => r.dynastyId === 10)
       .slice(0, 7)
@@ -401,7 +401,7 @@ export function libraryAdverts(advertisingId: number) {
     { title: '外部链接', linkPath: 'https://www.example.com/yanxi/event', productId: 0 },
     { title: '集市店铺', linkPath: SAMPLE_MARKET_URL, productId: 0 },
     { title: '精选文房', linkPath: '', productId: 12 },
-    { title: '名帖专题', linkPath: '/pages/stele/steleSpecial/index?id=2&title=宋四家行书', productId: 12 },
+    { title: '名帖专题', linkPath: '/pages/stele/steleSpecial/index?id=2&title=宋人法书', productId: 12 },
     { title: '书法频道', linkPath: 'pages/tabBar/stele/index', productId: 0 },
     { title: '大写地址', linkPath: 'HTTPS://WWW.EXAMPLE.COM/', productId: 0 },
     { title: '空白', linkPath: '  ', productId: 0 },

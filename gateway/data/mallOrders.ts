@@ -50,6 +50,7 @@ function line(goods: number, count: number, freight = 0, extra: Partial<MallOrde
   const entry = productById(CATALOGUE_IDS[goods % CATALOGUE_IDS.length])!
   const row = entry.prices[goods % entry.prices.length]
   const specName = (specId: number) => entry.specs.find((x) => x.id === specId)?.specsName ?? ''
+  const chosenClass = entry.specs.find((x) => x.id === row.productSpecsId)
   const id = ++lineSeq
   const amount = cents(row.price * count)
   return {
@@ -68,7 +69,8 @@ function line(goods: number, count: number, freight = 0, extra: Partial<MallOrde
     amount,
     transportCharges: freight,
     totalAmount: cents(amount + freight),
-    coverImage: entry.product.coverImage,
+    // the chosen class's picture, as the cart hands it to a real order
+    coverImage: chosenClass?.specsImage || entry.product.coverImage,
     weight: row.weight,
     ...extra,
   }
@@ -346,7 +348,7 @@ function seed(now = Date.now()): Seed {
     [
       `SF${CASE.shipped}`,
       {
-        state: 0,
+        state: 202,
         traces: [
           entry(202, '快递员正在派件', '【杭州西湖营业点】', 1),
           entry(201, '快件到达杭州', '【杭州转运中心】', 6),
@@ -357,11 +359,11 @@ function seed(now = Date.now()): Seed {
     [
       `SF${CASE.shippedThreeLines}`,
       {
-        state: 10,
-        traces: [entry(203, '快件在途中', '【上海中转场】', 3), entry(1, '已揽收', '【苏州姑苏营业点】', 12)],
+        state: 204,
+        traces: [entry(204, '快件到达上海中转场', '【上海中转场】', 3), entry(1, '已揽收', '【苏州姑苏营业点】', 12)],
       },
     ],
-    [`SF${CASE.shippedTwoLines}`, { state: 2, traces: [entry(206, '寄件网点已发件', '【苏州姑苏营业点】', 2)] }],
+    [`SF${CASE.shippedTwoLines}`, { state: 206, traces: [entry(206, '寄件网点已发件', '【苏州姑苏营业点】', 2)] }],
   ])
   return { orders, refunds, traces, nextOrderId: CASE.unpaid + 1, nextRefundId, nextCommentId: 100 }
 }

@@ -42,12 +42,32 @@ const OWN_PAINTERS = [
   { id: 11, name: '沈砚溪', dynastyId: 8 },
 ]
 
+/** Library paintings' types by what they show (1 人物, 2 花鸟, 3 山水, 4 佛像, 5 其他). */
+const LIBRARY_TYPES = [3, 3, 1, 3, 2, 1, 3, 3, 3]
+
+/** Paintings 10–15 and 沈砚溪's four of 唐 (61–64), each titled after its type. */
+const TYPED: Record<number, [string, number]> = {
+  10: ['岁朝清供图', 5],
+  11: ['听琴图', 1],
+  12: ['芙蓉锦鸡图', 2],
+  13: ['维摩演教图', 4],
+  14: ['十六罗汉图', 4],
+  15: ['博古图', 5],
+  61: ['仕女游春图', 1],
+  62: ['竹雀图', 2],
+  63: ['江帆楼阁图', 3],
+  64: ['观音像', 4],
+}
+
+// the landscapes' titles: a season or weather of the hills, then what the scene holds
 const MOTIFS = ['松风', '秋山', '寒江', '春溪', '晴峦', '烟雨', '雪霁', '林泉', '古寺']
+const SCENES = ['野渡', '渔隐', '山居', '行旅', '楼阁']
+const landscapeTitle = (id: number) => `${MOTIFS[(id - 16) % 9]}${SCENES[Math.floor((id - 16) / 9)]}图`
 
 /**
- * Sixty paintings: the nine of the library first, then six more over the types, then 45 landscapes
- * of the Song painter, so one dynasty pages through three pages of landscapes. Views and online
- * dates order them differently.
+ * Sixty-four paintings: the nine of the library first, then six more over the types, then 45 landscapes
+ * of the Song painter, so one dynasty pages through three pages of landscapes, then four of 唐. Views
+ * and online dates order them differently.
  */
 export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   const id = i + 1
@@ -58,17 +78,16 @@ export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   // the author page's painters: 范墨苑 (13) paints the last six Song landscapes, 沈砚溪 (11) four of 唐
   const own = id > 60 ? OWN_PAINTERS[1] : id > 54 ? OWN_PAINTERS[0] : undefined
   const painter = own ?? { id: personId(2, painterIndex), name, dynastyId }
+  const [title, paintingType] = lib ? [lib.title, LIBRARY_TYPES[i]] : (TYPED[id] ?? [landscapeTitle(id), 3])
   return {
     id,
-    title:
-      lib?.title ??
-      `${MOTIFS[i % MOTIFS.length]}图${id > 15 && id <= 60 ? `（${id - 15}）` : id > 60 ? `（唐${id - 60}）` : ''}`,
+    title,
     coverImage: lib?.coverImage ?? coverPath(id),
     dynastyId: id === 5 ? 0 : painter.dynastyId,
     dynastyName: id === 5 ? '' : DYNASTY_NAMES[painter.dynastyId - 1],
     calligrapherId: painter.id,
     calligrapherName: painter.name,
-    paintingType: id <= 15 ? (i % 5) + 1 : id > 60 ? id - 60 : 3,
+    paintingType,
     isEntity: id % 4 === 2,
     views_count: (id * 7919) % 1009,
     create_time: `2026-${String(((id * 5) % 12) + 1).padStart(2, '0')}-${String(((id * 11) % 28) + 1).padStart(2, '0')}`,

@@ -48,7 +48,7 @@ describe('one registry of people', () => {
     [11, 8, 4, 5, 6],
     [12, 45, 0, 0, 50],
     [101, 16, 0, 0, 0],
-    [301, 0, 0, 56, 0],
+    [301, 0, 0, 53, 0],
     [14, 0, 0, 0, 0],
   ])('person %i: counts %i %i %i %i match the lists', async (id, i, p, y, s) => {
     const d = await detail(id)

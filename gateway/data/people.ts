@@ -3,7 +3,6 @@
 // so that every detail's counts match the lists the author page pages through.
 import { avatarPath as avatar, coverPath as cover } from '../../contracts/samples.ts'
 import { peopleOf, DYNASTIES } from './reference.ts'
-import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.ts'
 import { LIBRARY } from './library.ts'
 import { ALBUMS, SEALS } from './seals.ts'
@@ -57,6 +56,9 @@ const LONG_INTRO =
   '结体宽博，自成一家。兼擅丹青，山水得宋人法度；晚岁好治印，刀法古拙。平生著述甚丰，有诗文集传世。' +
   '其书作多藏于各地博物馆，拓本流传海内外，习书者奉为圭臬。'
 
+const EXTRA_SURNAMES = ['陈', '周', '吴', '郑', '孙', '钱', '冯', '韩', '杨', '朱']
+const EXTRA_STYLES = ['墨卿', '石庵', '竹坡', '松斋']
+
 /** The sample people the author page's cases need, then the reference lists' people. */
 function buildPeople(): Person[] {
   const special: Person[] = [
@@ -98,11 +100,11 @@ function buildPeople(): Person[] {
       )
     }
   }
-  // more calligraphers, so that the hot ranking holds 50
+  // more calligraphers, so that the hot ranking holds 50: a surname and a style name each
   const extra = Array.from({ length: 40 }, (_, i) =>
     person({
       id: 1001 + i,
-      name: `书家${String(i + 1).padStart(2, '0')}`,
+      name: EXTRA_SURNAMES[i % EXTRA_SURNAMES.length] + EXTRA_STYLES[Math.floor(i / EXTRA_SURNAMES.length)],
       dynastyName: dynasty((i % 13) + 1),
       inscriptions: (i % 4) + 1,
     }),
@@ -136,6 +138,10 @@ export type PaintingWork = PaintingRow & { calligrapherId: number; views: number
 export type SignetWork = Omit<SignetWord, 'signetCategoryListWordId'> & { calligrapherId: number; hot: number }
 
 const TITLE_WORDS = ['兰亭', '洛神', '九成宫', '多宝塔', '玄秘塔', '祭侄', '寒食', '赤壁', '岳阳楼', '醉翁亭']
+/** What a made-up work is, one round of TITLE_WORDS each, so no title of a person repeats. */
+const TITLE_KINDS = ['帖', '诗卷', '题记', '册页', '手卷']
+const madeUpTitle = (n: number) =>
+  TITLE_WORDS[n % TITLE_WORDS.length] + TITLE_KINDS[Math.floor(n / TITLE_WORDS.length) % TITLE_KINDS.length]
 
 function buildWorks() {
   const inscriptions: InscriptionWork[] = []
@@ -155,7 +161,7 @@ function buildWorks() {
       const drawn = !!s && 'borrows' in s && s.borrows === s.id
       inscriptions.push({
         id: s ? s.id : p.id * 1000 + n + 1,
-        title: s ? s.title : `${TITLE_WORDS[n % TITLE_WORDS.length]}帖${n >= TITLE_WORDS.length ? n + 1 : ''}`,
+        title: s ? s.title : madeUpTitle(n),
         coverImageUrl: s ? s.coverImageUrl : cover(n + 1),
         calligrapherId: p.id,
         calligrapherName: p.name,
@@ -238,62 +244,72 @@ export type AdvertisingDetail = InscriptionAdvertisingDetail & { advertisingId: 
 
 export const LONG_COLLECTION_TITLE = '历代名家小楷法帖精选集萃珍藏版'
 
+/** Exhibition titles: one character of the seal carver's craft, then two (no list repeats a title). */
+const EXHIBITION_HEADS = ['印', '金', '石', '篆', '刻']
+const EXHIBITION_TAILS = ['苑', '韵', '缘', '痕']
+const exhibitionTitle = (i: number) => EXHIBITION_HEADS[i % 5] + (i >= 5 ? EXHIBITION_TAILS[Math.floor(i / 5) - 1] : '')
+
+type LibraryRow = (typeof LIBRARY)[number]
+
+/** What a collection gathers: its title, the works that fit it and how many it holds. */
+const COLLECTIONS: Array<{ title: string; titleOther?: string; fits: (r: LibraryRow) => boolean; count: number }> = [
+  // exactly one page of 20
+  { title: '楷书法帖', fits: (r) => r.calligraphyTypeId === 1, count: 20 },
+  {
+    title: LONG_COLLECTION_TITLE,
+    titleOther: '收录历代名家小楷代表作品并附释文与赏析说明',
+    fits: (r) => r.calligraphyTypeId === 1 && r.dynastyName !== '唐' && r.dynastyName !== '',
+    count: 4,
+  },
+  { title: '草书法帖', fits: (r) => r.calligraphyTypeId === 3, count: 5 },
+  { title: '隶书法帖', fits: (r) => r.calligraphyTypeId === 4, count: 6 },
+  { title: '篆书法帖', fits: (r) => r.calligraphyTypeId === 5, count: 7 },
+  { title: '碑刻法帖', fits: (r) => r.title.endsWith('碑'), count: 8 },
+  { title: '行书法帖', fits: (r) => r.calligraphyTypeId === 2, count: 9 },
+]
+
 export const ADVERTISING_LISTS: AdvertisingList[] = [
   ...Array.from({ length: 21 }, (_, i) => ({
     id: i + 1,
     advertisingType: 1,
     advertisingId: 2,
     image: cover(i + 1),
-    title: ['印', '金', '石', '篆', '刻'][i % 5] + (i >= 5 ? String(Math.floor(i / 5) + 1) : ''),
+    title: exhibitionTitle(i),
     titleOther: `第${i + 1}届书法篆刻展`,
   })),
-  ...Array.from({ length: 7 }, (_, i) => ({
+  ...COLLECTIONS.map((c, i) => ({
     id: 101 + i,
     advertisingType: 2,
     advertisingId: 1,
     image: cover(i + 2),
-    title:
-      i === 1
-        ? LONG_COLLECTION_TITLE
-        : ['楷书法帖', '行书法帖', '草书法帖', '隶书法帖', '篆书法帖', '碑刻法帖', '尺牍法帖'][i],
-    titleOther: i === 1 ? '收录历代名家小楷代表作品并附释文与赏析说明' : `精选${i + 3}种`,
+    title: c.title,
+    titleOther: c.titleOther ?? `精选${c.count}种`,
   })),
 ]
 
-/** The exhibitions show the seal library's first three albums (their volumes are the library's too). */
-const SEAL_ALBUMS = ALBUMS.slice(0, 3)
+/** The first exhibition shows the seal library's first three albums, every other one two albums of its own. */
+const SEAL_ALBUMS = ALBUMS.filter((a) => a.imprintingType === 1)
 
 function buildDetails(): AdvertisingDetail[] {
   const out: AdvertisingDetail[] = []
   let id = 0
+  const entry = (list: AdvertisingList, productId: number, productName: string, coverImage: string) =>
+    out.push({
+      id: ++id,
+      advertisingId: list.advertisingId,
+      advertisingListId: list.id,
+      productId,
+      productName,
+      coverImage,
+    })
   for (const list of ADVERTISING_LISTS) {
     if (list.advertisingType === 1) {
-      // the first exhibition shows all three albums; the others two each
-      const albums = list.id === 1 ? SEAL_ALBUMS : SEAL_ALBUMS.slice(0, 2)
-      for (const a of albums) {
-        out.push({
-          id: ++id,
-          advertisingId: list.advertisingId,
-          advertisingListId: list.id,
-          productId: a.id,
-          productName: a.title,
-          coverImage: a.coverImg,
-        })
-      }
+      const albums =
+        list.id === 1 ? SEAL_ALBUMS.slice(0, 3) : [0, 1].map((k) => SEAL_ALBUMS[(list.id * 2 + k) % SEAL_ALBUMS.length])
+      for (const a of albums) entry(list, a.id, a.title, a.coverImg)
     } else {
-      // the first collection holds exactly one page of 20
-      const count = list.id === 101 ? 20 : 4 + (list.id % 3)
-      for (let n = 0; n < count; n++) {
-        const s = SAMPLE_INSCRIPTIONS[n % SAMPLE_INSCRIPTIONS.length]
-        out.push({
-          id: ++id,
-          advertisingId: list.advertisingId,
-          advertisingListId: list.id,
-          productId: s.id,
-          productName: s.title,
-          coverImage: cover(s.id),
-        })
-      }
+      const c = COLLECTIONS[list.id - 101]
+      for (const r of LIBRARY.filter(c.fits).slice(0, c.count)) entry(list, r.id, r.title, r.coverImageUrl)
     }
   }
   return out

@@ -51,11 +51,139 @@ const BASE_POEMS: Array<[string, string, string[]]> = [
   ['夜上受降城闻笛', '李益', ['回乐烽前沙似雪，受降城外月如霜。', '不知何处吹芦管，一夜征人尽望乡。']],
   ['古从军行', '李颀', ['白日登山望烽火，黄昏饮马傍交河。', '行人刁斗风沙暗，公主琵琶幽怨多。']],
   ['卜算子', '李之仪', ['我住长江头，君住长江尾。', '日日思君不见君，共饮长江水。']],
+  ['绝句', '杜甫', ['两个黄鹂鸣翠柳，一行白鹭上青天。', '窗含西岭千秋雪，门泊东吴万里船。']],
+  ['相思', '王维', ['红豆生南国，春来发几枝。', '愿君多采撷，此物最相思。']],
+  ['忆江南', '白居易', ['江南好，风景旧曾谙。', '日出江花红胜火，春来江水绿如蓝。', '能不忆江南？']],
+  ['饮湖上初晴后雨', '苏轼', ['水光潋滟晴方好，山色空蒙雨亦奇。', '欲把西湖比西子，淡妆浓抹总相宜。']],
+  [
+    '武陵春',
+    '李清照',
+    [
+      '风住尘香花已尽，日晚倦梳头。',
+      '物是人非事事休，欲语泪先流。',
+      '闻说双溪春尚好，也拟泛轻舟。',
+      '只恐双溪舴艋舟，载不动许多愁。',
+    ],
+  ],
+  ['送元二使安西', '王维', ['渭城朝雨浥轻尘，客舍青青柳色新。', '劝君更尽一杯酒，西出阳关无故人。']],
+  ['夜雨寄北', '李商隐', ['君问归期未有期，巴山夜雨涨秋池。', '何当共剪西窗烛，却话巴山夜雨时。']],
+  ['南园', '李贺', ['男儿何不带吴钩，收取关山五十州。', '请君暂上凌烟阁，若个书生万户侯？']],
+  [
+    '虞美人',
+    '李煜',
+    [
+      '春花秋月何时了？往事知多少。',
+      '小楼昨夜又东风，故国不堪回首月明中。',
+      '雕栏玉砌应犹在，只是朱颜改。',
+      '问君能有几多愁？恰似一江春水向东流。',
+    ],
+  ],
+  [
+    '春夜喜雨',
+    '杜甫',
+    ['好雨知时节，当春乃发生。', '随风潜入夜，润物细无声。', '野径云俱黑，江船火独明。', '晓看红湿处，花重锦官城。'],
+  ],
+  [
+    '山居秋暝',
+    '王维',
+    ['空山新雨后，天气晚来秋。', '明月松间照，清泉石上流。', '竹喧归浣女，莲动下渔舟。', '随意春芳歇，王孙自可留。'],
+  ],
+  ['暮江吟', '白居易', ['一道残阳铺水中，半江瑟瑟半江红。', '可怜九月初三夜，露似真珠月似弓。']],
+  ['惠崇春江晚景', '苏轼', ['竹外桃花三两枝，春江水暖鸭先知。', '蒌蒿满地芦芽短，正是河豚欲上时。']],
+  [
+    '饮酒',
+    '陶渊明',
+    [
+      '结庐在人境，而无车马喧。',
+      '问君何能尔？心远地自偏。',
+      '采菊东篱下，悠然见南山。',
+      '山气日夕佳，飞鸟相与还。',
+      '此中有真意，欲辨已忘言。',
+    ],
+  ],
+  [
+    '西江月·夜行黄沙道中',
+    '辛弃疾',
+    [
+      '明月别枝惊鹊，清风半夜鸣蝉。',
+      '稻花香里说丰年，听取蛙声一片。',
+      '七八个星天外，两三点雨山前。',
+      '旧时茅店社林边，路转溪桥忽见。',
+    ],
+  ],
+  ['山中送别', '王维', ['山中相送罢，日暮掩柴扉。', '春草明年绿，王孙归不归？']],
+  [
+    '长相思',
+    '纳兰性德',
+    ['山一程，水一程，身向榆关那畔行，夜深千帐灯。', '风一更，雪一更，聒碎乡心梦不成，故园无此声。'],
+  ],
+  [
+    '望岳',
+    '杜甫',
+    ['岱宗夫如何？齐鲁青未了。', '造化钟神秀，阴阳割昏晓。', '荡胸生曾云，决眦入归鸟。', '会当凌绝顶，一览众山小。'],
+  ],
+  ['九月九日忆山东兄弟', '王维', ['独在异乡为异客，每逢佳节倍思亲。', '遥知兄弟登高处，遍插茱萸少一人。']],
+  ['问刘十九', '白居易', ['绿蚁新醅酒，红泥小火炉。', '晚来天欲雪，能饮一杯无？']],
+  ['赠刘景文', '苏轼', ['荷尽已无擎雨盖，菊残犹有傲霜枝。', '一年好景君须记，最是橙黄橘绿时。']],
+  [
+    '游山西村',
+    '陆游',
+    [
+      '莫笑农家腊酒浑，丰年留客足鸡豚。',
+      '山重水复疑无路，柳暗花明又一村。',
+      '箫鼓追随春社近，衣冠简朴古风存。',
+      '从今若许闲乘月，拄杖无时夜叩门。',
+    ],
+  ],
+  [
+    '归园田居',
+    '陶渊明',
+    ['种豆南山下，草盛豆苗稀。', '晨兴理荒秽，带月荷锄归。', '道狭草木长，夕露沾我衣。', '衣沾不足惜，但使愿无违。'],
+  ],
+  [
+    '清平乐·村居',
+    '辛弃疾',
+    [
+      '茅檐低小，溪上青青草。',
+      '醉里吴音相媚好，白发谁家翁媪？',
+      '大儿锄豆溪东，中儿正织鸡笼。',
+      '最喜小儿亡赖，溪头卧剥莲蓬。',
+    ],
+  ],
+  ['泊船瓜洲', '王安石', ['京口瓜洲一水间，钟山只隔数重山。', '春风又绿江南岸，明月何时照我还？']],
+  ['江南逢李龟年', '杜甫', ['岐王宅里寻常见，崔九堂前几度闻。', '正是江南好风景，落花时节又逢君。']],
+  ['竹里馆', '王维', ['独坐幽篁里，弹琴复长啸。', '深林人不知，明月来相照。']],
+  ['大林寺桃花', '白居易', ['人间四月芳菲尽，山寺桃花始盛开。', '长恨春归无觅处，不知转入此中来。']],
+  ['秋夜将晓出篱门迎凉有感', '陆游', ['三万里河东入海，五千仞岳上摩天。', '遗民泪尽胡尘里，南望王师又一年。']],
+  // the last one's text is the hostile sample's (HOSTILE_POEM_ID)
+  ['月下独酌', '李白', ['花间一壶酒，独酌无相亲。', '举杯邀明月，对影成三人。']],
 ]
 
-export const POEM_COUNT = 45
+/** Each poem under the one tag it fits (the tags of reference.ts). */
+const POEMS_OF_TAG: Record<number, string[]> = {
+  101: ['将进酒', '春望', '登乐游原', '风', '悯农', '相思', '春夜喜雨', '问刘十九', '江南逢李龟年'],
+  102: ['如梦令', '卜算子', '武陵春', '西江月·夜行黄沙道中', '清平乐·村居'],
+  103: ['马诗', '相见欢', '山居秋暝', '暮江吟', '泊船瓜洲', '竹里馆', '月下独酌'],
+  104: [
+    '鹿柴',
+    '题西林壁',
+    '绝句',
+    '饮湖上初晴后雨',
+    '惠崇春江晚景',
+    '饮酒',
+    '望岳',
+    '游山西村',
+    '归园田居',
+    '大林寺桃花',
+  ],
+  105: ['示儿', '夜上受降城闻笛', '古从军行', '南园', '秋夜将晓出篱门迎凉有感'],
+  106: ['忆江南', '夜雨寄北', '虞美人', '长相思', '九月九日忆山东兄弟'],
+  107: ['赋得古原草送别', '赠刘景文', '送元二使安西', '山中送别'],
+}
+const tagOf = (title: string) => Number(Object.keys(POEMS_OF_TAG).find((t) => POEMS_OF_TAG[Number(t)].includes(title)))
+
+export const POEM_COUNT = BASE_POEMS.length
 export const HOSTILE_POEM_ID = 45
-const ROUND = ['', '（其二）', '（其三）']
 
 // paragraphs, a line break or a non-breaking space inside some of them, as the server's editor writes
 function poemHtml(lines: string[], k: number): string {
@@ -77,8 +205,7 @@ export type SamplePoem = Required<
   hot: number
 }
 
-export const POEMS: SamplePoem[] = Array.from({ length: POEM_COUNT }, (_, i) => {
-  const [title, name, lines] = BASE_POEMS[i % BASE_POEMS.length]
+export const POEMS: SamplePoem[] = BASE_POEMS.map(([title, name, lines], i) => {
   const p = poet(name)
   const id = i + 1
   const content =
@@ -88,10 +215,9 @@ export const POEMS: SamplePoem[] = Array.from({ length: POEM_COUNT }, (_, i) => 
       : poemHtml(lines, i)
   return {
     id,
-    title: id === HOSTILE_POEM_ID ? '月下独酌' : title + ROUND[Math.floor(i / BASE_POEMS.length)],
+    title,
     content,
-    // poem tags are 101..107 (reference.ts)
-    tagId: 101 + (i % 7),
+    tagId: tagOf(title),
     dynastyId: p.dynastyId,
     dynastyName: p.dynastyName,
     calligrapherId: p.id,
@@ -100,7 +226,7 @@ export const POEMS: SamplePoem[] = Array.from({ length: POEM_COUNT }, (_, i) => 
   }
 })
 
-const plainLines = (i: number) => BASE_POEMS[i % BASE_POEMS.length][2]
+const plainLines = (i: number) => BASE_POEMS[i][2]
 
 // ---- ancient books
 
@@ -304,28 +430,41 @@ export const SAYINGS: SampleSaying[] = [
 
 // ---- couplets
 
-const COUPLET_LINES = [
-  '春回大地千山秀，日照神州万木荣',
-  '天增岁月人增寿，春满乾坤福满门',
-  '一年四季行好运，八方财宝进家门',
-  '海上生明月，天涯共此时',
-  '书山有路勤为径，学海无涯苦作舟',
-  '读书破万卷，下笔如有神',
-  '室雅何须大，花香不在多',
-  '竹影扫阶尘不动，月穿潭底水无痕',
-  '福如东海长流水，寿比南山不老松',
-  '百年好合，永结同心',
+// every couplet once, under the type it is written for (1 春联, 2 中秋, 3 书房, 4 厅堂, 5 名胜, 6 寿联, 7 婚联)
+const COUPLET_LINES: Array<[string, number]> = [
+  ['春回大地千山秀，日照神州万木荣', 1],
+  ['海上生明月，天涯共此时', 2],
+  ['书山有路勤为径，学海无涯苦作舟', 3],
+  ['海纳百川有容乃大，壁立千仞无欲则刚', 4],
+  ['竹影扫阶尘不动，月穿潭底水无痕', 5],
+  ['福如东海长流水，寿比南山不老松', 6],
+  ['百年好合，永结同心', 7],
+  ['天增岁月人增寿，春满乾坤福满门', 1],
+  ['月到中秋分外明，花逢盛世格外香', 2],
+  ['读书破万卷，下笔如有神', 3],
+  ['花开富贵家家乐，灯照吉祥岁岁欢', 4],
+  ['清风明月本无价，近水远山皆有情', 5],
+  ['鹤算千年寿，松龄万古春', 6],
+  ['天作之合，心心相印', 7],
+  ['一年四季行好运，八方财宝进家门', 1],
+  ['室雅何须大，花香不在多', 3],
+  ['风声雨声读书声声声入耳，家事国事天下事事事关心', 3],
+  ['松竹梅岁寒三友，桃李杏春风一家', 4],
+  ['水清鱼读月，山静鸟谈天', 5],
+  ['万里江山如画，一元气象更新', 5],
+  ['爆竹声声辞旧岁，梅花点点迎新春', 1],
+  ['有关家国书常读，无益身心事莫为', 3],
+  ['墨香飘四壁，书韵满一堂', 3],
+  ['宝剑锋从磨砺出，梅花香自苦寒来', 4],
 ]
 
 export type SampleCouplet = Required<Couplet> & { coupletTypeId: number }
 
-export const COUPLETS: SampleCouplet[] = Array.from({ length: 25 }, (_, i) => ({
-  id: i + 1,
+export const COUPLETS: SampleCouplet[] = [
+  ...COUPLET_LINES.map(([content, coupletTypeId], i) => ({ id: i + 1, content, title: '', coupletTypeId })),
   // the last one has only its title
-  content: i === 24 ? '' : COUPLET_LINES[i % COUPLET_LINES.length],
-  title: i === 24 ? '无字联' : '',
-  coupletTypeId: 1 + (i % 7),
-}))
+  { id: COUPLET_LINES.length + 1, content: '', title: '无字联', coupletTypeId: 4 },
+]
 
 // ---- two-level poem tags: the sections of an isSub tag, each naming poems
 
@@ -354,28 +493,106 @@ export const TAG_SECTIONS: SampleSection[] = [104, 105, 106, 107].flatMap((paren
 const AUTHORS = [{ id: 11, name: '沈砚溪', dynastyId: 8, dynastyName: '唐' }, ...POETS]
 const author = (id: number) => AUTHORS.find((p) => p.id === id)!
 
-/** [person, sayings, poems, books]: 301's sayings page twice; 308 has books only. */
-const AUTHOR_WORKS: Array<[number, number, number, number]> = [
-  [11, 3, 2, 0],
-  [301, 25, 23, 3],
-  [308, 0, 0, 3],
-]
+/** A person's own poems, [title, lines], the first long enough to be folded on a phone. */
+const AUTHOR_POEMS: Record<number, Array<[string, string[]]>> = {
+  11: [
+    ['溪山晚眺', ['溪声入暮寒，山色与云宽。', '独立苍茫里，扁舟一钓竿。']],
+    ['临池', ['临池三十载，砚水染衣襟。', '笔底千峰出，方知古意深。']],
+  ],
+  301: [
+    [
+      '长干行',
+      [
+        '妾发初覆额，折花门前剧。郎骑竹马来，绕床弄青梅。',
+        '同居长干里，两小无嫌猜。十四为君妇，羞颜未尝开。',
+        '低头向暗壁，千唤不一回。十五始展眉，愿同尘与灰。',
+        '常存抱柱信，岂上望夫台。十六君远行，瞿塘滟滪堆。',
+        '五月不可触，猿声天上哀。门前迟行迹，一一生绿苔。',
+        '苔深不能扫，落叶秋风早。八月蝴蝶黄，双飞西园草。',
+        '感此伤妾心，坐愁红颜老。早晚下三巴，预将书报家。',
+        '相迎不道远，直至长风沙。',
+      ],
+    ],
+    // its text is the hostile sample's (AUTHOR_HOSTILE_POEM_ID)
+    ['夜宿山寺', ['危楼高百尺，手可摘星辰。', '不敢高声语，恐惊天上人。']],
+    [
+      '行路难',
+      [
+        '金樽清酒斗十千，玉盘珍羞直万钱。',
+        '停杯投箸不能食，拔剑四顾心茫然。',
+        '欲渡黄河冰塞川，将登太行雪满山。',
+        '闲来垂钓碧溪上，忽复乘舟梦日边。',
+        '行路难，行路难，多歧路，今安在？',
+        '长风破浪会有时，直挂云帆济沧海。',
+      ],
+    ],
+    ['静夜思', ['床前明月光，疑是地上霜。', '举头望明月，低头思故乡。']],
+    ['望庐山瀑布', ['日照香炉生紫烟，遥看瀑布挂前川。', '飞流直下三千尺，疑是银河落九天。']],
+    ['早发白帝城', ['朝辞白帝彩云间，千里江陵一日还。', '两岸猿声啼不住，轻舟已过万重山。']],
+    ['赠汪伦', ['李白乘舟将欲行，忽闻岸上踏歌声。', '桃花潭水深千尺，不及汪伦送我情。']],
+    ['黄鹤楼送孟浩然之广陵', ['故人西辞黄鹤楼，烟花三月下扬州。', '孤帆远影碧空尽，唯见长江天际流。']],
+    ['望天门山', ['天门中断楚江开，碧水东流至此回。', '两岸青山相对出，孤帆一片日边来。']],
+    ['独坐敬亭山', ['众鸟高飞尽，孤云独去闲。', '相看两不厌，只有敬亭山。']],
+    ['峨眉山月歌', ['峨眉山月半轮秋，影入平羌江水流。', '夜发清溪向三峡，思君不见下渝州。']],
+    ['秋浦歌', ['白发三千丈，缘愁似个长。', '不知明镜里，何处得秋霜。']],
+    ['春夜洛城闻笛', ['谁家玉笛暗飞声，散入春风满洛城。', '此夜曲中闻折柳，何人不起故园情。']],
+    ['客中作', ['兰陵美酒郁金香，玉碗盛来琥珀光。', '但使主人能醉客，不知何处是他乡。']],
+    ['山中问答', ['问余何意栖碧山，笑而不答心自闲。', '桃花流水窅然去，别有天地非人间。']],
+    ['闻王昌龄左迁龙标遥有此寄', ['杨花落尽子规啼，闻道龙标过五溪。', '我寄愁心与明月，随君直到夜郎西。']],
+    [
+      '送友人',
+      ['青山横北郭，白水绕东城。', '此地一为别，孤蓬万里征。', '浮云游子意，落日故人情。', '挥手自兹去，萧萧班马鸣。'],
+    ],
+    [
+      '渡荆门送别',
+      ['渡远荆门外，来从楚国游。', '山随平野尽，江入大荒流。', '月下飞天镜，云生结海楼。', '仍怜故乡水，万里送行舟。'],
+    ],
+    ['清平调', ['云想衣裳花想容，春风拂槛露华浓。', '若非群玉山头见，会向瑶台月下逢。']],
+    ['宣城见杜鹃花', ['蜀国曾闻子规鸟，宣城还见杜鹃花。', '一叫一回肠一断，三春三月忆三巴。']],
+    ['劳劳亭', ['天下伤心处，劳劳送客亭。', '春风知别苦，不遣柳条青。']],
+    ['玉阶怨', ['玉阶生白露，夜久侵罗袜。', '却下水晶帘，玲珑望秋月。']],
+    ['古朗月行', ['小时不识月，呼作白玉盘。', '又疑瑶台镜，飞在青云端。']],
+  ],
+}
 
-const SAYING_TEXTS = [
-  '长风破浪会有时，直挂云帆济沧海。',
-  '天生我材必有用，千金散尽还复来。',
-  '桃花潭水深千尺，不及汪伦送我情。',
-]
-const POEM_LINES = [
-  '床前明月光，疑是地上霜。',
-  '举头望明月，低头思故乡。',
-  '白日依山尽，黄河入海流。',
-  '欲穷千里目，更上一层楼。',
-]
+/** A person's sayings, [line, the poem it is from]; the second names no work, the third has no dynasty. */
+const AUTHOR_SAYINGS: Record<number, Array<[string, string]>> = {
+  11: [
+    ['独立苍茫里，扁舟一钓竿。', '溪山晚眺'],
+    ['笔底千峰出，方知古意深。', ''],
+    ['临池三十载，砚水染衣襟。', '临池'],
+  ],
+  301: [
+    ['长风破浪会有时，直挂云帆济沧海。', '行路难'],
+    ['天生我材必有用，千金散尽还复来。', ''],
+    ['桃花潭水深千尺，不及汪伦送我情。', '赠汪伦'],
+    ['举头望明月，低头思故乡。', '静夜思'],
+    ['飞流直下三千尺，疑是银河落九天。', '望庐山瀑布'],
+    ['两岸猿声啼不住，轻舟已过万重山。', '早发白帝城'],
+    ['孤帆远影碧空尽，唯见长江天际流。', '黄鹤楼送孟浩然之广陵'],
+    ['两岸青山相对出，孤帆一片日边来。', '望天门山'],
+    ['相看两不厌，只有敬亭山。', '独坐敬亭山'],
+    ['不敢高声语，恐惊天上人。', '夜宿山寺'],
+    ['峨眉山月半轮秋，影入平羌江水流。', '峨眉山月歌'],
+    ['白发三千丈，缘愁似个长。', '秋浦歌'],
+    ['此夜曲中闻折柳，何人不起故园情。', '春夜洛城闻笛'],
+    ['但使主人能醉客，不知何处是他乡。', '客中作'],
+    ['桃花流水窅然去，别有天地非人间。', '山中问答'],
+    ['我寄愁心与明月，随君直到夜郎西。', '闻王昌龄左迁龙标遥有此寄'],
+    ['浮云游子意，落日故人情。', '送友人'],
+    ['仍怜故乡水，万里送行舟。', '渡荆门送别'],
+    ['云想衣裳花想容，春风拂槛露华浓。', '清平调'],
+    ['一叫一回肠一断，三春三月忆三巴。', '宣城见杜鹃花'],
+    ['天下伤心处，劳劳送客亭。', '劳劳亭'],
+    ['却下水晶帘，玲珑望秋月。', '玉阶怨'],
+    ['小时不识月，呼作白玉盘。', '古朗月行'],
+    ['郎骑竹马来，绕床弄青梅。', '长干行'],
+    ['举杯邀明月，对影成三人。', '月下独酌'],
+  ],
+}
 
-/** A poem long enough to be folded on a phone. */
-const longPoemHtml = (n: number) =>
-  Array.from({ length: 14 }, (_, k) => `<p>${POEM_LINES[(n + k) % POEM_LINES.length]}</p>`).join('')
+/** Books: 李白's, and those of 308, who has books only. */
+const AUTHOR_BOOKS: Record<number, number> = { 301: 3, 308: 3 }
 
 // server text that must never run: a script and an image whose error handler would
 export const AUTHOR_HOSTILE_POEM_ID = 301002
@@ -383,15 +600,17 @@ const AUTHOR_HOSTILE_CONTENT =
   '<p>危楼高百尺，手可摘星辰。</p><script>window.__yxHostile = "script"</script>' +
   '<img src="/oss/missing.png" onerror="window.__yxHostile = \'onerror\'"><p>不敢高声语，恐惊天上人。</p>'
 
-for (const [personId, sayings, poems, books] of AUTHOR_WORKS) {
+for (const personId of [11, 301, 308]) {
   const p = author(personId)
-  for (let n = 0; n < sayings; n++) {
+  const sayings = AUTHOR_SAYINGS[personId] ?? []
+  const poems = AUTHOR_POEMS[personId] ?? []
+  const books = AUTHOR_BOOKS[personId] ?? 0
+  sayings.forEach(([content, title], n) => {
     SAYINGS.push({
       id: p.id * 1000 + n + 1,
-      content: SAYING_TEXTS[n % SAYING_TEXTS.length],
-      // the second saying comes from no named work; the third has no dynasty
-      title: n === 1 ? '' : `名句${n + 1}`,
-      displayTitle: n === 1 ? '' : `${p.name}诗选·其${n + 1}`,
+      content,
+      title,
+      displayTitle: title,
       dynastyId: n === 2 ? 0 : p.dynastyId,
       dynastyName: n === 2 ? '' : p.dynastyName,
       calligrapherId: p.id,
@@ -403,13 +622,13 @@ for (const [personId, sayings, poems, books] of AUTHOR_WORKS) {
       tagId: 0,
       hot: 1000 - n,
     })
-  }
-  for (let n = 0; n < poems; n++) {
+  })
+  poems.forEach(([title, lines], n) => {
     const id = p.id * 1000 + n + 1
     POEMS.push({
       id,
-      title: `诗篇${n + 1}`,
-      content: id === AUTHOR_HOSTILE_POEM_ID ? AUTHOR_HOSTILE_CONTENT : longPoemHtml(n),
+      title,
+      content: id === AUTHOR_HOSTILE_POEM_ID ? AUTHOR_HOSTILE_CONTENT : lines.map((l) => `<p>${l}</p>`).join(''),
       tagId: 0,
       dynastyId: p.dynastyId,
       dynastyName: p.dynastyName,
@@ -417,7 +636,7 @@ for (const [personId, sayings, poems, books] of AUTHOR_WORKS) {
       calligrapherName: p.name,
       hot: 1000 - n,
     })
-  }
+  })
   for (let n = 0; n < books; n++) {
     const id = p.id * 10 + n + 1
     const title = ['诗集', '文集', '年谱'][n % 3]

@@ -48,13 +48,26 @@ export const SPECIAL_PRODUCTS = {
 const ADVERT_PRODUCT_IDS = [1030, 1031, 1032, 1040, 1041, 1042, 2001, 2002]
 const IDS = [...Array.from({ length: 52 }, (_, i) => i + 1), ...ADVERT_PRODUCT_IDS]
 
+/** One name per product of a category, in the order of the category's products. */
 const NAMES: Record<number, string[]> = {
-  1: ['颜体楷书字帖', '欧体临摹字帖', '赵体行书字帖', '隶书描红本', '小楷心经字帖', '行草入门字帖', '篆书千字文'],
-  2: ['狼毫小楷笔', '兼毫中楷笔', '羊毫大楷笔', '紫毫书画笔', '提斗笔'],
-  3: ['松烟墨锭', '油烟墨锭', '朱砂墨锭', '描金墨锭'],
-  4: ['生宣四尺', '熟宣半生', '毛边纸', '洒金宣'],
-  5: ['端砚', '歙砚', '澄泥砚', '洮河砚'],
-  6: ['朱砂印泥', '八宝印泥', '印泥盒'],
+  1: [
+    ...['颜体楷书字帖', '欧体临摹字帖', '赵体行书字帖', '隶书描红本', '小楷心经字帖', '行草入门字帖', '篆书千字文'],
+    ...['柳体楷书字帖', '褚体临摹字帖', '米芾行书字帖', '曹全碑描红本', '灵飞经小楷字帖', '草书入门字帖', '石鼓文字帖'],
+    ...[
+      '玄秘塔字帖',
+      '九成宫临摹字帖',
+      '兰亭序行书字帖',
+      '乙瑛碑描红本',
+      '洛神赋小楷字帖',
+      '书谱草书字帖',
+      '峄山碑字帖',
+    ],
+  ],
+  2: ['狼毫小楷笔', '兼毫中楷笔', '羊毫大楷笔', '紫毫书画笔', '提斗笔', '鼠须小楷笔', '七紫三羊笔', '长锋羊毫笔'],
+  3: ['松烟墨锭', '油烟墨锭', '朱砂墨锭', '描金墨锭', '漆烟墨锭', '青墨锭', '五石漆烟墨锭', '金不换墨锭'],
+  4: ['生宣四尺', '熟宣半生', '毛边纸', '洒金宣', '玉版宣', '云龙皮纸', '蝉翼宣', '六尺净皮'],
+  5: ['端砚', '歙砚', '澄泥砚', '洮河砚', '红丝砚', '松花石砚', '抄手砚', '随形砚'],
+  6: ['朱砂印泥', '八宝印泥', '印泥盒', '朱磦印泥', '藕丝印泥', '书画印泥', '光明印泥'],
 }
 
 /** 21 in the first category, none in the last, the rest spread over the others. */
@@ -64,10 +77,9 @@ function categoryOf(index: number): number {
 }
 
 function nameOf(categoryId: number, index: number): string {
-  const names = NAMES[categoryId]
   // the place among the category's own products picks the name
   const rank = index < 21 ? index : Math.floor((index - 21) / 5)
-  return `${names[rank % names.length]}·${index + 1}号`
+  return NAMES[categoryId][rank]
 }
 
 const CLASS_NAMES = ['经典款', '礼盒款', '收藏款']
@@ -188,29 +200,50 @@ export function recommendationsOf(p: ProductRecord) {
 
 const OUTSIDE_LINK = 'https://www.example.com/yanxi/mall'
 
+/** The category browser on one category. */
+const categoryLink = (categoryId: number) => `/pages/mall/productScreen/index?categoryId=${categoryId}`
+
 /**
- * The shop home's three slots (1 carousel, 2 icon grid, 3 "热销推荐"): each slot holds a product
- * link, an outside address, an address together with a product (the address wins), an in-app path
- * and one that names no page; the hot products carry sales of 950, 10000 and 12000.
+ * Every kind of link an advert row can carry: a product, an outside address, an address together
+ * with a product (the address wins), an in-app path and one that names no page. The shop home
+ * answers them only where a test lays them down (POST /__control/library {mallLinkKinds}).
  */
-export function mallAdvertsOf(advertisingId: number) {
+export const ADVERT_LINK_KINDS: readonly { linkPath: string; productId: number }[] = [
+  { linkPath: '', productId: 1030 },
+  { linkPath: OUTSIDE_LINK, productId: 0 },
+  { linkPath: OUTSIDE_LINK, productId: 1031 },
+  { linkPath: categoryLink(2), productId: 0 },
+  { linkPath: '/pages/mall/noSuchPage/index', productId: 0 },
+]
+
+/** The first product of a category, for a banner that shows it. */
+const firstOf = (categoryId: number) => PRODUCTS.find((p) => p.productCategoryId === categoryId)
+
+/**
+ * The shop home's three slots (1 carousel, 2 icon grid, 3 "热销推荐"). An icon opens the category
+ * browser on the category it is labelled with; a banner opens a product of the category it names;
+ * a hot product is titled as it is sold, and the first three carry sales of 950, 10000 and 12000.
+ * With `linkKinds` the carousel and the icons cycle through ADVERT_LINK_KINDS instead.
+ */
+export function mallAdvertsOf(advertisingId: number, linkKinds = false) {
   if (advertisingId < 1 || advertisingId > 3) return undefined
-  const links: { linkPath: string; productId: number }[] = [
-    { linkPath: '', productId: 1030 },
-    { linkPath: OUTSIDE_LINK, productId: 0 },
-    { linkPath: OUTSIDE_LINK, productId: 1031 },
-    { linkPath: '/pages/mall/productScreen/index?categoryId=2', productId: 0 },
-    { linkPath: '/pages/mall/noSuchPage/index', productId: 0 },
-  ]
   const count = advertisingId === 2 ? 7 : advertisingId === 1 ? 3 : 6
   return Array.from({ length: count }, (_, k) => {
-    const link = advertisingId === 3 ? { linkPath: '', productId: IDS[5 + k] } : links[k % links.length]
+    const category = PRODUCT_CATEGORIES[k]
+    const link =
+      advertisingId === 3
+        ? { linkPath: '', productId: IDS[5 + k] }
+        : linkKinds
+          ? ADVERT_LINK_KINDS[k % ADVERT_LINK_KINDS.length]
+          : advertisingId === 2
+            ? { linkPath: categoryLink(category.id), productId: 0 }
+            : { linkPath: '', productId: firstOf(category.id)!.id }
     const product = productById(link.productId)?.product
     return {
       id: advertisingId * 100 + k + 1,
       advertisingId,
       image: advertisingId === 1 ? bannerPath(k + 1) : coverPath(k + 3),
-      title: ['字帖', '毛笔', '墨锭', '宣纸', '砚台', '印泥', '装裱'][k],
+      title: advertisingId === 3 ? product!.productName : category.name,
       ...link,
       productName: product?.productName ?? '',
       price: product?.price ?? 0,

@@ -8,7 +8,7 @@ export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
 // the people lists grew into the sample library (ids kept)
 export { peopleOf }
 
-const POEM_TAGS = ['唐诗三百首', '宋词精选', '古诗十九首', '山水', '边塞', '思乡', '送别']
+const POEM_TAGS = ['唐诗三百首', '宋词精选', '咏月', '山水', '边塞', '思乡', '送别']
 const SAYING_TAGS = ['励志', '读书', '友情', '人生', '修身', '惜时']
 
 export function poetryTags(type: number) {

@@ -111,9 +111,17 @@ export type Album = Required<Pick<Imprinting, 'id' | 'title' | 'coverImg' | 'dyn
   viewsCount: number
 }
 
+/** Albums that gather the seals of several carvers; every other album's seals are by its carver. */
+const GATHERINGS = new Set([1, 5])
+/** Album 4 is 林墨池's (a person of the author page's cases, no carver of the list). */
+const ALBUM_AUTHORS: Record<number, { id: number; name: string; dynastyName: string }> = {
+  4: { id: 12, name: '林墨池', dynastyName: dynastyName(10) },
+}
+
 export const ALBUMS: Album[] = Array.from({ length: 44 }, (_, i) => {
   const id = i + 1
-  const carver = WORKING_CARVERS[i % WORKING_CARVERS.length]
+  const carver = ALBUM_AUTHORS[id] ?? WORKING_CARVERS[i % WORKING_CARVERS.length]
+  const gathering = GATHERINGS.has(id)
   // some without a dynasty (every seventh), some without a carver's name (every fifth), album 3 with neither
   const noDynasty = id % 7 === 0 || id === 3
   const noName = id % 5 === 0 || id === 3
@@ -122,10 +130,13 @@ export const ALBUMS: Album[] = Array.from({ length: 44 }, (_, i) => {
     id,
     title,
     coverImg: coverPath(id),
-    dynastyName: noDynasty ? '' : carver.dynastyName,
-    calligrapherName: noName ? '' : carver.name,
+    dynastyName: noDynasty ? '' : gathering ? '历代' : carver.dynastyName,
+    calligrapherName: noName ? '' : gathering ? '诸家' : carver.name,
+    // a gathering's "作者" is one of the carvers it gathers
     calligrapherId: carver.id,
-    description: `<p>${title}，辑${carver.dynastyName}${carver.name}所刻印章，钤拓精良。</p>`,
+    description: gathering
+      ? `<p>${title}，辑历代诸家所刻印章，钤拓精良。</p>`
+      : `<p>${title}，辑${carver.dynastyName}${carver.name}所刻印章，钤拓精良。</p>`,
     imprintingType: id <= 41 ? 1 : 2,
     isHot: id <= 8 || id === 42,
     viewsCount: 1000 - id * 13,
@@ -256,7 +267,10 @@ function buildSeals(): Seal[] {
     const album = ALBUMS.find((a) => a.id === v.signetId)!
     for (let k = 0; k < sealCount(v); k++) {
       const id = out.length + 1
-      const carver = authorOf(album.id) ?? WORKING_CARVERS[(id * 5) % WORKING_CARVERS.length]
+      const own = WORKING_CARVERS.find((c) => c.id === album.calligrapherId)
+      const carver =
+        authorOf(album.id) ??
+        (GATHERINGS.has(album.id) || !own ? WORKING_CARVERS[(id * 5) % WORKING_CARVERS.length] : own)
       out.push({
         id,
         signet: legendOf(id),

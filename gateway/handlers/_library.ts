@@ -1,5 +1,6 @@
-// State and controls the library's handlers share: the calendar line and the advert slots a test
-// has emptied (POST /__control/library {calendar?: text | null, emptySlots?: [advertisingId]}).
+// State and controls the library's handlers share: the calendar line, the advert slots a test
+// has emptied and whether the shop home's slots carry every kind of link
+// (POST /__control/library {calendar?: text | null, emptySlots?: [advertisingId], mallLinkKinds?: boolean}).
 import { defineState, registerControl } from '../registry.ts'
 
 export const SAMPLE_CALENDAR = '丙午年 冬月十三 宜临帖 忌搁笔'
@@ -7,13 +8,15 @@ export const SAMPLE_CALENDAR = '丙午年 冬月十三 宜临帖 忌搁笔'
 export const libraryState = defineState('library.controls', () => ({
   calendar: SAMPLE_CALENDAR as string,
   emptySlots: new Set<number>(),
+  mallLinkKinds: false,
 }))
 
 registerControl('library', ({ body, state }) => {
   const s = libraryState(state)
   if (body && 'calendar' in body) s.calendar = typeof body.calendar === 'string' ? body.calendar : ''
   if (Array.isArray(body?.emptySlots)) s.emptySlots = new Set(body.emptySlots.map(Number))
-  return { calendar: s.calendar, emptySlots: [...s.emptySlots] }
+  if (typeof body?.mallLinkKinds === 'boolean') s.mallLinkKinds = body.mallLinkKinds
+  return { calendar: s.calendar, emptySlots: [...s.emptySlots], mallLinkKinds: s.mallLinkKinds }
 })
 
 /** A whole number from a JSON number or a numeric text, else the fallback. */

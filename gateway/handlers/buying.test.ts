@@ -134,7 +134,7 @@ describe('creating a shop order', () => {
       buyCount: 1,
     }
     const made = await order([painting, { ...brush, buyCount: 2 }], 1)
-    expect(made.result.bizErrMsg).toBe('商品行草入门字帖·6号库存不足，请修改数量后重新下单')
+    expect(made.result.bizErrMsg).toBe('商品行草入门字帖库存不足，请修改数量后重新下单')
     expect((await order([painting], 1)).success).toBe(true)
   })
 })

@@ -191,6 +191,32 @@ describe('controls of the library', () => {
     expect((await ads()).length).toBe(14)
   })
 
+  it("lays every kind of advert link on the shop home's carousel and icons until reset", async () => {
+    const links = async () =>
+      (
+        await result('/product/api/Advertising/GetAdvertisingDetailList', {
+          advertisingCondition: [{ advertisingId: 1 }, { advertisingId: 2 }],
+        })
+      ).advertisingList.map((a: any) => [a.advertisingId, a.linkPath, a.productId])
+    const control = (payload: object) =>
+      app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/library', payload })
+    const outside = 'https://www.example.com/yanxi/mall'
+    const kinds = [
+      ['', 1030],
+      [outside, 0],
+      [outside, 1031],
+      ['/pages/mall/productScreen/index?categoryId=2', 0],
+      ['/pages/mall/noSuchPage/index', 0],
+    ]
+    const laid = [...kinds.slice(0, 3).map((k) => [1, ...k]), ...[...kinds, ...kinds.slice(0, 2)].map((k) => [2, ...k])]
+    const plain = await links()
+    expect(plain).not.toEqual(laid)
+    await control({ mallLinkKinds: true })
+    expect(await links()).toEqual(laid)
+    await app.inject({ method: 'POST', headers: { 'x-yx-control': '1' }, url: '/__control/reset' })
+    expect(await links()).toEqual(plain)
+  })
+
   it('the browsing history needs a user and lists what SaveInscriptionRecord kept, then a type 4 row', async () => {
     expect(
       (await post('/user/api/UserCollection/GetInscriptionRecordList', { pageIndex: 1, pageSize: 10 })).status,

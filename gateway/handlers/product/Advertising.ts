@@ -11,11 +11,13 @@ import { ADVERTISING_CONDITION_FIELDS } from '../../../contracts/product/Adverti
 defineHandlers('product', 'Advertising', {
   GetAdvertisingDetailList: (ctx) => {
     // slots a test emptied (POST /__control/library {emptySlots}) answer nothing
-    const emptied = libraryState(ctx.state).emptySlots
+    const { emptySlots: emptied, mallLinkKinds } = libraryState(ctx.state)
     const ids = entriesOf(ctx.body, 'advertisingCondition')
       .map((c) => recordOf(c, ADVERTISING_CONDITION_FIELDS))
       .flatMap((c) => (c.ok ? [c.value.advertisingId] : []))
       .filter((id) => id >= 1 && id <= 13 && !emptied.has(id))
-    return ok({ advertisingList: ids.flatMap((id) => sealAdvertsOf(id) ?? mallAdvertsOf(id) ?? advertsOf(id)) })
+    return ok({
+      advertisingList: ids.flatMap((id) => sealAdvertsOf(id) ?? mallAdvertsOf(id, mallLinkKinds) ?? advertsOf(id)),
+    })
   },
 })
