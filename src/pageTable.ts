@@ -192,7 +192,6 @@ export const pageTable: PageSpec[] = [
   { path: 'pages/myCenter/commentOrder/index', titleText: '发表评论' },
   {
     path: 'pages/myCenter/myFrameList/index',
-    login: true,
     titleText: '我的装裱',
     buttons: [{ text: '', fontSize: '16px', color: '#333333', width: '58px' }],
   },
