@@ -1,6 +1,6 @@
 // The album page viewer's steps: loading the album and its pages, the web page's messages, native
 // gestures, the seals of a page with the hit-test and the masks, the catalogue, the menu and the
-// footer. Methods of the page (`this` is the page).
+// footer. Methods of the page (`this` is the page, as `SealDetailPage` declares it).
 import {
   downloadFile,
   getApp,
@@ -19,7 +19,9 @@ import {
   getSignetListPage,
   modifyImprintingViews,
 } from '@/api/inscription/Signet'
-import { firstMessage, switchOutcome } from '@/common/viewer/host'
+import type { Imprinting, Signet } from '@/api/inscription/Signet'
+import type { $route } from '@/common/router'
+import { firstMessage, switchOutcome, type TapGate } from '@/common/viewer/host'
 import { down, sealEntries, type DownloadEntry } from '@/common/viewer/download'
 import type { ViewerMessage } from '@/common/viewer/protocol'
 import {
@@ -37,36 +39,120 @@ import {
   pinch,
   startIndex,
   turnOf,
+  type MaskHole,
+  type Pose,
   type SealBox,
+  type Screen,
   type ViewerPage,
 } from './viewer'
 
 type P = { x: number; y: number }
+
+/** The window's sizes, read once when the page loads. */
+export interface SealGeo {
+  W: number
+  H: number
+  header: number
+  footer: number
+  margin: number
+  thumb: number
+  menuTop: number
+  isIOS: boolean
+}
+
+/** What the page keeps but never draws: the native pose and gesture, the tap gate. */
+export interface SealViewerRaw {
+  pose: Pose
+  minScale: number
+  g: {
+    last: P | null
+    last2: P | null
+    start: number
+    x0: number
+    y0: number
+    single: boolean
+    turning: boolean
+    /** a page turn ran in this gesture */
+    turned: boolean
+    /** the end-of-volume toast was shown in this gesture */
+    warned: boolean
+  }
+  tapGate: TapGate
+  inited: boolean
+  /** a seal to return to that came before the page list */
+  pendingLocation: Signet | null
+}
+
+/** What the viewer's steps need of the album page. */
+export interface SealDetailPage {
+  raw: SealViewerRaw
+  geo: SealGeo
+  volumeId: number
+  signetId: number
+  signetCategoryListId: number
+  signetImgId: number
+  imprintingInfo: Partial<Imprinting>
+  imprintingCategoryDetails: ViewerPage[]
+  noPages: boolean
+  current: number
+  tileSources: string[]
+  isCutImage: boolean
+  isFull: boolean
+  tabName: string
+  viewId: string
+  showTopMenu: boolean
+  pose: Pose
+  mask: MaskHole | null
+  downLoadList: DownloadEntry[]
+  innerHeight: number
+  finish: boolean
+  readonly categoryDetail: Partial<ViewerPage>
+  $refs: Record<string, unknown>
+  $nextTick(fn: () => void): Promise<void>
+  $route?: typeof $route
+  checkAuth(permission: string, checkIos?: boolean, onGranted?: () => void): void
+  route(url: string, params?: Record<string, unknown>): Promise<void>
+  web(fn: string, ...args: unknown[]): void
+  getSignetListPage(): Promise<void>
+  showImage(): void
+  screen(): Screen
+  init(): void
+  setStyle(ms?: number): void
+  turnPage(turn: -1 | 1): void
+  goSignetDetail(x: number, y: number): boolean
+  panend(time: number): void
+  handleMessage(msg: ViewerMessage): void
+  setMasks(): void
+  setFull(): void
+  close(): void
+}
 const REOPEN_MS = 120
 const pointsOf = (list: TouchList): P[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
+/** The page drawn: the fit and the gestures run only once it has come. */
+const drawn = (vm: SealDetailPage) => vm.categoryDetail as ViewerPage
 
 export const viewerActions = {
-  route(this: any, url: string, params?: Record<string, unknown>) {
+  route(this: SealDetailPage, url: string, params?: Record<string, unknown>) {
     return Promise.resolve(this.$route?.(url, params)).catch(() => {})
   },
-  web(this: any, fn: string, ...args: unknown[]) {
+  web(this: SealDetailPage, fn: string, ...args: unknown[]) {
     const el = this.$refs.webview as { call?: (fn: string, ...a: unknown[]) => void } | undefined
     el?.call?.(fn, ...args)
   },
 
   // ---- loading
 
-  async getImprintingDetail(this: any) {
+  async getImprintingDetail(this: SealDetailPage) {
     const r = await getImprintingDetail({ imprintingId: this.signetId }).catch(() => null)
     if (r?.status && r.result?.imprintingDetail) this.imprintingInfo = r.result.imprintingDetail
   },
 
-  async getImprintingCategoryDetaiIsCutImage(this: any) {
+  async getImprintingCategoryDetaiIsCutImage(this: SealDetailPage) {
     const r = await getImprintingCategoryDetaiIsCutImage({ imprintingCategoryId: this.volumeId }).catch(() => null)
     if (r?.status) this.isCutImage = !!r.result?.isCutImage
   },
 
-  async getImprintingCategoryDetailList(this: any) {
+  async getImprintingCategoryDetailList(this: SealDetailPage) {
     const r = await getImprintingCategoryDetailList({ signetId: this.signetId, signetCategoryId: this.volumeId }).catch(
       () => null,
     )
@@ -88,12 +174,12 @@ export const viewerActions = {
     modifyImprintingViews({ signetId: this.signetId }).catch(() => {})
   },
 
-  pagefinish(this: any) {
+  pagefinish(this: SealDetailPage) {
     this.finish = true
     this.showImage()
   },
 
-  showImage(this: any) {
+  showImage(this: SealDetailPage) {
     if (!this.finish || !this.tileSources.length || this.raw.inited) return
     this.raw.inited = true
     this.web('init', this.tileSources, this.current)
@@ -101,7 +187,7 @@ export const viewerActions = {
 
   // ---- native drawing
 
-  screen(this: any) {
+  screen(this: SealDetailPage) {
     const g = this.geo
     return {
       W: g.W,
@@ -112,17 +198,17 @@ export const viewerActions = {
     }
   },
 
-  init(this: any) {
+  init(this: SealDetailPage) {
     const page = this.categoryDetail
     if (this.tileSources.length || !page.width) return
-    const f = fit(page, this.screen())
+    const f = fit(drawn(this), this.screen())
     Object.assign(this.raw.pose, { x: f.x, y: f.y, scale: f.scale })
     this.raw.minScale = f.minScale
     // the picture may only now be laid out (the first fit comes with the page list)
     this.$nextTick(() => this.setStyle(0))
   },
 
-  setStyle(this: any, ms = 0) {
+  setStyle(this: SealDetailPage, ms = 0) {
     const p = this.raw.pose
     this.pose = { ...p }
     setViewStyle(
@@ -134,7 +220,7 @@ export const viewerActions = {
 
   // ---- native gestures
 
-  touchstart(this: any, e: TouchEvent) {
+  touchstart(this: SealDetailPage, e: TouchEvent) {
     e.preventDefault()
     const g = this.raw.g
     const pts = pointsOf(e.touches)
@@ -151,13 +237,13 @@ export const viewerActions = {
     this.showTopMenu = false
   },
 
-  touchmove(this: any, e: TouchEvent) {
+  touchmove(this: SealDetailPage, e: TouchEvent) {
     e.preventDefault()
     const g = this.raw.g
     if (g.turning) return
     const pts = pointsOf(e.touches)
     const pose = this.raw.pose
-    const page = this.categoryDetail
+    const page = drawn(this)
     if (pts.length === 1 && g.last) {
       pose.x += pts[0].x - g.last.x
       pose.y += pts[0].y - g.last.y
@@ -179,12 +265,12 @@ export const viewerActions = {
     this.setStyle(0)
   },
 
-  turnPage(this: any, turn: -1 | 1) {
+  turnPage(this: SealDetailPage, turn: -1 | 1) {
     const g = this.raw.g
     const pose = this.raw.pose
     g.turning = true
     g.turned = true
-    pose.x = turn < 0 ? this.geo.W : -this.categoryDetail.width * pose.scale
+    pose.x = turn < 0 ? this.geo.W : -drawn(this).width * pose.scale
     this.setStyle(TURN_OUT_MS)
     setTimeout(() => {
       this.current += turn
@@ -195,7 +281,7 @@ export const viewerActions = {
     }, TURN_OUT_MS)
   },
 
-  touchend(this: any, e: TouchEvent) {
+  touchend(this: SealDetailPage, e: TouchEvent) {
     e.preventDefault()
     const g = this.raw.g
     const left = pointsOf(e.touches)
@@ -208,26 +294,26 @@ export const viewerActions = {
     if (left.length === 0) this.panend(e.timeStamp)
   },
 
-  panend(this: any, time: number) {
+  panend(this: SealDetailPage, time: number) {
     const g = this.raw.g
     if (g.turned) return
     const pose = this.raw.pose
     const before = { x: pose.x, y: pose.y }
     const moved = g.single ? fling(pose, g.x0, g.y0, time - g.start) : before
-    Object.assign(pose, clamp({ ...pose, ...moved }, this.categoryDetail, this.screen()))
+    Object.assign(pose, clamp({ ...pose, ...moved }, drawn(this), this.screen()))
     if (pose.x !== before.x || pose.y !== before.y) this.setStyle(300)
   },
 
   // ---- tile mode messages
 
-  onMessage(this: any, e: { detail?: { data?: unknown } }) {
+  onMessage(this: SealDetailPage, e: { detail?: { data?: unknown } }) {
     const msg = firstMessage(e?.detail?.data)
     if (!msg) return
     this.showTopMenu = false
     this.handleMessage(msg)
   },
 
-  handleMessage(this: any, msg: ViewerMessage) {
+  handleMessage(this: SealDetailPage, msg: ViewerMessage) {
     if (msg.type === 'click') {
       const point = msg.point
       if (point) this.raw.tapGate.tap(() => this.goSignetDetail(point.x, point.y))
@@ -245,7 +331,7 @@ export const viewerActions = {
 
   // ---- seals of a page
 
-  async getSignetListPage(this: any) {
+  async getSignetListPage(this: SealDetailPage) {
     const page: ViewerPage | undefined = this.imprintingCategoryDetails[this.current]
     if (!page) return
     if (page.signetList) return this.setMasks()
@@ -268,7 +354,7 @@ export const viewerActions = {
   },
 
   /** The hit-test; true when a seal was hit (and its page opened). */
-  goSignetDetail(this: any, x: number, y: number): boolean {
+  goSignetDetail(this: SealDetailPage, x: number, y: number): boolean {
     const page: ViewerPage | undefined = this.imprintingCategoryDetails[this.current]
     const seals = page?.signetList ?? []
     if (seals.length) {
@@ -285,7 +371,7 @@ export const viewerActions = {
     return false
   },
 
-  setMasks(this: any) {
+  setMasks(this: SealDetailPage) {
     const id = this.signetImgId
     if (!id) return
     this.signetImgId = 0
@@ -299,7 +385,7 @@ export const viewerActions = {
   },
 
   /** Back from the single-seal page's "印谱": its page shown, the seal marked. */
-  locate(this: any) {
+  locate(this: SealDetailPage) {
     const g = getApp().globalData
     const s = g.locationSignetDetail ?? this.raw.pendingLocation
     g.locationSignetDetail = undefined
@@ -324,12 +410,12 @@ export const viewerActions = {
 
   // ---- screen
 
-  setFull(this: any) {
+  setFull(this: SealDetailPage) {
     this.isFull = !this.isFull
     setFullscreen(this.isFull)
   },
 
-  tabClick(this: any, name: string) {
+  tabClick(this: SealDetailPage, name: string) {
     this.mask = null
     this.showTopMenu = false
     if (name === '目录') {
@@ -354,11 +440,11 @@ export const viewerActions = {
     }
   },
 
-  close(this: any) {
+  close(this: SealDetailPage) {
     this.tabName = ''
   },
 
-  selectCatalogue(this: any, i: number) {
+  selectCatalogue(this: SealDetailPage, i: number) {
     if (i !== this.current) {
       this.current = i
       if (this.tileSources.length) this.web('goToPage', i)
@@ -367,7 +453,7 @@ export const viewerActions = {
     this.getSignetListPage()
   },
 
-  menuClick(this: any, name: string) {
+  menuClick(this: SealDetailPage, name: string) {
     this.showTopMenu = false
     if (name === '简介') {
       return this.route('/pages/seal/sealIntro/index', {
@@ -376,11 +462,11 @@ export const viewerActions = {
       })
     }
     this.close()
-    if (name === '下载') return (this.$refs.downloads as any)?.open()
-    if (name === '分享') return (this.$refs.share as any)?.show()
+    if (name === '下载') return (this.$refs.downloads as { open(): void } | undefined)?.open()
+    if (name === '分享') return (this.$refs.share as { show(): void } | undefined)?.show()
   },
 
-  down(this: any, entry: DownloadEntry) {
+  down(this: SealDetailPage, entry: DownloadEntry) {
     down(entry, {
       checkAuth: () => this.checkAuth('WRITE_EXTERNAL_STORAGE', true),
       download: (url) => downloadFile({ url }),
@@ -393,7 +479,7 @@ export const viewerActions = {
     })
   },
 
-  back(this: any) {
+  back(this: SealDetailPage) {
     if (this.isFull) setFullscreen(false)
     navigateBack({ delta: 1 }).catch(() => {})
   },

@@ -1,6 +1,16 @@
 // The single-seal page's steps: showing a seal, stepping through the list, the gestures, the grid,
-// the operations and the menu. Methods of the page (`this` is the page).
-import { getApp, hideLoading, loadColorPalette, navigateBack, setViewStyle, showLoading, touchesOf } from '@/platform'
+// the operations and the menu. Methods of the page (`this` is the page, as `SignetDetailPage` declares it).
+import {
+  getApp,
+  hideLoading,
+  loadColorPalette,
+  navigateBack,
+  setViewStyle,
+  showLoading,
+  touchesOf,
+  type LogicCanvas,
+} from '@/platform'
+import type { Store } from 'vuex'
 import { $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getImprintingDetail, getSignetDetail, getSignetListPage, type Signet } from '@/api/inscription/Signet'
@@ -13,7 +23,11 @@ import {
   saveUserFavSignetWord,
 } from '@/api/user/UserCollection'
 import { paintGuideCanvas } from '@/components/writing/drawGuide'
-import { changeGuide, changeGuideColor, opacityChange } from '@/components/writing/guideSettings'
+import { changeGuide, changeGuideColor, opacityChange, type GuideSettings } from '@/components/writing/guideSettings'
+import type { $route } from '@/common/router'
+import type { $login } from '@/common/session'
+import type { RootState } from '@/store'
+import type { SignetListHandOff } from '@/pages/stele/handOver'
 import { detailIdOf, loadsById, nextPageRequest, pageArrived, stepOf, type Step } from './paging'
 import {
   SLIDE,
@@ -26,13 +40,66 @@ import {
   touchMove,
   touchStart,
   type Point,
+  type SealGeometry,
+  type StageState,
 } from './stage'
 import { albumQueryOf, albumRoad } from './operations'
 import { whiteBackground } from './whiteBg'
 
 const pointsOf = (list: TouchList): Point[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
-const route = (vm: any, url: string, params?: Record<string, unknown>) => {
+/** What the page keeps but never draws: the stage, the seal canvas, the answers it waits for. */
+export interface SignetDetailRaw {
+  st: StageState
+  canvas: LogicCanvas
+  /** the position whose seal is shown (a failed load goes back to it) */
+  shownIndex: number
+  detailTicket: number
+  /** a swipe slid the seal out; a step that brings no seal slides it back */
+  slidOut: boolean
+}
+
+/** What the single-seal page's steps need of the page. */
+export interface SignetDetailPage {
+  raw: SignetDetailRaw
+  geo: SealGeometry
+  id: number
+  signetList: SignetListHandOff | null
+  index: number
+  signetDetail: Partial<Signet>
+  guide: GuideSettings
+  operationName: string
+  isFull: boolean
+  showTopMenu: boolean
+  isJx: boolean
+  isWhiteBg: boolean
+  isCollect: boolean
+  imageData: Uint8ClampedArray | null
+  fetching: boolean
+  missing: boolean
+  $refs: Record<string, unknown>
+  $store?: Store<RootState>
+  $route?: typeof $route
+  $login?: typeof $login
+  checkAuth(permission: string, checkIos?: boolean, onGranted?: () => void): void
+  getSignetDetail(): Promise<void>
+  drawImage(): void
+  setStyle(transition?: string): void
+  changeWord(step: Step): Promise<unknown>
+  putBack(): void
+  getSignetList(): Promise<void>
+  reset(): void
+  drawGuide(): void
+  goAlbum(): Promise<unknown>
+  setWhiteBg(): Promise<void>
+  collect(): Promise<unknown>
+  uncollect(): Promise<void>
+}
+
+/** The seal shown: what the operations and the menu act on, drawn only with a seal. */
+const sealOf = (vm: SignetDetailPage) => vm.signetDetail as Signet
+
+const route = (vm: SignetDetailPage, url: string, params?: Record<string, unknown>) => {
   const r = vm.$route
   return typeof r === 'function' ? Promise.resolve(r(url, params)).catch(() => {}) : Promise.resolve()
 }
@@ -49,7 +116,7 @@ export const sealActions = {
   // ---- showing a seal
 
   /** The seal at the current position: loaded by id, or the row itself. */
-  async getSignetDetail(this: any) {
+  async getSignetDetail(this: SignetDetailPage) {
     const h = this.signetList
     if (this.id || loadsById(h)) {
       const ticket = ++this.raw.detailTicket
@@ -66,7 +133,8 @@ export const sealActions = {
       if (shown) this.signetDetail = shown
       else if (h) h.index = this.raw.shownIndex
     } else if (h) {
-      this.signetDetail = h.list[h.index] ?? {}
+      // the lists not loaded by id hand over seal records
+      this.signetDetail = (h.list[h.index] as Signet | undefined) ?? {}
     }
     if (h) this.raw.shownIndex = h.index
     this.index = h?.index ?? 0
@@ -79,7 +147,7 @@ export const sealActions = {
     this.setStyle()
   },
 
-  drawImage(this: any) {
+  drawImage(this: SignetDetailPage) {
     const I = this.geo.side
     const path = this.signetDetail?.signetImage
     this.raw.canvas.clear(I, I)
@@ -88,13 +156,13 @@ export const sealActions = {
     this.raw.canvas.drawPicture(url, I, I).catch(() => {})
   },
 
-  setStyle(this: any, transition = 'none') {
+  setStyle(this: SignetDetailPage, transition = 'none') {
     setViewStyle(this.$refs.imageCanvas as HTMLElement, imageTransform(this.raw.st), transition)
   },
 
   /** Every newly shown seal: its favourite state and, signed in, the browsing record. */
-  onSealChange(this: any) {
-    const s: Signet = this.signetDetail
+  onSealChange(this: SignetDetailPage) {
+    const s = sealOf(this)
     if (!s?.id || isBlank(this.$store?.getters.userInfo)) return
     const id = s.id
     getUserIsCollectSignetWord({ signetCategoryListWordId: id })
@@ -116,7 +184,7 @@ export const sealActions = {
 
   // ---- stepping
 
-  async changeWord(this: any, step: Step) {
+  async changeWord(this: SignetDetailPage, step: Step) {
     const h = this.signetList
     if (!h || this.fetching) return
     const what = stepOf(h, step)
@@ -127,14 +195,15 @@ export const sealActions = {
   },
 
   /** A seal slid out by a swipe comes back to the middle. */
-  putBack(this: any) {
+  putBack(this: SignetDetailPage) {
     this.raw.slidOut = false
     recentre(this.raw.st, this.geo)
     this.setStyle(SLIDE)
   },
 
-  async getSignetList(this: any) {
-    const h = this.signetList
+  async getSignetList(this: SignetDetailPage) {
+    // asked for by a step, which has a list
+    const h = this.signetList!
     const call = PAGE_CALLS[h.type]
     if (!call || !h.request) return
     this.fetching = true
@@ -157,7 +226,7 @@ export const sealActions = {
     else if (this.raw.slidOut) this.putBack()
   },
 
-  reset(this: any) {
+  reset(this: SignetDetailPage) {
     this.raw.slidOut = false
     this.isJx = false
     this.isWhiteBg = false
@@ -168,13 +237,13 @@ export const sealActions = {
 
   // ---- gestures
 
-  touchstart(this: any, e: TouchEvent) {
+  touchstart(this: SignetDetailPage, e: TouchEvent) {
     e.preventDefault()
     this.operationName = ''
     touchStart(this.raw.st, pointsOf(e.touches))
   },
 
-  touchmove(this: any, e: TouchEvent) {
+  touchmove(this: SignetDetailPage, e: TouchEvent) {
     e.preventDefault()
     const r = (this.$refs.stage as HTMLElement).getBoundingClientRect()
     touchMove(this.raw.st, pointsOf(e.touches), {
@@ -186,7 +255,7 @@ export const sealActions = {
     this.setStyle()
   },
 
-  touchend(this: any, e: TouchEvent) {
+  touchend(this: SignetDetailPage, e: TouchEvent) {
     e.preventDefault()
     const st = this.raw.st
     const left = pointsOf(e.touches)
@@ -206,32 +275,32 @@ export const sealActions = {
 
   // ---- grid
 
-  drawGuide(this: any) {
+  drawGuide(this: SignetDetailPage) {
     const canvas = this.$refs.guideCanvas as HTMLCanvasElement | undefined
     const geo = { S: this.geo.S, I: this.geo.I }
     paintGuideCanvas(canvas, this.guide.guideType, this.guide.guideColor, geo, globalThis.devicePixelRatio || 1)
   },
-  changeGuide(this: any, type: number) {
+  changeGuide(this: SignetDetailPage, type: number) {
     if (changeGuide(this.guide, type)) this.drawGuide()
   },
-  changeGuideColor(this: any, color: string) {
+  changeGuideColor(this: SignetDetailPage, color: string) {
     if (changeGuideColor(this.guide, color)) this.drawGuide()
   },
-  opacityChange(this: any, value: number) {
+  opacityChange(this: SignetDetailPage, value: number) {
     opacityChange(this.guide, value)
   },
-  closeMask(this: any) {
+  closeMask(this: SignetDetailPage) {
     this.operationName = ''
   },
 
-  setFull(this: any) {
+  setFull(this: SignetDetailPage) {
     this.showTopMenu = false
     this.isFull = !this.isFull
   },
 
   // ---- operations
 
-  operationClick(this: any, b: { name: string; icon: string }) {
+  operationClick(this: SignetDetailPage, b: { name: string; icon: string }) {
     if (b.name === '印谱') return this.goAlbum()
     if (b.name === '辅助线') {
       this.operationName = this.operationName === '辅助线' ? '' : '辅助线'
@@ -247,13 +316,13 @@ export const sealActions = {
       return this.drawImage()
     }
     if (b.name === '学习圈') {
-      getApp().globalData.signetDetail = this.signetDetail
+      getApp().globalData.signetDetail = sealOf(this)
       return route(this, '/pages/seal/signetStudy/index')
     }
   },
 
-  async goAlbum(this: any) {
-    const s: Signet = this.signetDetail
+  async goAlbum(this: SignetDetailPage) {
+    const s = sealOf(this)
     getApp().globalData.locationSignetDetail = s
     const road = albumRoad(this.signetList?.type)
     if (road !== 'open') return navigateBack({ delta: road.back }).catch(() => {})
@@ -268,7 +337,7 @@ export const sealActions = {
     }
   },
 
-  async setWhiteBg(this: any) {
+  async setWhiteBg(this: SignetDetailPage) {
     this.isWhiteBg = true
     const I = this.geo.side
     const cached = !!this.imageData
@@ -279,7 +348,7 @@ export const sealActions = {
         // a typed array: never made reactive
         this.imageData = whiteBackground(pixels, this.signetDetail?.signetType, await loadColorPalette())
       }
-      await this.raw.canvas.writePixels(this.imageData, 0, 0, I, I)
+      await this.raw.canvas.writePixels(this.imageData!, 0, 0, I, I)
       if (!cached) hideLoading()
     } catch {
       // a toast takes the loading indicator's place; the button reads "白底" again, ready for a retry
@@ -290,12 +359,12 @@ export const sealActions = {
 
   // ---- menu
 
-  topMenuClick(this: any, name: string) {
+  topMenuClick(this: SignetDetailPage, name: string) {
     this.showTopMenu = false
-    const s: Signet = this.signetDetail
+    const s = sealOf(this)
     if (name === '收藏') return this.collect()
     if (name === '已收藏') return this.uncollect()
-    if (name === '分享') return this.$refs.share?.show()
+    if (name === '分享') return (this.$refs.share as { show(): void } | undefined)?.show()
     if (name === '下载') return saveUrlToAlbum(s.signetImage, this.checkAuth)
     if (name === '购买') {
       getApp().globalData.signetDetail = s
@@ -304,9 +373,9 @@ export const sealActions = {
     if (name === '作者') return route(this, '/pages/stele/calligrapher/index', { id: s.calligrapherId, scopeType: '4' })
   },
 
-  async collect(this: any) {
+  async collect(this: SignetDetailPage) {
     if (isBlank(this.$store?.getters.userInfo)) return this.$login?.()
-    const s: Signet = this.signetDetail
+    const s = sealOf(this)
     const r = await saveUserFavSignetWord({
       signetCategoryListWordId: s.id,
       signet: s.signet,
@@ -315,8 +384,8 @@ export const sealActions = {
     if (r?.status && this.signetDetail?.id === s.id) this.isCollect = true
   },
 
-  async uncollect(this: any) {
-    const id = this.signetDetail?.id
+  async uncollect(this: SignetDetailPage) {
+    const id = sealOf(this)?.id
     const r = await batchClearUserFavSignetWord([id]).catch(() => null)
     if (!r?.status) return
     if (this.signetDetail?.id === id) this.isCollect = false

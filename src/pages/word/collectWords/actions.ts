@@ -1,12 +1,24 @@
 // The composer's server steps: generation, layout saving, the candidate search, one character
-// replaced, the templates, the download. Mixed into the page as methods (`this` is the page).
+// replaced, the templates, the download. Mixed into the page as methods (`this` is the page, as
+// `ComposerPage` declares it).
 import { hideLoading, shotView, showLoading, showModal } from '@/platform'
 import { $sleep, $toast, toImageUrl } from '@/common/helpers'
 import { saveFileToAlbum } from '@/common/saveUrlToAlbum'
 import { openAdLink } from '@/common/linkOpener'
-import { generateWord, getCollectionWordTemplates, type CollectionWordTemplate } from '@/api/search/CollectionWord'
-import { dictionarySearch, type DictionaryWord } from '@/api/search/Dictionary'
-import { modifyUserCollectionWordTemplate, modifyUserWord } from '@/api/user/CollectionWord'
+import {
+  generateWord,
+  getCollectionWordTemplates,
+  type CollectionWordTemplate,
+  type GenerateWordRequest,
+  type TemplateCategory,
+} from '@/api/search/CollectionWord'
+import {
+  dictionarySearch,
+  type CalligrapherTotal,
+  type DictionaryRequest,
+  type DictionaryWord,
+} from '@/api/search/Dictionary'
+import { modifyUserCollectionWordTemplate, modifyUserWord, type UserCollectionWord } from '@/api/user/CollectionWord'
 import type { SubmitRecord } from '@/components/collect/yxInput'
 import {
   applyEditSubmit,
@@ -16,15 +28,65 @@ import {
   savesOnClose,
   spacingText,
   templateChoice,
+  type MenuName,
+  type Opened,
   type StoredLayout,
 } from './model'
+import type { Gesture } from './gestures'
+import type { ComposerTouchPage } from './touches'
 
 const failed = () => ({ status: false, result: undefined as any })
 
 export const LAYOUT_NOT_SAVED = '排版保存失败，已恢复'
 
+/** The composition the page shows: the opener's record itself, or one made here. */
+export type ComposerWord = Pick<UserCollectionWord, 'id' | 'words' | 'collectionWordList'> & Partial<UserCollectionWord>
+
+/** What the page keeps but never draws: the gesture, the popup's values at opening, the answers it waits for. */
+export interface ComposerRaw {
+  g: Gesture
+  opened: Opened | null
+  searchTicket: number
+  saveTicket: number
+  stored: StoredLayout | null
+}
+
+/** What the composer's server steps need of the page (and its touch handlers, checked with them). */
+export interface ComposerPage extends ComposerTouchPage {
+  raw: ComposerRaw
+  collectionWord: ComposerWord
+  request: GenerateWordRequest
+  spacingValues: [number, number]
+  sliderValues: [number, number]
+  menuName: MenuName
+  typefaces: { id: number; name: string }[]
+  searchRequest: DictionaryRequest
+  calligrapherTotals: CalligrapherTotal[]
+  wordList: DictionaryWord[]
+  candidates: { loadStatus: number; rowsCount: number }
+  templates: { loadStatus: number }
+  selectWordIndex: number
+  templateList: CollectionWordTemplate[]
+  templateCategories: TemplateCategory[]
+  coupletTypeId: number
+  templateInfo: CollectionWordTemplate | null
+  checkAuth(permission: string, checkIos?: boolean, onGranted?: () => void): void
+  viewEl(): HTMLElement | null
+  init(): void
+  openPopup(name: MenuName): void
+  closePopup(): void
+  generateWord(): Promise<void>
+  modifyUserCollectionWordTemplate(): Promise<void>
+  restoreLayout(l: StoredLayout): void
+  openedValues(): Opened
+  getCalligrapherTotals(t: { word: string; calligraphyTypeId: number }): Promise<void>
+  dictionarySearch(): Promise<void>
+  reLoadCandidates(): void
+  modifyUserWord(e: DictionaryWord): Promise<void>
+}
+
 export const composerActions = {
-  async generateWord(this: any) {
+  async generateWord(this: ComposerPage) {
     showLoading({ title: '请稍候...', mask: true })
     this.request.spacingValue = spacingText(this.spacingValues)
     const { status, result } = await generateWord(this.request).catch(failed)
@@ -38,7 +100,7 @@ export const composerActions = {
     this.init()
   },
 
-  async modifyUserCollectionWordTemplate(this: any) {
+  async modifyUserCollectionWordTemplate(this: ComposerPage) {
     const sent = layoutOf(this.request, this.spacingValues)
     const ticket = ++this.raw.saveTicket
     const saved = {
@@ -62,7 +124,7 @@ export const composerActions = {
     }
   },
 
-  restoreLayout(this: any, l: StoredLayout) {
+  restoreLayout(this: ComposerPage, l: StoredLayout) {
     Object.assign(this.request, {
       sortWordNumber: l.sortWordNumber,
       collectionWordTemplateId: l.collectionWordTemplateId,
@@ -76,7 +138,7 @@ export const composerActions = {
     this.init()
   },
 
-  openedValues(this: any) {
+  openedValues(this: ComposerPage) {
     return {
       spacing: spacingText(this.spacingValues),
       sortTemplateId: this.request.sortTemplateId,
@@ -84,14 +146,14 @@ export const composerActions = {
     }
   },
 
-  popupChange(this: any, e: { show: boolean }) {
+  popupChange(this: ComposerPage, e: { show: boolean }) {
     if (e.show) this.raw.opened = this.openedValues()
     else if (this.raw.opened && savesOnClose(this.menuName, this.raw.opened, this.openedValues()))
       this.modifyUserCollectionWordTemplate()
     if (!e.show) this.raw.opened = null
   },
 
-  submit(this: any, rec: SubmitRecord) {
+  submit(this: ComposerPage, rec: SubmitRecord) {
     const outcome = applyEditSubmit(this.request, this.collectionWord.collectionWordList, rec)
     if (outcome === 'generate') this.generateWord()
     else if (outcome === 'save') this.modifyUserCollectionWordTemplate()
@@ -100,7 +162,7 @@ export const composerActions = {
 
   // ---- replacing one character
 
-  changeWord(this: any, index: number) {
+  changeWord(this: ComposerPage, index: number) {
     const t = this.collectionWord.collectionWordList[index]
     if (!t) return
     this.selectWordIndex = index
@@ -115,7 +177,7 @@ export const composerActions = {
     this.openPopup('修改')
   },
 
-  async getCalligrapherTotals(this: any, t: { word: string; calligraphyTypeId: number }) {
+  async getCalligrapherTotals(this: ComposerPage, t: { word: string; calligraphyTypeId: number }) {
     const { status, result } = await dictionarySearch({
       pageIndex: 1,
       pageSize: 1,
@@ -124,7 +186,7 @@ export const composerActions = {
     if (status) this.calligrapherTotals = result?.calligrapherTotals ?? []
   },
 
-  async dictionarySearch(this: any) {
+  async dictionarySearch(this: ComposerPage) {
     const ticket = ++this.raw.searchTicket
     const before = this.candidates.loadStatus
     this.candidates.loadStatus = 1
@@ -147,18 +209,18 @@ export const composerActions = {
     q.searchWordsType = 2
   },
 
-  loadMoreCandidates(this: any) {
+  loadMoreCandidates(this: ComposerPage) {
     if (this.candidates.loadStatus === 2 || this.candidates.loadStatus === 1) return
     this.searchRequest.pageIndex++
     this.dictionarySearch()
   },
 
-  reLoadCandidates(this: any) {
+  reLoadCandidates(this: ComposerPage) {
     this.searchRequest.pageIndex = 1
     this.dictionarySearch()
   },
 
-  selectTypeFaces(this: any, t: { id: number }) {
+  selectTypeFaces(this: ComposerPage, t: { id: number }) {
     const q = this.searchRequest.queryParameter
     if (t.id === q.calligraphyTypeId) return
     q.searchWordsType = 0
@@ -167,14 +229,14 @@ export const composerActions = {
     this.reLoadCandidates()
   },
 
-  selectCalligrapher(this: any, c: { id: number }) {
+  selectCalligrapher(this: ComposerPage, c: { id: number }) {
     const q = this.searchRequest.queryParameter
     if (c.id === q.calligrapherId) return
     q.calligrapherId = c.id
     this.reLoadCandidates()
   },
 
-  async onChange(this: any, e: DictionaryWord) {
+  async onChange(this: ComposerPage, e: DictionaryWord) {
     const list = this.collectionWord.collectionWordList
     const old = list[this.selectWordIndex]
     if (!old) return
@@ -203,7 +265,7 @@ export const composerActions = {
     this.modifyUserWord(e)
   },
 
-  async modifyUserWord(this: any, e: DictionaryWord) {
+  async modifyUserWord(this: ComposerPage, e: DictionaryWord) {
     const list = this.collectionWord.collectionWordList
     const index = this.selectWordIndex
     const entry = replacedEntry(list[index], e)
@@ -216,7 +278,7 @@ export const composerActions = {
 
   // ---- templates
 
-  async getCollectionWordTemplates(this: any) {
+  async getCollectionWordTemplates(this: ComposerPage) {
     const before = this.templates.loadStatus
     this.templates.loadStatus = 1
     const { status, result } = await getCollectionWordTemplates().catch(failed)
@@ -239,7 +301,7 @@ export const composerActions = {
     this.templates.loadStatus = 2
   },
 
-  selectTemplate(this: any, e: CollectionWordTemplate) {
+  selectTemplate(this: ComposerPage, e: CollectionWordTemplate) {
     const c = templateChoice(this.templateInfo, e, this.request.sortTemplateId)
     this.templateInfo = c.template
     this.request.collectionWordTemplateId = c.template ? c.template.id : 0
@@ -248,14 +310,14 @@ export const composerActions = {
     $sleep(100).then(() => this.init())
   },
 
-  goShopping(this: any) {
+  goShopping(this: ComposerPage) {
     // the shared link rule: "暂无地址" when blank, outside only for http(s) addresses, else the router
     return openAdLink({ linkPath: this.templateInfo?.linkUrl ?? '' }, 'goShopping')
   },
 
   // ---- download
 
-  async download(this: any) {
+  async download(this: ComposerPage) {
     showLoading({ title: '正在下载...', mask: true })
     await $sleep(100)
     const answer = await shotView(this.viewEl())

@@ -1,6 +1,8 @@
 // The study page's own steps: the work on every new character, the neighbours, the favourite,
-// the top menu, the operations bar and the routes out. Methods of the page (`this` is the page).
-import { hideLoading, showLoading } from '@/platform'
+// the top menu, the operations bar and the routes out. Methods of the page (`this` is the page, as
+// `StudyPage` declares it).
+import type { Store } from 'vuex'
+import { hideLoading, showLoading, type SubWindowHandle } from '@/platform'
 import { $toast, isBlank } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getInscriptionDetail, recordInscriptionWordClickRate } from '@/api/inscription/Inscription'
@@ -9,24 +11,87 @@ import {
   getUserIsCollectInscriptionWord,
   saveInscriptionnWord,
 } from '@/api/user/UserCollection'
-import { changeGuide, changeGuideColor, opacityChange, readGuideSettings } from '@/components/writing/guideSettings'
+import {
+  changeGuide,
+  changeGuideColor,
+  opacityChange,
+  readGuideSettings,
+  type GuideSettings,
+} from '@/components/writing/guideSettings'
 import { paintGuideCanvas } from '@/components/writing/drawGuide'
-import { favouriteOf, fetchFurther, stepOf } from './words'
+import type { $route } from '@/common/router'
+import type { Pad } from '@/common/writingPad'
+import type { RootState } from '@/store'
+import {
+  favouriteOf,
+  fetchFurther,
+  stepOf,
+  type ImageColor,
+  type Panel,
+  type WordHandover,
+  type WordView,
+} from './words'
 import { markFavouritesStale } from './handover'
-import { recentre } from './stage'
+import { recentre, type Gesture } from './stage'
+import type { StudyGesturePage } from './gestures'
+import type { StudyVideoPage } from './videos'
+import type { StudyWritingPage } from './writing'
 
-const route = (vm: any, url: string, params?: Record<string, unknown>) => {
+/** What the page keeps but never draws: the stage gesture, the pad, the sub-window's handle. */
+export interface StudyRaw {
+  g: Gesture
+  pad: Pad | null
+  teacher: SubWindowHandle | null
+}
+
+/** The fields of the shown row the steps read (the rows come from lists of several kinds). */
+export interface StudyRow {
+  inscriptionId: number
+  word: string
+  calligrapherName?: string
+  [field: string]: unknown
+}
+
+/** What the study page's steps need of the page (and the touches, write mode and videos, checked with them). */
+export interface StudyPage extends StudyGesturePage, StudyWritingPage, StudyVideoPage {
+  raw: StudyRaw
+  handover: WordHandover | null
+  wordIndex: number
+  showTopMenu: boolean
+  isFull: boolean
+  isCollect: boolean
+  collectMarks: Record<number, boolean>
+  imageColor: ImageColor
+  guide: GuideSettings
+  readonly wordInfo: StudyRow
+  readonly view: WordView
+  $store?: Store<RootState>
+  $route?: typeof $route
+  getVideo(id: number): Promise<void>
+  switchWrite(): Promise<void>
+  clearPad(): void
+  savePad(): Promise<unknown>
+  goBack(): void
+  goInscription(): Promise<unknown>
+  togglePanel(name: Panel): void
+  collect(): Promise<void>
+  uncollect(): Promise<void>
+  drawGuide(): void
+}
+
+const route = (vm: StudyPage, url: string, params?: Record<string, unknown>) => {
   const r = vm.$route
   return typeof r === 'function' ? Promise.resolve(r(url, params)).catch(() => {}) : Promise.resolve()
 }
 
 export const studyActions = {
   /** Once at creation and on every change of the character: favourite state, click record, videos. */
-  onWordChange(this: any) {
+  onWordChange(this: StudyPage) {
     const id = this.wordId
     const row = this.wordInfo
     if (id === undefined) return
-    if (this.handover.wordType === 2) {
+    // a character shown is one of the hand-over's
+    if (this.handover!.wordType === 2) {
       this.isCollect = this.collectMarks[id] ?? true
     } else if (!isBlank(this.$store?.getters.userInfo)) {
       getUserIsCollectInscriptionWord({ inscriptionWordId: id }).then((r) => {
@@ -42,7 +107,7 @@ export const studyActions = {
     this.getVideo(id)
   },
 
-  async changeWord(this: any, d: -1 | 1) {
+  async changeWord(this: StudyPage, d: -1 | 1) {
     if (!this.handover || this.fetching) return
     const g = this.raw.g
     recentre(g, this.geo)
@@ -67,21 +132,21 @@ export const studyActions = {
     }
   },
 
-  setFull(this: any) {
+  setFull(this: StudyPage) {
     this.showTopMenu = false
     if (this.operationName !== '视频') this.operationName = ''
     this.isFull = !this.isFull
   },
 
-  toggleTopMenu(this: any) {
+  toggleTopMenu(this: StudyPage) {
     this.showTopMenu = !this.showTopMenu
   },
 
-  togglePanel(this: any, name: string) {
+  togglePanel(this: StudyPage, name: Panel) {
     this.operationName = this.operationName === name ? '' : name
   },
 
-  tabClick(this: any, key: string) {
+  tabClick(this: StudyPage, key: string) {
     switch (key) {
       case '字帖':
         return this.goInscription()
@@ -104,9 +169,9 @@ export const studyActions = {
     }
   },
 
-  async goInscription(this: any) {
+  async goInscription(this: StudyPage) {
     this.operationName = ''
-    const kind = this.handover.wordType
+    const kind = this.handover!.wordType
     if (kind === -1) return this.goBack()
     const row = this.wordInfo
     if (kind === 1 || kind === 2) {
@@ -130,57 +195,58 @@ export const studyActions = {
     })
   },
 
-  goSearch(this: any) {
+  goSearch(this: StudyPage) {
     if (this.handover) route(this, 'pages/stele/searchWords/index', { keyword: this.wordInfo.word })
   },
 
-  goApply(this: any) {
+  goApply(this: StudyPage) {
     if (this.handover) route(this, 'pages/word/applyExample/index', { title: this.view.inscriptionName })
   },
 
-  menuClick(this: any, key: string) {
+  menuClick(this: StudyPage, key: string) {
     this.showTopMenu = false
     if (key === '收藏') return this.collect()
     if (key === '已收藏') return this.uncollect()
-    if (key === '分享') return this.$refs.share?.show()
+    if (key === '分享') return (this.$refs.share as { show(): void } | undefined)?.show()
     if (key === '下载') return saveUrlToAlbum(this.view.wordImage, this.checkAuth)
   },
 
-  async collect(this: any) {
-    const id = this.wordId
+  async collect(this: StudyPage) {
+    // the menu acts on the character shown
+    const id = this.wordId!
     const r = await saveInscriptionnWord(favouriteOf(this.wordInfo))
     if (!r.status) return
     this.collectMarks[id] = true
     if (this.wordId === id) this.isCollect = true
   },
 
-  async uncollect(this: any) {
-    const id = this.wordId
+  async uncollect(this: StudyPage) {
+    const id = this.wordId!
     const r = await deleteInscriptionnWord([id])
     if (!r.status) return
     this.collectMarks[id] = false
     if (this.wordId === id) this.isCollect = false
     // only the favourites list reloads; another page's pending reload stays asked for
-    if (this.handover.wordType === 2) markFavouritesStale()
+    if (this.handover!.wordType === 2) markFavouritesStale()
   },
 
   // ---- grid
 
-  loadGuide(this: any) {
+  loadGuide(this: StudyPage) {
     this.guide = readGuideSettings()
   },
-  drawGuide(this: any) {
+  drawGuide(this: StudyPage) {
     const canvas = this.$refs.guideCanvas as HTMLCanvasElement | undefined
     const geo = { S: this.geo.S, I: this.geo.I }
     paintGuideCanvas(canvas, this.guide.guideType, this.guide.guideColor, geo, globalThis.devicePixelRatio || 1)
   },
-  onGuideType(this: any, type: number) {
+  onGuideType(this: StudyPage, type: number) {
     if (changeGuide(this.guide, type)) this.drawGuide()
   },
-  onGuideColor(this: any, color: string) {
+  onGuideColor(this: StudyPage, color: string) {
     if (changeGuideColor(this.guide, color)) this.drawGuide()
   },
-  onGuideOpacity(this: any, value: number) {
+  onGuideOpacity(this: StudyPage, value: number) {
     opacityChange(this.guide, value)
   },
 }

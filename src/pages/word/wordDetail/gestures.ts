@@ -1,14 +1,27 @@
 // Touches on the stage: pan with one finger, pinch with two, swipe to a neighbour, and a
 // motionless tap toggles full screen. In write mode the touches belong to the pad.
 import { touchesOf } from '@/platform'
-import { moveOne, pinchMove, swipeOutcome, touchStart, type Point } from './stage'
+import { moveOne, pinchMove, swipeOutcome, touchStart, type Gesture, type Point, type StageGeometry } from './stage'
+import type { Panel } from './words'
+
+/** What the stage's touches need of the study page. */
+export interface StudyGesturePage {
+  raw: { g: Gesture }
+  geo: StageGeometry
+  operationName: Panel
+  isWrite: boolean
+  fetching: boolean
+  applyTransform(durationMs?: number): void
+  setFull(): void
+  changeWord(d: -1 | 1): Promise<unknown>
+}
 
 const SWIPE_MS = 300
 
 const pointsOf = (list: TouchList): Point[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
 export const gestureActions = {
-  touchstart(this: any, e: TouchEvent) {
+  touchstart(this: StudyGesturePage, e: TouchEvent) {
     // the video's own taps (double tap, mute) need the default handling
     if (this.operationName === '视频') return
     e.preventDefault()
@@ -17,7 +30,7 @@ export const gestureActions = {
     touchStart(this.raw.g, pointsOf(e.touches))
   },
 
-  touchmove(this: any, e: TouchEvent) {
+  touchmove(this: StudyGesturePage, e: TouchEvent) {
     if (this.operationName === '视频') return
     e.preventDefault()
     if (this.isWrite) return
@@ -28,7 +41,7 @@ export const gestureActions = {
     this.applyTransform()
   },
 
-  touchend(this: any, e: TouchEvent) {
+  touchend(this: StudyGesturePage, e: TouchEvent) {
     if (this.isWrite || this.operationName === '视频') return
     const g = this.raw.g
     const left = pointsOf(e.touches)
@@ -38,7 +51,7 @@ export const gestureActions = {
     }
     if (left.length > 1 || !g.single) return
     if (!g.moved) {
-      if (this.operationName !== '视频') this.setFull()
+      this.setFull()
       return
     }
     // while a further page loads, a swipe leaves the picture where the finger left it

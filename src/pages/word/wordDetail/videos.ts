@@ -1,13 +1,27 @@
 // Demonstration videos of the shown character and the teacher sub-window's choice.
-import { $emit } from '@/platform'
+import { $emit, type SubWindowHandle } from '@/platform'
 import { toVideoUrl, VIDEO_POSTER_SUFFIX } from '@/common/helpers'
 import {
   getInscriptionWordIsVideo,
   getInscriptionWordVideoList,
   type InscriptionWordVideo,
 } from '@/api/inscription/Inscription'
+import type { Panel } from './words'
 
 const SWITCH_MS = 100
+
+/** What the video steps need of the study page. */
+export interface StudyVideoPage {
+  raw: { teacher: SubWindowHandle | null }
+  wordId: number | undefined
+  isVedio: boolean
+  operationName: Panel
+  videoList: InscriptionWordVideo[]
+  videoInfo: Partial<InscriptionWordVideo>
+  $refs: Record<string, unknown>
+}
+
+const playerOf = (vm: StudyVideoPage) => vm.$refs.video as { play(): void; stop(): void } | undefined
 
 /** The list as the page plays it: full addresses, a poster of the first frame, the first ticked. */
 export function completeVideos(list: InscriptionWordVideo[]): InscriptionWordVideo[] {
@@ -20,7 +34,7 @@ export function completeVideos(list: InscriptionWordVideo[]): InscriptionWordVid
 }
 
 export const videoActions = {
-  async getVideo(this: any, id: number) {
+  async getVideo(this: StudyVideoPage, id: number) {
     const r = await getInscriptionWordIsVideo({ inscriptionCatalogueWordId: id }).catch(() => null)
     // replies apply only while their character is still shown
     if (!r?.status || this.wordId !== id) return
@@ -37,15 +51,15 @@ export const videoActions = {
     $emit('getVideoList', this.videoList)
   },
 
-  showTeachers(this: any) {
+  showTeachers(this: StudyVideoPage) {
     this.raw.teacher?.show('fade-in', 300)
   },
 
-  async onSetVideoInfo(this: any, video: InscriptionWordVideo) {
-    this.$refs.video?.stop()
+  async onSetVideoInfo(this: StudyVideoPage, video: InscriptionWordVideo) {
+    playerOf(this)?.stop()
     this.videoInfo = video
     await new Promise((r) => setTimeout(r, SWITCH_MS))
-    this.$refs.video?.play()
+    playerOf(this)?.play()
     this.raw.teacher?.hide()
   },
 }

@@ -23,6 +23,9 @@ const firstSet = (row: any, fields: string[]) => {
 
 export type ImageColor = '原色' | '黑白'
 
+/** The panel open under the operations bar ('' none). */
+export type Panel = '' | '辅助线' | '视频' | '画笔' | '透明度'
+
 export interface WordView {
   originalImage: string
   blackImage: string

@@ -3,10 +3,24 @@
 import { nextTick } from 'vue'
 import { $toast } from '@/common/helpers'
 import { saveDataUrlToAlbum } from '@/common/saveUrlToAlbum'
-import { createPad, setPen } from '@/common/writingPad'
+import { createPad, setPen, type Pad } from '@/common/writingPad'
+import type { StageGeometry } from './stage'
+import type { Panel } from './words'
+
+/** What write mode needs of the study page. */
+export interface StudyWritingPage {
+  raw: { pad: Pad | null }
+  geo: StageGeometry
+  operationName: Panel
+  isWrite: boolean
+  penColor: string
+  penSize: number
+  $refs: Record<string, unknown>
+  checkAuth(permission: string, checkIos?: boolean, onGranted?: () => void): void
+}
 
 export const writeActions = {
-  async switchWrite(this: any) {
+  async switchWrite(this: StudyWritingPage) {
     this.operationName = ''
     this.isWrite = !this.isWrite
     const old = this.raw.pad
@@ -26,21 +40,21 @@ export const writeActions = {
     if (this.isWrite && this.$refs.pad === canvas) this.raw.pad = pad
   },
 
-  onPenColor(this: any, color: string) {
+  onPenColor(this: StudyWritingPage, color: string) {
     this.penColor = color
     if (this.raw.pad) setPen(this.raw.pad, { color, size: this.penSize, widthFollowsSize: true })
   },
 
-  onPenSize(this: any, size: number) {
+  onPenSize(this: StudyWritingPage, size: number) {
     this.penSize = size
     if (this.raw.pad) setPen(this.raw.pad, { color: this.penColor, size, widthFollowsSize: true })
   },
 
-  clearPad(this: any) {
+  clearPad(this: StudyWritingPage) {
     this.raw.pad?.clear()
   },
 
-  async savePad(this: any) {
+  async savePad(this: StudyWritingPage) {
     this.checkAuth('WRITE_EXTERNAL_STORAGE', true)
     const pad = this.raw.pad
     if (!pad || pad.isEmpty()) return $toast('暂无书写内容')
