@@ -17,7 +17,7 @@ const HOME = 'pages/tabBar/home/index'
 // The platform's facility modules do nothing on load that another module relies on without
 // importing from them. Counted so, a page that takes one facility from the barrel carries that one
 // facility, not every facility the barrel names.
-const facilityModule = /\/src\/platform\/\w+\.ts$/
+const facilityModule = /\/src\/platform\/(?:(?:navigation|ui|media|device)\/)?\w+\.ts$/
 const startup = startupChunk(page('./index.html'), Object.values(webPages))
 
 export default defineConfig(({ mode }) => ({
@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => ({
     routePreload({
       entryRoute: HOME,
       pictures: { [HOME]: ['/static/logo_max.png'] },
-      views: [{ source: '/src/platform/carouselView.ts', name: /\bYx(Carousel|Pager)\b/ }],
+      views: [{ source: '/src/platform/ui/carouselView.ts', name: /\bYx(Carousel|Pager)\b/ }],
     }),
     inlineStartFiles(),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),

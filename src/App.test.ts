@@ -21,9 +21,9 @@ vi.mock('@/common/helpers', async (orig) => {
   }
 })
 
-vi.mock('@/platform/cloud', async (orig) => ({ ...(await orig<object>()), importObject: () => cloud }))
-vi.mock('@/platform/system', async (orig) => {
-  const real = await orig<typeof import('@/platform/system')>()
+vi.mock('@/platform/device/cloud', async (orig) => ({ ...(await orig<object>()), importObject: () => cloud }))
+vi.mock('@/platform/device/system', async (orig) => {
+  const real = await orig<typeof import('@/platform/device/system')>()
   return {
     ...real,
     lockOrientation: (o: string) => {
@@ -36,7 +36,7 @@ vi.mock('@/platform/system', async (orig) => {
     },
   }
 })
-vi.mock('@/platform/push', async (orig) => ({
+vi.mock('@/platform/device/push', async (orig) => ({
   ...(await orig<object>()),
   onPushMessage: (l: (e: any) => void) => {
     p.order.push('push listener')
@@ -44,8 +44,8 @@ vi.mock('@/platform/push', async (orig) => ({
   },
   createLocalNotification: p.createLocalNotification,
 }))
-vi.mock('@/platform/upgrade', async (orig) => ({ ...(await orig<object>()), checkVersion: p.checkVersion }))
-vi.mock('@/platform/pageStack', async (orig) => ({
+vi.mock('@/platform/device/upgrade', async (orig) => ({ ...(await orig<object>()), checkVersion: p.checkVersion }))
+vi.mock('@/platform/navigation/pageStack', async (orig) => ({
   ...(await orig<object>()),
   navigateTo: p.navigateTo,
   switchTab: p.switchTab,
@@ -54,7 +54,7 @@ vi.mock('@/platform/pageStack', async (orig) => ({
 import { device, setStorageSync, removeStorageSync, settings } from '@/platform'
 import { app, launchSteps } from './App'
 import { builtInConfig } from './config/appConfig'
-import { firstPageLoaded } from '@/platform/settled'
+import { firstPageLoaded } from '@/platform/navigation/settled'
 import store from './store'
 import { $route } from './common/router'
 

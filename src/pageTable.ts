@@ -1,7 +1,7 @@
 // The page table: every page of the app, one record each with its title and window settings.
 // Push messages and adverts carry these paths, so they are part of the server's vocabulary.
 // The first tab is the entry page; the tab bar lists the pages with a `tab`, in this order.
-import type { PageSpec, PageTable, TitleButton } from '@/platform/pageTable'
+import type { PageSpec, PageTable, TitleButton } from '@/platform/navigation/pageTable'
 import { TAB_ICON_PICTURES } from '@/config/tabIcons'
 
 export const appSettings = {

@@ -1,6 +1,6 @@
 // The customer-service buttons of the shop, order, framing and my-centre pages: the maker's
 // WeChat customer-service chat, through the platform's "weixin" share service.
-import { getShareProviders, openCustomerServiceChat } from '@/platform/share'
+import { getShareProviders, openCustomerServiceChat } from '@/platform/device/share'
 import { $toast, currentConfig } from '@/common/helpers'
 import { globals } from '@/globals'
 

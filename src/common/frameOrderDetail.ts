@@ -2,7 +2,7 @@
 // pattern, the receiver's mobile masked for display, and the shipments its status has had.
 import { $dateFormat, DATE_TIME } from './helpers'
 import { maskMobile } from './maskMobile'
-import { shipmentsOf, type DeliveryRecord } from './frameOrder'
+import { shipmentsOf, type DeliveryRecord } from './orders/frameOrder'
 import type { FrameOrderDetail } from '../../contracts/user/FrameOrder.ts'
 
 export type { FrameOrderBase, FrameReceipter, FrameOrderDetail } from '../../contracts/user/FrameOrder.ts'

@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const app = vi.hoisted(() => ({ globalData: { config: null as any, loginStatus: 0 } }))
 vi.mock('@/platform/app', () => ({ getApp: () => app }))
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
-vi.mock('@/platform/push', () => ({ getPushClientId: vi.fn() }))
-vi.mock('@/platform/log', () => ({ platformLog: vi.fn() }))
-vi.mock('@/platform/files', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/files')>()
+vi.mock('@/platform/ui/ui', () => ({ showToast: vi.fn() }))
+vi.mock('@/platform/device/push', () => ({ getPushClientId: vi.fn() }))
+vi.mock('@/platform/device/log', () => ({ platformLog: vi.fn() }))
+vi.mock('@/platform/device/files', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/device/files')>()
   return { ...real, writeDataUrl: vi.fn(real.writeDataUrl) }
 })
 
-import { showToast } from '@/platform/ui'
-import { getPushClientId } from '@/platform/push'
-import { platformLog } from '@/platform/log'
-import { readLocalFile, isLocalPath, writeDataUrl } from '@/platform/files'
+import { showToast } from '@/platform/ui/ui'
+import { getPushClientId } from '@/platform/device/push'
+import { platformLog } from '@/platform/device/log'
+import { readLocalFile, isLocalPath, writeDataUrl } from '@/platform/device/files'
 import { builtInConfig } from '@/config/appConfig'
 import {
   $dateFormat,

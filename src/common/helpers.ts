@@ -1,10 +1,10 @@
 // Small stateless helpers used across the app.
 import dayjs from 'dayjs'
 import { getApp } from '@/platform/app'
-import { writeDataUrl } from '@/platform/files'
-import { platformLog } from '@/platform/log'
-import { getPushClientId } from '@/platform/push'
-import { showToast } from '@/platform/ui'
+import { writeDataUrl } from '@/platform/device/files'
+import { platformLog } from '@/platform/device/log'
+import { getPushClientId } from '@/platform/device/push'
+import { showToast } from '@/platform/ui/ui'
 import { builtInConfig, type AppConfig } from '@/config/appConfig'
 
 export type ToastIcon = 'none' | 'success' | 'error'

@@ -4,8 +4,8 @@ const p = vi.hoisted(() => ({
   request: vi.fn(),
   showToast: vi.fn(),
 }))
-vi.mock('@/platform/http', async (orig) => ({ ...(await orig<object>()), request: p.request }))
-vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
+vi.mock('@/platform/device/http', async (orig) => ({ ...(await orig<object>()), request: p.request }))
+vi.mock('@/platform/ui/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
 
 import { registerApp, setPlatformSettings } from '@/platform'
 import { HttpClient, gatewayUrl, linkSession, mapReply, waitLogin, watchProperty } from './http'

@@ -1,8 +1,8 @@
 // The API client: every server call of the app is a JSON POST through here.
 import { getApp, type AppObject } from '@/platform/app'
-import { request as platformRequest, type HttpResponse } from '@/platform/http'
+import { request as platformRequest, type HttpResponse } from '@/platform/device/http'
 import { settings } from '@/platform/settings'
-import { getSystemInfoSync } from '@/platform/system'
+import { getSystemInfoSync } from '@/platform/device/system'
 import { $toast, currentConfig } from './helpers'
 
 export type GatewayService = import('../../contracts/services.ts').ServiceName

@@ -3,7 +3,7 @@
 // guest starts the sign-in as it loads, as the pages whose first call needs the user do through the
 // client. An expired token is left to the client's one shared renewal: a second one here would spend
 // the token the client renews with and send a signed-in user to the sign-in.
-import { getCurrentPages } from '@/platform/pageStack'
+import { getCurrentPages } from '@/platform/navigation/pageStack'
 import { $login, tokenState } from './session'
 
 export const loginPages = {

@@ -8,7 +8,7 @@ const p = vi.hoisted(() => ({
   showToast: vi.fn(),
   previewImageWithActions: vi.fn(),
 }))
-vi.mock('@/platform/ui', async (orig) => ({
+vi.mock('@/platform/ui/ui', async (orig) => ({
   ...(await orig<object>()),
   showLoading: p.showLoading,
   hideLoading: p.hideLoading,

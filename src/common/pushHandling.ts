@@ -1,5 +1,5 @@
-import { createLocalNotification, onPushMessage, type PushEvent } from '@/platform/push'
-import { getSystemInfoSync, setAppBadge } from '@/platform/system'
+import { createLocalNotification, onPushMessage, type PushEvent } from '@/platform/device/push'
+import { getSystemInfoSync, setAppBadge } from '@/platform/device/system'
 import { getClientId, isBlank } from './helpers'
 
 export interface PushPayload {

@@ -13,7 +13,7 @@ const p = vi.hoisted(() => {
     $login: vi.fn(() => Promise.resolve()),
   }
 })
-vi.mock('@/platform/pageStack', async (orig) => ({
+vi.mock('@/platform/navigation/pageStack', async (orig) => ({
   ...(await orig<object>()),
   navigateTo: p.navigateTo,
   redirectTo: p.redirectTo,

@@ -1,6 +1,6 @@
 // The one router: builds the address, applies defaults and lets only signed-in users reach
 // targets marked `intercept`.
-import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/pageStack'
+import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation/pageStack'
 import { deepClone, deepMerge, queryParams } from './helpers'
 import { $login, refreshToken, tokenState } from './session'
 

@@ -9,10 +9,10 @@ const p = vi.hoisted(() => ({
   getPushClientId: vi.fn(() => Promise.resolve('cid-1' as string | null)),
 }))
 const stack = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
-vi.mock('@/platform/http', async (orig) => ({ ...(await orig<object>()), request: p.request }))
-vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
-vi.mock('@/platform/push', async (orig) => ({ ...(await orig<object>()), getPushClientId: p.getPushClientId }))
-vi.mock('@/platform/pageStack', async (orig) => ({
+vi.mock('@/platform/device/http', async (orig) => ({ ...(await orig<object>()), request: p.request }))
+vi.mock('@/platform/ui/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
+vi.mock('@/platform/device/push', async (orig) => ({ ...(await orig<object>()), getPushClientId: p.getPushClientId }))
+vi.mock('@/platform/navigation/pageStack', async (orig) => ({
   ...(await orig<object>()),
   navigateTo: p.navigateTo,
   getCurrentPages: () => stack.pages,

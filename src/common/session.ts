@@ -1,9 +1,9 @@
 // The session: judging and renewing the token, signing in (one-tap sheet or the login page) and out.
 import { getApp } from '@/platform/app'
 import { closeOneTap, showOneTap } from '@/platform/lazy'
-import { ONE_TAP_CLOSED, type OneTapError, type OneTapOptions, type OneTapSuccess } from '@/platform/oneTapModel'
-import { getCurrentPages, navigateTo } from '@/platform/pageStack'
-import { getSystemInfoSync } from '@/platform/system'
+import { ONE_TAP_CLOSED, type OneTapError, type OneTapOptions, type OneTapSuccess } from '@/platform/device/oneTapModel'
+import { getCurrentPages, navigateTo } from '@/platform/navigation/pageStack'
+import { getSystemInfoSync } from '@/platform/device/system'
 import { builtInConfig } from '@/config/appConfig'
 import store from '@/store'
 import type { Token } from '@/store/modules/user'

@@ -11,16 +11,16 @@ const p = vi.hoisted(() => ({
   platformLog: vi.fn(),
 }))
 
-vi.mock('@/platform/upgrade', () => ({ checkVersion: p.checkVersion, installPackage: p.installPackage }))
-vi.mock('@/platform/http', async (orig) => ({ ...(await orig<object>()), downloadFile: p.downloadFile }))
-vi.mock('@/platform/pageStack', async (orig) => ({ ...(await orig<object>()), navigateTo: p.navigateTo }))
-vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
-vi.mock('@/platform/storage', async (orig) => ({
+vi.mock('@/platform/device/upgrade', () => ({ checkVersion: p.checkVersion, installPackage: p.installPackage }))
+vi.mock('@/platform/device/http', async (orig) => ({ ...(await orig<object>()), downloadFile: p.downloadFile }))
+vi.mock('@/platform/navigation/pageStack', async (orig) => ({ ...(await orig<object>()), navigateTo: p.navigateTo }))
+vi.mock('@/platform/ui/ui', async (orig) => ({ ...(await orig<object>()), showToast: p.showToast }))
+vi.mock('@/platform/device/storage', async (orig) => ({
   ...(await orig<object>()),
   setStorageSync: p.setStorageSync,
   removeStorageSync: p.removeStorageSync,
 }))
-vi.mock('@/platform/log', () => ({ platformLog: p.platformLog }))
+vi.mock('@/platform/device/log', () => ({ platformLog: p.platformLog }))
 
 import { runUpgradeCheck } from './upgrade'
 

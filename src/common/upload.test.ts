@@ -8,12 +8,12 @@ const p = vi.hoisted(() => ({
   login: vi.fn(),
   request: vi.fn(),
 }))
-vi.mock('@/platform/http', async (orig) => ({
+vi.mock('@/platform/device/http', async (orig) => ({
   ...(await orig<object>()),
   uploadFile: p.uploadFile,
   request: p.request,
 }))
-vi.mock('@/platform/ui', async (orig) => ({
+vi.mock('@/platform/ui/ui', async (orig) => ({
   ...(await orig<object>()),
   showToast: p.showToast,
   showLoading: p.showLoading,

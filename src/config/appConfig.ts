@@ -1,7 +1,7 @@
 // The configuration record of the app. The app starts with the built-in record below; the
 // remote configuration answered at launch replaces it whole. Deployment values (gateway, hosts,
 // documents, chat account, map keys) come from the build's VITE_* settings, see .env.example.
-import { appOrigin } from '@/platform/launch'
+import { appOrigin } from '@/platform/navigation/launch'
 
 import { GATEWAY_SERVICES, configTables, type AppConfig, type GatewayService } from '../../contracts/config.ts'
 

@@ -69,7 +69,8 @@ describe('module boundaries', () => {
   it('app code reaches the platform through its barrel, start-up code through the facility modules', () => {
     const startup = startupFiles()
     expect(startup.has('src/App.ts') && startup.has('src/common/router.ts')).toBe(true)
-    const facility = (t: string) => /^src\/platform\/\w+$/.test(t) && fs.existsSync(path.join(root, `${t}.ts`))
+    const facility = (t: string) =>
+      /^src\/platform\/(?:(?:navigation|ui|media|device)\/)?\w+$/.test(t) && fs.existsSync(path.join(root, `${t}.ts`))
     const bad = filesUnder('src')
       .filter((f) => !f.startsWith('src/platform/') && !isTest(f))
       .flatMap((f) => importsOf(f).map((s) => [f, s, target(f, s)]))
@@ -87,7 +88,7 @@ describe('module boundaries', () => {
       const text = fs.readFileSync(path.join(root, f), 'utf8')
       return [...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)]
         .map((m) => [f, fileOf(f, m[1])])
-        .filter(([, t]) => /^src\/platform\/\w+\.ts$/.test(t))
+        .filter(([, t]) => /^src\/platform\/(?:(?:navigation|ui|media|device)\/)?\w+\.ts$/.test(t))
     })
     expect(bare).toEqual([])
   })

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { attachPage, PAGE_HOOKS, pageReady, type PageRecord } from './pageStack'
+import { attachPage, PAGE_HOOKS, pageReady, type PageRecord } from './navigation/pageStack'
 
 function mergeAsArray(to: unknown, from: unknown): unknown {
   if (!to) return from

@@ -1,12 +1,12 @@
-import * as pageStack from './pageStack'
+import * as pageStack from './navigation/pageStack'
 import { getApp, type AppObject } from './app'
-import { device, openedUrls } from './system'
-import { installs } from './upgrade'
-import { notifications } from './push'
-import { settingsOpenings } from './permissions'
-import { shareLog } from './share'
-import { albumEntries } from './album'
-import { readLocalFile, writeLocalFile } from './files'
+import { device, openedUrls } from './device/system'
+import { installs } from './device/upgrade'
+import { notifications } from './device/push'
+import { settingsOpenings } from './device/permissions'
+import { shareLog } from './device/share'
+import { albumEntries } from './media/album'
+import { readLocalFile, writeLocalFile } from './device/files'
 
 // The window.__yx* handles the browser tests read: what a browser cannot show (device state, what was
 // handed to the system) and the page stack. Only the e2e build installs them; in any other build the

@@ -10,7 +10,7 @@ const { wechat, ali, report, clientId, notify } = vi.hoisted(() => ({
 vi.mock('@/api/pay/Pay', () => ({ wechatPay: wechat, aliPay: ali, modifyPayStatus: report }))
 vi.mock('@/common/helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), getClientId: clientId }))
 // the simulated provider's success has the stand-in's pay sandbox settle the payment
-vi.mock('@/platform/http', () => ({ request: notify }))
+vi.mock('@/platform/device/http', () => ({ request: notify }))
 
 import { setPlatformSettings } from '@/platform'
 import { ALIPAY, PayStep, WECHAT_PAY, paymentSheetOf, payChannelCall } from './payStep'

@@ -6,7 +6,7 @@ import { buildImageUrl, slotSize } from './yxImageUrl'
 import { currentConfig } from '@/common/helpers'
 import { builtInConfig } from '@/config/appConfig'
 import { registerApp, YxCarousel, YxCarouselItem } from '@/platform'
-import { firstPageLoaded } from '@/platform/settled'
+import { firstPageLoaded } from '@/platform/navigation/settled'
 import { defineComponent, h } from 'vue'
 
 registerApp({ globalData: { config: builtInConfig(), loginStatus: 0 } })

@@ -1,6 +1,6 @@
 // App-wide values: the version the upgrade check found and the reading font size.
 import type { Module } from 'vuex'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/device/storage'
 import { runUpgradeCheck } from '@/common/upgrade'
 
 export interface AppState {

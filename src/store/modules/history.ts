@@ -1,6 +1,6 @@
 // The eight search and use histories, each kept under a storage key of its own name.
 import type { Module } from 'vuex'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/device/storage'
 
 export const HISTORY_LISTS = [
   'dictSearchHistory',

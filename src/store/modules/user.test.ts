@@ -5,7 +5,7 @@ const p = vi.hoisted(() => ({ post: vi.fn(), setAppBadge: vi.fn() }))
 vi.mock('@/api/client', () => ({
   call: (serverName: string, url: string, data: object = {}, auth = false) => p.post({ serverName, url, data, auth }),
 }))
-vi.mock('@/platform/system', async (orig) => ({ ...(await orig<object>()), setAppBadge: p.setAppBadge }))
+vi.mock('@/platform/device/system', async (orig) => ({ ...(await orig<object>()), setAppBadge: p.setAppBadge }))
 
 import { registerApp } from '@/platform'
 import user from './user'

@@ -1,8 +1,8 @@
 // The signed-in user: token, profile, devices and the unread-message count.
 import type { Module } from 'vuex'
 import { getApp } from '@/platform/app'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { setAppBadge } from '@/platform/system'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/device/storage'
+import { setAppBadge } from '@/platform/device/system'
 import { mobileLogout } from '@/api/authorization/Login'
 import { getUnReadMessageQuantity, setUserMessageRead } from '@/api/user/Message'
 import { getUserInfo, modifyUserEquipments, type UserEquipment, type UserInfo } from '@/api/user/User'

@@ -2,7 +2,7 @@
 // the quote: the server's field names, its fixed values, and the receiver copied into the order.
 import type { CreateFrameOrder, FrameOrderReceipter } from '@/api/product/FrameOrder'
 import type { UserReceivingPerson } from '@/api/user/User'
-import type { Size } from '@/common/frameOrder'
+import type { Size } from '@/common/orders/frameOrder'
 
 export interface NewOrderInput {
   frameInfo: Record<string, any>

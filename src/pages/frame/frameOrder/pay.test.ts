@@ -15,7 +15,7 @@ vi.mock('@/common/helpers', async (importOriginal) => ({
   getClientId: () => Promise.resolve(null),
 }))
 // the simulated provider's success first sends the stand-in its notice
-vi.mock('@/platform/http', () => ({ request: notify }))
+vi.mock('@/platform/device/http', () => ({ request: notify }))
 
 import { setPlatformSettings } from '@/platform'
 import { createAndPay, type NewOrder } from './pay'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { colorPalette } from '@/platform/palette'
+import { colorPalette } from '@/platform/media/palette'
 import { createPixelArray, getThemeColor, isSimilarRGB, recolour, whiteBackground } from './whiteBg'
 
 type Px = [number, number, number, number]

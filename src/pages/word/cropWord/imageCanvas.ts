@@ -1,6 +1,8 @@
 // The crop page's canvas module. It runs as web-view code: it owns its canvas, picture and touch
-// listeners and shares no memory with the page. The page hands it copies of imageInfo through
-// init(next, prev); the module answers only through the one call back, downLoadSuccess.
+// listeners inside the element it is given and shares no memory with the page. It learns of the
+// page's state only through changes of imageInfo (init, the previous value is its own copy) and
+// answers only by calling the page methods of its allow-list.
+import { cancelFrame, nextFrame } from '@/platform'
 import {
   cutRect,
   dragWidths,
@@ -15,9 +17,9 @@ import {
 const SHADE = 'rgba(0,0,0,0.5)'
 const GREEN = '#44aa37'
 
-export interface ImageCanvas {
-  init(next: CropImageInfo, prev: CropImageInfo | undefined): void
-}
+export const PAGE_METHODS = ['downLoadSuccess'] as const
+export type PageMethod = (typeof PAGE_METHODS)[number]
+export type CallPage = (name: PageMethod, ...args: unknown[]) => void
 
 interface Parts {
   canvas: HTMLCanvasElement
@@ -74,50 +76,79 @@ function boxContent(): HTMLElement {
   return warp
 }
 
-export function createImageCanvas(area: HTMLElement, downLoadSuccess: (dataUrl: string) => void): ImageCanvas {
-  let parts: Parts | null = null
-  let info: CropImageInfo | undefined
-  let widths: Widths = [0, 0, 0, 0]
-  let shown = { width: 0, height: 0 }
-  let domInfo: (DragStart & { x: number; y: number }) | null = null
-  let frame = 0
+export class ImageCanvasModule {
+  private parts: Parts | null = null
+  private info: CropImageInfo | undefined
+  private widths: Widths = [0, 0, 0, 0]
+  private shown = { width: 0, height: 0 }
+  private domInfo: (DragStart & { x: number; y: number }) | null = null
+  private frame = 0
+  private ended = false
 
-  const setBorder = () => {
-    if (frame) return
-    frame = requestAnimationFrame(() => {
-      frame = 0
-      if (!parts) return
-      const [l, t, r, b] = widths
-      parts.imageCrop.style.borderStyle = 'solid'
-      parts.imageCrop.style.borderColor = SHADE
-      parts.imageCrop.style.borderWidth = `${t}px ${r}px ${b}px ${l}px`
-    })
-  }
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly callPage: CallPage,
+  ) {}
 
-  const onStart = (e: TouchEvent) => {
-    const touch = e.touches[0]
-    if (!touch) return
-    domInfo = {
-      id: (e.target as HTMLElement | null)?.id ?? '',
-      width: shown.width,
-      height: shown.height,
-      x: touch.clientX,
-      y: touch.clientY,
-      widths: [...widths],
+  /** Every change of the page's record; the previous value is the module's own copy. */
+  init(value: CropImageInfo): void {
+    const prev = this.info
+    const next = { ...value }
+    this.info = next
+    const action = initAction(next, prev)
+    if (action === 'load') {
+      this.parts ??= this.setUp()
+      this.parts.img.src = next.path
+    } else if (action === 'cut') {
+      this.downLoadCanvas()
     }
   }
 
-  const onMove = (e: TouchEvent) => {
-    e.preventDefault()
-    const touch = e.touches[0]
-    if (!touch || !domInfo) return
-    const next = dragWidths(domInfo, touch.clientX - domInfo.x, touch.clientY - domInfo.y)
-    if (!next) return
-    widths = next
-    setBorder()
+  destroy(): void {
+    this.ended = true
+    cancelFrame(this.frame)
+    this.frame = 0
+    this.parts?.canvas.remove()
+    this.parts?.imageCrop.remove()
   }
 
-  function setUp(): Parts {
+  private setBorder() {
+    if (this.frame) return
+    this.frame = nextFrame(() => {
+      this.frame = 0
+      if (!this.parts) return
+      const [l, t, r, b] = this.widths
+      const { style } = this.parts.imageCrop
+      style.borderStyle = 'solid'
+      style.borderColor = SHADE
+      style.borderWidth = `${t}px ${r}px ${b}px ${l}px`
+    })
+  }
+
+  private onStart(e: TouchEvent) {
+    const touch = e.touches[0]
+    if (!touch) return
+    this.domInfo = {
+      id: (e.target as HTMLElement | null)?.id ?? '',
+      width: this.shown.width,
+      height: this.shown.height,
+      x: touch.clientX,
+      y: touch.clientY,
+      widths: [...this.widths],
+    }
+  }
+
+  private onMove(e: TouchEvent) {
+    e.preventDefault()
+    const touch = e.touches[0]
+    if (!touch || !this.domInfo) return
+    const next = dragWidths(this.domInfo, touch.clientX - this.domInfo.x, touch.clientY - this.domInfo.y)
+    if (!next) return
+    this.widths = next
+    this.setBorder()
+  }
+
+  private setUp(): Parts {
     const canvas = el('canvas', '', 'display:block;')
     const imageCrop = el(
       'div',
@@ -125,20 +156,20 @@ export function createImageCanvas(area: HTMLElement, downLoadSuccess: (dataUrl: 
       'position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);box-sizing:border-box;',
     )
     imageCrop.className = 'cw-crop'
-    imageCrop.addEventListener('touchstart', onStart, { passive: false })
-    imageCrop.addEventListener('touchmove', onMove, { passive: false })
+    imageCrop.addEventListener('touchstart', (e) => this.onStart(e), { passive: false })
+    imageCrop.addEventListener('touchmove', (e) => this.onMove(e), { passive: false })
     const img = new Image()
-    img.addEventListener('load', () => show())
-    area.append(canvas, imageCrop)
+    img.addEventListener('load', () => this.show())
+    this.root.append(canvas, imageCrop)
     return { canvas, offscreenCanvas: document.createElement('canvas'), imageCrop, img }
   }
 
-  function show() {
-    if (!parts || !info) return
-    const { canvas, imageCrop, img } = parts
+  private show() {
+    if (!this.parts || !this.info || this.ended) return
+    const { canvas, imageCrop, img } = this.parts
     const w = img.naturalWidth
     const h = img.naturalHeight
-    const fit = fitSize(w, h, info.maxWidth, info.maxHeight)
+    const fit = fitSize(w, h, this.info.maxWidth, this.info.maxHeight)
     canvas.width = w
     canvas.height = h
     canvas.style.width = `${fit.width}px`
@@ -146,24 +177,24 @@ export function createImageCanvas(area: HTMLElement, downLoadSuccess: (dataUrl: 
     imageCrop.style.width = `${fit.width}px`
     imageCrop.style.height = `${fit.height}px`
     canvas.getContext('2d')?.drawImage(img, 0, 0, w, h)
-    drawCrop()
+    this.drawCrop()
   }
 
-  function drawCrop() {
-    if (!parts) return
-    const { canvas, imageCrop } = parts
-    shown = { width: Math.round(canvas.offsetWidth), height: Math.round(canvas.offsetHeight) }
-    widths = startWidths(shown.width, shown.height)
+  private drawCrop() {
+    if (!this.parts) return
+    const { canvas, imageCrop } = this.parts
+    this.shown = { width: Math.round(canvas.offsetWidth), height: Math.round(canvas.offsetHeight) }
+    this.widths = startWidths(this.shown.width, this.shown.height)
     imageCrop.replaceChildren(boxContent())
-    setBorder()
+    this.setBorder()
   }
 
-  function downLoadCanvas() {
-    if (!parts) return
-    const { canvas, offscreenCanvas } = parts
+  private downLoadCanvas() {
+    if (!this.parts) return
+    const { canvas, offscreenCanvas } = this.parts
     // a photo not yet laid out cuts nothing: the empty export is refused when it is saved
-    if (!shown.width || !shown.height) return downLoadSuccess('data:,')
-    const cut = cutRect(canvas.width, shown.width, shown.height, widths)
+    if (!this.shown.width || !this.shown.height) return this.callPage('downLoadSuccess', 'data:,')
+    const cut = cutRect(canvas.width, this.shown.width, this.shown.height, this.widths)
     offscreenCanvas.width = cut.width
     offscreenCanvas.height = cut.height
     const ctx = offscreenCanvas.getContext('2d')
@@ -171,19 +202,6 @@ export function createImageCanvas(area: HTMLElement, downLoadSuccess: (dataUrl: 
       ctx.clearRect(0, 0, cut.width, cut.height)
       ctx.drawImage(canvas, cut.x, cut.y, cut.width, cut.height, 0, 0, cut.width, cut.height)
     }
-    downLoadSuccess(offscreenCanvas.toDataURL('image/png', 1))
-  }
-
-  return {
-    init(next, prev) {
-      info = next
-      const action = initAction(next, prev)
-      if (action === 'load') {
-        parts ??= setUp()
-        parts.img.src = next.path
-      } else if (action === 'cut') {
-        downLoadCanvas()
-      }
-    },
+    this.callPage('downLoadSuccess', offscreenCanvas.toDataURL('image/png', 1))
   }
 }

@@ -12,7 +12,7 @@ async function freshApp() {
   vi.resetModules()
   fetched.count = 0
   const ui = await import('./ui')
-  const settled = await import('./settled')
+  const settled = await import('../navigation/settled')
   return { ui, firstPageLoaded: settled.firstPageLoaded }
 }
 

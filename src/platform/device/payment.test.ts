@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setPlatformSettings, settings, type PlatformSettings } from './settings'
+import { setPlatformSettings, settings, type PlatformSettings } from '../settings'
 
 // what the page sends the pay sandbox (POSTs only; the status question carries nothing)
 const posted: { url: string; data: unknown }[] = []

@@ -1,6 +1,6 @@
 // Touch positions as the phone reports them: page positions inside the app's column, with the
 // touch identifiers. A mouse on a desktop counts as one finger.
-import { device } from './system'
+import { device } from '../device/system'
 
 export interface TouchState {
   identifier: number

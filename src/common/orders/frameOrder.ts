@@ -1,10 +1,10 @@
 // Framing-order rules shared by the order page, its detail and its list: status texts, frame types,
 // the quote and its checks, which step or page an order opens in, and which buttons a row offers.
-import { isDigits } from './helpers'
-import type { ActionButton } from './orders/shopOrder'
-import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
+import { isDigits } from '../helpers'
+import type { ActionButton } from './shopOrder'
+import type { DeliveryRecord } from '../../../contracts/user/FrameOrder.ts'
 
-export type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
+export type { DeliveryRecord } from '../../../contracts/user/FrameOrder.ts'
 
 export enum FrameStatus {
   Unpaid = 0,

@@ -1,7 +1,7 @@
-import { settings } from './settings'
+import { settings } from '../settings'
 import { getStorageSync, setStorageSync } from './storage'
 import { request } from './http'
-import { whenSettled } from './settled'
+import { whenSettled } from '../navigation/settled'
 
 const CLIENT_ID_KEY = '__yx_push_cid__'
 

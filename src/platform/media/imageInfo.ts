@@ -1,7 +1,7 @@
 // Image information and the image compressor of the phone: the pixel size of a local or remote
 // picture, and a copy of a local picture at an exact size. A browser draws both with its own
 // image decoder and a canvas; a picture it cannot decode fails as the phone's does.
-import { toDisplayUrl, writeLocalFile } from './files'
+import { toDisplayUrl, writeLocalFile } from '../device/files'
 
 export interface ImageInfoResult {
   width: number

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openOutsideURL } from './outside'
-import { chooseImage } from './imagePicker'
+import { chooseImage } from '../media/imagePicker'
 import { getLocation } from './location'
 import { readLocalFile } from './files'
-import { setPlatformSettings } from './settings'
+import { setPlatformSettings } from '../settings'
 import { openedUrls } from './system'
 
 afterEach(() => {

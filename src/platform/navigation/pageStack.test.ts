@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import AppShell from './shell/AppShell.vue'
-import { installPageHooks } from './install'
+import AppShell from '../shell/AppShell.vue'
+import { installPageHooks } from '../install'
 import {
   getCurrentPages,
   launchAt,

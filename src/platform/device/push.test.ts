@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 
 // the first page's load: what waits for it is held here until the test lets it go
 const waiting: (() => void)[] = []
-vi.mock('./settled', () => ({ whenSettled: (fn: () => void) => waiting.push(fn) }))
+vi.mock('../navigation/settled', () => ({ whenSettled: (fn: () => void) => waiting.push(fn) }))
 const registered: string[] = []
 vi.mock('./http', () => ({
   request: vi.fn(async (opts: { url: string }) => {

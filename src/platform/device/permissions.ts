@@ -1,7 +1,7 @@
 // OS permissions as the phone answers them. A browser holds every permission, so by default
 // each check and request answers "granted"; the settings `permissions` (Android) and `iosAuth`
 // (iOS) simulate refusals so that every branch of the permission flow can run.
-import { settings } from './settings'
+import { settings } from '../settings'
 
 function androidState(name: string): string {
   const short = name.replace(/^android\.permission\./, '')

@@ -1,8 +1,8 @@
 // The image picker: pictures from the camera or the album, kept as local files, each with its size
 // in bytes. In a browser it is a file input (with the camera hint for the camera, several files
 // when more than one may be chosen); it rejects when the user cancels.
-import { writeLocalFile } from './files'
-import { settings } from './settings'
+import { writeLocalFile } from '../device/files'
+import { settings } from '../settings'
 
 export type ImageSource = 'camera' | 'album'
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { settings } from './settings'
+import { settings } from '../settings'
 
 /** Widest column the app draws on a large screen: it shows as one phone. */
 export const MAX_COLUMN_WIDTH = 450

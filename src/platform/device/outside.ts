@@ -2,7 +2,7 @@
 // goes to the browser (a new tab); another scheme opens only when its app is installed, which a
 // browser cannot tell, so only the test setting `installedSchemes` makes it succeed.
 import { openedUrls } from './system'
-import { settings } from './settings'
+import { settings } from '../settings'
 
 export function openOutsideURL(url: string): Promise<void> {
   openedUrls.push(url)

@@ -1,6 +1,6 @@
 // Rendering a view of a native page into a picture file (the composition download).
-import { writeDataUrl } from './files'
-import { settings } from './settings'
+import { writeDataUrl } from '../device/files'
+import { settings } from '../settings'
 
 export interface ShotAnswer {
   code: number

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { albumEntries, saveImageToPhotosAlbum } from './album'
-import { setPlatformSettings } from './settings'
-import { writeLocalFile } from './files'
-import { $emit, $off, $on } from './events'
+import { setPlatformSettings } from '../settings'
+import { writeLocalFile } from '../device/files'
+import { $emit, $off, $on } from '../navigation/events'
 
 describe('photo album', () => {
   beforeEach(() => {

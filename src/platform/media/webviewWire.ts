@@ -1,2 +1,2 @@
 // The web-view wire format lives with the other agreements between the app and its web pages.
-export * from '../../contracts/webview'
+export * from '../../../contracts/webview'

@@ -20,7 +20,7 @@ vi.mock('./http', () => ({
 
 const { closeOneTap, isOneTapShown, showOneTap } = await import('./oneTap')
 import type { OneTapOptions } from './oneTapModel'
-import { setPlatformSettings } from './settings'
+import { setPlatformSettings } from '../settings'
 
 const options: OneTapOptions = {
   fullScreen: true,

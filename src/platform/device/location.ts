@@ -2,7 +2,7 @@
 // the first time). A refusal, a browser without geolocation or no fix in time rejects as the
 // phone's location service does. The test setting `location` gives a fixed position, a refusal or
 // an unavailable service instead of asking the browser.
-import { settings } from './settings'
+import { settings } from '../settings'
 
 export interface Location {
   latitude: number

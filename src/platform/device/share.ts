@@ -1,7 +1,7 @@
 // Share services of the phone (WeChat, Weibo) and the WeChat customer-service chat. None exists in
 // a browser: by default the provider list cannot be had and a share fails as it does on a phone
 // without the services. The settings `shareProviders` and `share` simulate providers for tests.
-import { settings } from './settings'
+import { settings } from '../settings'
 
 export interface ShareMessage {
   provider: string

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { chooseImage } from './imagePicker'
-import { setPlatformSettings } from './settings'
+import { setPlatformSettings } from '../settings'
 
 afterEach(() => setPlatformSettings({ imagePicker: 'browser', imagePickerSizes: [] }))
 

@@ -17,9 +17,9 @@
  * gateway that simulates no carrier) the sheet closes and rejects 30005.
  */
 import { createApp, reactive, type App } from 'vue'
-import { settings } from './settings'
+import { settings } from '../settings'
 import { getStorageSync, setStorageSync } from './storage'
-import OneTapSheet from './shell/OneTapSheet.vue'
+import OneTapSheet from '../shell/OneTapSheet.vue'
 import { sandboxByDefault } from './sandbox'
 import { request } from './http'
 import {

@@ -1,5 +1,5 @@
 import type { App, Component } from 'vue'
-import AppShell from './shell/AppShell.vue'
+import AppShell from '../shell/AppShell.vue'
 import {
   listeners,
   markReady,
@@ -10,11 +10,11 @@ import {
   type PageLoader,
 } from './pageStack'
 import { registerPageTable, type PageTable } from './pageTable'
-import { installPageHooks } from './install'
+import { installPageHooks } from '../install'
 import { startHistory } from './history'
-import { preloadOverlays, preloadToast } from './ui'
-import { warmCarousel } from './carousel'
-import { warmPopup } from './popup'
+import { preloadOverlays, preloadToast } from '../ui/ui'
+import { warmCarousel } from '../ui/carousel'
+import { warmPopup } from '../ui/popup'
 import { LOADED_QUIET_MS, firstPageLoaded, whenSettled } from './settled'
 
 // How the app starts the platform: it hands over its page table and page loaders, gets the shell to
@@ -29,7 +29,7 @@ export interface ShellOptions {
 /** Registers the app's pages and returns the shell's root component and its page-hook installer. */
 export function prepareShell(opts: ShellOptions): { root: Component; install: (app: App) => void } {
   registerPageTable(opts.table)
-  registerPageLoaders(opts.loaders, () => import('./shell/PlaceholderPage.vue'))
+  registerPageLoaders(opts.loaders, () => import('../shell/PlaceholderPage.vue'))
   return { root: AppShell, install: installPageHooks }
 }
 

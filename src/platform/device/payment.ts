@@ -6,9 +6,9 @@
 // default when the gateway was turned on to try the app; tests choose with the setting `payment`
 // ("sandbox" the sheet, "succeed" a confirm without the sheet, "fail", "cancel").
 import { createApp, reactive, type App } from 'vue'
-import { settings } from './settings'
+import { settings } from '../settings'
 import { request } from './http'
-import PaySheet from './shell/PaySheet.vue'
+import PaySheet from '../shell/PaySheet.vue'
 import { sandboxByDefault } from './sandbox'
 import type { PaymentProvider, PaySheetModel } from './paySheetModel'
 

@@ -1,6 +1,6 @@
 import type { ActionSheetOptions, ModalOptions } from './overlays'
 import type { ToastKit, ToastOptions } from './toastView'
-import { whenFirstPageLoaded } from './settled'
+import { whenFirstPageLoaded } from '../navigation/settled'
 // The toast's styles and those of the parts it is made of are here from the start (the widget
 // loads later), without Vant's icon font: its two icons are drawn pictures.
 import 'vant/es/style/base.css'

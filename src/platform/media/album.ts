@@ -1,7 +1,7 @@
 // The photo album. A browser has none: a saved picture is recorded (for tests) and offered to the
 // user as a download; the test setting `album` "refuse" answers as a phone whose user said no.
-import { settings } from './settings'
-import { readLocalFile, toDisplayUrl } from './files'
+import { settings } from '../settings'
+import { readLocalFile, toDisplayUrl } from '../device/files'
 
 export interface AlbumEntry {
   filePath: string
