@@ -1,3 +1,4 @@
+import type { PageUrl } from '@/platform/pageTable'
 import { downloadFile } from '@/platform/http'
 import { navigateTo } from '@/platform/pageStack'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
@@ -7,7 +8,7 @@ import { checkVersion, installPackage } from '@/platform/upgrade'
 import { appLog } from './helpers'
 
 export const PACKAGE_INFO_KEY = '__package_info__'
-export const UPGRADE_PAGE = '/pages/app/update/index'
+export const UPGRADE_PAGE = '/pages/app/update/index' satisfies PageUrl
 
 export interface UpgradeResult {
   code: number

@@ -16,7 +16,7 @@ import {
   topPage,
   wakeAll,
 } from './pageStack'
-import { registerPageTable, type PageSpec } from './pageTable'
+import { registerPageTable, type PageSpec, type PageUrl } from './pageTable'
 
 const log: string[] = []
 let blockBack = false
@@ -221,11 +221,11 @@ describe('page stack', () => {
   })
 
   it.each([
-    ['navigateTo', () => navigateTo({ url: '/pages/nowhere/index' })],
+    ['navigateTo', () => navigateTo({ url: '/pages/nowhere/index' as PageUrl })],
     ['navigateTo', () => navigateTo({ url: '/pages/tabBar/stele/index' })],
     ['redirectTo', () => redirectTo({ url: '/pages/tabBar/stele/index' })],
     ['switchTab', () => switchTab({ url: '/pages/app/about/index' })],
-    ['reLaunch', () => reLaunch({ url: '/pages/x/y/index' })],
+    ['reLaunch', () => reLaunch({ url: '/pages/x/y/index' as PageUrl })],
   ])('%s to a refused path opens nothing', async (api, call) => {
     await expect(call()).rejects.toMatchObject({ errMsg: expect.stringContaining(`${api}:fail`) })
     expect(routes()).toEqual(['home'])

@@ -1,6 +1,7 @@
 // The album page viewer's steps: loading the album and its pages, the web page's messages, native
 // gestures, the seals of a page with the hit-test and the masks, the catalogue, the menu and the
 // footer. Methods of the page (`this` is the page).
+import type { PageUrl } from '@/platform'
 import {
   downloadFile,
   getApp,
@@ -46,7 +47,7 @@ const REOPEN_MS = 120
 const pointsOf = (list: TouchList): P[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
 export const viewerActions = {
-  route(this: any, url: string, params?: Record<string, unknown>) {
+  route(this: any, url: PageUrl, params?: Record<string, unknown>) {
     return Promise.resolve(this.$route?.(url, params)).catch(() => {})
   },
   web(this: any, fn: string, ...args: unknown[]) {

@@ -1,6 +1,7 @@
 // The single-seal page's steps: showing a seal, stepping through the list, the gestures, the grid,
 // the operations and the menu. Methods of the page (`this` is the page).
 import { getApp, hideLoading, loadColorPalette, navigateBack, setViewStyle, showLoading, touchesOf } from '@/platform'
+import type { PageUrl } from '@/platform'
 import { $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getImprintingDetail, getSignetDetail, getSignetListPage, type Signet } from '@/api/inscription/Signet'
@@ -32,7 +33,7 @@ import { whiteBackground } from './whiteBg'
 
 const pointsOf = (list: TouchList): Point[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
-const route = (vm: any, url: string, params?: Record<string, unknown>) => {
+const route = (vm: any, url: PageUrl, params?: Record<string, unknown>) => {
   const r = vm.$route
   return typeof r === 'function' ? Promise.resolve(r(url, params)).catch(() => {}) : Promise.resolve()
 }

@@ -1,6 +1,7 @@
 // The study page's own steps: the work on every new character, the neighbours, the favourite,
 // the top menu, the operations bar and the routes out. Methods of the page (`this` is the page).
 import { hideLoading, showLoading } from '@/platform'
+import type { PageUrl } from '@/platform'
 import { $toast, isBlank } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getInscriptionDetail, recordInscriptionWordClickRate } from '@/api/inscription/Inscription'
@@ -15,7 +16,7 @@ import { favouriteOf, fetchFurther, stepOf } from './words'
 import { markFavouritesStale } from './handover'
 import { recentre } from './stage'
 
-const route = (vm: any, url: string, params?: Record<string, unknown>) => {
+const route = (vm: any, url: PageUrl, params?: Record<string, unknown>) => {
   const r = vm.$route
   return typeof r === 'function' ? Promise.resolve(r(url, params)).catch(() => {}) : Promise.resolve()
 }
