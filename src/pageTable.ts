@@ -1,7 +1,8 @@
 // The page table: every page of the app, one record each with its title and window settings.
 // Push messages and adverts carry these paths, so they are part of the server's vocabulary.
 // The first tab is the entry page; the tab bar lists the pages with a `tab`, in this order.
-import type { PageSpec, PageTable, TitleButton } from '@/platform/navigation/pageTable'
+import type { PageSpec, PageTable, PageUrl, TitleButton } from '@/platform/navigation/pageTable'
+import { splitUrl } from '@/platform/navigation/query'
 import { TAB_ICON_PICTURES } from '@/config/tabIcons'
 
 export const appSettings = {
@@ -13,15 +14,20 @@ export const appSettings = {
   navigationBarBackgroundColor: '#FFFFFF',
   navigationBarTextStyle: '#000000',
   navigationBarTitleText: '砚溪墨苑',
-  entryPagePath: 'pages/tabBar/home/index',
+  entryPagePath: 'pages/tabBar/home/index' as const satisfies PagePath,
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   fallbackLocale: 'zh-Hans',
 }
 
 const share: TitleButton = { type: 'share', width: '56px', fontSize: '27px' }
 
+/** The table as written, its paths kept as their own types for `PagePath`. */
+function pagesOf<const P extends string>(pages: (PageSpec & { path: P })[]): (PageSpec & { path: P })[] {
+  return pages
+}
+
 // the entry page first and the sub-window last
-export const pageTable: PageSpec[] = [
+export const pageTable = pagesOf([
   {
     path: 'pages/tabBar/home/index',
     titleText: '',
@@ -245,7 +251,31 @@ export const pageTable: PageSpec[] = [
     subWindow: true,
     background: 'transparent',
   },
-]
+])
+
+export type { PageUrl }
+
+/** The path of a page of the table ("pages/<area>/<page>/index"). */
+export type PagePath = (typeof pageTable)[number]['path']
+
+type TableUrl = `${'' | '/'}${PagePath}` | `${'' | '/'}${PagePath}?${string}`
+
+// the page stack and the router take only addresses of this table
+declare module '@/platform/navigation/pageTable' {
+  interface PageAddresses {
+    url: TableUrl
+  }
+}
+
+const OPENABLE: ReadonlySet<string> = new Set(pageTable.filter((p) => !p.subWindow).map((p) => p.path))
+
+/**
+ * Whether an address that came as text (a push message's, an advert's link) names a page the stack
+ * opens; what does not is dropped, as the stack would refuse it.
+ */
+export function isPageAddress(text: string): text is PageUrl {
+  return OPENABLE.has(splitUrl(text).path)
+}
 
 export const appPageTable: PageTable = {
   window: {

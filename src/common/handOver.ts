@@ -6,6 +6,7 @@ import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import type { FrameAdvert, UserPicFrame } from '@/api/painting/PicFrame'
 import type { Couplet, FamousSaying, Poetry } from '@/api/poetry/records'
 import type { ShoppingCartLine } from '@/api/product/MallOrder'
+import type { PageUrl } from '@/platform'
 
 /** The saying (0), poem (1) or couplet (2) the poetry detail page shows: the opener's own row. */
 export type PoetryDetailHandOff =
@@ -20,7 +21,7 @@ export interface WordListHandOver {
 declare module '@/platform/app' {
   interface GlobalData {
     /** the address the login page opens once signed in */
-    backUrl?: string | null
+    backUrl?: PageUrl | null
     /** a sign-in (sheet or login page) is being shown */
     isShowLogin?: boolean
     /** the country code the country list picked for the login page */

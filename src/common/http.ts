@@ -3,6 +3,7 @@ import { getApp, type AppObject } from '@/platform/app'
 import { request as platformRequest, type HttpResponse } from '@/platform/device/http'
 import { settings } from '@/platform/settings'
 import { getSystemInfoSync } from '@/platform/device/system'
+import type { PageUrl } from '@/platform/navigation/pageTable'
 import { $toast, currentConfig } from './helpers'
 
 export type GatewayService = import('../../contracts/services.ts').ServiceName
@@ -37,7 +38,7 @@ export interface SessionLink {
   token(): { value?: string; expires?: string } | ''
   tokenState(token: { value?: string; expires?: string } | ''): 0 | 1 | -1
   refreshToken(): Promise<{ status: boolean; token?: string }>
-  login(backUrl?: string): unknown
+  login(backUrl?: PageUrl): unknown
 }
 
 const link: SessionLink = {

@@ -1,7 +1,7 @@
 // Opening advert and link entries, and browsing-history entries, the same way on every page.
 // `linkAction` decides (pure, tested as a table); `openAdLink` carries the decision out.
 import { openOutsideURL, showModal } from '@/platform'
-import { pageTable } from '@/pageTable'
+import { isPageAddress, pageTable, type PageUrl } from '@/pageTable'
 import { MARKETPLACE, type Marketplace } from '@/config/marketplace'
 import { $toast, isBlank } from './helpers'
 import { $route } from './router'
@@ -20,8 +20,8 @@ export type LinkAction =
   | { kind: 'outside'; target: string; fallback: string }
   | { kind: 'page'; url: string; type: 'to' | 'tab' }
 
-export const APPLY_ARTIST_PAGE = '/pages/myCenter/applyArtist/index'
-export const PRODUCT_PAGE = '/pages/mall/productDetail/index'
+export const APPLY_ARTIST_PAGE = '/pages/myCenter/applyArtist/index' satisfies PageUrl
+export const PRODUCT_PAGE = '/pages/mall/productDetail/index' satisfies PageUrl
 export const NO_CLIENT_TEXT = '本机未检测到对应客户端，是否打开浏览器访问页面？'
 
 const URL_IN_TEXT = /https?:\/\/(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]+/
@@ -39,7 +39,7 @@ export function isMarketplaceLink(link: string, market: Marketplace = MARKETPLAC
   return market.domains.some((d) => rest.includes(d))
 }
 
-const TAB_PAGES = new Set(pageTable.filter((p) => p.tab).map((p) => p.path))
+const TAB_PAGES = new Set<string>(pageTable.filter((p) => p.tab).map((p) => p.path))
 
 function productOf(entry: LinkEntry): number {
   const n = Number(entry.productId)
@@ -83,7 +83,8 @@ export async function openAdLink(
       $toast(action.text)
       return
     case 'page':
-      await $route({ url: action.url, type: action.type })
+      // the advert's link is the server's text: one that names no page opens nothing
+      if (isPageAddress(action.url)) await $route({ url: action.url, type: action.type })
       return
     case 'outside':
       try {
@@ -104,7 +105,7 @@ export interface RecordEntry {
 }
 
 /** The page and query that a browsing-history entry opens, or null for an unknown kind. */
-export function recordTarget(r: RecordEntry): { url: string; query: Record<string, unknown> } | null {
+export function recordTarget(r: RecordEntry): { url: PageUrl; query: Record<string, unknown> } | null {
   const named = { id: r.inscriptionId, title: r.inscriptionTitle, calligrapherName: r.calligrapherName }
   switch (Number(r.type)) {
     case 1:

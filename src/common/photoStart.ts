@@ -1,5 +1,6 @@
 // Starting the recognition of a character from a photo: pick one picture (camera or album), hand
 // its path over in globalData.cropPath and open the crop page. Four pages carry it.
+import type { PageUrl } from '@/platform'
 import { chooseImage, getApp, navigateBack, navigateTo, showActionSheet, type ImageSource } from '@/platform'
 import './linkOpener'
 
@@ -7,7 +8,7 @@ import './linkOpener'
  * permission name, after; result: sheet, after, then back to the crop page. */
 export type PhotoVariant = 'home' | 'myCenter' | 'photoLiteracy' | 'result'
 
-export const CROP_PAGE = '/pages/word/cropWord/index'
+export const CROP_PAGE = '/pages/word/cropWord/index' satisfies PageUrl
 export const SOURCE_SHEET = ['拍摄', '从相册选择']
 
 const PERMISSION: Record<ImageSource, string> = { camera: 'CAMERA', album: 'WRITE_EXTERNAL_STORAGE' }

@@ -1,5 +1,6 @@
 // The text actions of every poetry reading page (a mixin): copy, 集字, collect, share and the
 // reading font size. The page builds the text or the favourite; these send it on.
+import type { PageUrl } from '@/platform'
 import { defineComponent } from 'vue'
 import { setClipboardData } from '@/platform'
 import { $toast } from './helpers'
@@ -7,7 +8,7 @@ import { $route } from './router'
 import { addIcon, emptyShareInfo, fontStepAllowed, moveIcon, raiseUpdateList, setWord, type ShareInfo } from './poetry'
 import { cancelUserFavPoetry, saveUserFavPoetry, type FavPoetryItem } from '@/api/user/UserCollection'
 
-export const WORD_TAB = '/pages/tabBar/word/index'
+export const WORD_TAB = '/pages/tabBar/word/index' satisfies PageUrl
 
 export default defineComponent({
   data() {

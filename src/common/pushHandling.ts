@@ -1,4 +1,6 @@
 import { createLocalNotification, onPushMessage, type PushEvent } from '@/platform/device/push'
+import type { PageUrl } from '@/platform/navigation/pageTable'
+import { isPageAddress } from '@/pageTable'
 import { getSystemInfoSync, setAppBadge } from '@/platform/device/system'
 import { getClientId, isBlank } from './helpers'
 
@@ -10,7 +12,7 @@ export interface PushPayload {
 
 export interface PushDeps {
   dispatch: (type: string, payload?: unknown) => unknown
-  route: (opts: { url: string; type: string }) => unknown
+  route: (opts: { url: PageUrl; type: string }) => unknown
 }
 
 /** A tap on a notification: mark its message read and open its address. */
@@ -29,7 +31,9 @@ export function handlePushClick(e: PushEvent, deps: PushDeps): void {
   const extend = payload && typeof payload === 'object' ? payload.extend : undefined
   if (!extend) return
   if (Number(extend.id) > 0) Promise.resolve(deps.dispatch('user/setUserMessageRead', extend.id)).catch(() => {})
-  if (extend.url) deps.route({ url: extend.url, type: extend.url.includes('tabBar') ? 'switchTab' : 'navigateTo' })
+  // the message's address is the server's text: one that names no page opens nothing
+  if (extend.url && isPageAddress(extend.url))
+    deps.route({ url: extend.url, type: extend.url.includes('tabBar') ? 'switchTab' : 'navigateTo' })
 }
 
 /** A message that arrived while the app runs: count it unread and show it as a local notification. */

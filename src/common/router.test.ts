@@ -23,7 +23,8 @@ vi.mock('@/platform/navigation/pageStack', async (orig) => ({
 }))
 vi.mock('./session', () => ({ tokenState: p.tokenState, refreshToken: p.refreshToken, $login: p.$login }))
 
-import { $route, withParams } from './router'
+import type { PageUrl } from '@/platform/navigation/pageTable'
+import { $route, withParams, type RouteOptions } from './router'
 
 const navs = ['navigateTo', 'redirectTo', 'switchTab', 'reLaunch', 'navigateBack'] as const
 /** which platform navigation ran, with what */
@@ -80,19 +81,19 @@ describe('$route', () => {
     { options: { type: 'back' }, nav: 'navigateBack', arg: { delta: 1 } },
     { options: { type: 'navigateBack', delta: 2 }, nav: 'navigateBack', arg: { delta: 2 } },
   ])('kind $options.type', async ({ options, nav, arg }) => {
-    await $route(options)
+    await $route(options as Partial<RouteOptions>)
     expect(opened()).toEqual([[nav, arg]])
   })
 
   it('an unknown kind does nothing, and a refused navigation is not an error', async () => {
-    await $route({ url: '/pages/a/b/index', type: 'jump' })
+    await $route({ url: '/pages/a/b/index' as PageUrl, type: 'jump' })
     expect(opened()).toEqual([])
     p.navigateTo.mockRejectedValueOnce({ errMsg: 'navigateTo:fail page not found' })
-    await expect($route('/pages/none/none/index')).resolves.toBeUndefined()
+    await expect($route('/pages/none/none/index' as PageUrl)).resolves.toBeUndefined()
   })
 
   it('does not change the options record it was given', async () => {
-    const options = { url: '/pages/a/b/index', intercept: false }
+    const options = { url: '/pages/a/b/index' as PageUrl, intercept: false }
     await $route(options, { id: 1 })
     expect(options).toEqual({ url: '/pages/a/b/index', intercept: false })
   })
@@ -111,7 +112,7 @@ describe('intercepted targets', () => {
     p.tokenState.mockReturnValue(state)
     if (refresh === 'reject') p.refreshToken.mockRejectedValue({ errMsg: 'request:fail' })
     else if (refresh) p.refreshToken.mockResolvedValue(refresh as any)
-    await $route(target, { userId: 12 })
+    await $route(target as Partial<RouteOptions>, { userId: 12 })
     expect(p.refreshToken).toHaveBeenCalledTimes(state === -1 ? 1 : 0)
     if (opens) {
       expect(opened()).toEqual([['redirectTo', { url: '/pages/trends/userTrends/index?userId=12' }]])
@@ -124,7 +125,7 @@ describe('intercepted targets', () => {
 
   it('a target without intercept never looks at the token', async () => {
     p.tokenState.mockReturnValue(0)
-    await $route('/pages/a/b/index')
+    await $route('/pages/a/b/index' as PageUrl)
     expect(p.tokenState).not.toHaveBeenCalled()
     expect(p.navigateTo).toHaveBeenCalled()
   })

@@ -1,6 +1,7 @@
 // The one router: builds the address, applies defaults and lets only signed-in users reach
 // targets marked `intercept`.
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation/pageStack'
+import type { PageUrl } from '@/platform/navigation/pageTable'
 import { deepClone, deepMerge, queryParams } from './helpers'
 import { $login, refreshToken, tokenState } from './session'
 
@@ -17,7 +18,7 @@ export type RouteType =
   | 'back'
 
 export interface RouteOptions {
-  url: string
+  url: PageUrl
   type: RouteType | string
   delta: number
   animationType: string
@@ -27,7 +28,10 @@ export interface RouteOptions {
 
 export type RouteParams = Record<string, unknown>
 
-export const ROUTE_DEFAULTS: RouteOptions = {
+/** The options as the router holds them: no address until a call names one. */
+type HeldOptions = Omit<RouteOptions, 'url'> & { url: string }
+
+export const ROUTE_DEFAULTS: HeldOptions = {
   url: '',
   type: 'navigateTo',
   delta: 1,
@@ -37,6 +41,8 @@ export const ROUTE_DEFAULTS: RouteOptions = {
 }
 
 /** The address with a leading "/" and the parameters appended to any query it already has. */
+export function withParams(url: PageUrl, params?: RouteParams): PageUrl
+export function withParams(url: string, params?: RouteParams): string
 export function withParams(url: string, params: RouteParams = {}): string {
   let out = String(url ?? '')
   if (!out.startsWith('/')) out = '/' + out
@@ -57,20 +63,20 @@ export async function loginTest(): Promise<boolean> {
   }
 }
 
-function open(o: RouteOptions): Promise<unknown> {
+function open(o: HeldOptions, url: PageUrl): Promise<unknown> {
   switch (o.type) {
     case 'navigateTo':
     case 'to':
-      return navigateTo({ url: o.url, animationType: o.animationType, animationDuration: o.animationDuration })
+      return navigateTo({ url, animationType: o.animationType, animationDuration: o.animationDuration })
     case 'redirectTo':
     case 'redirect':
-      return redirectTo({ url: o.url })
+      return redirectTo({ url })
     case 'switchTab':
     case 'tab':
-      return switchTab({ url: o.url })
+      return switchTab({ url })
     case 'reLaunch':
     case 'launch':
-      return reLaunch({ url: o.url })
+      return reLaunch({ url })
     case 'navigateBack':
     case 'back':
       return navigateBack({ delta: o.delta })
@@ -80,24 +86,26 @@ function open(o: RouteOptions): Promise<unknown> {
 }
 
 export class Router {
-  config: RouteOptions = deepClone(ROUTE_DEFAULTS)
+  config: HeldOptions = deepClone(ROUTE_DEFAULTS)
 
   /** Bound, so it can be handed around as the app-wide `$route`. */
-  route = async (urlOrOptions: string | Partial<RouteOptions> = {}, params: RouteParams = {}): Promise<void> => {
-    let given: Partial<RouteOptions>
+  route = async (urlOrOptions: PageUrl | Partial<RouteOptions> = {}, params: RouteParams = {}): Promise<void> => {
+    let given: Partial<HeldOptions>
     if (typeof urlOrOptions === 'string') given = { url: withParams(urlOrOptions, params) }
     else {
       given = deepClone(urlOrOptions || {})
       if (given.url !== undefined || Object.keys(params || {}).length) given.url = withParams(given.url ?? '', params)
     }
-    const options: RouteOptions = deepMerge(deepClone(this.config), given)
+    const options: HeldOptions = deepMerge(deepClone(this.config), given)
+    // the caller's address was a `PageUrl` (or none, which the stack refuses); parameters only add a query
+    const url = options.url as PageUrl
     if (options.intercept !== false && !(await loginTest())) {
       // resolves once the sign-in has started, not when the user has finished it
-      $login(options.url).catch(() => undefined)
+      $login(url).catch(() => undefined)
       return
     }
     // a refused navigation fails in the platform; the router shows nothing
-    await open(options).catch(() => undefined)
+    await open(options, url).catch(() => undefined)
   }
 }
 

@@ -23,7 +23,7 @@ vi.mock('@/platform/lazy', async (orig) => ({
   closeOneTap: p.closeOneTap,
 }))
 
-import { registerApp } from '@/platform'
+import { registerApp, type PageUrl } from '@/platform'
 import { builtInConfig } from '@/config/appConfig'
 import store from '@/store'
 import { HttpClient } from './http'
@@ -225,7 +225,7 @@ describe('$login', () => {
   })
 
   it('falls back to the login page with backUrl when no sheet can be shown', async () => {
-    await $login('/pages/a/b/index?id=1')
+    await $login('/pages/a/b/index?id=1' as PageUrl)
     expect(p.closeOneTap).toHaveBeenCalled()
     expect(app.globalData.backUrl).toBe('/pages/a/b/index?id=1')
     expect(p.navigateTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
@@ -253,7 +253,7 @@ describe('$login', () => {
 
   it('signs in with the sheet answer, loads the user, opens backUrl and closes the sheet', async () => {
     p.showOneTap.mockResolvedValue({ openid: 'oid', access_token: 'at' })
-    await $login('/pages/x/y/index')
+    await $login('/pages/x/y/index' as PageUrl)
     await flush()
     expect(sent.find((s) => s.path === '/api/Login/OauthLogin')!.body).toEqual({
       userEquipment: { sourceCode: 1, equipmentCode: 'cid-1', appid: expect.any(String), version: expect.any(String) },
@@ -303,7 +303,7 @@ describe('$login', () => {
   ])('$name leaves the sheet open and the user signed out', async ({ setup, paths: expected, toast }) => {
     setup()
     p.showOneTap.mockResolvedValue({ openid: 'oid', access_token: 'at' })
-    await $login('/pages/x/y/index')
+    await $login('/pages/x/y/index' as PageUrl)
     expect(paths()).toEqual(expected)
     expect(p.showToast.mock.calls.map((c) => c[0].title)).toEqual([toast])
     expect(p.closeOneTap).not.toHaveBeenCalled()

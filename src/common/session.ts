@@ -3,6 +3,7 @@ import { getApp } from '@/platform/app'
 import { closeOneTap, showOneTap } from '@/platform/lazy'
 import { ONE_TAP_CLOSED, type OneTapError, type OneTapOptions, type OneTapSuccess } from '@/platform/device/oneTapModel'
 import { getCurrentPages, navigateTo } from '@/platform/navigation/pageStack'
+import type { PageUrl } from '@/platform/navigation/pageTable'
 import { getSystemInfoSync } from '@/platform/device/system'
 import { builtInConfig } from '@/config/appConfig'
 import store from '@/store'
@@ -13,7 +14,7 @@ import { $toast, getClientId, isBlank } from './helpers'
 
 export type { Token, UserInfo, UserEquipment } from '@/store/modules/user'
 
-export const LOGIN_PAGE = '/pages/login/index'
+export const LOGIN_PAGE = '/pages/login/index' satisfies PageUrl
 
 /** 0: no usable token; -1: expired; 1: valid (also when the expiry cannot be read). */
 export function tokenState(token: Token | '' | null | undefined = store.getters.token): 0 | 1 | -1 {
@@ -93,7 +94,7 @@ function loginPageOnTop(): boolean {
  * the login page is on top or being opened: a 401 on the login page's own calls would otherwise
  * open login pages over it without end.
  */
-export async function $login(backUrl?: string): Promise<void> {
+export async function $login(backUrl?: PageUrl): Promise<void> {
   const globalData = getApp().globalData
   if (globalData.isShowLogin === true || openingLoginPage || loginPageOnTop()) return
   globalData.isShowLogin = true
@@ -117,7 +118,7 @@ export async function $login(backUrl?: string): Promise<void> {
   await oneTapSignIn(answer, backUrl)
 }
 
-async function oneTapSignIn(answer: OneTapSuccess, backUrl?: string): Promise<void> {
+async function oneTapSignIn(answer: OneTapSuccess, backUrl?: PageUrl): Promise<void> {
   const clientId = await getClientId()
   if (isBlank(clientId)) {
     $toast('获取客户端ID失败')
@@ -161,7 +162,7 @@ linkSession({
   token: () => store.getters.token,
   tokenState: (t) => tokenState(t as Token | ''),
   refreshToken,
-  login: (backUrl?: string) => $login(backUrl),
+  login: (backUrl?: PageUrl) => $login(backUrl),
 })
 
 declare module 'vue' {

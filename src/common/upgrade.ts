@@ -1,3 +1,4 @@
+import type { PageUrl } from '@/platform/navigation/pageTable'
 import { downloadFile } from '@/platform/device/http'
 import { navigateTo } from '@/platform/navigation/pageStack'
 import { removeStorageSync, setStorageSync } from '@/platform/device/storage'
@@ -7,7 +8,7 @@ import { checkVersion, installPackage } from '@/platform/device/upgrade'
 import { appLog } from './helpers'
 
 export const PACKAGE_INFO_KEY = '__package_info__'
-export const UPGRADE_PAGE = '/pages/app/update/index'
+export const UPGRADE_PAGE = '/pages/app/update/index' satisfies PageUrl
 
 export interface UpgradeResult {
   code: number

@@ -19,7 +19,13 @@ export interface TestFigures {
   [name: string]: number | undefined
 }
 
-export type TestStack = typeof pageStack & { figures: TestFigures }
+/** A test opens any text: the stack refuses one that names no page, as it does a typed address. */
+type AnyAddress<F> = F extends (opts: infer O) => infer R ? (opts: Omit<O, 'url'> & { url: string }) => R : never
+type Opening = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch'
+
+export type TestStack = Omit<typeof pageStack, Opening> & {
+  [K in Opening]: AnyAddress<(typeof pageStack)[K]>
+} & { figures: TestFigures }
 
 declare global {
   interface Window {
@@ -47,7 +53,7 @@ export function reportTestFigure(name: keyof TestFigures & string, value: number
 
 export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return
-  window.__yxTest = { ...pageStack, figures }
+  window.__yxTest = { ...pageStack, figures } as TestStack
   window.__yxApp = getApp()
   window.__yxDevice = device
   window.__yxOpened = openedUrls

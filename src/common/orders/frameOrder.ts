@@ -1,5 +1,6 @@
 // Framing-order rules shared by the order page, its detail and its list: status texts, frame types,
 // the quote and its checks, which step or page an order opens in, and which buttons a row offers.
+import type { PageUrl } from '@/platform'
 import { isDigits } from '../helpers'
 import type { ActionButton } from './shopOrder'
 import type { DeliveryRecord } from '../../../contracts/user/FrameOrder.ts'
@@ -125,11 +126,11 @@ const UNPAID = [FrameStatus.Unpaid, FrameStatus.Paying, FrameStatus.PayFailed, F
 export const paidAmountOf = (o: { status: number; totalAmount: number; payAmount?: number }) =>
   UNPAID.includes(o.status) ? o.totalAmount : (o.payAmount ?? 0)
 
-export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index'
-export const FRAME_ORDER_DETAIL_PAGE = '/pages/myCenter/frameOrderDetail/index'
+export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index' satisfies PageUrl
+export const FRAME_ORDER_DETAIL_PAGE = '/pages/myCenter/frameOrderDetail/index' satisfies PageUrl
 
 /** Orders on their way through mailing and framing open in the order page; the rest in the detail. */
-export function orderPageOf(o: { orderId: number; status: number; isRefund?: boolean }): string {
+export function orderPageOf(o: { orderId: number; status: number; isRefund?: boolean }): PageUrl {
   const inFlow = [FrameStatus.Paid, FrameStatus.Mailed, FrameStatus.Framing, FrameStatus.Returning].includes(o.status)
   const page = inFlow && !o.isRefund ? FRAME_ORDER_PAGE : FRAME_ORDER_DETAIL_PAGE
   return `${page}?orderId=${o.orderId}`

@@ -1,7 +1,7 @@
 // The rules every shop order page applies: status texts, the amount shown, which order and line
 // buttons show (in their fixed order), the hand-over to the after-sales and review pages, the cart
 // lines of a re-add, and the confirmation before an order action.
-import { showModal } from '@/platform'
+import { showModal, type PageUrl } from '@/platform'
 import { $toast } from '@/common/helpers'
 import { addShoppingCart, type MallOrderProduct, type ShoppingCartLine } from '@/api/product/MallOrder'
 import { cancelMallOrder, deleteMallOrder, mallOrderConfirmReceipt, type MallOrder } from '@/api/user/MallOrder'
@@ -109,7 +109,7 @@ export const HAND_OVER_PAGES = [
   '/pages/myCenter/refund/index',
   '/pages/myCenter/commentOrder/index',
   '/pages/myCenter/refundDetail/index',
-] as const
+] as const satisfies readonly PageUrl[]
 
 /** The hand-over kind of a button that opens one, else null. */
 export function handOverKind(action: OrderAction): 0 | 1 | 2 | null {

@@ -1,5 +1,6 @@
 // The rules the feed's cards share with the social profile: opening a post, liking and keeping it,
 // one request per post at a time.
+import type { PageUrl } from '@/platform'
 import type { Topic } from '@/api/user/Topic'
 
 /** The fields a card reads and changes in place. */
@@ -21,8 +22,8 @@ export type FeedTopic = Pick<
   | 'likeCount'
 > & { isCollect?: boolean; collectCount?: number; commentCount?: number }
 
-export const POST_PAGE = '/pages/trends/trendsDetail/index'
-export const PROFILE_PAGE = '/pages/trends/userTrends/index'
+export const POST_PAGE = '/pages/trends/trendsDetail/index' satisfies PageUrl
+export const PROFILE_PAGE = '/pages/trends/userTrends/index' satisfies PageUrl
 export const DEFAULT_AVATAR = '/static/defaultAvatar.png'
 
 /** The query of the post page a card opens. */

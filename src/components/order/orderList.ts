@@ -1,10 +1,14 @@
 // What the two order lists share beside their view: the pages they switch between, the tab a query
 // opens at, the order detail kept for the pay and logistics buttons, and their paging.
 import { defineComponent } from 'vue'
+import type { PageUrl } from '@/platform'
 import listPaging from '@/common/listPaging'
 import { maskMobile } from '@/common/maskMobile'
 
-export const ORDER_LIST_PAGES = ['/pages/myCenter/myOrderList/index', '/pages/myCenter/myFrameOrderList/index']
+export const ORDER_LIST_PAGES: PageUrl[] = [
+  '/pages/myCenter/myOrderList/index',
+  '/pages/myCenter/myFrameOrderList/index',
+]
 
 /** Per list page: the lists its header names and the prefix of its panes' scroll names. */
 export const ORDER_LISTS = [

@@ -2,6 +2,7 @@
 // TopicThreadParams, unfolding, likes, reply mode, sending, deleting, the picture preview and the
 // ways out to the post page and the users' pages. The page says which of its lists is the thread's
 // (`topicList`, 0 unless it has other lists) and starts it with `startThread`.
+import type { PageUrl } from '@/platform'
 import { defineComponent } from 'vue'
 import { showModal } from '@/platform'
 import listPaging, { asRequest, type ListBody, type ListFilter, type PagedList } from '@/common/listPaging'
@@ -58,8 +59,8 @@ export interface ThreadView {
   }
 }
 
-export const POST_PAGE = '/pages/trends/postTrends/index'
-export const USER_PAGE = '/pages/trends/userTrends/index'
+export const POST_PAGE = '/pages/trends/postTrends/index' satisfies PageUrl
+export const USER_PAGE = '/pages/trends/userTrends/index' satisfies PageUrl
 const REFOCUS_MS = 50
 
 export default defineComponent({

@@ -1,6 +1,7 @@
 // The three video lesson pages as one: their members, the detail request, the catalogue rows as
 // the player needs them and the length text.
 import { toVideoUrl, VIDEO_POSTER_SUFFIX } from '@/common/helpers'
+import type { PagePath } from '@/pageTable'
 import type { VedioType, Video, VideoCategory } from '@/api/inscription/Signet'
 import { threadParams, type TopicThreadParams } from '@/components/topic/thread'
 
@@ -50,7 +51,7 @@ export const LESSON_ROUTES: Record<string, LessonKey> = {
   'pages/painting/paintingVideo/index': 'painting',
   'pages/stele/steleVideo/index': 'stele',
   'pages/seal/sealVideoDetail/index': 'seal',
-}
+} satisfies Partial<Record<PagePath, LessonKey>>
 
 const numberOf = (v: unknown) => {
   const n = Number(v)

@@ -1,4 +1,5 @@
 // What the framing studio's pages hand each other through globalData.
+import type { PageUrl } from '@/platform'
 import type { UserPicFrame } from '@/api/painting/PicFrame'
 
 declare module '@/platform/app' {
@@ -9,10 +10,10 @@ declare module '@/platform/app' {
 }
 
 export { FRAME_EDIT_PAGE } from '@/common/frame/useFrame'
-export const FRAME_LIST_PAGE = '/pages/frame/frameList/index'
-export const MY_FRAME_LIST_PAGE = '/pages/myCenter/myFrameList/index'
-export const FRAME_HOME_PAGE = '/pages/frame/frameHome/index'
-export const FRAME_DETAIL_PAGE = '/pages/frame/frameDetail/index'
-export const FRAME_PUBLISH_PAGE = '/pages/frame/framePublish/index'
-export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index'
-export const INSTRUCTIONS_PAGE = '/pages/app/webview/index?type=4'
+export const FRAME_LIST_PAGE = '/pages/frame/frameList/index' satisfies PageUrl
+export const MY_FRAME_LIST_PAGE = '/pages/myCenter/myFrameList/index' satisfies PageUrl
+export const FRAME_HOME_PAGE = '/pages/frame/frameHome/index' satisfies PageUrl
+export const FRAME_DETAIL_PAGE = '/pages/frame/frameDetail/index' satisfies PageUrl
+export const FRAME_PUBLISH_PAGE = '/pages/frame/framePublish/index' satisfies PageUrl
+export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index' satisfies PageUrl
+export const INSTRUCTIONS_PAGE = '/pages/app/webview/index?type=4' satisfies PageUrl

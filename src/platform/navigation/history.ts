@@ -1,5 +1,5 @@
-import { launchAt, listeners, navigateBack, navigateTo, switchTab, topPage } from './pageStack'
-import { isTabPath } from './pageTable'
+import { isPageUrl, launchAt, listeners, navigateBack, navigateTo, switchTab, topPage } from './pageStack'
+import { isTabPath, type PageUrl } from './pageTable'
 
 // The address bar follows the top page (#/pages/<area>/<page>/index?<query>), and the browser's
 // back closes the top page. One spare history entry catches the back button, so the browser
@@ -9,7 +9,7 @@ function hashOf(fullPath: string): string {
   return '#' + fullPath
 }
 
-export function startHistory(entryPath: string): Promise<void> {
+export function startHistory(entryPath: PageUrl): Promise<void> {
   const initial = decodeHashPath(location.hash)
   listeners.onTopChange.push((top) => {
     if (top) history.replaceState({ yx: 'top' }, '', hashOf(top.fullPath))
@@ -24,7 +24,7 @@ export function startHistory(entryPath: string): Promise<void> {
     if (typed && '/' + typed !== top.fullPath) {
       // an address typed by hand opens that page; a tab page's switches to that tab, as the tab bar does
       const open = isTabPath(typed.split('?')[0]) ? switchTab : navigateTo
-      open({ url: typed }).catch(() => {})
+      if (isPageUrl(typed)) open({ url: typed }).catch(() => {})
       return
     }
     navigateBack({ from: 'backbutton' }).catch(() => {})

@@ -9,7 +9,7 @@ import {
   wakeAll,
   type PageLoader,
 } from './pageStack'
-import { registerPageTable, type PageTable } from './pageTable'
+import { registerPageTable, type PageTable, type PageUrl } from './pageTable'
 import { installPageHooks } from '../install'
 import { startHistory } from './history'
 import { preloadOverlays, preloadToast } from '../ui/ui'
@@ -48,7 +48,7 @@ export function registerTestPages(loaders: Record<string, PageLoader>): void {
  * is fetched once the first page has loaded, so that the back to it is quick without its calls,
  * pictures and drawing competing with the page asked for.
  */
-export function openFirstPage(entryPath: string): Promise<void> {
+export function openFirstPage(entryPath: PageUrl): Promise<void> {
   // app-wide calls wait until the first page is ready and has what it asked for
   let ready = false
   listeners.onReady.push(() => {

@@ -17,7 +17,7 @@ import {
   topPage,
   wakeAll,
 } from './pageStack'
-import { registerPageTable, type PageSpec } from './pageTable'
+import { registerPageTable, type PageSpec, type PageUrl } from './pageTable'
 
 const log: string[] = []
 let blockBack = false
@@ -222,11 +222,11 @@ describe('page stack', () => {
   })
 
   it.each([
-    ['navigateTo', () => navigateTo({ url: '/pages/nowhere/index' })],
+    ['navigateTo', () => navigateTo({ url: '/pages/nowhere/index' as PageUrl })],
     ['navigateTo', () => navigateTo({ url: '/pages/tabBar/stele/index' })],
     ['redirectTo', () => redirectTo({ url: '/pages/tabBar/stele/index' })],
     ['switchTab', () => switchTab({ url: '/pages/app/about/index' })],
-    ['reLaunch', () => reLaunch({ url: '/pages/x/y/index' })],
+    ['reLaunch', () => reLaunch({ url: '/pages/x/y/index' as PageUrl })],
   ])('%s to a refused path opens nothing', async (api, call) => {
     await expect(call()).rejects.toMatchObject({ errMsg: expect.stringContaining(`${api}:fail`) })
     expect(routes()).toEqual(['home'])
@@ -269,7 +269,7 @@ describe('a second push of an address while its first is under way', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('is the first push: one page, both calls answer ok', async () => {
-    const replies = await Promise.all([navigateTo({ url: ABOUT }), navigateTo({ url: ABOUT.slice(1) })])
+    const replies = await Promise.all([navigateTo({ url: ABOUT }), navigateTo({ url: ABOUT.slice(1) as PageUrl })])
     await flush()
     expect(replies).toEqual([{ errMsg: 'navigateTo:ok' }, { errMsg: 'navigateTo:ok' }])
     expect(routes()).toEqual(['home', 'about'])
@@ -298,7 +298,7 @@ describe('a second push of an address while its first is under way', () => {
     ['the same page with another query', '/pages/app/about/index?id=8'],
     ['the same page without a query', '/pages/app/about/index'],
   ])('never holds back %s', async (_name, other) => {
-    await Promise.all([navigateTo({ url: ABOUT }), navigateTo({ url: other })])
+    await Promise.all([navigateTo({ url: ABOUT }), navigateTo({ url: other as PageUrl })])
     expect(getCurrentPages().map((p) => p.fullPath)).toEqual(['/pages/tabBar/home/index', ABOUT, other])
   })
 

@@ -1,5 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
-import { findPage, tablePages, type PageEntry, type TitleButton } from './pageTable'
+import { addressOf, findPage, tablePages, type PageEntry, type PageUrl, type TitleButton } from './pageTable'
 import { parseQuery, splitUrl } from './query'
 
 // The page stack: five kinds of navigation, earlier pages kept alive while covered, tab pages kept
@@ -257,8 +257,13 @@ function queue<T>(fn: () => Promise<T>): Promise<T> {
   return run
 }
 
+/** Whether a text from outside the app's code (an address typed or linked) names a page the stack opens. */
+export function isPageUrl(url: string): url is PageUrl {
+  return !!entryOf(splitUrl(url).path)
+}
+
 export interface NavigateOptions {
-  url: string
+  url: PageUrl
   animationType?: string
   animationDuration?: number
 }
@@ -312,7 +317,7 @@ export function navigateTo(opts: NavigateOptions): Promise<{ errMsg: string }> {
   return push.done
 }
 
-export function redirectTo(opts: { url: string }): Promise<{ errMsg: string }> {
+export function redirectTo(opts: { url: PageUrl }): Promise<{ errMsg: string }> {
   return queue(async () => {
     const t = resolveTarget('redirectTo', opts.url)
     if ('errMsg' in t) return fail('redirectTo', t.errMsg.replace(/^redirectTo:fail /, ''))
@@ -331,7 +336,7 @@ export function redirectTo(opts: { url: string }): Promise<{ errMsg: string }> {
   })
 }
 
-export function switchTab(opts: { url: string }): Promise<{ errMsg: string }> {
+export function switchTab(opts: { url: PageUrl }): Promise<{ errMsg: string }> {
   return queue(async () => {
     const { path } = splitUrl(opts.url)
     const entry = entryOf(path)
@@ -365,7 +370,7 @@ export function switchTab(opts: { url: string }): Promise<{ errMsg: string }> {
   })
 }
 
-export function reLaunch(opts: { url: string }): Promise<{ errMsg: string }> {
+export function reLaunch(opts: { url: PageUrl }): Promise<{ errMsg: string }> {
   return queue(async () => {
     const t = resolveTarget('reLaunch', opts.url)
     if ('errMsg' in t) return fail('reLaunch', t.errMsg.replace(/^reLaunch:fail /, ''))
@@ -416,11 +421,11 @@ export function navigateBack(opts: BackOptions = {}): Promise<{ errMsg: string }
  * Opens the app at a page: a tab page becomes that tab; any other page opens first and lies over the
  * entry page, which is laid under it unmounted (see `wake`), so the page asked for loads alone.
  */
-export async function launchAt(url: string, entryPath: string): Promise<void> {
+export async function launchAt(url: string, entryPath: PageUrl): Promise<void> {
   const { path } = splitUrl(url)
   const entry = entryOf(path)
-  if (!entry || entry.path === entryPath) return void (await reLaunch({ url: entryPath }))
-  if (entry.isTabBar) return void (await reLaunch({ url: '/' + entry.path }))
+  if (!entry || !isPageUrl(url) || entry.path === entryPath) return void (await reLaunch({ url: entryPath }))
+  if (entry.isTabBar) return void (await reLaunch({ url: addressOf(entry) }))
   const home = entryOf(splitUrl(entryPath).path)
   if (!home) return void (await reLaunch({ url }))
   await queue(async () => {

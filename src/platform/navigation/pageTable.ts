@@ -1,6 +1,17 @@
 // The page table as the platform reads it. The app hands its table over at start (registerPageTable),
 // so the platform knows no page, tab or colour of the app by name.
 
+/**
+ * The addresses of the app's pages, for the page stack's callers: the app merges `{ url: … }` into this
+ * interface with the addresses its table allows, so a misspelt page fails the compiler; without it
+ * any text.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface PageAddresses {}
+
+/** An address of a page: its path, with or without a leading "/", and an optional query. */
+export type PageUrl = PageAddresses extends { url: infer U extends string } ? U : string
+
 export interface TitleButton {
   text?: string
   fontSize?: string
@@ -135,6 +146,11 @@ export function packagedPicture(path: string): string {
 export function findPage(path: string): PageEntry | undefined {
   const e = byPath.get(path.replace(/^\//, ''))
   return e && !e.subWindow ? e : undefined
+}
+
+/** The address of a page of the table. */
+export function addressOf(entry: PageEntry): PageUrl {
+  return ('/' + entry.path) as PageUrl
 }
 
 export function isTabPath(path: string): boolean {

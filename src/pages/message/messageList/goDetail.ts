@@ -1,9 +1,11 @@
 // What a tap on a message does: mark it read when it is unread, then open the announcement's
 // detail, or the page its `url` names (a tab page by switching to it), or nothing.
+import type { PageUrl } from '@/platform'
 import type { RouteOptions } from '@/common/router'
 import type { Message } from '@/api/user/Message'
+import { isPageAddress } from '@/pageTable'
 
-export const MESSAGE_DETAIL = '/pages/message/messageDetail/index'
+export const MESSAGE_DETAIL = '/pages/message/messageDetail/index' satisfies PageUrl
 
 export interface MessageTap {
   markRead: boolean
@@ -17,7 +19,8 @@ export function messageTap(
   const markRead = !m.is_read
   if (m.bizType === 1) return { markRead, open: { url: `${MESSAGE_DETAIL}?id=${m.id}`, intercept: false } }
   const url = (m.url ?? '').trim()
-  if (!url) return { markRead, open: null }
+  // the message's address is the server's text: one that names no page opens nothing
+  if (!url || !isPageAddress(url)) return { markRead, open: null }
   const path = url.split('?')[0]
   return { markRead, open: { url, type: isTab(path) ? 'switchTab' : 'navigateTo', intercept: false } }
 }

@@ -1,10 +1,11 @@
 // The painting home's fixed tables: the section tabs, the shortcuts into the browser, and the
 // newest paintings cut into two columns.
+import type { PageUrl } from '@/platform'
 
 export const AREA_TITLES = ['诗词', '书法', '国画', '印章']
 /** This page's own tab. */
 export const OWN_AREA = 2
-export const AREA_PAGES: Record<number, { url: string; tab?: boolean }> = {
+export const AREA_PAGES: Record<number, { url: PageUrl; tab?: boolean }> = {
   0: { url: '/pages/poetry/poetryScreen/index' },
   1: { url: '/pages/tabBar/stele/index', tab: true },
   3: { url: '/pages/seal/sealHome/index' },

@@ -1,5 +1,6 @@
 // The poetry home's groups per tab, the index bar's entries and the lazy scroll walk that finds the
 // group under the scroll offset.
+import type { PageUrl } from '@/platform'
 
 export const TABS = ['名句', '诗文', '古籍', '对联', '作者']
 export const HEADER_TABS = ['诗词', '书法', '国画', '印章']
@@ -27,7 +28,7 @@ export interface Lists {
 export interface Chip {
   key: string | number
   label: string
-  url: string
+  url: PageUrl
   params: Record<string, string | number>
 }
 export interface Group {
@@ -35,10 +36,10 @@ export interface Group {
   chips: Chip[]
 }
 
-const AUTHOR_PAGE = '/pages/stele/calligrapher/index'
-const LIST_PAGE = '/pages/poetry/poetryList/index'
-const SECOND_LEVEL_PAGE = '/pages/poetry/poetrySecondLevel/index'
-const BOOK_PAGE = '/pages/poetry/ancientWorks/index'
+const AUTHOR_PAGE = '/pages/stele/calligrapher/index' satisfies PageUrl
+const LIST_PAGE = '/pages/poetry/poetryList/index' satisfies PageUrl
+const SECOND_LEVEL_PAGE = '/pages/poetry/poetrySecondLevel/index' satisfies PageUrl
+const BOOK_PAGE = '/pages/poetry/ancientWorks/index' satisfies PageUrl
 
 const likes = (p: Poet) => Number(p.likeCount) || 0
 

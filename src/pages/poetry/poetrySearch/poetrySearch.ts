@@ -1,6 +1,7 @@
 // The poetry search's pure parts: the keyword filter and confirm guards, the hit marks, the poet
 // match, where a suggestion or hit opens, and the texts and shares of a hit.
 import { SHARE_SUBTITLES, authorLine, poetryPlainText, stripTags, type ShareInfo } from '@/common/poetry'
+import type { PageUrl } from '@/platform'
 import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from '@/common/sanitize'
 
@@ -80,10 +81,10 @@ export function authorsOf<P extends PoetPick>(poets: P[], keyword: string, confi
 }
 
 export type Target =
-  | { kind: 'route'; url: string; params: Record<string, string | number> }
+  | { kind: 'route'; url: PageUrl; params: Record<string, string | number> }
   | { kind: 'handOff'; handOff: PoetryDetailHandOff }
 
-const DETAIL = '/pages/poetry/poetryDetail/index'
+const DETAIL = '/pages/poetry/poetryDetail/index' satisfies PageUrl
 
 /** A saying (1) or couplet (4) as the detail page reads it, from a hit, a lookup row or a suggestion. */
 export function handOffOf(item: Record<string, any>): PoetryDetailHandOff {

@@ -1,6 +1,7 @@
 // The album page viewer's steps: loading the album and its pages, the web page's messages, native
 // gestures, the seals of a page with the hit-test and the masks, the catalogue, the menu and the
 // footer. Methods of the page (`this` is the page, as `SealDetailPage` declares it).
+import type { PageUrl } from '@/platform'
 import {
   downloadFile,
   getApp,
@@ -132,7 +133,7 @@ const pointsOf = (list: TouchList): P[] => touchesOf(list).map((t) => ({ x: t.pa
 const drawn = (vm: SealDetailPage) => vm.categoryDetail as ViewerPage
 
 export const viewerActions = {
-  route(this: SealDetailPage, url: string, params?: Record<string, unknown>) {
+  route(this: SealDetailPage, url: PageUrl, params?: Record<string, unknown>) {
     return Promise.resolve(this.$route?.(url, params)).catch(() => {})
   },
   web(this: SealDetailPage, fn: string, ...args: unknown[]) {

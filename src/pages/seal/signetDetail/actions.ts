@@ -11,6 +11,7 @@ import {
   type LogicCanvas,
 } from '@/platform'
 import type { Store } from 'vuex'
+import type { PageUrl } from '@/platform'
 import { $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getImprintingDetail, getSignetDetail, getSignetListPage, type Signet } from '@/api/inscription/Signet'
@@ -99,7 +100,7 @@ export interface SignetDetailPage {
 /** The seal shown: what the operations and the menu act on, drawn only with a seal. */
 const sealOf = (vm: SignetDetailPage) => vm.signetDetail as Signet
 
-const route = (vm: SignetDetailPage, url: string, params?: Record<string, unknown>) => {
+const route = (vm: SignetDetailPage, url: PageUrl, params?: Record<string, unknown>) => {
   const r = vm.$route
   return typeof r === 'function' ? Promise.resolve(r(url, params)).catch(() => {}) : Promise.resolve()
 }

@@ -1,5 +1,6 @@
 // What the viewer's footer tabs, top-menu rows and web-page messages do.
 import { getApp, hideLoading, setFullscreen } from '@/platform'
+import type { PageUrl } from '@/platform'
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import { deleteInscription, saveInscription } from '@/api/user/UserCollection'
 import { $toast } from '@/common/helpers'
@@ -38,7 +39,7 @@ export interface ActionHost {
   clearMasks(): void
   redrawVeil(): void
   reset(top: number): void
-  route(url: string, params?: Record<string, unknown>): Promise<unknown>
+  route(url: PageUrl, params?: Record<string, unknown>): Promise<unknown>
   web(fn: string, ...args: unknown[]): void
   goWordDetail(point: Point): void
   getSteleWords(): Promise<void>

@@ -1,5 +1,6 @@
 // The home tab's fixed tables and the small rules its template uses.
 import type { InscriptionRecord } from '@/api/user/UserCollection'
+import type { PageUrl } from '@/platform'
 
 export const SEARCH_TABS = [
   { title: '字典', placeholder: '可搜索单字或多字' },
@@ -9,7 +10,7 @@ export const SEARCH_TABS = [
   { title: '印章', placeholder: '可搜印章名、篆刻家' },
 ]
 
-export const AREA_TILES = [
+export const AREA_TILES: { icon: string; url: PageUrl; routeType: string }[] = [
   { icon: '/static/poem.png', url: '/pages/poetry/poetryScreen/index', routeType: 'to' },
   { icon: '/static/calligraphy.png', url: '/pages/tabBar/stele/index', routeType: 'tab' },
   { icon: '/static/painting.png', url: '/pages/painting/paintingHome/index', routeType: 'to' },
@@ -19,7 +20,8 @@ export const AREA_TILES = [
 export const PHOTO_BUTTON = '拍照识字'
 export const MY_WORK_BUTTON = '我的作品'
 
-export const TOOL_BUTTONS = [
+/** The photo button opens no page (no address). */
+export const TOOL_BUTTONS: { title: string; icon: string; url: PageUrl | '' }[] = [
   { title: PHOTO_BUTTON, icon: '/static/photo_literacy_icon.png', url: '' },
   { title: '书画装裱', icon: '/static/mounted_icon.png', url: '/pages/frame/frameHome/index' },
   { title: MY_WORK_BUTTON, icon: '/static/myWork.png', url: '/pages/myCenter/myWork/index' },
@@ -27,7 +29,7 @@ export const TOOL_BUTTONS = [
 ]
 
 /** Where the search box leads with tab `current` selected. */
-export function searchTarget(current: number): { url: string; query: Record<string, number> } {
+export function searchTarget(current: number): { url: PageUrl; query: Record<string, number> } {
   if (current === 1) return { url: '/pages/poetry/poetrySearch/index', query: {} }
   return { url: '/pages/stele/search/index', query: { current } }
 }

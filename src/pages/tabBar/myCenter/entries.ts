@@ -1,4 +1,5 @@
 // The my-centre tab's entries: what each tile or line opens, and whether it needs a sign-in.
+import type { PageUrl } from '@/platform'
 
 export type EntryAction = 'photo' | 'service'
 
@@ -6,7 +7,7 @@ export interface CentreEntry {
   text: string
   icon: string
   /** the page it pushes; absent for an action of the tab itself */
-  url?: string
+  url?: PageUrl
   action?: EntryAction
   intercept?: boolean
 }

@@ -1,7 +1,8 @@
 // The calligraphy tab's fixed tables and its paired loading.
+import type { PageUrl } from '@/platform'
 
 export const AREA_TITLES = ['诗词', '书法', '国画', '印章']
-export const AREA_PAGES: Record<number, string> = {
+export const AREA_PAGES: Record<number, PageUrl> = {
   0: '/pages/poetry/poetryScreen/index',
   2: '/pages/painting/paintingHome/index',
   3: '/pages/seal/sealHome/index',

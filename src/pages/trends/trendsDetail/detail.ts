@@ -1,6 +1,7 @@
 // The post page's rules apart from the view: the request its query makes, the source row by post
 // type, and the dates it shows.
 import dayjs from 'dayjs'
+import type { PageUrl } from '@/platform'
 import type { Topic } from '@/api/user/Topic'
 
 export const BANNED_COMMENT = '评论内容涉嫌包含违禁词，请修改后发送'
@@ -25,7 +26,7 @@ export interface SourceRow {
   text: string
   /** beside the text at the right; empty for none */
   right: string
-  url: string
+  url: PageUrl
   query: Record<string, string | number>
 }
 
@@ -36,7 +37,7 @@ export function sourceRow(t: Source): SourceRow | null {
   const id = t.inscriptionId
   const title = t.inscriptionTitle ?? ''
   const copied = `${t.recordCount ?? 0}人临帖`
-  const stele = { url: '/pages/stele/steleDetail/index', query: { id, title } }
+  const stele: Pick<SourceRow, 'url' | 'query'> = { url: '/pages/stele/steleDetail/index', query: { id, title } }
   switch (t.type) {
     case 1:
       return { text: title, right: copied, ...stele }

@@ -3,6 +3,7 @@
 // `StudyPage` declares it).
 import type { Store } from 'vuex'
 import { hideLoading, showLoading, type SubWindowHandle } from '@/platform'
+import type { PageUrl } from '@/platform'
 import { $toast, isBlank } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getInscriptionDetail, recordInscriptionWordClickRate } from '@/api/inscription/Inscription'
@@ -79,7 +80,7 @@ export interface StudyPage extends StudyGesturePage, StudyWritingPage, StudyVide
   drawGuide(): void
 }
 
-const route = (vm: StudyPage, url: string, params?: Record<string, unknown>) => {
+const route = (vm: StudyPage, url: PageUrl, params?: Record<string, unknown>) => {
   const r = vm.$route
   return typeof r === 'function' ? Promise.resolve(r(url, params)).catch(() => {}) : Promise.resolve()
 }
