@@ -38,6 +38,15 @@ export function confirmGuard(keyword: string): string | null {
 
 export type Parser = (html: string) => RichNode[] | string
 
+/** The display fields `decorate` writes, each the marked field's nodes (or its text when the parser failed). */
+export interface Decorated {
+  titleNodes?: RichNode[] | string
+  nodes?: RichNode[] | string
+  suggestKeywordNodes?: RichNode[] | string
+  dynastyNameNodes?: RichNode[] | string
+  calligrapherNameNodes?: RichNode[] | string
+}
+
 /** The display field of each marked field. */
 export const DISPLAY_FIELDS: Record<string, string> = {
   title: 'titleNodes',
@@ -54,7 +63,7 @@ export const SUGGEST_FIELDS = ['suggestKeyword', 'dynastyName', 'calligrapherNam
  * plain. When the parser fails on a row, its display fields take the fields' texts as they stand
  * (plain for those already done, still marked for the rest) and every field is still made plain.
  */
-export function decorate<T extends object>(row: T, fields: string[], parse: Parser): T {
+export function decorate<T extends object>(row: T, fields: string[], parse: Parser): T & Decorated {
   const r = row as Record<string, unknown>
   const texts = fields.map((f) => {
     const v = r[f]
@@ -74,7 +83,7 @@ export function decorate<T extends object>(row: T, fields: string[], parse: Pars
     }
     for (let i = 0; i < done; i++) r[DISPLAY_FIELDS[fields[i]]] = r[fields[i]]
   }
-  return row
+  return row as T & Decorated
 }
 
 export interface PoetPick {
