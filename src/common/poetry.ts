@@ -98,10 +98,13 @@ export function contentNodes(content: unknown): RichNode[] | string {
   }
 }
 
+/** A record with the display nodes of its content (the raw content when the parser failed). */
+export type WithNodes<T> = T & { nodes: RichNode[] | string }
+
 /** Gives a record its nodes once: a record that has them keeps them. */
-export function withNodes<T extends { content?: string; nodes?: unknown }>(record: T): T {
+export function withNodes<T extends { content?: string; nodes?: unknown }>(record: T): WithNodes<T> {
   if (record && record.nodes === undefined) record.nodes = contentNodes(record.content)
-  return record
+  return record as WithNodes<T>
 }
 
 /** The book's name in a chapter heading: the text before the first "▪", else all of it. */

@@ -1,7 +1,11 @@
 // What the composer's bottom panel lists: the tab row and the option items of the current button,
 // with the selected item marked, from the offered materials and the selection.
-import { MAT_TABS, type Offer, type SceneType } from '@/common/frame/options'
+import { MAT_TABS, type MatItem, type Offer, type SceneType } from '@/common/frame/options'
+import type { PicFrame } from '@/common/frame/layout'
 import type { TabIndexs } from '@/common/frame/state'
+
+/** The material behind an item: a frame, a mat model, texture or colour, a scene picture or colour. */
+export type OptionMaterial = PicFrame | MatItem | SceneType['picFrameBgList'][number] | Offer['sceneColours'][number]
 
 export interface OptionItem {
   key: string
@@ -11,8 +15,8 @@ export interface OptionItem {
   color?: string
   style?: Record<string, string>
   selected: boolean
-  /** the material behind the item */
-  data: any
+  /** the material behind the item, of the kind the button lists */
+  data: OptionMaterial
 }
 
 export const COLOUR_TAB = '底色'

@@ -2,10 +2,12 @@
 // the quote: the server's field names, its fixed values, and the receiver copied into the order.
 import type { CreateFrameOrder, FrameOrderReceipter } from '@/api/product/FrameOrder'
 import type { UserReceivingPerson } from '@/api/user/User'
+import type { UserPicFrame } from '@/api/painting/PicFrame'
 import type { Size } from '@/common/orders/frameOrder'
 
 export interface NewOrderInput {
-  frameInfo: Record<string, any>
+  /** the framed picture as the page holds it (its hand-over, read as it came) */
+  frameInfo: Partial<UserPicFrame>
   user?: { nickName?: string; areaCode?: string; mobile?: string }
   address: UserReceivingPerson
   width: Size
@@ -18,6 +20,7 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
   const f = i.frameInfo
   const a = i.address
   return {
+    // a saved framed picture has every field the order takes
     order: {
       userName: i.user?.nickName ?? '',
       userMobile: `${i.user?.areaCode ?? ''}${i.user?.mobile ?? ''}`,
@@ -42,7 +45,7 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
       width: i.width,
       height: i.height,
       userPicFrameId: f.id,
-    },
+    } as CreateFrameOrder,
     receipter: {
       id: a.id,
       realName: a.realName,

@@ -83,7 +83,7 @@ export function sayingShare(s: FamousSaying, poem: Poetry | null): ShareInfo {
 export function poemShare(p: Poetry): ShareInfo {
   return {
     type: 4,
-    content: (p.nodes as any) || p.content,
+    content: (p.nodes as ShareInfo['content'] | undefined) || p.content,
     title: p.title || '',
     author: authorLine(p.dynastyName, p.calligrapherName),
     subTitle: SHARE_SUBTITLES[1],

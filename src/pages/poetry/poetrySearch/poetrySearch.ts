@@ -4,6 +4,13 @@ import { SHARE_SUBTITLES, authorLine, poetryPlainText, stripTags, type ShareInfo
 import type { PageUrl } from '@/platform'
 import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from '@/common/sanitize'
+import type { PoetrySearchHit, PoetrySuggestion } from '@/api/search/Poetry'
+
+/** A hit's or a suggestion's fields as these rules read them, with the display nodes `decorate` adds. */
+export type PoetryFields = Partial<PoetrySearchHit & PoetrySuggestion> & { nodes?: RichNode[] | string }
+
+/** A hit or a suggestion: the item and its category are always there. */
+export type PoetryItem = PoetryFields & Pick<PoetrySearchHit, 'bizId' | 'category'>
 
 export const TABS = ['名句', '诗文', '古籍', '对联', '作者']
 export const AUTHOR_TAB = 4
@@ -32,6 +39,15 @@ export function confirmGuard(keyword: string): string | null {
 
 export type Parser = (html: string) => RichNode[] | string
 
+/** The display fields `decorate` writes, each the marked field's nodes (or its text when the parser failed). */
+export interface Decorated {
+  titleNodes?: RichNode[] | string
+  nodes?: RichNode[] | string
+  suggestKeywordNodes?: RichNode[] | string
+  dynastyNameNodes?: RichNode[] | string
+  calligrapherNameNodes?: RichNode[] | string
+}
+
 /** The display field of each marked field. */
 export const DISPLAY_FIELDS: Record<string, string> = {
   title: 'titleNodes',
@@ -48,9 +64,12 @@ export const SUGGEST_FIELDS = ['suggestKeyword', 'dynastyName', 'calligrapherNam
  * plain. When the parser fails on a row, its display fields take the fields' texts as they stand
  * (plain for those already done, still marked for the rest) and every field is still made plain.
  */
-export function decorate<T extends Record<string, any>>(row: T, fields: string[], parse: Parser): T {
-  const r = row as Record<string, any>
-  const texts = fields.map((f) => (typeof r[f] === 'string' ? r[f] : r[f] == null ? '' : String(r[f])))
+export function decorate<T extends object>(row: T, fields: string[], parse: Parser): T & Decorated {
+  const r = row as Record<string, unknown>
+  const texts = fields.map((f) => {
+    const v = r[f]
+    return typeof v === 'string' ? v : v == null ? '' : String(v)
+  })
   let done = 0
   try {
     for (; done < fields.length; done++) {
@@ -65,7 +84,7 @@ export function decorate<T extends Record<string, any>>(row: T, fields: string[]
     }
     for (let i = 0; i < done; i++) r[DISPLAY_FIELDS[fields[i]]] = r[fields[i]]
   }
-  return row
+  return row as T & Decorated
 }
 
 export interface PoetPick {
@@ -81,13 +100,13 @@ export function authorsOf<P extends PoetPick>(poets: P[], keyword: string, confi
 }
 
 export type Target =
-  | { kind: 'route'; url: PageUrl; params: Record<string, string | number> }
+  | { kind: 'route'; url: PageUrl; params: Record<string, string | number | undefined> }
   | { kind: 'handOff'; handOff: PoetryDetailHandOff }
 
 const DETAIL = '/pages/poetry/poetryDetail/index' satisfies PageUrl
 
 /** A saying (1) or couplet (4) as the detail page reads it, from a hit, a lookup row or a suggestion. */
-export function handOffOf(item: Record<string, any>): PoetryDetailHandOff {
+export function handOffOf(item: PoetryItem): PoetryDetailHandOff {
   // a suggestion row has its text only as suggestKeyword
   const content = item.content ?? item.suggestKeyword ?? ''
   if (Number(item.category) === 4) return { type: 2, info: { id: item.bizId, title: item.title, content } }
@@ -109,7 +128,7 @@ export function handOffOf(item: Record<string, any>): PoetryDetailHandOff {
 }
 
 /** Where a suggestion or hit opens by its category; sayings and couplets by hand-over. */
-export function targetOf(item: Record<string, any>, fromHit: boolean): Target {
+export function targetOf(item: PoetryItem, fromHit: boolean): Target {
   const category = Number(item.category)
   if (category === 2) return { kind: 'route', url: DETAIL, params: { poetryId: item.bizId } }
   if (category === 3) {
@@ -130,7 +149,7 @@ export function targetOf(item: Record<string, any>, fromHit: boolean): Target {
 export const needsLookup = (category: number) => category === 1 || category === 4
 
 /** The share of a hit on result tab 0, 1 or 3. */
-export function hitShare(tab: number, hit: Record<string, any>): ShareInfo {
+export function hitShare(tab: number, hit: PoetryFields): ShareInfo {
   if (tab === 3) return { type: 5, title: '', author: '', content: hit.content || '', subTitle: SHARE_SUBTITLES[2] }
   const poem = tab === 1
   return {
@@ -143,7 +162,7 @@ export function hitShare(tab: number, hit: Record<string, any>): ShareInfo {
 }
 
 /** The copied text of a hit: its content, the share's title and the share's author. */
-export function hitText(tab: number, hit: Record<string, any>): string {
+export function hitText(tab: number, hit: PoetryFields): string {
   const info = hitShare(tab, hit)
   return poetryPlainText(hit.content, info.title, info.author)
 }

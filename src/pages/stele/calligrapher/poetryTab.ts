@@ -12,12 +12,20 @@ import {
   withNodes,
   type ShareInfo,
 } from '@/common/poetry'
-import type { ApiReply } from '@/api/client'
+import type { PoetryDetailHandOff } from '@/common/handOver'
+import type { RichNode } from '@/common/sanitize'
+import type { ApiReply, PageReply, PageRequest } from '@/api/client'
 import { getCalligrapherPoetrySentenceQuantity, type AncientWorks } from '@/api/poetry/Common'
-import { getFamousSayingsList } from '@/api/poetry/FamousSayings'
+import { getFamousSayingsList, type FamousSayingsQuery } from '@/api/poetry/FamousSayings'
 import { getPoetryPageList } from '@/api/poetry/Poetry'
-import { cancelUserFavPoetry, saveUserFavPoetry } from '@/api/user/UserCollection'
+import type { FamousSaying, Poetry } from '@/api/poetry/records'
+import type listPaging from '@/common/listPaging'
+import type Share from '@/components/share/Share.vue'
+import { cancelUserFavPoetry, saveUserFavPoetry, type FavPoetryItem } from '@/api/user/UserCollection'
 import { poetryTypeOf } from './calligrapher'
+
+/** A row of the sub-list: a saying (type 0) or a poem (type 1); the view reads the fields of either. */
+export type PoetryRow = (FamousSaying | Poetry) & Partial<FamousSaying & Poetry> & { nodes?: RichNode[] | string }
 
 export default defineComponent({
   data() {
@@ -45,11 +53,11 @@ export default defineComponent({
     },
 
     /** The poetry tab's list call for the selected sub-list; books and none are answered here. */
-    poetryListCall(body: any): Promise<ApiReply<any>> {
+    poetryListCall(body: PageRequest<FamousSayingsQuery>): Promise<ApiReply<PageReply<PoetryRow>>> {
       const type = this.poetryType
       if (type !== 0 && type !== 1) {
         const total = type === 2 ? this.ancientWorksList.length : 0
-        return Promise.resolve({ status: true, data: null, result: { list: [], rowsCount: total } } as any)
+        return Promise.resolve({ status: true, data: null, result: { list: [], rowsCount: total } })
       }
       const send = type === 0 ? getFamousSayingsList : getPoetryPageList
       return send(body).then((reply) => {
@@ -61,25 +69,25 @@ export default defineComponent({
     setPoetryType(n: number) {
       if (n === this.poetryType) return
       this.poetryType = n
-      ;(this as any).reLoad(true)
+      ;(this as unknown as InstanceType<typeof listPaging>).reLoad(true)
     },
 
-    goDetail(row: any) {
+    goDetail(row: PoetryRow) {
       // the sub-list is a saying (0) or poem (1) list when it has rows
-      setPoetryDetail({ type: this.poetryType as 0 | 1, info: row })
+      setPoetryDetail({ type: this.poetryType as 0 | 1, info: row } as PoetryDetailHandOff)
       navigateTo({ url: '/pages/poetry/poetryDetail/index' })
     },
 
-    setword(row: any) {
+    setword(row: PoetryRow) {
       setWord(listPlainText(row))
       reLaunch({ url: '/pages/tabBar/word/index' })
     },
 
-    async copy(row: any) {
+    async copy(row: PoetryRow) {
       if (await setClipboardData(listPlainText(row))) $toast('已复制到剪贴板')
     },
 
-    async collection(row: any) {
+    async collection(row: Poetry) {
       if (row.isLike) {
         const reply = await cancelUserFavPoetry({ type: 1, contentPrimaryId: row.id })
         if (reply.status) row.isLike = false
@@ -91,15 +99,15 @@ export default defineComponent({
             title: row.title,
             calligrapherName: row.calligrapherName,
             dynastyName: row.dynastyName,
-          },
+          } as FavPoetryItem,
         })
         if (reply.status) row.isLike = true
       }
     },
 
-    sharePoetry(row: any) {
+    sharePoetry(row: PoetryRow) {
       this.shareInfo = listShareInfo(this.poetryType === 0 ? 0 : 1, row)
-      ;(this.$refs.share as any)?.show()
+      ;(this.$refs.share as InstanceType<typeof Share> | undefined)?.show()
     },
 
     openBook(book: AncientWorks) {

@@ -1,8 +1,19 @@
 // The global search's rules as plain functions: the five tabs, the confirm, the related search,
 // the count line and the seal hand-over. The page wires them to its lists.
 import type { HistoryList } from '@/store/modules/history'
-import type { SignetListHandOff } from '../handOver'
+import type { InscriptionRow, SearchAuthor } from '@/api/search/Inscription'
+import type { SignetWord } from '@/api/search/Signet'
+import type { PaintingRow } from '@/api/painting/Painting'
 import { keywordProblem } from '@/common/keyword'
+
+/** A result row: an inscription, a painting or a seal, as its tab says; the panel reads the fields of each. */
+export type ResultRow = (InscriptionRow | PaintingRow | SignetWord) & Partial<InscriptionRow & PaintingRow & SignetWord>
+
+/** The people shown above a tab's results (the store's painters take the same fields). */
+export type ResultAuthor = SearchAuthor
+
+/** Where a seal was tapped: a tile at its row and column, or a text row at its index. */
+export type SealAt = { row: number; column: number } | number
 
 export interface SearchTab {
   label: string
@@ -149,7 +160,7 @@ export type RelatedStep = 'none' | 'reload' | 'flagOnly'
  */
 export function relatedStep(
   tab: number,
-  result: any,
+  result: Record<string, unknown>,
   opts: { like: boolean; entity: boolean; painters: number },
 ): RelatedStep {
   if (!opts.like || opts.entity) return 'none'
@@ -192,12 +203,12 @@ export function gridRows<T>(rows: T[], columns: number): T[][] {
 }
 
 /** The seal hand-over: a tile (type 4) at row × 4 + column, a text row (type 5) at its index. */
-export function sealHandOff(
+export function sealHandOff<Row, Request>(
   grid: boolean,
-  at: { row: number; column: number } | number,
-  list: { data: any[]; loadStatus: number },
-  request: any,
-): SignetListHandOff {
+  at: SealAt,
+  list: { data: Row[]; loadStatus: number },
+  request: Request,
+): { type: 4 | 5; index: number; list: Row[]; request: Request; loadStatus: number } {
   const index = typeof at === 'number' ? at : at.row * GRID_COLUMNS[TAB_SEAL] + at.column
   return { type: grid ? 4 : 5, index, list: list.data, request, loadStatus: list.loadStatus }
 }

@@ -1,4 +1,5 @@
 // The viewer page's state: what its views draw, and the record of what they never draw.
+import type { ComponentPublicInstance } from 'vue'
 import { reportTestFigure, upx2px } from '@/platform'
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import type { DownloadEntry } from '@/common/viewer/download'
@@ -73,7 +74,7 @@ export function rawState() {
 }
 
 /** The e2e build reads the zoom it cannot see from outside. */
-export function watchZoomFigures(vm: { $watch: (...a: any[]) => unknown; scale: number; S: number }): void {
+export function watchZoomFigures(vm: { $watch: ComponentPublicInstance['$watch']; scale: number; S: number }): void {
   vm.$watch(
     () => [vm.scale, vm.S],
     ([scale, S]: number[]) => {
