@@ -15,5 +15,5 @@ export const MY_FRAME_LIST_PAGE = '/pages/myCenter/myFrameList/index' satisfies 
 export const FRAME_HOME_PAGE = '/pages/frame/frameHome/index' satisfies PageUrl
 export const FRAME_DETAIL_PAGE = '/pages/frame/frameDetail/index' satisfies PageUrl
 export const FRAME_PUBLISH_PAGE = '/pages/frame/framePublish/index' satisfies PageUrl
-export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index' satisfies PageUrl
+export { FRAME_ORDER_PAGE } from '@/common/orders/frameOrder'
 export const INSTRUCTIONS_PAGE = '/pages/app/webview/index?type=4' satisfies PageUrl
