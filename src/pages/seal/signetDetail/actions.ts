@@ -109,15 +109,18 @@ const route = (vm: SignetDetailPage, url: string, params?: Record<string, unknow
 /** The replies the paged kinds answer with (`pageFieldsOf` names their rows and total). */
 type SealPageReply = PageReply<Signet> | PageReply<UserFavSignetWord & { id: number }> | SignetSearchReply
 
-type SealSearchRequest = Parameters<typeof signetSearch>[0]
+type SealPageCall = (req: PageRequest) => Promise<ApiReply<SealPageReply>>
 
-/** The call each paged kind pages on; the hand-off's request is the one the opener made for it. */
-const PAGE_CALLS: Record<number, (req: PageRequest) => Promise<ApiReply<SealPageReply>>> = {
+// the hand-off's request is the one the opener made for its kind's call
+const sealSearchPage: SealPageCall = (req) => signetSearch(req as Parameters<typeof signetSearch>[0])
+
+/** The call each paged kind pages on. */
+const PAGE_CALLS: Record<number, SealPageCall> = {
   1: (req) => getSignetListPage(req as Parameters<typeof getSignetListPage>[0]),
   2: getUserFavSignetWordListPage,
-  3: (req) => signetSearch(req as SealSearchRequest),
-  4: (req) => signetSearch(req as SealSearchRequest),
-  6: (req) => signetSearch(req as SealSearchRequest),
+  3: sealSearchPage,
+  4: sealSearchPage,
+  6: sealSearchPage,
 }
 
 export const sealActions = {
