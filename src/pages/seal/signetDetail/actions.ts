@@ -15,14 +15,16 @@ import type { PageUrl } from '@/platform'
 import { $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getImprintingDetail, getSignetDetail, getSignetListPage, type Signet } from '@/api/inscription/Signet'
-import { signetSearch } from '@/api/search/Signet'
+import { signetSearch, type SignetSearchReply } from '@/api/search/Signet'
 import {
   batchClearUserFavSignetWord,
   getUserFavSignetWordListPage,
   getUserIsCollectSignetWord,
   saveInscriptionRecord,
   saveUserFavSignetWord,
+  type UserFavSignetWord,
 } from '@/api/user/UserCollection'
+import type { ApiReply, PageReply, PageRequest } from '@/api/client'
 import { paintGuideCanvas } from '@/components/writing/drawGuide'
 import { changeGuide, changeGuideColor, opacityChange, type GuideSettings } from '@/components/writing/guideSettings'
 import type { $route } from '@/common/router'
@@ -105,12 +107,21 @@ const route = (vm: SignetDetailPage, url: PageUrl, params?: Record<string, unkno
   return typeof r === 'function' ? Promise.resolve(r(url, params)).catch(() => {}) : Promise.resolve()
 }
 
-const PAGE_CALLS: Record<number, (req: any) => Promise<{ status: boolean; result?: any }>> = {
-  1: getSignetListPage,
+/** The replies the paged kinds answer with (`pageFieldsOf` names their rows and total). */
+type SealPageReply = PageReply<Signet> | PageReply<UserFavSignetWord & { id: number }> | SignetSearchReply
+
+type SealPageCall = (req: PageRequest) => Promise<ApiReply<SealPageReply>>
+
+// the hand-off's request is the one the opener made for its kind's call
+const sealSearchPage: SealPageCall = (req) => signetSearch(req as Parameters<typeof signetSearch>[0])
+
+/** The call each paged kind pages on. */
+const PAGE_CALLS: Record<number, SealPageCall> = {
+  1: (req) => getSignetListPage(req as Parameters<typeof getSignetListPage>[0]),
   2: getUserFavSignetWordListPage,
-  3: signetSearch,
-  4: signetSearch,
-  6: signetSearch,
+  3: sealSearchPage,
+  4: sealSearchPage,
+  6: sealSearchPage,
 }
 
 export const sealActions = {
@@ -213,7 +224,7 @@ export const sealActions = {
     let moved = false
     try {
       const r = await call(sent)
-      if (r.status && pageArrived(h, sent, r.result ?? {})) {
+      if (r.status && pageArrived(h, sent, (r.result ?? {}) as Record<string, unknown>)) {
         h.index += 1
         moved = true
       }

@@ -1,6 +1,7 @@
 // Stepping through the list the single-seal page was handed: which neighbour a step reaches, which
 // kinds load the seal by id, which call pages each kind on, and the page's own copy of the list.
 import type { PageRequest } from '@/api/client'
+import type { SignetWord } from '@/api/search/Signet'
 import type { SignetListHandOff } from '@/pages/stele/handOver'
 
 /** kinds whose rows are loaded by id (the rows are not whole seals) */
@@ -36,7 +37,10 @@ export function stepOf(h: SignetListHandOff, step: Step): 'end' | 'fetch' | 'mov
 }
 
 /** The id a seal is loaded by: the page's own id, else the row's seal id, else the row's id. */
-export function detailIdOf(pageId: number | undefined, row: any): number | undefined {
+export function detailIdOf(
+  pageId: number | undefined,
+  row: Partial<Pick<SignetWord, 'id' | 'signetCategoryListWordId'>> | undefined,
+): number | undefined {
   if (pageId) return pageId
   const id = row?.signetCategoryListWordId ?? row?.id
   return typeof id === 'number' ? id : id ? Number(id) : undefined

@@ -15,9 +15,11 @@ import {
 import {
   dictionarySearch,
   type CalligrapherTotal,
+  type DictionaryQuery,
   type DictionaryRequest,
   type DictionaryWord,
 } from '@/api/search/Dictionary'
+import type { ApiReply } from '@/api/client'
 import { modifyUserCollectionWordTemplate, modifyUserWord, type UserCollectionWord } from '@/api/user/CollectionWord'
 import type { SubmitRecord } from '@/components/collect/yxInput'
 import {
@@ -35,7 +37,7 @@ import {
 import type { Gesture } from './gestures'
 import type { ComposerTouchPage } from './touches'
 
-const failed = () => ({ status: false, result: undefined as any })
+const failed = (): ApiReply<never> => ({ status: false, result: undefined })
 
 export const LAYOUT_NOT_SAVED = '排版保存失败，已恢复'
 
@@ -94,9 +96,9 @@ export const composerActions = {
     if (!status) return
     // the server keeps the layout the generation was asked with
     this.raw.stored = layoutOf(this.request, this.spacingValues)
-    this.collectionWord.id = result.userCollectionWordId
-    this.collectionWord.words = result.wordContent
-    this.collectionWord.collectionWordList = Array.isArray(result.collectionWordList) ? result.collectionWordList : []
+    this.collectionWord.id = result!.userCollectionWordId
+    this.collectionWord.words = result!.wordContent
+    this.collectionWord.collectionWordList = Array.isArray(result!.collectionWordList) ? result!.collectionWordList : []
     this.init()
   },
 
@@ -181,7 +183,12 @@ export const composerActions = {
     const { status, result } = await dictionarySearch({
       pageIndex: 1,
       pageSize: 1,
-      queryParameter: { keyword: t.word, calligraphyTypeId: t.calligraphyTypeId, searchWordsType: 1 } as any,
+      // the totals alone: the character and its typeface are all the query needs
+      queryParameter: {
+        keyword: t.word,
+        calligraphyTypeId: t.calligraphyTypeId,
+        searchWordsType: 1,
+      } as DictionaryQuery,
     }).catch(failed)
     if (status) this.calligrapherTotals = result?.calligrapherTotals ?? []
   },
@@ -241,7 +248,7 @@ export const composerActions = {
     const old = list[this.selectWordIndex]
     if (!old) return
     if (asksSameStyle(this.request.isSameStyle, old, e)) {
-      const face = this.typefaces.find((t: any) => t.id === e.calligraphyTypeId)
+      const face = this.typefaces.find((t) => t.id === e.calligraphyTypeId)
       const { confirm } = await showModal({
         title: `${face ? face.name : ''}·${e.calligrapherName}`,
         content: '是否将此风格应用于所有字？',
@@ -286,14 +293,14 @@ export const composerActions = {
       this.templates.loadStatus = before === 1 ? 0 : before
       return
     }
-    const list: CollectionWordTemplate[] = (result?.collectionWordTemplateList ?? []).map((t: any) => ({
+    const list: CollectionWordTemplate[] = (result?.collectionWordTemplateList ?? []).map((t) => ({
       ...t,
       backgroundImage: toImageUrl(t.backgroundImage, '', '?x-oss-process=image/format,webp'),
     }))
     const cats = result?.collectionWordTemplateFenleiList ?? []
     this.templateList = list
     this.templateCategories = cats
-    if (!this.coupletTypeId) this.coupletTypeId = cats.find((c: any) => c.type === 1)?.id ?? 0
+    if (!this.coupletTypeId) this.coupletTypeId = cats.find((c) => c.type === 1)?.id ?? 0
     if (this.request.collectionWordTemplateId && !this.templateInfo) {
       this.templateInfo = list.find((t) => t.id === this.request.collectionWordTemplateId) ?? null
       if (this.templateInfo) $sleep(30).then(() => this.init())

@@ -1,10 +1,15 @@
 // The character list the study page walks: what each row offers under its several spellings,
 // the favourite record made from it, and the steps to the neighbours with the further pages of
 // the opener's own list (its request and its rows array are the opener's, changed in place).
-import type { ApiReply, PageRequest, WordListRequest } from '@/api/client'
+import type { ApiReply, PageReply, PageRequest, WordListRequest } from '@/api/client'
 import type { WordListHandOver } from '@/common/handOver'
-import { searchInscriptionWordList } from '@/api/inscription/Inscription'
-import { dictionarySearch } from '@/api/search/Dictionary'
+import {
+  searchInscriptionWordList,
+  type InscriptionWord,
+  type InscriptionWordPage,
+} from '@/api/inscription/Inscription'
+import { dictionarySearch, type DictionaryReply, type DictionaryWord } from '@/api/search/Dictionary'
+import type { CollectionWord } from '@/api/user/CollectionWord'
 import { getInscriptionnWordList, type UserFavInscriptionWord } from '@/api/user/UserCollection'
 
 export type WordKind = -1 | 0 | 1 | 2
@@ -16,7 +21,28 @@ export interface WordHandover {
   wordType: WordKind
 }
 
-const firstSet = (row: any, fields: string[]) => {
+/**
+ * A row of the handed list as the page reads it: the lists that open the page (an inscription's
+ * characters with the inscription's fields laid on, the character search's, the favourites, a
+ * viewer's) spell some fields differently, so each spelling is here, each optional.
+ */
+export type WordRow = Partial<
+  Pick<InscriptionWord, 'id' | 'word' | 'wordImageUrl' | 'wordImageBw' | 'wordPostion'> &
+    Pick<
+      DictionaryWord,
+      | 'inscriptionId'
+      | 'inscriptionName'
+      | 'calligrapherId'
+      | 'calligrapherName'
+      | 'wordImageUrlBw'
+      | 'backgroudColor'
+      | 'wordColor'
+    > &
+    Pick<UserFavInscriptionWord, 'inscriptionTitle' | 'inscriptionCatalogueWordId' | 'wordImage' | 'videoUrl'> &
+    Pick<CollectionWord, 'bwWordImage'> & { wordImageBwUrl: string }
+>
+
+const firstSet = <K extends keyof WordRow>(row: WordRow, fields: K[]): WordRow[K] | undefined => {
   for (const f of fields) if (row?.[f] !== undefined && row?.[f] !== null && row?.[f] !== '') return row[f]
   return undefined
 }
@@ -34,7 +60,7 @@ export interface WordView {
   inscriptionName: string
 }
 
-export function viewOf(row: any, imageColor: ImageColor): WordView {
+export function viewOf(row: WordRow, imageColor: ImageColor): WordView {
   const originalImage = firstSet(row, ['wordImageUrl', 'wordImage']) ?? ''
   const blackImage = firstSet(row, ['wordImageBw', 'bwWordImage', 'wordImageUrlBw', 'wordImageBwUrl']) ?? ''
   return {
@@ -46,8 +72,11 @@ export function viewOf(row: any, imageColor: ImageColor): WordView {
   }
 }
 
-/** The favourite record of the shown row, its fields in the order the server keeps. */
-export function favouriteOf(row: any): UserFavInscriptionWord {
+/**
+ * The favourite record of the shown row, its fields in the order the server keeps (a field the
+ * row's list lacks goes unset).
+ */
+export function favouriteOf(row: WordRow): UserFavInscriptionWord {
   const v = viewOf(row, '原色')
   return {
     inscriptionId: row.inscriptionId,
@@ -62,7 +91,7 @@ export function favouriteOf(row: any): UserFavInscriptionWord {
     wordColor: row.wordColor,
     videoUrl: row.videoUrl,
     wordPostion: row.wordPostion,
-  }
+  } as UserFavInscriptionWord
 }
 
 export type Step = 'end' | 'fetch' | 'move'
@@ -75,15 +104,27 @@ export function stepOf(list: WordListHandOver, i: number, d: -1 | 1): Step {
   return 'move'
 }
 
+/** The replies the kinds page on with (`rows` and `total` name their fields). */
+type WordPageReply = InscriptionWordPage | DictionaryReply | PageReply<UserFavInscriptionWord>
+
 interface KindCall {
-  send: (req: any) => Promise<ApiReply<any>>
+  send: (req: PageRequest) => Promise<ApiReply<WordPageReply>>
   rows: string
   total: string
 }
 
 export const FURTHER_PAGES: Record<0 | 1 | 2, KindCall> = {
-  0: { send: searchInscriptionWordList, rows: 'inscriptionWords', total: 'wordCount' },
-  1: { send: dictionarySearch, rows: 'words', total: 'wordCount' },
+  // the hand-over's request is the one the opener made for the kind's call
+  0: {
+    send: (req) => searchInscriptionWordList(req as Parameters<typeof searchInscriptionWordList>[0]),
+    rows: 'inscriptionWords',
+    total: 'wordCount',
+  },
+  1: {
+    send: (req) => dictionarySearch(req as Parameters<typeof dictionarySearch>[0]),
+    rows: 'words',
+    total: 'wordCount',
+  },
   2: { send: getInscriptionnWordList, rows: 'list', total: 'rowsCount' },
 }
 
@@ -98,7 +139,7 @@ export async function fetchFurther(h: WordHandover, calls = FURTHER_PAGES): Prom
   const req = h.getWordListRequest as PageRequest
   const shown = h.wordList.data[h.wordIndex]
   req.pageIndex = (Number(req.pageIndex) || 1) + 1
-  let reply: ApiReply<any> | null
+  let reply: ApiReply<WordPageReply> | null
   try {
     reply = await kind.send(req)
   } catch {
@@ -108,8 +149,9 @@ export async function fetchFurther(h: WordHandover, calls = FURTHER_PAGES): Prom
     req.pageIndex -= 1
     return null
   }
-  const r = reply.result
-  const rows: any[] = Array.isArray(r[kind.rows]) ? r[kind.rows] : []
+  // read by the kind's field names; only kind 0 answers the inscription's fields
+  const r = reply.result as Partial<InscriptionWordPage> & Record<string, unknown>
+  const rows: WordRow[] = Array.isArray(r[kind.rows]) ? (r[kind.rows] as WordRow[]) : []
   if (h.wordType === 0) {
     for (const row of rows) {
       row.inscriptionId = r.inscriptionId
