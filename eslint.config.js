@@ -39,7 +39,7 @@ export default tseslint.config(
   },
   {
     // STEP: still to type
-    files: ['gateway/**', 'bench/**', 'hybrid/**', 'src/testing/**'],
+    files: ['bench/**', 'hybrid/**', 'src/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
