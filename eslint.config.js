@@ -39,7 +39,7 @@ export default tseslint.config(
   },
   {
     // STEP: still to type
-    files: ['bench/**', 'hybrid/**', 'src/testing/**'],
+    files: ['src/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
