@@ -31,9 +31,9 @@ export type ProductState = {
 } & Record<AdvertListName, Advert[]>
 
 const state = (): ProductState => {
-  const s = { productCategoryList: [], advertsSettled: false } as unknown as ProductState
-  for (const name of ADVERT_LISTS) s[name] = []
-  return s
+  const adverts = {} as Record<AdvertListName, Advert[]>
+  for (const name of ADVERT_LISTS) adverts[name] = []
+  return { productCategoryList: [], advertsSettled: false, ...adverts }
 }
 
 const product: Module<ProductState, unknown> = {
