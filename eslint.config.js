@@ -19,8 +19,6 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
-      // the platform layer and tests talk to untyped browser and library objects on purpose
-      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -28,6 +26,11 @@ export default tseslint.config(
       // page components take their folder's name ("index.vue")
       'vue/multi-word-component-names': 'off',
     },
+  },
+  {
+    // the platform layer and tests talk to untyped browser and library objects on purpose
+    files: ['src/platform/**', '**/*.test.ts', 'e2e/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // tests mount small throw-away components beside each other

@@ -99,9 +99,16 @@ export interface LighthouseFigures {
   cls: number
 }
 
+/** The parts of a Lighthouse JSON report read here. */
+interface LighthouseReport {
+  runtimeError?: { code?: string; message?: string }
+  categories?: { performance?: { score?: unknown } }
+  audits?: Record<string, { numericValue?: unknown; errorMessage?: string } | undefined>
+}
+
 /** The performance figures of a Lighthouse JSON report, or why there are none. */
 export function lighthouseFigures(report: unknown): LighthouseFigures | { error: string } {
-  const r = report as any
+  const r = report as LighthouseReport | null
   if (!r || typeof r !== 'object') return { error: 'no report' }
   if (r.runtimeError?.code) return { error: `${r.runtimeError.code}: ${r.runtimeError.message ?? ''}`.trim() }
   const score = r.categories?.performance?.score

@@ -38,7 +38,8 @@ export function ensureLighthouse(): string | { error: string } {
       ['install', '--no-save', '--save-exact', '--no-audit', '--no-fund', `lighthouse@${LIGHTHOUSE_VERSION}`],
       { cwd: cacheDir, stdio: ['ignore', 'ignore', 'pipe'] },
     )
-  } catch (e: any) {
+  } catch (thrown) {
+    const e = thrown as { stderr?: unknown; message?: unknown }
     const lines = String(e.stderr ?? e.message ?? e)
       .split('\n')
       .map((l) => l.replace(/^npm (error|ERR!)\s*/, '').trim())

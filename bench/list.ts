@@ -2,6 +2,17 @@
 // frame time while the list scrolls. Run by bench/run.ts against the test build.
 import type { Browser } from 'playwright-core'
 
+/** What the kit test page hands the bench: its own view, the list mixin's page. */
+interface KitWindow {
+  __kit?: {
+    vm: {
+      $nextTick(): Promise<void>
+      init(count: number, load: boolean): void
+      list: { data: unknown[]; rowsCount: number; loadStatus: number }[]
+    }
+  }
+}
+
 export interface BenchContext {
   url: string
   browser: Browser
@@ -23,11 +34,11 @@ export default async function listBench({ url, browser }: BenchContext): Promise
   const page = await context.newPage()
   try {
     await page.goto(`${url.replace(/\/$/, '')}/#/pages/test/kit/index?v=bench`)
-    await page.waitForFunction(() => (window as any).__kit?.vm && document.querySelector('#dataList'))
+    await page.waitForFunction(() => (window as KitWindow).__kit?.vm && document.querySelector('#dataList'))
     // tsx keeps function names with a helper that the page does not have
     await page.evaluate('window.__name = (f) => f')
     const result = await page.evaluate(async () => {
-      const vm = (window as any).__kit.vm
+      const vm = (window as KitWindow).__kit!.vm
       const frame = () => new Promise<number>((r) => requestAnimationFrame(r))
       const el = document.querySelector('#dataList') as HTMLElement
       // the update and the layout it causes, then the frame that shows it

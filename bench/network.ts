@@ -21,28 +21,28 @@ export async function pageLoads(browser: Browser, url: string): Promise<Load[]> 
     const work: Promise<void>[] = []
     const loads: Load[] = []
     let lastEvent = Date.now()
-    cdp.on('Network.requestWillBeSent', (e: any) => {
+    cdp.on('Network.requestWillBeSent', (e) => {
       pending.add(e.requestId)
       lastEvent = Date.now()
     })
-    cdp.on('Network.responseReceived', (e: any) => {
+    cdp.on('Network.responseReceived', (e) => {
       const headers = Object.fromEntries(
         Object.entries(e.response.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
       )
       seen.set(e.requestId, { url: e.response.url, type: e.type, encoding: headers['content-encoding'] ?? '' })
     })
-    cdp.on('Network.loadingFailed', (e: any) => {
+    cdp.on('Network.loadingFailed', (e) => {
       pending.delete(e.requestId)
       lastEvent = Date.now()
     })
-    cdp.on('Network.loadingFinished', (e: any) => {
+    cdp.on('Network.loadingFinished', (e) => {
       lastEvent = Date.now()
       const r = seen.get(e.requestId)
       if (!r) return void pending.delete(e.requestId)
       work.push(
         cdp
           .send('Network.getResponseBody', { requestId: e.requestId })
-          .then((b: any) => {
+          .then((b) => {
             const body = Buffer.from(b.body, b.base64Encoded ? 'base64' : 'utf8')
             loads.push({ ...r, wire: e.encodedDataLength, raw: body.length, gzip: gzipSync(body).length })
           })

@@ -72,8 +72,10 @@ function hooksInBundle(dir: string): Record<string, string[]> {
 async function part(label: string, unmeasured: Goal[], run: () => Promise<void>) {
   try {
     await run()
-  } catch (e: any) {
-    console.log(`${label}: not measured (${String(e?.message ?? e).split('\n')[0]})`)
+  } catch (e) {
+    console.log(
+      `${label}: not measured (${String((e as { message?: unknown } | null | undefined)?.message ?? e).split('\n')[0]})`,
+    )
     for (const g of unmeasured) goal(g)
   }
 }

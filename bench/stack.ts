@@ -127,7 +127,7 @@ export async function stackBench(
   try {
     const page = await context.newPage()
     await page.goto(url)
-    await page.waitForFunction(() => !document.getElementById('yx-splash') && (window as any).__yxTest, undefined, {
+    await page.waitForFunction(() => !document.getElementById('yx-splash') && window.__yxTest, undefined, {
       timeout: 15000,
     })
     const cdp = await context.newCDPSession(page)

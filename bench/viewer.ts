@@ -33,7 +33,7 @@ async function openHome(
   })
   const page = await context.newPage()
   await page.goto(url)
-  await page.waitForFunction(() => !document.getElementById('yx-splash') && (window as any).__yxTest)
+  await page.waitForFunction(() => !document.getElementById('yx-splash') && window.__yxTest)
   const cdp = await context.newCDPSession(page)
   return { page, cdp, close: () => context.close() }
 }
@@ -54,9 +54,9 @@ async function frameTimes(page: Page, gesture: () => Promise<void>): Promise<num
   })()`)
   await gesture()
   return page.evaluate(() => {
-    const w = window as any
+    const w = window as unknown as { __frames: number[]; __framesOn: boolean }
     w.__framesOn = false
-    return (w.__frames as number[]).slice(1)
+    return w.__frames.slice(1)
   })
 }
 
@@ -75,25 +75,25 @@ async function presentedFrames(cdp: CDPSession, run: () => Promise<void>): Promi
   await cdp.send('Tracing.start', {
     categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame',
     transferMode: 'ReturnAsStream',
-  } as any)
+  })
   let failed: unknown = null
   await run().catch((e) => (failed = e ?? new Error('gesture failed')))
-  const complete = new Promise<{ stream?: string }>((r) => cdp.once('Tracing.tracingComplete', r as any))
+  const complete = new Promise<{ stream?: string }>((r) => cdp.once('Tracing.tracingComplete', r))
   await cdp.send('Tracing.end')
   const { stream } = await complete
   if (failed) throw failed
   if (!stream) return null
   let text = ''
   for (;;) {
-    const chunk: any = await cdp.send('IO.read', { handle: stream })
+    const chunk = await cdp.send('IO.read', { handle: stream })
     text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data
     if (chunk.eof) break
   }
   await cdp.send('IO.close', { handle: stream })
-  const parsed = JSON.parse(text)
-  const events: any[] = (Array.isArray(parsed) ? parsed : parsed.traceEvents).filter(
-    (e: any) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter,
-  )
+  const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] }
+  const events = (Array.isArray(parsed) ? parsed : parsed.traceEvents).filter(
+    (e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter,
+  ) as FrameReport[]
   if (!events.length) return null
   // the renderer's reports (the frame shares the app's renderer); the browser adds a few of its own
   const perPid = new Map<number, number>()
@@ -114,10 +114,24 @@ async function presentedFrames(cdp: CDPSession, run: () => Promise<void>): Promi
 
 type Touch = { x: number; y: number; id: number }
 
+/** A trace event, of which the compositor's frame reports are read. */
+interface TraceEvent {
+  name?: string
+  ph?: string
+  pid?: number
+  ts?: number
+  args?: { frame_reporter?: { state?: string; frame_sequence?: number } }
+}
+type FrameReport = TraceEvent & {
+  pid: number
+  ts: number
+  args: { frame_reporter: { state?: string; frame_sequence?: number } }
+}
+
 /** The host page's view (the deep-zoom page reports its pans and zooms to it). */
 function hostView(page: Page): Promise<[number, number]> {
   return page.evaluate(() => {
-    const vm = (window as any).__yxTest.getCurrentPages().at(-1).$vm
+    const vm = window.__yxTest!.getCurrentPages().at(-1)!.$vm as unknown as { x: number; scale: number }
     return [vm.x, vm.scale] as [number, number]
   })
 }
@@ -148,8 +162,8 @@ async function gestures(page: Page, cdp: CDPSession): Promise<number[]> {
   for (const [k, at] of strokes.entries()) {
     const before = await hostView(page)
     const sent: Promise<unknown>[] = []
-    const send = (type: string, touchPoints: Touch[]) =>
-      sent.push(cdp.send('Input.dispatchTouchEvent', { type: type as any, touchPoints }))
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Touch[]) =>
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints }))
     send('touchStart', at(0))
     const t0 = performance.now()
     for (let i = 1; i <= 30; i++) {
@@ -187,7 +201,7 @@ export default async function viewerBench({ url, browser }: { url: string; brows
       if (/_files\/\d+\/\d+_\d+\./.test(r.url()) && r.ok()) resolveTile()
     })
     const t0 = Date.now()
-    await page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u, animationDuration: 0 }), routeOf(dz))
+    await page.evaluate((u) => window.__yxTest!.navigateTo({ url: u, animationDuration: 0 }), routeOf(dz))
     await tile
     // drawn: the frame's canvas holds painted pixels (it is clear until a tile lands on it)
     const frame = page.frames().find((f) => f.url().includes('/hybrid/html/steleDetail'))
@@ -223,10 +237,11 @@ export default async function viewerBench({ url, browser }: { url: string; brows
   ] as const) {
     const d = await detail(url, id)
     const { page, cdp, close } = await openHome(browser, url)
-    await page.evaluate((u) => (window as any).__yxTest.navigateTo({ url: u, animationDuration: 0 }), routeOf(d))
+    await page.evaluate((u) => window.__yxTest!.navigateTo({ url: u, animationDuration: 0 }), routeOf(d))
     await page.waitForFunction(
       () => {
-        const vm = (window as any).__yxTest.getCurrentPages().at(-1)?.$vm
+        const vm = window.__yxTest!.getCurrentPages().at(-1)?.$vm as
+          { allWidth: number; inscriptionDetail: { shardXml?: string }; innerHeight: number } | undefined
         return vm && vm.allWidth > 0 && (!vm.inscriptionDetail.shardXml || vm.innerHeight)
       },
       undefined,

@@ -39,7 +39,7 @@ export function httpError(statusCode: number, message: string): Error & { status
 }
 
 /** Lets a plugin's hooks and decorators reach the whole app (what fastify-plugin does). */
-export function global<T extends (...args: any[]) => any>(plugin: T): T {
-  ;(plugin as any)[Symbol.for('skip-override')] = true
+export function global<T extends (...args: never[]) => unknown>(plugin: T): T {
+  ;(plugin as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true
   return plugin
 }

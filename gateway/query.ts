@@ -16,7 +16,7 @@ export interface PageBody {
 
 export interface QueryOptions<T> {
   /** keeps a row for the body's queryParameter ({} when absent) */
-  filter?: (row: T, query: Record<string, any>) => boolean
+  filter?: (row: T, query: Record<string, unknown>) => boolean
   /** the sort keys a request may name, each with the value it orders by */
   sorts?: Record<string, (row: T) => number | string>
   /** order when the request names no known sort */
@@ -32,7 +32,10 @@ function positiveInt(value: unknown, fallback: number): number {
 
 /** The rows the body asks for, in its order, before paging. */
 export function queryRows<T>(rows: readonly T[], body: PageBody | null | undefined, opts: QueryOptions<T> = {}): T[] {
-  const query = body?.queryParameter && typeof body.queryParameter === 'object' ? (body.queryParameter as any) : {}
+  const query =
+    body?.queryParameter && typeof body.queryParameter === 'object'
+      ? (body.queryParameter as Record<string, unknown>)
+      : {}
   const kept = opts.filter ? rows.filter((r) => opts.filter!(r, query)) : rows.slice()
   const asked = Array.isArray(body?.sorts) ? (body!.sorts as SortSpec[]) : []
   const known = asked.filter(
@@ -72,4 +75,15 @@ export function queryPage<T>(
     [opts.listField ?? 'list']: all.slice(start, start + size),
     [opts.countField ?? 'rowsCount']: all.length,
   })
+}
+
+/** A page `queryPage` answered under `list`, each row turned into what the reply shows (in place). */
+export function mapList<T, U>(
+  reply: Envelope<Record<string, unknown>>,
+  out: (row: T) => U,
+): Envelope<Record<string, unknown>> {
+  // queryPage's reply is a success, so it always has its result
+  const result = reply.result!
+  result.list = (result.list as T[]).map(out)
+  return reply
 }

@@ -64,9 +64,12 @@ export function defineState<T>(key: string, init: () => T): (state: GatewayState
   return (state) => state.slot(key, init)
 }
 
+/** A request body as it came: any JSON (never null), each field unknown until checked. */
+export type WireBody = Record<string, unknown>
+
 export interface HandlerContext {
-  /** JSON body, or the text fields of a multipart body; {} when empty. */
-  body: any
+  /** JSON body, or the text fields of a multipart body; {} when empty. Wire input: every field is read checked. */
+  body: WireBody
   /** Request headers, names in lower case as Node gives them. */
   headers: Headers
   service: string
@@ -116,11 +119,12 @@ export interface CloudContext {
 }
 
 /** A cloud function gets the request body and answers its result (thrown errors become HTTP 500). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the caller's own payload, which a test's function reads as sent
 export type CloudFunction = (body: any, ctx: CloudContext) => unknown | Promise<unknown>
 export type CloudMethod = (args: unknown[], ctx: CloudContext) => unknown | Promise<unknown>
 
 export interface ControlContext {
-  body: any
+  body: WireBody
   query: Record<string, string | undefined>
   state: GatewayState
   origin: string

@@ -6,7 +6,7 @@ import { $getDateDiff, $toThousand } from './common/formatters'
 
 /** App-wide calls reachable from every page as this.$name. */
 export function installGlobals(vue: App): void {
-  const g = vue.config.globalProperties as any
+  const g: Record<string, unknown> = vue.config.globalProperties
   g.$throw = $throw
   g.$toast = $toast
   g.$sleep = $sleep

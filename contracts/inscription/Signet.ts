@@ -5,6 +5,13 @@ import { required, type RecordOf } from '../fields.ts'
 /** 1 seal carving, 2 inscription, 3 painting (spelled so by the service). */
 export type VedioType = 1 | 2 | 3
 
+/** A seal tag and its children (`titile`: the server's spelling). */
+export interface SignetTag {
+  id: number
+  titile: string
+  tagsChilds: SignetTag[]
+}
+
 /** One lesson; the list form carries only `id`, `coverImage` and `title`. */
 export interface Video {
   id: number

@@ -27,6 +27,39 @@ export interface UserPicFrame {
   picFrameOrderId?: number | null
 }
 
+/** A frame material: `imageJson` holds its pieces or its template's window (a JSON text). */
+export interface PicFrame {
+  id: number
+  title: string
+  type: number
+  picFrameTagId?: number
+  isEntity?: boolean
+  price?: number
+  mainIconPath?: string
+  imagePath: string
+  imageJson: string
+}
+
+/** A frame tag (the frame list's tabs). */
+export interface PicFrameTag {
+  id: number
+  name: string
+}
+
+/** A mount (type 1 frame mounts, else picture mounts). */
+export interface Cardboard {
+  id: number
+  title: string
+  imagePath: string
+  isEntity?: boolean
+}
+
+/** A scene type and its backgrounds; `centerPoint` is the window's four corners, eight numbers. */
+export interface PicFrameBgType {
+  name: string
+  picFrameBgList: { id: number; imagePath: string; mainIconPath?: string; centerPoint: string }[]
+}
+
 /** A carousel template of the framing home: its picture and the framing fields it restores. */
 export type FrameAdvert = Partial<UserPicFrame> & { id: number; imagePath: string }
 

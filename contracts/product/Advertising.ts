@@ -8,3 +8,16 @@ export const ADVERTISING_CONDITION_FIELDS = {
   isQueryProductMainImage: 'bool',
 } as const
 export type AdvertisingCondition = Required<RecordOf<typeof ADVERTISING_CONDITION_FIELDS>>
+
+/** One entry of an advert slot: a picture and what it links to (an address, else a product). */
+export interface Advert {
+  id: number
+  advertisingId: number
+  image: string
+  title: string
+  linkPath: string
+  productId: number
+  productName: string
+  price: number
+  saleCount: number
+}

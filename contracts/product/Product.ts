@@ -7,6 +7,12 @@ export type ProductDetailRequest = RecordOf<typeof PRODUCT_DETAIL_FIELDS>
 export const PRODUCT_FILTER_FIELDS = { productCategoryId: 'int', keyWord: 'text' } as const
 export type ProductFilter = RecordOf<typeof PRODUCT_FILTER_FIELDS>
 
+/** A shop category. */
+export interface ProductCategory {
+  id: number
+  name: string
+}
+
 /** A shop product (the detail's `product`). */
 export interface Product {
   id: number

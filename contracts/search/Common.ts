@@ -14,3 +14,27 @@ export type CalligrapherListRequest = RecordOf<typeof CALLIGRAPHER_LIST_FIELDS>
 /** convertType 1 simplified to traditional, 2 back. */
 export const CONVERT_FIELDS = { content: 'text', convertType: required('int') } as const
 export type ConvertRequest = RecordOf<typeof CONVERT_FIELDS>
+
+/** A dynasty of the reference list. */
+export interface Dynasty {
+  id: number
+  name: string
+}
+
+/** A person of a people list (`scopeType`): the counts and the hot flag are those of the list's service. */
+export interface ListedPerson {
+  id: number
+  name: string
+  photoPath?: string
+  photoUrl?: string
+  dynastyId: number
+  dynastyName?: string
+  likeCount?: number
+  isHot?: boolean
+  isPaintingHot?: boolean
+  isPoetryHot?: boolean
+  isSignetHot?: boolean
+  numInscription?: number
+  numPainting?: number
+  numSignet?: number
+}

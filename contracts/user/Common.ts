@@ -12,6 +12,13 @@ export interface SysCity {
   districts?: { id: number; cityName: string }[]
 }
 
+/** What a picture upload answers: the stored picture's address, the addresses of several, or a new head picture's. */
+export interface UploadReply {
+  imageUrl?: string
+  imageUrls?: string[]
+  headImageUrl?: string
+}
+
 export interface SysLogistics {
   code: string
   name: string

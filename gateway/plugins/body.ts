@@ -6,7 +6,7 @@ import { createWriteStream, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { pipeline } from 'node:stream/promises'
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart'
 import { gatewayFail } from '../envelope.ts'
 import { global, httpError } from '../http.ts'
@@ -62,7 +62,7 @@ export const bodyPlugin = global(async function body(app: FastifyInstance) {
   )
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES } })
 
-  app.setErrorHandler((err: any, _request, reply) => {
+  app.setErrorHandler((err: FastifyError, _request, reply) => {
     const status = typeof err.statusCode === 'number' && err.statusCode >= 400 ? err.statusCode : 500
     if (status >= 500) app.log.error(err)
     const tooLarge = status === 413 && !OWN_MESSAGES.has(err.message)
@@ -129,7 +129,8 @@ export async function readMultipart(request: FastifyRequest, reply: FastifyReply
           prev === undefined ? part.value : Array.isArray(prev) ? [...prev, part.value] : [prev, part.value]
       }
     }
-  } catch (err: any) {
+  } catch (thrown) {
+    const err = thrown as { code?: unknown; message?: unknown; statusCode?: unknown } | null | undefined
     if (err?.code === 'FST_FILES_LIMIT') refusal = httpError(413, TOO_MANY_FILES)
     else if (err?.code === 'FST_REQ_FILE_TOO_LARGE' || err?.message === FILE_TOO_LARGE)
       refusal = httpError(413, FILE_TOO_LARGE)

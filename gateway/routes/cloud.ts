@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import { remoteConfig } from '../data/remoteConfig.ts'
 import { flatHeaders, isPlainObject, originOf } from '../http.ts'
+import type { WireBody } from '../registry.ts'
 
 export async function cloudRoutes(app: FastifyInstance) {
   app.post<{ Params: { name: string; method: string } }>(
@@ -21,8 +22,8 @@ export async function cloudRoutes(app: FastifyInstance) {
         const fn = app.registry.findCloudMethod(name, method)
         if (!fn) return reply.code(404).send({ errMsg: `no such cloud method ${name}.${method}` })
         return reply.send({ result: (await fn(args, ctx)) ?? null })
-      } catch (err: any) {
-        return reply.code(500).send({ errMsg: err?.message || 'Error' })
+      } catch (err) {
+        return reply.code(500).send({ errMsg: (err as { message?: unknown } | null | undefined)?.message || 'Error' })
       }
     },
   )
@@ -35,9 +36,9 @@ export async function cloudRoutes(app: FastifyInstance) {
       if (!fn) return reply.code(404).send({ errMsg: `no such cloud function ${request.params.name}` })
       const ctx = { headers: flatHeaders(request.headers), state: app.gatewayState, origin: originOf(request) }
       try {
-        return reply.send({ result: (await fn(request.body ?? {}, ctx)) ?? null })
-      } catch (err: any) {
-        return reply.code(500).send({ errMsg: err?.message || 'Error' })
+        return reply.send({ result: (await fn((request.body ?? {}) as WireBody, ctx)) ?? null })
+      } catch (err) {
+        return reply.code(500).send({ errMsg: (err as { message?: unknown } | null | undefined)?.message || 'Error' })
       }
     },
   )

@@ -3,8 +3,9 @@
 // must carry CONTROL_HEADER: a page of another origin cannot send it without a preflight, and
 // preflights here are never answered, so only local tools and the tests reach these routes.
 import type { FastifyInstance } from 'fastify'
-import { FAULT_KINDS } from '../plugins/control.ts'
+import { FAULT_KINDS, type FaultKind } from '../plugins/control.ts'
 import { isPlainObject, originOf, sendAnswer } from '../http.ts'
+import type { WireBody } from '../registry.ts'
 
 export const CONTROL_HEADER = 'x-yx-control'
 
@@ -55,7 +56,7 @@ export async function controlRoutes(app: FastifyInstance) {
     async (request) => {
       const { path: p, kind, status, message, times } = request.body
       if (kind === 'none') app.control.faults.delete(p)
-      else app.control.faults.set(p, { kind: kind as any, status, message, remaining: times ?? null })
+      else app.control.faults.set(p, { kind: kind as FaultKind, status, message, remaining: times ?? null })
       return { path: p, kind }
     },
   )
@@ -102,7 +103,7 @@ export async function controlRoutes(app: FastifyInstance) {
     const control = app.registry.findControl(request.params.name)
     if (!control) return reply.code(404).send({ errMsg: `no such control ${request.params.name}` })
     const answer = await control({
-      body: request.body ?? {},
+      body: (request.body ?? {}) as WireBody,
       query: request.query as Record<string, string | undefined>,
       state: app.gatewayState,
       origin: originOf(request),

@@ -41,8 +41,8 @@ function listOf(kind: RecognitionReplyKind) {
 registerControl('recognition', ({ body, state }) => {
   const s = recognition(state)
   if (body && body.reply !== undefined) {
-    if (!(RECOGNITION_REPLIES as readonly string[]).includes(body.reply)) return { error: 'unknown reply' }
-    s.reply = body.reply
+    if (!(RECOGNITION_REPLIES as readonly unknown[]).includes(body.reply)) return { error: 'unknown reply' }
+    s.reply = body.reply as RecognitionReplyKind
   }
   return { reply: s.reply, received: s.received }
 })

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { readMultipart } from '../plugins/body.ts'
 import { flatHeaders, originOf, sendAnswer } from '../http.ts'
-import { SERVICES, type HandlerSpec } from '../registry.ts'
+import { SERVICES, type HandlerSpec, type WireBody } from '../registry.ts'
 
 interface Params {
   service: string
@@ -55,7 +55,7 @@ export async function serviceRoutes(app: FastifyInstance) {
       if (!entry) return reply.code(404).send({ errMsg: `no such endpoint /${service}${apiPath}` })
       if (entry.auth && userId === null) return reply.code(401).send()
       const answer = await entry.handle({
-        body: request.body ?? {},
+        body: (request.body ?? {}) as WireBody,
         headers: flatHeaders(request.headers),
         service,
         path: apiPath,

@@ -10,7 +10,7 @@ export type { PageReply, PageRequest } from '../../contracts/paging.ts'
 export const http = appHttp
 
 /** One POST to `/<service>/api/<Controller>/<Action>`; `auth` gates it behind the login. */
-export function call<R = any>(
+export function call<R = unknown>(
   serverName: GatewayService,
   url: `/api/${string}/${string}`,
   data: object = {},

@@ -13,7 +13,7 @@ export type PoetryDetailHandOff =
   { type: 0; info: FamousSaying } | { type: 1; info: Poetry } | { type: 2; info: Couplet }
 
 export interface WordListHandOver {
-  data: Record<string, any>[]
+  data: Record<string, unknown>[]
   loadStatus: number
   rowsCount: number
 }

@@ -57,7 +57,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 // A data key "__proto__" must stay a plain key, never become the copy's prototype.
-function setKey(target: any, key: string, value: unknown): void {
+function setKey(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__')
     Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true })
   else target[key] = value
@@ -68,19 +68,21 @@ const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o,
 /** Deep copy of plain data; functions (at any depth) are kept as they are. */
 export function deepClone<T>(value: T): T {
   if (typeof value !== 'object' || value === null) return value
-  const copy: any = Array.isArray(value) ? [] : {}
+  const copy = (Array.isArray(value) ? [] : {}) as Record<string, unknown>
   for (const key in value) {
     if (!hasOwn(value, key)) continue
-    const v = (value as any)[key]
+    const v: unknown = value[key]
     setKey(copy, key, typeof v === 'object' ? deepClone(v) : v)
   }
-  return copy
+  return copy as T
 }
 
 /** Merged copy of the target (lists concatenated, records merged), or false when either side is not an object. */
-export function deepMerge(target: any = {}, source: any = {}): any {
+export function deepMerge<T extends object, S extends object>(target: T, source: S): T & S
+export function deepMerge(target?: unknown, source?: unknown): object | false
+export function deepMerge(target: unknown = {}, source: unknown = {}): object | false {
   const copy = deepClone(target)
-  if (typeof copy !== 'object' || copy === null || typeof source !== 'object' || source === null) return false
+  if (!isObject(copy) || !isObject(source)) return false
   for (const key in source) {
     if (!hasOwn(source, key)) continue
     const from = source[key]
@@ -93,6 +95,8 @@ export function deepMerge(target: any = {}, source: any = {}): any {
   }
   return copy
 }
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
 export type ListFormat = 'indices' | 'repeat' | 'comma' | 'brackets'
 
@@ -153,7 +157,7 @@ export function $dateFormat(value: unknown, pattern?: string, fallback?: string)
     if (String(value).includes(SERVER_EMPTY_DATE)) return ''
     let text: string
     if (pattern) {
-      const d = dayjs(value as any)
+      const d = dayjs(value as dayjs.ConfigType)
       if (!d.isValid()) return ''
       text = d.format(pattern)
     } else {

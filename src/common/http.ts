@@ -15,8 +15,8 @@ export interface ApiRequest {
   auth?: boolean
 }
 
-export interface ApiReply<R = any> {
-  data?: any
+export interface ApiReply<R = unknown> {
+  data?: unknown
   status: boolean
   result?: R
   /** the HTTP status of a reply that was not 200 (a 503 is no word on the session; a 401 is) */
@@ -54,7 +54,7 @@ export function linkSession(parts: Partial<SessionLink>): void {
 
 /** Base address of a gateway service, read from the configuration in force at each call. */
 export function gatewayUrl(name: string): string {
-  const list = (currentConfig() as any)?.api_base_url?.pro
+  const list = (currentConfig() as { api_base_url?: { pro?: unknown } } | undefined)?.api_base_url?.pro
   const hit = Array.isArray(list) ? list.find((s: { name?: string }) => s?.name === name) : undefined
   return hit?.url ?? ''
 }
@@ -78,18 +78,18 @@ function storedTokenValue(): string | undefined {
 
 // --- watching loginStatus --------------------------------------------------------------------
 
-type Watcher = (value: any) => void
-const watched = new WeakMap<object, Map<string, { value: any; callbacks: Set<Watcher> }>>()
+type Watcher = (value: unknown) => void
+const watched = new WeakMap<object, Map<string, { value: unknown; callbacks: Set<Watcher> }>>()
 
 /**
  * Turns `obj[field]` into an accessor that calls the registered callbacks on every write; a
  * second watch of the same field only adds its callback. Answers a function that removes it.
  */
 export function watchProperty(
-  obj: Record<string, any>,
+  obj: object,
   field: string,
   callback: Watcher,
-  value: any = obj[field],
+  value: unknown = (obj as Record<string, unknown>)[field],
 ): () => void {
   let fields = watched.get(obj)
   if (!fields) watched.set(obj, (fields = new Map()))
@@ -139,11 +139,11 @@ export class HttpClient {
 
   waitLogin = waitLogin
 
-  post<R = any>(req: ApiRequest): Promise<ApiReply<R>> {
+  post<R = unknown>(req: ApiRequest): Promise<ApiReply<R>> {
     return this.request({ ...req, method: 'POST' })
   }
 
-  async request<R = any>(options: CallOptions): Promise<ApiReply<R>> {
+  async request<R = unknown>(options: CallOptions): Promise<ApiReply<R>> {
     const checked = await this.interceptor.request(options)
     if (checked === REFUSED) return { status: false }
     const full = {
@@ -158,12 +158,14 @@ export class HttpClient {
     let res: HttpResponse
     try {
       res = await platformRequest(full)
-    } catch (err: any) {
-      if (err?.statusCode === 401 || err?.status === 401) link.login()
+    } catch (err) {
+      const failure = err as { statusCode?: number; status?: number } | null | undefined
+      if (failure?.statusCode === 401 || failure?.status === 401) link.login()
       else $toast('请求失败')
       throw err
     }
-    return this.interceptor.response(res)
+    // the reply's result is the record the endpoint's contract names
+    return this.interceptor.response(res) as ApiReply<R>
   }
 
   /** Builds the header record and applies the login gate of `auth` calls. */
@@ -214,19 +216,21 @@ export function mapReply(res: HttpResponse): ApiReply {
 }
 
 /** The envelope rules shared by calls and uploads. */
-export function mapEnvelope(envelope: any): ApiReply {
+export function mapEnvelope<R = unknown>(wire: unknown): ApiReply<R> {
+  const envelope = wire as { isSuccess?: unknown; errMsg?: unknown; result?: unknown } | null | undefined
   if (!envelope || typeof envelope !== 'object' || envelope.isSuccess !== true) {
     $toast((envelope && typeof envelope === 'object' && envelope.errMsg) || 'Error')
     return { data: envelope, status: false }
   }
-  const result = envelope.result
+  const result = envelope.result as { isSuccess?: unknown; bizErrMsg?: unknown } | null | undefined
   if (!result || typeof result !== 'object') {
     // accepted but answered nothing: a failure, never a silent success
     $toast('Error')
     return { data: envelope, status: false }
   }
   if (result.isSuccess !== true) $toast(result.bizErrMsg || 'Error')
-  return { data: envelope, status: result.isSuccess === true, result }
+  // the result is the record the endpoint's contract names
+  return { data: envelope, status: result.isSuccess === true, result: result as R }
 }
 
 /** The application logic's own client (the store and the app-wide helpers); pages hold their own. */

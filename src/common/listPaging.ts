@@ -37,6 +37,7 @@ export {
  * A row of a page's list as the mixin holds it: each page's own record, which a mixin's data cannot
  * take as a type parameter. The one untyped name of the paging; the core is generic over its rows.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page's own record; a mixin's data takes no type parameter
 export type ListRow = any
 
 export type PagedList<T = ListRow> = CorePagedList<T>

@@ -73,7 +73,7 @@ export function listShareInfo(kind: PoetryKind, row: Row): ShareInfo {
   return {
     type: SHARE_TYPES[kind],
     subTitle: SHARE_SUBTITLES[kind],
-    content: (row.nodes as any) || row.content || (couplet ? row.title || '' : ''),
+    content: (row.nodes as RichNode[] | undefined) || row.content || (couplet ? row.title || '' : ''),
     title: couplet ? '' : row.title || row.displayTitle || '',
     author: couplet ? '' : authorLine(row.dynastyName, row.calligrapherName),
   }

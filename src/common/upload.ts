@@ -1,6 +1,7 @@
 // Picture uploads: a multipart POST that answers the same ApiReply as the API client.
 import { hideLoading, showLoading, uploadFile, type HttpResponse } from '@/platform'
 import type { UploadEndpoint } from '@/api/client'
+import type { UploadReply } from '@/api/user/Common'
 import store from '@/store'
 import { gatewayUrl, mapEnvelope, platformHeaders, type ApiReply } from './http'
 import { $toast } from './helpers'
@@ -24,7 +25,7 @@ export async function uploadToGateway(
   loadingText: string | null = '正在上传...',
   files?: UploadEntry[],
   needToken = true,
-): Promise<ApiReply> {
+): Promise<ApiReply<UploadReply>> {
   const token = store.getters.token
   if (needToken && tokenState(token) !== 1) {
     failed()
@@ -58,5 +59,5 @@ export async function uploadToGateway(
     failed()
     return { status: false }
   }
-  return mapEnvelope(envelope)
+  return mapEnvelope<UploadReply>(envelope)
 }

@@ -14,8 +14,11 @@ export interface RootState {
   product: ProductState
 }
 
-const own = <M extends keyof RootState>(module: M, names: readonly string[]) =>
-  Object.fromEntries(names.map((k) => [k, (root: RootState) => (root[module] as any)[k]]))
+/** Root getters reading a module's fields of the same names. */
+const own = <M extends keyof RootState, K extends keyof RootState[M]>(module: M, names: readonly K[]) =>
+  Object.fromEntries(names.map((k) => [k, (root: RootState) => root[module][k]])) as {
+    [N in K]: (root: RootState) => RootState[M][N]
+  }
 
 export const rootGetters = {
   ...own('app', ['newVersion', 'fontSize']),
@@ -25,11 +28,21 @@ export const rootGetters = {
   ...productGetters,
 }
 
+/** What the root getters answer, by name. */
+export type RootGetters = { readonly [K in keyof typeof rootGetters]: ReturnType<(typeof rootGetters)[K]> }
+
+/** The app's store: Vuex's, with its getters typed. */
+export type AppStore = Omit<Store<RootState>, 'getters' | 'install'> & {
+  readonly getters: RootGetters
+  // the store's own declaration, which the app takes as a plugin
+  install: Store<RootState>['install']
+}
+
 /** Builds a store; the app keeps one (below), tests make their own. */
-export function makeStore(): Store<RootState> {
+export function makeStore(): AppStore {
   return createStore<RootState>({
-    modules: { app, user, history, common, product } as any,
-    getters: rootGetters as any,
+    modules: { app, user, history, common, product },
+    getters: rootGetters,
   })
 }
 
@@ -39,6 +52,6 @@ export default store
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<RootState>
+    $store: AppStore
   }
 }

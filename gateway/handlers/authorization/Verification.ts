@@ -3,7 +3,7 @@
 // and the SMS code is checked once by whoever signs in or changes the number with it.
 import { randomInt } from 'node:crypto'
 import { bizFail, ok } from '../../envelope.ts'
-import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
+import { defineHandlers, defineState, registerControl, type GatewayState, type WireBody } from '../../registry.ts'
 import { fieldsOf } from '../../fields.ts'
 import { VERIFICATION_FIELDS } from '../../../contracts/authorization/Verification.ts'
 
@@ -29,7 +29,7 @@ interface CodeEntry {
 const entries = defineState('verification.entries', () => new Map<string, CodeEntry>())
 const latest = defineState('verification.latest', () => ({ requestId: '' }))
 
-function requestIdOf(body: any): string | null {
+function requestIdOf(body: WireBody | undefined): string | null {
   const id = body?.requestId
   return typeof id === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : null
 }

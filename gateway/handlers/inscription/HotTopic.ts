@@ -47,7 +47,7 @@ defineHandlers('inscription', 'HotTopic', {
         : peopleOf(scopeType).filter(
             // a painter without paintings is never a hot one
             (p) =>
-              (p as any)[HOT_FLAG[scopeType]] === true &&
+              (p as Record<string, unknown>)[HOT_FLAG[scopeType]] === true &&
               (scopeType !== PAINTER_SCOPE || (personOf(p.id)?.paintings ?? 0) > 0),
           )
     const picked = b.isRandom === true ? shuffled(rows) : rows

@@ -1,6 +1,6 @@
 // The seal library (tags, hot seals, albums, their volumes and their seals) and the video lessons.
 import { bizFail, ok } from '../../envelope.ts'
-import { queryPage } from '../../query.ts'
+import { mapList, queryPage } from '../../query.ts'
 import { defineHandlers, defineState, registerControl } from '../../registry.ts'
 import { seedLessons, type SeedEpisode } from '../../data/circles.ts'
 import { ALBUMS, SEALS, SEAL_TAGS, VOLUMES, stampPath } from '../../data/seals.ts'
@@ -163,9 +163,8 @@ defineHandlers('inscription', 'Signet', {
       filter: (e) => f.ok && e.videoId === f.value.videoId,
       defaultSort: { propertyName: 'id', ascending: true },
       sorts: { id: (e) => e.id },
-    }) as any
-    reply.result.list = reply.result.list.map((e: SeedEpisode) => episodeOut(e, ctx.origin))
-    return reply
+    })
+    return mapList(reply, (e: SeedEpisode) => episodeOut(e, ctx.origin))
   },
   ModifyVedioPlayNumber: (ctx) => {
     const b = recordOf(ctx.body, VIDEO_PLAY_FIELDS)

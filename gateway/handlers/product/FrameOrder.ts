@@ -3,7 +3,7 @@
 // caller's own, and the return address one of the caller's stored addresses outside the provinces
 // framing does not ship to; the receiver is copied from that stored address.
 import { bizFail, ok } from '../../envelope.ts'
-import { defineHandlers } from '../../registry.ts'
+import { defineHandlers, type WireBody } from '../../registry.ts'
 import { addFrameOrder } from '../../data/frameOrders.ts'
 import { PIC_FRAMES } from '../../data/reference.ts'
 import { CHARGING_PROVINCE_IDS, FRAME_MAX_SIZE } from '../../../contracts/config.ts'
@@ -32,7 +32,7 @@ defineHandlers('product', 'FrameOrder', {
   CreateFrameOrder: {
     auth: true,
     handle: (ctx) => {
-      const sent = ctx.body?.createFrameOrder
+      const sent = ctx.body?.createFrameOrder as WireBody | undefined
       const order = fieldsOf(sent, CREATE_FRAME_ORDER_FIELDS)
       const to = fieldsOf(ctx.body?.orderReceipter, ORDER_RECEIPTER_FIELDS)
       const frame = PIC_FRAMES.find((f) => f.id === order.picFrameId)

@@ -69,17 +69,15 @@ function reproductionOptions(code: string): { content: string; title: string; op
   if (!m) return null
   const id = Number(m[2])
   const content = `${m[1]}-${id}`
-  const named = (s: any): string[] =>
-    [s.specsName, typeof s.specsType === 'string' ? s.specsType : SPECS_TYPE_NAMES[s.specsType]].filter(Boolean)
+  const named = (s: { specsName?: string; specsType?: string | number }): string[] =>
+    [s.specsName, typeof s.specsType === 'string' ? s.specsType : SPECS_TYPE_NAMES[s.specsType as number]].filter(
+      (n): n is string => Boolean(n),
+    )
   if (m[1] === 'BT') {
     const s = sampleInscription(id)
     const d = s && detailOf(s, false)
     if (!d?.isEntity) return null
-    return {
-      content,
-      title: d.title,
-      options: d.inscriptionSpecs.map((o: any) => ({ names: named(o), price: o.price })),
-    }
+    return { content, title: d.title, options: d.inscriptionSpecs.map((o) => ({ names: named(o), price: o.price })) }
   }
   if (m[1] === 'GH') {
     const d = PAINTING_DETAILS.get(id)
@@ -87,7 +85,7 @@ function reproductionOptions(code: string): { content: string; title: string; op
     return {
       content,
       title: d.painting.title,
-      options: d.paintingSpecs.map((o: any) => ({ names: named(o), price: o.price })),
+      options: d.paintingSpecs.map((o) => ({ names: named(o), price: o.price })),
     }
   }
   const seal = SEALS.find((x) => x.id === id)
@@ -97,7 +95,8 @@ function reproductionOptions(code: string): { content: string; title: string; op
 }
 
 /** The line as the stand-in prices it, or null when it names nothing it sells. */
-export function priceLine(state: GatewayState, raw: any): PricedLine | null {
+export function priceLine(state: GatewayState, sent: unknown): PricedLine | null {
+  const raw = sent as Record<string, unknown> | null | undefined
   const priceId = Number(raw?.productSpecsPriceId)
   if (Number.isInteger(priceId) && priceId > 0) {
     const row = priceRowById(priceId)

@@ -2,7 +2,7 @@
 // video, with the author totals of the query (type 0 with the page, type 1 alone, type 2 none).
 // Its rows are the study page's many cuts of 月 and the search's cuts of 永 和 书 法 (ids apart).
 import { queryPage } from '../../query.ts'
-import { defineHandlers } from '../../registry.ts'
+import { defineHandlers, type WireBody } from '../../registry.ts'
 import { DICTIONARY_WORDS as STUDY_WORDS, type DictionaryWordRow } from '../../data/study.ts'
 import { DICTIONARY_WORDS as SEARCH_WORDS } from '../../data/search.ts'
 import { candidateById, candidateRows, drawCandidates } from './_collectCandidates.ts'
@@ -43,7 +43,7 @@ defineHandlers('search', 'Dictionary', {
       (w) => w.word === keyword && (!typeId || w.calligraphyTypeId === typeId) && (q.isVideo !== true || w.isVideo),
     )
     // the order is the query's one object `wordSort`; "Hot" is the only sort there is
-    const sent = ctx.body?.queryParameter?.wordSort
+    const sent = (ctx.body?.queryParameter as WireBody | undefined)?.wordSort
     const sort = sent && typeof sent === 'object' ? fieldsOf(sent, WORD_SORT_FIELDS) : undefined
     const reply = queryPage(
       ofType,

@@ -39,7 +39,7 @@ const inLibraryQuery = (q: InscriptionSearchFilter) => (r: LibraryInscription) =
   return true
 }
 
-function byDynasty(body: any, q: InscriptionSearchFilter) {
+function byDynasty(body: PageBody, q: InscriptionSearchFilter) {
   const rows = queryRows(LIBRARY, body, {
     filter: inLibraryQuery(q),
     sorts: LIBRARY_SORTS,

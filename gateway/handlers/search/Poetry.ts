@@ -2,10 +2,15 @@
 // marked as "<em>…</em>", and the lookup of one item by bizId and category (unmarked).
 import { ok } from '../../envelope.ts'
 import { queryPage } from '../../query.ts'
-import { defineHandlers } from '../../registry.ts'
+import { defineHandlers, type GatewayState } from '../../registry.ts'
 import { ANCIENT_WORKS, CHAPTERS, COUPLETS, POEMS, SAYINGS } from '../../data/poetry.ts'
 import { fieldsOf } from '../../fields.ts'
-import { POETRY_SEARCH_FIELDS, POETRY_SUGGEST_FIELDS } from '../../../contracts/search/Poetry.ts'
+import {
+  POETRY_SEARCH_FIELDS,
+  POETRY_SUGGEST_FIELDS,
+  type PoetrySearchHit,
+  type PoetrySuggestion,
+} from '../../../contracts/search/Poetry.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
 
 const CATEGORY_NAMES: Record<number, string> = { 1: '名句', 2: '诗文', 3: '古籍', 4: '对联' }
@@ -49,8 +54,8 @@ function rowsOf(
   keyword: string,
   cut: number | null,
   userId: number | null,
-  state: any,
-): any[] {
+  state: GatewayState,
+): PoetrySearchHit[] {
   switch (category) {
     case 1:
       return SAYINGS.filter((s) => match(s.content, s.title, s.calligrapherName)).map(sayingHit)
@@ -90,15 +95,21 @@ function rowsOf(
   }
 }
 
+/** A suggestion before its category's name is added. */
+type SuggestRow = Pick<
+  PoetrySuggestion,
+  'bizId' | 'category' | 'suggestKeyword' | 'bizRootId' | 'dynastyName' | 'calligrapherName'
+>
+
 const MARKED = ['title', 'content', 'dynastyName', 'calligrapherName'] as const
 
-function marked(row: any, keyword: string) {
+function marked(row: PoetrySearchHit, keyword: string): PoetrySearchHit {
   const out = { ...row }
   for (const f of MARKED) if (typeof out[f] === 'string') out[f] = mark(out[f], keyword)
   return out
 }
 
-function lookup(category: number, bizId: number, state: any, userId: number | null) {
+function lookup(category: number, bizId: number, state: GatewayState, userId: number | null) {
   return rowsOf(category, () => true, '', null, userId, state).filter((r) => r.bizId === bizId)
 }
 
@@ -108,7 +119,7 @@ defineHandlers('search', 'Poetry', {
     const keyword = keywordOf(b.keyword)
     const top = Math.min(Math.max(b.topNum ?? 50, 1), 100)
     if (!keyword) return ok({ poetrySuggests: [] })
-    const rows: any[] = [
+    const rows: SuggestRow[] = [
       ...SAYINGS.filter((s) => has(keyword, s.content)).map((s) => ({
         bizId: s.id,
         category: 1,
@@ -147,7 +158,7 @@ defineHandlers('search', 'Poetry', {
       })),
     ]
     const poetrySuggests = rows.slice(0, top).map((r) => {
-      const out: any = { ...r, categoryName: CATEGORY_NAMES[r.category] }
+      const out: PoetrySuggestion = { ...r, categoryName: CATEGORY_NAMES[r.category] }
       for (const f of ['suggestKeyword', 'dynastyName', 'calligrapherName'])
         if (typeof out[f] === 'string') out[f] = mark(out[f], keyword)
       return out

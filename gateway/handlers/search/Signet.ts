@@ -3,7 +3,7 @@
 // author page); the seal browser's filter (tags, dynasty, physical seals) pages the seal library.
 import { ok } from '../../envelope.ts'
 import { defineHandlers } from '../../registry.ts'
-import { queryPage, queryRows } from '../../query.ts'
+import { queryPage, queryRows, type PageBody } from '../../query.ts'
 import { CARVERS, SEARCH_SIGNETS, type SearchSignet } from '../../data/search.ts'
 import { WORKS } from '../../data/people.ts'
 import { SEALS, SEAL_TAG_IDS, signetWordOf } from '../../data/seals.ts'
@@ -14,7 +14,7 @@ import { SIGNET_SEARCH_FIELDS, type SignetSearchFilter } from '../../../contract
 
 const row = ({ hot: _h, calligrapherId: _c, ...s }: SearchSignet) => s
 
-function found(q: SignetSearchFilter, body: any) {
+function found(q: SignetSearchFilter, body: PageBody) {
   const matches = matcher(q)
   const all = capped(
     queryRows<SearchSignet>(SEARCH_SIGNETS, body, {
@@ -33,7 +33,7 @@ function found(q: SignetSearchFilter, body: any) {
 }
 
 /** The seal browser's search: newest or hottest first. */
-function browse(body: any, q: SignetSearchFilter, tagIds: number[]) {
+function browse(body: PageBody, q: SignetSearchFilter, tagIds: number[]) {
   // ids that name no seal tag (the dynasty chips' ids) are ignored; none left: no tag filter
   const asked = tagIds.filter((id) => SEAL_TAG_IDS.has(id))
   const found = queryRows(SEALS, body, {

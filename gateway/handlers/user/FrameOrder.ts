@@ -2,7 +2,7 @@
 import { bizFail, ok } from '../../envelope.ts'
 import { recordOf, someIdsOf } from '../../fields.ts'
 import { FRAME_ORDER_FILTER_FIELDS, FRAME_ORDER_ID_FIELDS } from '../../../contracts/user/FrameOrder.ts'
-import { queryPage } from '../../query.ts'
+import { mapList, queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 import { moveOrder, UNDER_REFUND, type OrderMove } from '../../data/orderStates.ts'
@@ -44,9 +44,8 @@ defineHandlers('user', 'FrameOrder', {
       const wanted = someIdsOf(ctx.body?.queryParameter, FRAME_ORDER_FILTER_FIELDS, 'orderStatus', true) ?? []
       const reply = queryPage(mine, ctx.body, {
         filter: (o) => wanted.length === 0 || wanted.includes(o.status),
-      }) as any
-      reply.result.list = reply.result.list.map(baseInfoOf)
-      return reply
+      })
+      return mapList(reply, baseInfoOf)
     },
   },
   GetFrameOrderDetail: {

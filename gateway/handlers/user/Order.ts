@@ -365,9 +365,9 @@ registerControl('refunds', ({ body, state }) => {
     }
   }
   for (const key of ['approveState', 'refundState'] as const) {
-    if (Number.isInteger(body[key])) r[key] = body[key]
+    if (Number.isInteger(body[key])) r[key] = body[key] as number
   }
   if (typeof body.approveDesc === 'string') r.approveDesc = body.approveDesc
-  if (Number.isFinite(body.createAgoMs)) r.createTime = chinaTime(Date.now() - body.createAgoMs)
+  if (Number.isFinite(body.createAgoMs)) r.createTime = chinaTime(Date.now() - (body.createAgoMs as number))
   return { refund: r }
 })

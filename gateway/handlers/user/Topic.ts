@@ -2,8 +2,15 @@
 // nicknames, avatars and authors sent in bodies are never trusted; a topic's author is its own
 // record's, and only the author of a topic or reply may delete it.
 import { bizFail, ok } from '../../envelope.ts'
-import { queryPage } from '../../query.ts'
-import { defineHandlers, defineState, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
+import { mapList, queryPage } from '../../query.ts'
+import {
+  defineHandlers,
+  defineState,
+  registerControl,
+  type GatewayState,
+  type HandlerContext,
+  type WireBody,
+} from '../../registry.ts'
 import { CIRCLE_USERS, SAMPLE_USER_ID, seedCircles, type SeedComment, type SeedTopic } from '../../data/circles.ts'
 import { intOf, text } from '../inscription/_samples.ts'
 import { findUser, uploadedBy } from './_users.ts'
@@ -165,17 +172,15 @@ defineHandlers('user', 'Topic', {
       defaultSort: queryType
         ? { propertyName: 'create_time', ascending: false }
         : { propertyName: 'id', ascending: false },
-    }) as any
+    })
     const withComment = q?.isQueryTopicComment === true
-    reply.result.list = reply.result.list.map((t: SeedTopic) => topicOut(ctx.state, t, ctx.userId, withComment))
-    return reply
+    return mapList(reply, (t: SeedTopic) => topicOut(ctx.state, t, ctx.userId, withComment))
   },
   GetTopicCommentList: (ctx) => {
     const f = recordOf(ctx.body?.queryParameter, TOPIC_COMMENTS_FILTER_FIELDS)
     const rows = f.ok ? circles(ctx.state).comments.filter((c) => c.topicId === f.value.topicId) : []
-    const reply = queryPage(rows, ctx.body, { defaultSort: { propertyName: 'id', ascending: true } }) as any
-    reply.result.list = reply.result.list.map((c: SeedComment) => commentOut(ctx.state, c, ctx.userId))
-    return reply
+    const reply = queryPage(rows, ctx.body, { defaultSort: { propertyName: 'id', ascending: true } })
+    return mapList(reply, (c: SeedComment) => commentOut(ctx.state, c, ctx.userId))
   },
   TopicDigg: {
     auth: true,
@@ -313,15 +318,14 @@ defineHandlers('user', 'Topic', {
       const reply = queryPage(rows, ctx.body, {
         sorts: { create_time: (d) => d.createTime },
         defaultSort: { propertyName: 'create_time', ascending: false },
-      }) as any
-      reply.result.list = reply.result.list.map((d: SeedDigg) => ({
+      })
+      return mapList(reply, (d: SeedDigg) => ({
         id: d.id,
         topicId: d.topicId,
         ...profileOf(ctx.state, d.userId),
         createTime: d.createTime,
         mainImage: byId.get(d.topicId)?.topicPictures[0] ?? '',
       }))
-      return reply
     },
   },
 })
@@ -329,7 +333,7 @@ defineHandlers('user', 'Topic', {
 // Tests add a topic as the post page would (its placeholder cannot publish) and read the state.
 registerControl('topics', ({ body, state }) => {
   const s = circles(state)
-  const add = body?.add
+  const add = body?.add as WireBody | undefined
   if (add && typeof add === 'object') {
     const id = s.nextTopic++
     s.topics.push({

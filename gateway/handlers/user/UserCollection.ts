@@ -5,7 +5,7 @@
 // LIMITS.favouriteWords of them; the first sample user starts with 25.
 import { boundedText, keepNewest, LIMITS } from '../_limits.ts'
 import { bizFail, ok } from '../../envelope.ts'
-import { queryPage } from '../../query.ts'
+import { mapList, queryPage } from '../../query.ts'
 import { drop, keep, keptBy } from './_social.ts'
 import { profileOf, topicOut, topicsOf } from './Topic.ts'
 import { defineHandlers, defineState, registerControl, type GatewayState } from '../../registry.ts'
@@ -568,9 +568,9 @@ defineHandlers('user', 'UserCollection', {
     const userId = fieldsOf(ctx.body?.queryParameter, FAV_TOPIC_FILTER_FIELDS).userId ?? -1
     const topics = new Map(topicsOf(ctx.state).map((t) => [t.id, t]))
     const rows = keptBy(ctx.state, userId).filter((id) => topics.has(id))
-    const reply = queryPage(rows, ctx.body, {}) as any
+    const reply = queryPage(rows, ctx.body, {})
     const keeper = profileOf(ctx.state, userId)
-    reply.result.list = reply.result.list.map((id: number) => {
+    return mapList(reply, (id: number) => {
       const t = topicOut(ctx.state, topics.get(id)!, ctx.userId, false)
       return {
         id,
@@ -588,6 +588,5 @@ defineHandlers('user', 'UserCollection', {
         isDigg: t.isDigg,
       }
     })
-    return reply
   },
 })

@@ -1,7 +1,7 @@
 // Following people. The follower is always the token's user; the names and head images in a sent
 // follow record are never trusted: rows are drawn from the user store when they are listed.
 import { bizFail, ok } from '../../envelope.ts'
-import { queryPage } from '../../query.ts'
+import { mapList, queryPage } from '../../query.ts'
 import { defineHandlers } from '../../registry.ts'
 import { findUser } from './_users.ts'
 import { follow, follows, social, unfollow } from './_social.ts'
@@ -53,8 +53,8 @@ defineHandlers('user', 'UserFollow', {
       const reply = queryPage(pairs, ctx.body, {
         sorts: { id: (p) => p.at },
         defaultSort: { propertyName: 'id', ascending: false },
-      }) as any
-      reply.result.list = reply.result.list.map(({ a, b }: { a: number; b: number }) => {
+      })
+      return mapList(reply, ({ a, b }: { a: number; b: number }) => {
         const who = profileOf(ctx.state, a)
         const whom = profileOf(ctx.state, b)
         const shown = follower ? b : a
@@ -69,7 +69,6 @@ defineHandlers('user', 'UserFollow', {
           isFollow: follows(ctx.state, ctx.userId, shown),
         }
       })
-      return reply
     },
   },
 })

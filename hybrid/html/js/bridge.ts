@@ -2,7 +2,8 @@
 // only the page's own allow-listed functions, and only when they come from the host window.
 import { isCallEnvelope, POST_KIND, type PostEnvelope } from '../../../contracts/webview'
 
-type Fn = (...args: any[]) => unknown
+// the host's arguments come as sent: each page function takes them as it declares them
+type Fn = (...args: unknown[]) => unknown
 
 export function post(record: object, host: Pick<Window, 'postMessage'> = window.parent): void {
   const envelope: PostEnvelope = { kind: POST_KIND, data: [record] }

@@ -21,8 +21,8 @@ export function createViewer(o: ViewerOptions): OpenSeadragon.Viewer {
   drawers ??= drawerOrder(webglRenderer())
   return OpenSeadragon({
     element: o.element,
-    tileSources: o.tileSources as any,
-    drawer: drawers as any,
+    tileSources: o.tileSources,
+    drawer: drawers as OpenSeadragon.DrawerType[],
     showNavigationControl: false,
     showSequenceControl: false,
     sequenceMode: !!o.sequence,
@@ -34,8 +34,8 @@ export function createViewer(o: ViewerOptions): OpenSeadragon.Viewer {
     ...(o.defaultZoomLevel !== undefined ? { defaultZoomLevel: o.defaultZoomLevel } : {}),
     ...(o.minZoomLevel !== undefined ? { minZoomLevel: o.minZoomLevel } : {}),
     // a mouse acts as one finger: a click does not zoom, a double click does
-    gestureSettingsMouse: { clickToZoom: false, dblClickToZoom: true } as any,
-    gestureSettingsTouch: { clickToZoom: false, dblClickToZoom: true } as any,
+    gestureSettingsMouse: { clickToZoom: false, dblClickToZoom: true },
+    gestureSettingsTouch: { clickToZoom: false, dblClickToZoom: true },
   })
 }
 
@@ -48,7 +48,7 @@ export function imageSize(viewer: OpenSeadragon.Viewer): { width: number; height
 
 /** Posts each single tap with the image point under the finger, where the image is drawn now (also mid-glide). */
 export function postTaps(viewer: OpenSeadragon.Viewer): void {
-  viewer.addHandler('canvas-click', (e: any) => {
+  viewer.addHandler('canvas-click', (e) => {
     if (!e.quick) return
     const p = viewer.viewport.pointFromPixel(e.position, true)
     post({ type: 'click', point: { x: p.x, y: p.y } })

@@ -70,10 +70,10 @@ const functions: PaintingDetailFunctions = {
       sequence: { initialPage: 0 },
     })
     const vw = viewer
-    vw.addHandler('canvas-click', (e: any) => {
+    vw.addHandler('canvas-click', (e) => {
       if (e.quick) post({ type: 'click' })
     })
-    vw.addHandler('zoom', (e: any) => {
+    vw.addHandler('zoom', (e) => {
       if (state.loading) return
       placeLabel()
       label.show(vw.viewport.viewportToImageZoom(e.zoom))
@@ -99,7 +99,7 @@ const functions: PaintingDetailFunctions = {
   },
 }
 
-serve(functions as unknown as Record<string, (...a: any[]) => unknown>, PAINTING_FUNCTIONS)
+serve(functions as unknown as Record<string, (...a: unknown[]) => unknown>, PAINTING_FUNCTIONS)
 
 window.addEventListener('pagehide', () => {
   label.stop()

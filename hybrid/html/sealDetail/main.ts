@@ -33,7 +33,7 @@ const functions: SealDetailFunctions = {
     })
     const vw = viewer
     postTaps(vw)
-    vw.addHandler('zoom', (e: any) => {
+    vw.addHandler('zoom', (e) => {
       if (state.loading) return
       label.show(vw.viewport.viewportToImageZoom(e.zoom))
     })
@@ -49,7 +49,7 @@ const functions: SealDetailFunctions = {
   },
 }
 
-serve(functions as unknown as Record<string, (...a: any[]) => unknown>, SEAL_FUNCTIONS)
+serve(functions as unknown as Record<string, (...a: unknown[]) => unknown>, SEAL_FUNCTIONS)
 
 window.addEventListener('pagehide', () => {
   label.stop()

@@ -45,7 +45,7 @@ const functions: SteleDetailFunctions = {
     })
     const vw = viewer
     postTaps(vw)
-    vw.addHandler('zoom', (e: any) => {
+    vw.addHandler('zoom', (e) => {
       scale = vw.viewport.viewportToImageZoom(e.zoom)
       label.show(scale)
       applyMarkers(false)
@@ -72,7 +72,7 @@ const functions: SteleDetailFunctions = {
     })
     // the viewer keeps the picture's size through a resize: it is refitted once the viewer's
     // own correction is done, on the viewport change of the same frame
-    vw.addHandler('resize', (e: any) => {
+    vw.addHandler('resize', (e) => {
       if (fitHeight > 0) resized = { from: fitHeight, to: e.newContainerSize.y }
     })
     vw.addHandler('viewport-change', () => {
@@ -91,7 +91,7 @@ const functions: SteleDetailFunctions = {
       vp.zoomTo(z, undefined, true)
       applyMarkers(false)
     })
-    vw.addHandler('pan', (e: any) => {
+    vw.addHandler('pan', (e) => {
       const p = vw.viewport.viewportToImageCoordinates(e.center)
       post({ type: 'pan', point: { x: p.x, y: p.y } })
     })
@@ -207,7 +207,7 @@ function exportWriting(p: Pad): string {
   return url
 }
 
-serve(functions as unknown as Record<string, (...a: any[]) => unknown>, STELE_FUNCTIONS)
+serve(functions as unknown as Record<string, (...a: unknown[]) => unknown>, STELE_FUNCTIONS)
 
 window.addEventListener('pagehide', () => {
   label.stop()

@@ -9,6 +9,7 @@ import type {
   Signet,
   Imprinting,
   ImprintingCategoryDetail,
+  SignetTag,
 } from '../../../contracts/inscription/Signet.ts'
 import type {
   AlbumViewsRequest,
@@ -35,10 +36,11 @@ export type {
   Signet,
   Imprinting,
   ImprintingCategoryDetail,
+  SignetTag,
 } from '../../../contracts/inscription/Signet.ts'
 
 export function getSignetTags() {
-  return call<{ signetTags: any[] }>('inscription', '/api/Signet/GetSignetTags')
+  return call<{ signetTags: SignetTag[] }>('inscription', '/api/Signet/GetSignetTags')
 }
 
 export function getVedioDetail(req: VideoDetailRequest & { vedioType: VedioType }) {

@@ -12,6 +12,10 @@ import type {
   UserPicFrameFields,
   FrameAdvert,
   UserPicFrameQuery,
+  PicFrame,
+  PicFrameTag,
+  PicFrameBgType,
+  Cardboard,
 } from '../../../contracts/painting/PicFrame.ts'
 
 export type {
@@ -19,24 +23,28 @@ export type {
   UserPicFrameFields,
   FrameAdvert,
   UserPicFrameQuery,
+  PicFrame,
+  PicFrameTag,
+  PicFrameBgType,
+  Cardboard,
 } from '../../../contracts/painting/PicFrame.ts'
 
 /** type 1: frame mounts, else picture mounts. */
 export function getPicBgCardboardList(req: CardboardRequest) {
-  return call<{ picBgCardboardList: any[] }>('painting', '/api/PicFrame/GetPicBgCardboardList', req)
+  return call<{ picBgCardboardList: Cardboard[] }>('painting', '/api/PicFrame/GetPicBgCardboardList', req)
 }
 
 /** With a frame id only that frame comes back (its price quotes a framing order). */
 export function getPicFrameList(req?: PicFrameListRequest) {
-  return call<{ picFrameList: any[] }>('painting', '/api/PicFrame/GetPicFrameList', req)
+  return call<{ picFrameList: PicFrame[] }>('painting', '/api/PicFrame/GetPicFrameList', req)
 }
 
 export function getPicFrameBgList() {
-  return call<{ picFrameBgTypeList: any[] }>('painting', '/api/PicFrame/GetPicFrameBgList')
+  return call<{ picFrameBgTypeList: PicFrameBgType[] }>('painting', '/api/PicFrame/GetPicFrameBgList')
 }
 
 export function getPicFrameTagList() {
-  return call<{ picFrameTagList: any[] }>('painting', '/api/PicFrame/GetPicFrameTagList')
+  return call<{ picFrameTagList: PicFrameTag[] }>('painting', '/api/PicFrame/GetPicFrameTagList')
 }
 
 /** Whether one's own framed picture is already published to the gallery. */

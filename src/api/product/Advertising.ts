@@ -1,9 +1,9 @@
 // product/Advertising: the advertising lists of the home tab and the mall.
 import { call } from '../client'
-import type { AdvertisingCondition } from '../../../contracts/product/Advertising.ts'
+import type { Advert, AdvertisingCondition } from '../../../contracts/product/Advertising.ts'
 
-export type { AdvertisingCondition } from '../../../contracts/product/Advertising.ts'
+export type { Advert, AdvertisingCondition } from '../../../contracts/product/Advertising.ts'
 
 export function getAdvertisingDetailList(req: { advertisingCondition: AdvertisingCondition[] }) {
-  return call<{ advertisingList: any[] }>('product', '/api/Advertising/GetAdvertisingDetailList', req)
+  return call<{ advertisingList: Advert[] }>('product', '/api/Advertising/GetAdvertisingDetailList', req)
 }

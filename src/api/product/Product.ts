@@ -1,10 +1,11 @@
 // product/Product: the product categories.
 import { call, type PageReply, type PageRequest } from '../client'
-import type { ProductListItem, ProductDetailReply } from '../../../contracts/product/Product.ts'
+import type { ProductCategory, ProductListItem, ProductDetailReply } from '../../../contracts/product/Product.ts'
 import type { ProductDetailRequest, ProductFilter } from '../../../contracts/product/Product.ts'
 
 export type {
   Product,
+  ProductCategory,
   ProductListItem,
   ProductImage,
   ProductSpecs,
@@ -13,7 +14,7 @@ export type {
 } from '../../../contracts/product/Product.ts'
 
 export function getProductCategoryList() {
-  return call<{ productCategoryList: any[] }>('product', '/api/Product/GetProductCategoryList')
+  return call<{ productCategoryList: ProductCategory[] }>('product', '/api/Product/GetProductCategoryList')
 }
 
 export function getProductDetail(req: ProductDetailRequest) {

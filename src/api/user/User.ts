@@ -1,7 +1,7 @@
 // user/User: the signed-in user's record, devices and feedback.
 import { call, type PageReply, type PageRequest, type UploadEndpoint } from '../client'
 import type { AddressRequest, EquipmentRequest, FeedBackRequest, UserInfoReply } from '../../../contracts/user/User.ts'
-import type { UserInfoRequest } from '../../../contracts/user/User.ts'
+import type { UserInfoRequest, UserRecord } from '../../../contracts/user/User.ts'
 import type { ModifyUserInfoRequest, FeedBackRow, UserReceivingPerson } from '../../../contracts/user/User.ts'
 
 export { MODIFY_CONDITIONS } from '../../../contracts/user/User.ts'
@@ -36,7 +36,7 @@ export function feedBack(feedBack: FeedBackRequest) {
 
 /** Another user's public record, under `userInfo`. */
 export function getOtherUserInfo(req: UserInfoRequest & { userId: number }) {
-  return call<{ userInfo: Record<string, any> }>('user', '/api/User/GetUserInfo', req, true)
+  return call<{ userInfo: Partial<UserRecord> }>('user', '/api/User/GetUserInfo', req, true)
 }
 
 export function modifyUserInfo(req: ModifyUserInfoRequest) {

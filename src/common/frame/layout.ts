@@ -2,6 +2,8 @@
 // record and the picture layout. Pure functions over plain records, so the composer only calls
 // them from its option handlers and the stage and the export module share one geometry.
 
+import type { PicFrame } from '@/api/painting/PicFrame'
+
 /** The bottom panel and the header of the composer, in rpx. */
 export const PANEL_RPX = 500
 export const HEADER_RPX = 128
@@ -88,17 +90,7 @@ export interface TemplateIn {
 }
 
 /** A frame material as the store lists it. */
-export interface PicFrame {
-  id: number
-  title: string
-  type: number
-  picFrameTagId?: number
-  isEntity?: boolean
-  price?: number
-  mainIconPath?: string
-  imagePath: string
-  imageJson: string
-}
+export type { PicFrame }
 
 export interface Corner {
   w: number

@@ -3,7 +3,7 @@
 import { TRANSPARENT, WHITE_MAT, type LayoutContext, type PicFrame } from './layout'
 import { getFrameInfo, setImageInfo, setPadding } from './stage'
 import { STAGE_COLOR, type Composer } from './state'
-import type { UserPicFrame } from '@/api/painting/PicFrame'
+import type { PicFrameBgType, UserPicFrame } from '@/api/painting/PicFrame'
 
 /** Mat tabs by their meaning; "颜色" is hidden in physical mode. */
 export const MAT_TABS = ['尺寸', '颜色', '纹理', '局条'] as const
@@ -108,10 +108,7 @@ export type FramingTemplate = Partial<
   >
 >
 
-export interface SceneType {
-  name: string
-  picFrameBgList: { id: number; imagePath: string; mainIconPath?: string; centerPoint: string }[]
-}
+export type SceneType = PicFrameBgType
 
 /** What the composer offers, for the template restore. */
 export interface Offer {

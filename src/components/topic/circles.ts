@@ -70,13 +70,13 @@ export function secondLine(dynasty: string | undefined, author: string | undefin
 /** The work of a member from globalData, or null when the hand-over is missing. */
 export function circleWork(key: CircleKey, g: Partial<GlobalData>): CircleWork | null {
   const m = CIRCLES[key]
-  const w = g[m.handOver] as Record<string, any> | undefined
+  const w = g[m.handOver] as Record<string, unknown> | undefined
   if (!w || typeof w !== 'object' || w.id === undefined || w.id === null) return null
   return {
     id: Number(w.id),
     picture: String(w[m.picture] ?? ''),
     title: String(w[m.title] ?? ''),
-    second: secondLine(w.dynastyName, w.calligrapherName, m.dotAlways),
+    second: secondLine(w.dynastyName as string | undefined, w.calligrapherName as string | undefined, m.dotAlways),
   }
 }
 

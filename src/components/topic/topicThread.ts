@@ -21,6 +21,7 @@ import {
   type Topic,
   type TopicComment,
 } from '@/api/user/Topic'
+import type { UserInfo } from '@/api/user/User'
 import {
   afterDigg,
   deleteQuestion,
@@ -80,7 +81,7 @@ export default defineComponent({
   },
   computed: {
     signedIn(): boolean {
-      return !isBlank((this as any).$store?.getters.userInfo)
+      return !isBlank(this.$store?.getters.userInfo)
     },
     topics(): Topic[] {
       return (this.list[this.topicList]?.data as Topic[]) ?? []
@@ -166,7 +167,7 @@ export default defineComponent({
       if (this.diggBusy[topic.id]) return
       this.diggBusy[topic.id] = true
       try {
-        const me = (this as any).$store.getters.userInfo
+        const me = this.$store.getters.userInfo as Partial<UserInfo>
         const r = topic.isDigg
           ? await cancelTopicDigg({ topicId: topic.id })
           : await topicDigg({
@@ -200,7 +201,7 @@ export default defineComponent({
     checkLogin() {
       if (!this.signedIn) return void $login()
       if (!this.disabled) return
-      const route = (this as any).$route
+      const route = this.$route
       route?.(
         { url: POST_PAGE, intercept: true },
         { type: this.thread.postType, inscriptionId: this.thread.subjectId, inscriptionTitle: this.thread.postTitle },
@@ -211,7 +212,7 @@ export default defineComponent({
       const refusal = sendRefusal(this.content, this.loading)
       if (refusal === 'busy') return
       if (refusal) return $toast(refusal)
-      const me = (this as any).$store.getters.userInfo
+      const me = this.$store.getters.userInfo as Partial<UserInfo>
       this.loading = true
       let ok = false
       try {
@@ -250,11 +251,11 @@ export default defineComponent({
 
     previewImg(topic: Topic, index: number) {
       const urls = topic.topicPictures.map((p) => toImageUrl(p))
-      previewWithSave(urls, index, (this as any).checkAuth, this.thread.saveOrder)
+      previewWithSave(urls, index, this.checkAuth, this.thread.saveOrder)
     },
 
     openUser(userId: number) {
-      ;(this as any).$route?.({ url: USER_PAGE, intercept: true }, { userId })
+      this.$route?.({ url: USER_PAGE, intercept: true }, { userId })
     },
   },
 })

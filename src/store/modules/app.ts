@@ -15,7 +15,7 @@ export const appState = (): AppState => ({
   fontSize: Number(getStorageSync('fontSize')) || DEFAULT_FONT_SIZE,
 })
 
-const app: Module<AppState, any> = {
+const app: Module<AppState, unknown> = {
   namespaced: true,
   state: appState,
   mutations: {

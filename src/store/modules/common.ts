@@ -1,11 +1,27 @@
 // Reference lists shared by many pages, cached in memory for the process (never persisted).
 import type { Module } from 'vuex'
 import type { ApiReply } from '@/api/client'
-import { getSignetTags } from '@/api/inscription/Signet'
-import { getPicBgCardboardList, getPicFrameBgList, getPicFrameList, getPicFrameTagList } from '@/api/painting/PicFrame'
-import { getAncientWorksTags, getCoupletTypes, getPoetryFamousSayingsTags } from '@/api/poetry/Tags'
-import { getCalligrapherList, getDynastyList } from '@/api/search/Common'
-import { getSysCityList, getSysProvinceList } from '@/api/user/Common'
+import { getSignetTags, type SignetTag } from '@/api/inscription/Signet'
+import {
+  getPicBgCardboardList,
+  getPicFrameBgList,
+  getPicFrameList,
+  getPicFrameTagList,
+  type Cardboard,
+  type PicFrame,
+  type PicFrameBgType,
+  type PicFrameTag,
+} from '@/api/painting/PicFrame'
+import {
+  getAncientWorksTags,
+  getCoupletTypes,
+  getPoetryFamousSayingsTags,
+  type AncientWorksShelf,
+  type CoupletTypeGroup,
+  type PoetryTag,
+} from '@/api/poetry/Tags'
+import { getCalligrapherList, getDynastyList, type Dynasty, type ListedPerson } from '@/api/search/Common'
+import { getSysCityList, getSysProvinceList, type SysCity, type SysProvince } from '@/api/user/Common'
 import { toImageUrl } from '@/common/helpers'
 
 export interface RegionTreeNode {
@@ -16,26 +32,28 @@ export interface RegionTreeNode {
 }
 
 export interface CommonState {
-  dynastys: any[]
-  calligraphers: any[]
-  painters: any[]
-  poets: any[]
-  sealCarver: any[]
-  famousSentenceTags: any[]
-  poemsTags: any[]
-  ancientWorksTags: any[]
-  coupletTypes: any[]
-  frameBgCardboardList: any[]
-  picBgCardboardList: any[]
-  picFrameList: any[]
-  picFrameBgTypeList: any[]
-  picFrameTagList: any[]
-  signetTags: any[]
+  dynastys: Dynasty[]
+  calligraphers: ListedPerson[]
+  painters: ListedPerson[]
+  poets: ListedPerson[]
+  sealCarver: ListedPerson[]
+  famousSentenceTags: PoetryTag[]
+  poemsTags: PoetryTag[]
+  ancientWorksTags: AncientWorksShelf[]
+  coupletTypes: CoupletTypeGroup[]
+  frameBgCardboardList: Cardboard[]
+  picBgCardboardList: Cardboard[]
+  picFrameList: PicFrame[]
+  picFrameBgTypeList: PicFrameBgType[]
+  picFrameTagList: PicFrameTag[]
+  signetTags: SignetTag[]
   cityDataTree: RegionTreeNode[]
   districtDataTree: RegionTreeNode[]
 }
 
-export const COMMON_LISTS: (keyof CommonState)[] = [
+export type CommonList = keyof CommonState
+
+export const COMMON_LISTS: CommonList[] = [
   'dynastys',
   'calligraphers',
   'painters',
@@ -55,37 +73,39 @@ export const COMMON_LISTS: (keyof CommonState)[] = [
   'districtDataTree',
 ]
 
-const PEOPLE: Record<number, keyof CommonState> = { 1: 'calligraphers', 2: 'painters', 3: 'poets', 4: 'sealCarver' }
+type PeopleList = 'calligraphers' | 'painters' | 'poets' | 'sealCarver'
 
-interface Fetch {
-  load: () => Promise<ApiReply>
+const PEOPLE: Record<number, PeopleList> = { 1: 'calligraphers', 2: 'painters', 3: 'poets', 4: 'sealCarver' }
+
+interface Fetch<F extends string, T> {
+  load: () => Promise<ApiReply<{ [K in F]: T[] }>>
   /** the reply field holding the list */
-  field: string
+  field: F
 }
 
 /**
  * The cache rule of every reference list: answer the cached list unless it is empty or a refresh
  * is asked; a refused call answers an empty list and keeps the cache; a transport failure rejects.
  */
-async function cached(
-  stored: () => any[],
+async function cached<F extends string, T>(
+  stored: () => T[],
   refresh: boolean | undefined,
-  req: Fetch,
-  commit: (list: any[]) => void,
-  shape?: (list: any[]) => any[],
-): Promise<any[]> {
+  req: Fetch<F, T>,
+  commit: (list: T[]) => void,
+  shape?: (list: T[]) => T[],
+): Promise<T[]> {
   if (stored().length && !refresh) return stored()
   const res = await req.load()
   if (!res.status) return []
-  const raw = res.result?.[req.field]
-  let list: any[] = Array.isArray(raw) ? raw : []
+  const raw: unknown = res.result?.[req.field]
+  let list: T[] = Array.isArray(raw) ? raw : []
   if (shape) list = shape(list)
   commit(list)
   return stored()
 }
 
 /** The seal tags with the two pseudo-tags and an "全部" child in front of every tag's children. */
-export function shapeSignetTags(tags: any[]): any[] {
+export function shapeSignetTags(tags: SignetTag[]): SignetTag[] {
   const list = tags.map((tag) =>
     Array.isArray(tag.tagsChilds) && tag.tagsChilds.length
       ? { ...tag, tagsChilds: [{ id: 0, titile: '全部', tagsChilds: [] }, ...tag.tagsChilds] }
@@ -95,10 +115,10 @@ export function shapeSignetTags(tags: any[]): any[] {
   return list
 }
 
-const withImage = (item: any, keys: string[]) => {
-  const out = { ...item }
-  for (const k of keys) if (k in out) out[k] = toImageUrl(out[k])
-  return out
+const withImage = <T extends object>(item: T, keys: (keyof T & string)[]): T => {
+  const out = { ...item } as Record<string, unknown>
+  for (const k of keys) if (k in out) out[k] = toImageUrl(out[k] as string)
+  return out as T
 }
 
 const state = (): CommonState => ({
@@ -121,41 +141,41 @@ const state = (): CommonState => ({
   districtDataTree: [],
 })
 
-const common: Module<CommonState, any> = {
+const common: Module<CommonState, unknown> = {
   namespaced: true,
   state,
   mutations: {
-    SET_DYNASTYS(s, list: any[]) {
+    SET_DYNASTYS(s, list: Dynasty[]) {
       s.dynastys = list
     },
-    SET_CALLIGRAPHERS(s, { type, list }: { type: number; list: any[] }) {
+    SET_CALLIGRAPHERS(s, { type, list }: { type: number; list: ListedPerson[] }) {
       const key = PEOPLE[type]
-      if (key) (s[key] as any[]) = list
+      if (key) s[key] = list
     },
-    SET_POETRYFAMOUSSAYINGSTAGS(s, { type, list }: { type: number; list: any[] }) {
+    SET_POETRYFAMOUSSAYINGSTAGS(s, { type, list }: { type: number; list: PoetryTag[] }) {
       if (Number(type) === 1) s.poemsTags = list
       else s.famousSentenceTags = list
     },
-    SET_ANCIENTWORKSTAGS(s, list: any[]) {
+    SET_ANCIENTWORKSTAGS(s, list: AncientWorksShelf[]) {
       s.ancientWorksTags = list
     },
-    SET_COUPLETTYPES(s, list: any[]) {
+    SET_COUPLETTYPES(s, list: CoupletTypeGroup[]) {
       s.coupletTypes = list
     },
-    SET_PICBGCARDBOARDLIST(s, { type, list }: { type: number; list: any[] }) {
+    SET_PICBGCARDBOARDLIST(s, { type, list }: { type: number; list: Cardboard[] }) {
       if (Number(type) === 1) s.frameBgCardboardList = list
       else s.picBgCardboardList = list
     },
-    SET_PICFRAMELIST(s, list: any[]) {
+    SET_PICFRAMELIST(s, list: PicFrame[]) {
       s.picFrameList = list
     },
-    SET_PICFRAMEBGTYPELIST(s, list: any[]) {
+    SET_PICFRAMEBGTYPELIST(s, list: PicFrameBgType[]) {
       s.picFrameBgTypeList = list
     },
-    SET_PICFRAMETAGLIST(s, list: any[]) {
+    SET_PICFRAMETAGLIST(s, list: PicFrameTag[]) {
       s.picFrameTagList = list
     },
-    SET_SIGNETTAGS(s, list: any[]) {
+    SET_SIGNETTAGS(s, list: SignetTag[]) {
       s.signetTags = list
     },
     SET_CITYDATATREE(
@@ -178,7 +198,7 @@ const common: Module<CommonState, any> = {
     getCalligrapherList({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
       const key = PEOPLE[type]
       return cached(
-        () => (key ? (state[key] as any[]) : []),
+        () => (key ? state[key] : []),
         refresh,
         { load: () => getCalligrapherList({ scopeType: type }), field: 'calligrapherList' },
         (list) => commit('SET_CALLIGRAPHERS', { type, list }),
@@ -236,7 +256,7 @@ const common: Module<CommonState, any> = {
           list.map((scene) => ({
             ...scene,
             picFrameBgList: Array.isArray(scene.picFrameBgList)
-              ? scene.picFrameBgList.map((bg: any) => withImage(bg, ['mainIconPath', 'imagePath']))
+              ? scene.picFrameBgList.map((bg) => withImage(bg, ['mainIconPath', 'imagePath']))
               : scene.picFrameBgList,
           })),
       )
@@ -262,8 +282,8 @@ const common: Module<CommonState, any> = {
       if (state.cityDataTree.length) return state.cityDataTree
       const res = await getSysProvinceList()
       if (!res.status) return []
-      const provinces: any[] = Array.isArray(res.result?.sysProvinces) ? res.result.sysProvinces : []
-      const node = (p: any): RegionTreeNode => ({
+      const provinces: SysProvince[] = Array.isArray(res.result?.sysProvinces) ? res.result.sysProvinces : []
+      const node = (p: SysProvince): RegionTreeNode => ({
         id: p.id,
         text: p.provinceName,
         value: `province_${p.id}`,
@@ -275,14 +295,14 @@ const common: Module<CommonState, any> = {
       for (let i = 0; i < provinces.length; i++) {
         const r = await getSysCityList({ provinceId: provinces[i].id })
         if (!r.status) continue
-        const cities: any[] = Array.isArray(r.result?.sysCitys) ? r.result.sysCitys : []
+        const cities: SysCity[] = Array.isArray(r.result?.sysCitys) ? r.result.sysCitys : []
         cityDataTree[i].children = cities.map((c) => ({ id: c.id, text: c.cityName, value: `city_${c.id}` }))
         districtDataTree[i].children = cities.map((c) => ({
           id: c.id,
           text: c.cityName,
           value: `city_${c.id}`,
           children: Array.isArray(c.districts)
-            ? c.districts.map((d: any) => ({ id: d.id, text: d.cityName, value: `district_${d.id}` }))
+            ? c.districts.map((d) => ({ id: d.id, text: d.cityName, value: `district_${d.id}` }))
             : [],
         }))
       }
@@ -293,6 +313,8 @@ const common: Module<CommonState, any> = {
 }
 
 /** Root getters of the same names as the lists. */
-export const commonGetters = Object.fromEntries(COMMON_LISTS.map((k) => [k, (root: any) => root.common[k]]))
+export const commonGetters = Object.fromEntries(
+  COMMON_LISTS.map((k) => [k, (root: { common: CommonState }) => root.common[k]]),
+) as { [K in CommonList]: (root: { common: CommonState }) => CommonState[K] }
 
 export default common

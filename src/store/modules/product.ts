@@ -1,7 +1,7 @@
 // Shop categories (cached) and the thirteen advert lists (asked again by every page that shows them).
 import type { Module } from 'vuex'
-import { getAdvertisingDetailList } from '@/api/product/Advertising'
-import { getProductCategoryList } from '@/api/product/Product'
+import { getAdvertisingDetailList, type Advert } from '@/api/product/Advertising'
+import { getProductCategoryList, type ProductCategory } from '@/api/product/Product'
 import { currentConfig } from '@/common/helpers'
 
 /** The advert lists by slot position in the configuration's advertisingIds. */
@@ -22,27 +22,28 @@ export const ADVERT_LISTS = [
 ] as const
 
 export type AdvertListName = (typeof ADVERT_LISTS)[number]
+type ProductList = 'productCategoryList' | AdvertListName
 
 export type ProductState = {
-  productCategoryList: any[]
+  productCategoryList: ProductCategory[]
   /** the advert lists have been answered once (or failed): until then a banner keeps its place */
   advertsSettled: boolean
-} & Record<AdvertListName, any[]>
+} & Record<AdvertListName, Advert[]>
 
 const state = (): ProductState => {
-  const s: any = { productCategoryList: [], advertsSettled: false }
-  for (const name of ADVERT_LISTS) s[name] = []
-  return s
+  const adverts = {} as Record<AdvertListName, Advert[]>
+  for (const name of ADVERT_LISTS) adverts[name] = []
+  return { productCategoryList: [], advertsSettled: false, ...adverts }
 }
 
-const product: Module<ProductState, any> = {
+const product: Module<ProductState, unknown> = {
   namespaced: true,
   state,
   mutations: {
-    SET_PRODUCTCATEGORYLIST(s, list: any[]) {
+    SET_PRODUCTCATEGORYLIST(s, list: ProductCategory[]) {
       s.productCategoryList = list
     },
-    SET_ADVERTISINGLIST(s, { filed, advertisingList }: { filed: AdvertListName; advertisingList?: any[] }) {
+    SET_ADVERTISINGLIST(s, { filed, advertisingList }: { filed: AdvertListName; advertisingList?: Advert[] }) {
       if ((ADVERT_LISTS as readonly string[]).includes(filed)) s[filed] = advertisingList || []
     },
     SET_ADVERTS_SETTLED(s) {
@@ -71,7 +72,7 @@ const product: Module<ProductState, any> = {
       }))
       const res = await getAdvertisingDetailList({ advertisingCondition }).finally(() => commit('SET_ADVERTS_SETTLED'))
       if (!res.status) return []
-      const all: any[] = Array.isArray(res.result?.advertisingList) ? res.result.advertisingList : []
+      const all: Advert[] = Array.isArray(res.result?.advertisingList) ? res.result.advertisingList : []
       ids.slice(0, ADVERT_LISTS.length).forEach((id, i) => {
         commit('SET_ADVERTISINGLIST', {
           filed: ADVERT_LISTS[i],
@@ -85,7 +86,10 @@ const product: Module<ProductState, any> = {
 
 /** Root getters of the same names as the lists. */
 export const productGetters = Object.fromEntries(
-  ['productCategoryList', ...ADVERT_LISTS].map((k) => [k, (root: any) => root.product[k]]),
-)
+  (['productCategoryList', ...ADVERT_LISTS] as const).map((k) => [
+    k,
+    (root: { product: ProductState }) => root.product[k],
+  ]),
+) as { [K in ProductList]: (root: { product: ProductState }) => ProductState[K] }
 
 export default product

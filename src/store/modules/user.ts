@@ -43,7 +43,7 @@ export const userState = (): UserState => ({
   unReadMessageQuantity: 0,
 })
 
-const user: Module<UserState, any> = {
+const user: Module<UserState, unknown> = {
   namespaced: true,
   state: userState,
   mutations: {
@@ -51,9 +51,10 @@ const user: Module<UserState, any> = {
       if (isRefresh) {
         // signed out, the held '' has no keys to copy into: it must not turn into a profile
         if (s.userInfo && typeof s.userInfo === 'object') {
-          const held: any = { ...s.userInfo }
-          for (const key of Object.keys(userInfo || {})) if (key in held) held[key] = (userInfo as any)[key]
-          s.userInfo = held
+          const held: Record<string, unknown> = { ...s.userInfo }
+          const changed: Record<string, unknown> = userInfo || {}
+          for (const key of Object.keys(changed)) if (key in held) held[key] = changed[key]
+          s.userInfo = held as unknown as UserInfo
         }
       } else {
         s.userInfo = userInfo as UserInfo

@@ -13,6 +13,7 @@ import { $toast, saveBase64Image, toImageUrl } from '@/common/helpers'
 import { $login } from '@/common/session'
 import { uploadToGateway } from '@/common/upload'
 import store from '@/store'
+import type { UserInfo } from '@/api/user/User'
 import { addUserPicFrame, UPLOAD_USER_PIC_FRAME, type UserPicFrame } from '@/api/painting/PicFrame'
 import type { Offer } from '@/common/frame/options'
 import { STAGE_COLOR, type Composer } from '@/common/frame/state'
@@ -25,7 +26,7 @@ export type NewUserPicFrame = Omit<UserPicFrame, 'id'>
 
 /** The record of the framed picture as the composer shows it (without `imagePath` yet). */
 export function recordOf(s: Composer, offer: Offer, frameType: number): NewUserPicFrame {
-  const user = store.getters.userInfo ?? {}
+  const user = (store.getters.userInfo || {}) as UserInfo
   const frame = s.frameInfo
   const texture = offer.textures.find((t) => t.id === s.tabIndexs[1][1][2]) as { title?: string } | undefined
   const sceneId = s.tabIndexs[2][1]
@@ -130,7 +131,7 @@ async function store_(vm: SavingPage, dataUrl: string): Promise<void> {
 /** The three steps: the save button, the module's composite, the module's failure. */
 export function composeAndStore(vm: SavingPage, phase: 'start' | 'stored' | 'failed', dataUrl = ''): void {
   if (phase === 'start') {
-    if (!store.getters.userInfo?.userId) {
+    if (!(store.getters.userInfo || undefined)?.userId) {
       $login().catch(() => undefined)
       return
     }

@@ -157,7 +157,7 @@ export async function fetchFurther(h: WordHandover, calls = FURTHER_PAGES): Prom
       row.inscriptionId = r.inscriptionId
       row.calligrapherId = r.calligrapherId
       row.calligrapherName = r.calligrapherName
-      row.inscriptionName = r.inscriptionName || shown?.inscriptionTitle
+      row.inscriptionName = r.inscriptionName || (shown?.inscriptionTitle as string | undefined)
     }
   }
   // in place: the opener's list sees the rows too
