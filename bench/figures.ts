@@ -139,7 +139,7 @@ export function formatLighthouse(label: string, f: LighthouseFigures | { error: 
 
 export type Audit = LighthouseFigures | { error: string }
 
-export interface Spread {
+interface Spread {
   median: number
   min: number
   max: number
@@ -226,7 +226,7 @@ export function formatTable(header: readonly string[], rows: string[][]): string
 }
 
 /** The files a built module imports statically ("./x.js" beside it), in order; dynamic imports left out. */
-export function staticImportsOf(code: string): string[] {
+function staticImportsOf(code: string): string[] {
   const out: string[] = []
   for (const m of code.matchAll(/\b(?:from\s*|import\s*)["'](\.\/[^"']+\.js)["']/g)) out.push(m[1])
   return out

@@ -8,7 +8,7 @@ import path from 'node:path'
 import type { AuditJob } from './audit'
 import type { LighthouseFigures } from './figures'
 
-export const LIGHTHOUSE_VERSION = '12.2.3'
+const LIGHTHOUSE_VERSION = '12.2.3'
 
 const cacheDir = path.join(
   process.env.YX_BENCH_CACHE ?? path.join(process.env.XDG_CACHE_HOME ?? path.join(homedir(), '.cache'), 'yx-bench'),

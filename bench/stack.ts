@@ -10,7 +10,7 @@ const THROTTLE = 4
 const HOME = 'pages/tabBar/home/index'
 export const ABOUT = '/pages/app/about/index'
 
-export interface Counts {
+interface Counts {
   nodes: number
   listeners: number
   frames: number

@@ -13,32 +13,32 @@ export interface GatewayService {
 }
 
 /** A script type; its id travels as calligraphyTypeId. */
-export interface Typeface {
+interface Typeface {
   id: number
   name: string
   icon: string
 }
 
-export interface CardBgEntry {
+interface CardBgEntry {
   id: number
   color: string
   isEntity?: boolean
 }
 
-export interface CardSizeEntry {
+interface CardSizeEntry {
   id: number
   name: string
   isEntity?: boolean
 }
 
-export interface SerifColorEntry {
+interface SerifColorEntry {
   id: number
   color: string
   name?: string
   isEntity?: boolean
 }
 
-export interface BackgroundColorEntry {
+interface BackgroundColorEntry {
   id: number
   color: string
 }
@@ -72,7 +72,7 @@ export interface AppConfig {
   frameMaxSize: [number, number]
 }
 
-export const TYPEFACES: readonly Typeface[] = [
+const TYPEFACES: readonly Typeface[] = [
   { id: 1, name: '楷', icon: 'regular_script.png' },
   { id: 2, name: '行', icon: 'running_script.png' },
   { id: 3, name: '草', icon: 'cursive_script.png' },
@@ -80,7 +80,7 @@ export const TYPEFACES: readonly Typeface[] = [
   { id: 5, name: '篆', icon: 'seal_script.png' },
 ]
 
-export const CARD_BG: readonly CardBgEntry[] = [
+const CARD_BG: readonly CardBgEntry[] = [
   { id: 1, color: '#f4f5ed' },
   { id: 2, color: '#b1a57f' },
   { id: 3, color: '#dbdbd1' },
@@ -121,7 +121,7 @@ export const CARD_BG: readonly CardBgEntry[] = [
   { id: 38, color: '#1bb078' },
 ]
 
-export const SERIF_COLOR: readonly SerifColorEntry[] = [
+const SERIF_COLOR: readonly SerifColorEntry[] = [
   { id: 1, color: '#b1b1b1', name: '灰色', isEntity: true },
   { id: 2, color: '#373737', name: '黑色', isEntity: true },
   { id: 3, color: '#7e0000', name: '红色', isEntity: true },
@@ -132,7 +132,7 @@ export const SERIF_COLOR: readonly SerifColorEntry[] = [
   { id: 8, color: '#32007e' },
 ]
 
-export const BACKGROUND_COLOR: readonly BackgroundColorEntry[] = [
+const BACKGROUND_COLOR: readonly BackgroundColorEntry[] = [
   { id: 1, color: '#f0f1e9' },
   { id: 2, color: '#c0d0cd' },
   { id: 3, color: '#70a19e' },
@@ -179,7 +179,7 @@ export const BACKGROUND_COLOR: readonly BackgroundColorEntry[] = [
   { id: 44, color: '#671480' },
 ]
 
-export const FRAME_SIZE: readonly FrameSizeEntry[] = [
+const FRAME_SIZE: readonly FrameSizeEntry[] = [
   { width: 35, height: 69, description: '四尺四开' },
   { width: 34, height: 34, description: '斗方' },
   { width: 34, height: 46, description: '四尺六开' },
@@ -189,13 +189,13 @@ export const FRAME_SIZE: readonly FrameSizeEntry[] = [
   { width: 69, height: 138, description: '四尺' },
 ]
 
-export const CARD_SIZE: readonly CardSizeEntry[] = Array.from({ length: 11 }, (_, i) =>
+const CARD_SIZE: readonly CardSizeEntry[] = Array.from({ length: 11 }, (_, i) =>
   i < 3 ? { id: i + 1, name: '', isEntity: true } : { id: i + 1, name: '' },
 )
 
 /** [longer side, shorter side] in cm */
 export const FRAME_MAX_SIZE: readonly [number, number] = [138, 70]
-export const ADVERTISING_IDS: readonly number[] = Array.from({ length: 13 }, (_, i) => i + 1)
+const ADVERTISING_IDS: readonly number[] = Array.from({ length: 13 }, (_, i) => i + 1)
 export const CHARGING_PROVINCE_IDS: readonly number[] = [25, 30]
 
 type Tables = Pick<

@@ -15,7 +15,7 @@ export interface StrictField<K extends FieldKind = FieldKind> {
   kind: K
   strict: true
 }
-export type FieldRule = FieldKind | RequiredField | StrictField
+type FieldRule = FieldKind | RequiredField | StrictField
 export type FieldTable = Readonly<Record<string, FieldRule>>
 
 export const required = <K extends FieldKind>(kind: K): RequiredField<K> => ({ kind, required: true })

@@ -10,10 +10,9 @@ export const VIEWER_PAGES = {
   seal: '/hybrid/html/sealDetail',
 } as const
 
-export type ViewerPoint = { x: number; y: number }
+type ViewerPoint = { x: number; y: number }
 
-export type ViewerMessageType =
-  'click' | 'zoom' | 'pan' | 'open' | 'switch' | 'checkEmpty' | 'file' | 'success' | 'fail'
+type ViewerMessageType = 'click' | 'zoom' | 'pan' | 'open' | 'switch' | 'checkEmpty' | 'file' | 'success' | 'fail'
 
 /** A record a viewer web page posts to its host. */
 export interface ViewerMessage {
@@ -36,16 +35,11 @@ export interface ViewerMessage {
   dataURL?: string
 }
 
-/** What the web-view element's "message" event carries. */
-export interface WebViewMessageEvent<T = ViewerMessage> {
-  detail: { data: T[] }
-}
-
 /**
  * A character's box: eight numbers x1,y1,x2,y2,x3,y3,x4,y4 in the page image's pixels, the corners
  * top-left, top-right, bottom-right, bottom-left.
  */
-export type WordPositions = number[]
+type WordPositions = number[]
 
 /** The same box as named corners. */
 export interface WordPosition {
@@ -118,11 +112,6 @@ export const PAINTING_FUNCTIONS = [
   'goToPage',
 ] as const satisfies readonly (keyof PaintingDetailFunctions)[]
 export const SEAL_FUNCTIONS = ['init', 'goToPage'] as const satisfies readonly (keyof SealDetailFunctions)[]
-
-/** A typed call for one page: `{ fn, args }`. */
-export type ViewerCall<F> = {
-  [K in keyof F]: F[K] extends (...a: infer A) => void ? { fn: K; args: A } : never
-}[keyof F]
 
 /** A saved writing arrives as this many messages: 7 × "file" then "success". */
 export const SAVE_PARTS = 8

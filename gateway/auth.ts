@@ -13,7 +13,7 @@ import {
 
 const SECRET = process.env.YX_TOKEN_SECRET || randomBytes(32).toString('hex')
 
-export const DEFAULT_TOKEN_LIFETIME_S = 2 * 60 * 60
+const DEFAULT_TOKEN_LIFETIME_S = 2 * 60 * 60
 /** The expiry text carries this fixed offset, as the maker's servers answer in China time. */
 const OFFSET_MINUTES = 8 * 60
 

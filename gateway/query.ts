@@ -2,7 +2,7 @@
 // Request fields only pick from what a handler names here; they never reach a path or an expression.
 import { DEFAULT_PAGE_SIZE, ok, type Envelope } from './envelope.ts'
 
-export interface SortSpec {
+interface SortSpec {
   propertyName?: unknown
   ascending?: unknown
 }

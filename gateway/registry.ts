@@ -112,7 +112,7 @@ export function isSpecialReply(value: unknown): value is SpecialReply {
 
 export type Authenticator = (headers: Headers, state: GatewayState) => number | null | Promise<number | null>
 
-export interface CloudContext {
+interface CloudContext {
   headers: Headers
   state: GatewayState
   origin: string
@@ -123,7 +123,7 @@ export interface CloudContext {
 export type CloudFunction = (body: any, ctx: CloudContext) => unknown | Promise<unknown>
 export type CloudMethod = (args: unknown[], ctx: CloudContext) => unknown | Promise<unknown>
 
-export interface ControlContext {
+interface ControlContext {
   body: WireBody
   query: Record<string, string | undefined>
   state: GatewayState
@@ -136,7 +136,7 @@ export type ControlHandler = (ctx: ControlContext) => unknown | Promise<unknown>
 
 export type ResetHook = (state: GatewayState) => void | Promise<void>
 
-export const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud', 'push']
+const BUILTIN_CONTROLS = ['reset', 'fault', 'calls', 'cloud', 'push']
 
 const noUser: Authenticator = () => null
 
@@ -285,11 +285,6 @@ export function setAuthenticator(fn?: Authenticator): void {
 
 export function registerCloudFunction(name: string, fn: CloudFunction): void {
   recordDescriptor((r) => r.registerCloudFunction(name, fn))
-}
-
-export function registerCloudObject(name: string, methods: Record<string, CloudMethod>): void {
-  const frozen = Object.freeze({ ...methods })
-  recordDescriptor((r) => r.registerCloudObject(name, frozen))
 }
 
 export function registerControl(name: string, handler: ControlHandler): void {

@@ -18,7 +18,7 @@ export interface AmountLine {
   weight?: number | null
 }
 
-export interface LineAmounts {
+interface LineAmounts {
   amount: number
   transportCharges: number
   totalAmount: number
@@ -56,7 +56,7 @@ export function goodsAmount(lines: readonly AmountLine[]): number {
  * Each line's freight in cents: weight × count × rate rounded to cents when the province is
  * charged, else 0. The order's freight is their sum, so the lines always add up to it.
  */
-export function lineFreightCents(lines: readonly AmountLine[], ratePerKg: number, charged: boolean): number[] {
+function lineFreightCents(lines: readonly AmountLine[], ratePerKg: number, charged: boolean): number[] {
   return lines.map((l) => (charged && l.weight ? centsOf(Number(l.weight) * Number(l.buyCount) * ratePerKg) : 0))
 }
 

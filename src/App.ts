@@ -10,7 +10,7 @@ import { registerPushHandling, syncPushId } from '@/common/pushHandling'
 import { $login } from '@/common/session'
 
 // The cloud object of the app's cloud space that answers the remote configuration.
-export const appConfigCloud = importObject('appConfig')
+const appConfigCloud = importObject('appConfig')
 
 /** The app-wide error reporter: errors are written to the log and go no further. */
 export function $throw(err: unknown): void {

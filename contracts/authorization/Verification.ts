@@ -9,7 +9,7 @@ export const VERIFICATION_FIELDS = {
   phoneCode: 'id',
 } as const
 
-export interface PhoneCodeEquipment {
+interface PhoneCodeEquipment {
   sourceCode: number
   equipmentCode: string
   appid: string

@@ -87,4 +87,3 @@ export const PAINTING_SEARCH_FIELDS = {
   paintingType: 'int',
   isEntity: 'bool',
 } as const
-export type PaintingSearchFilter = RecordOf<typeof PAINTING_SEARCH_FIELDS>

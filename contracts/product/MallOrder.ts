@@ -2,7 +2,7 @@
 import { required, type RecordOf } from '../fields.ts'
 
 /** What a line of the cart and a line of an order both name: the product, its options, count and amounts. */
-export interface ProductLine {
+interface ProductLine {
   productId: number
   productCategoryId: number
   productName: string
@@ -33,7 +33,7 @@ export interface ShoppingCartLine extends ProductLine {
 }
 
 /** Who orders and what is due: the head of a shop order and of a framing order alike. */
-export interface OrderHead {
+interface OrderHead {
   userName: string
   userMobile: string
   amount: number

@@ -35,7 +35,7 @@ export interface GenerateWordReply {
 }
 
 /** One box of a couplet template. */
-export interface TemplateBox {
+interface TemplateBox {
   /** from 1: the first half holds one line, the second half the other */
   sort: number
   /** "x1,y1,x2,y2,x3,y3,x4,y4" as sent; the composer splits it */

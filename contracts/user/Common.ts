@@ -43,7 +43,5 @@ export type CityListRequest = RecordOf<typeof CITY_LIST_FIELDS>
  * collection UserWorksId), 3 an after-sales voucher, 5 a post, 6 feedback.
  */
 export const UPLOAD_IMAGE_FIELDS = { ImageType: 'id', UserWorksId: 'int' } as const
-export type UploadImageForm = RecordOf<typeof UPLOAD_IMAGE_FIELDS>
 /** The form fields beside a recognition's picture: the characters read and whether it read any ("true"). */
 export const PHOTO_RECORD_FIELDS = { Text: 'text', IsSuccess: 'text' } as const
-export type PhotoRecordForm = RecordOf<typeof PHOTO_RECORD_FIELDS>

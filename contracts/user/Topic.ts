@@ -51,7 +51,7 @@ export const TOPIC_LIST_FILTER_FIELDS = {
   isQueryTopicComment: 'bool',
   videoId: 'int',
 } as const
-export type TopicListFilter = RecordOf<typeof TOPIC_LIST_FILTER_FIELDS>
+type TopicListFilter = RecordOf<typeof TOPIC_LIST_FILTER_FIELDS>
 
 export type TopicListQuery = TopicListFilter & {
   businessType: number[]

@@ -80,7 +80,7 @@ export const MODIFY_CONDITIONS = {
   introduction: 9,
 } as const
 
-export type ModifyCondition = (typeof MODIFY_CONDITIONS)[keyof typeof MODIFY_CONDITIONS]
+type ModifyCondition = (typeof MODIFY_CONDITIONS)[keyof typeof MODIFY_CONDITIONS]
 
 /**
  * The profile change: a user record (whole or in part) and the number of the change; of the record

@@ -23,7 +23,6 @@ export const USER_FOLLOW_FIELDS = {
   followedNickName: 'text',
   followedHeadImage: 'text',
 } as const
-export type UserFollowRequest = RecordOf<typeof USER_FOLLOW_FIELDS>
 export const FOLLOWED_FIELDS = { followedUserId: required('int') } as const
 
 /** {userId}: whom a user follows; else {followedUserId}: a user's fans (0 or left out: not this one). */

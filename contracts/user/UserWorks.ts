@@ -23,13 +23,10 @@ export interface UserWorksImage {
 
 /** A collection as saved (AddUserWorks' `userWorks`): no `id` (or 0) makes a new one; the owner is the token's. */
 export const USER_WORKS_FIELDS = { id: 'int', title: 'text', description: 'text', isPublic: 'bool' } as const
-export type UserWorksRequest = RecordOf<typeof USER_WORKS_FIELDS>
 /** The collection a call is about. */
 export const WORKS_ID_FIELDS = { userWorksId: required('int') } as const
 /** One picture added to a collection (each of AddUserWorksList's `userWorksList`). */
 export const WORKS_IMAGE_FIELDS = { userWorksId: required('int'), workImage: 'text' } as const
-export type UserWorksImageRequest = RecordOf<typeof WORKS_IMAGE_FIELDS>
-
 /** A user's collections, with their pictures when asked. */
 export const USER_WORKS_FILTER_FIELDS = { userId: required('int'), isQueryDetailList: 'bool' } as const
 export type UserWorksFilter = RecordOf<typeof USER_WORKS_FILTER_FIELDS>

@@ -7,7 +7,7 @@ import type { UserReceivingPerson } from '../../contracts/user/User.ts'
 /** A stored address: the wire record without the masked number the pages add. */
 export type AddressRecord = Omit<UserReceivingPerson, 'encryptionMobile'>
 
-export const SAMPLE_ADDRESS_USER = 1001
+const SAMPLE_ADDRESS_USER = 1001
 
 /** The region names of an id triple, or null when the triple is not one of the table's. */
 export function regionNames(

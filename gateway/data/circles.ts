@@ -42,7 +42,7 @@ export const SAMPLE_USER_ID = 1001
 const paintingTitle = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!.title
 
 /** The subjects of the sample threads: [type, subject id, title, number of topics]; titles are the records'. */
-export const THREADS: [number, number, string, number][] = [
+const THREADS: [number, number, string, number][] = [
   [8, 1, paintingTitle(1), 25],
   [1, 1, SAMPLE_INSCRIPTIONS[0].title, 4],
   [5, 1, SAMPLE_INSCRIPTIONS[0].title, 1],
@@ -131,7 +131,7 @@ export type SeedEpisode = Omit<VideoCategory, 'poster' | 'time'> & {
 }
 
 /** Lengths of the painting lesson's first episodes: the cases of the time text. */
-export const EPISODE_LENGTHS: (number | string)[] = [3661, 0, 59.9, 60, 3599, 3600, 360000, '125']
+const EPISODE_LENGTHS: (number | string)[] = [3661, 0, 59.9, 60, 3599, 3600, 360000, '125']
 
 const SEAL_LESSON = 1
 export const INSCRIPTION_LESSON = 2

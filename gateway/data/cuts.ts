@@ -22,7 +22,7 @@ const SLANTS = [-8, 5, -3, 9, -6, 2, 7]
 const WEIGHTS = [0, 1.5, -1.5, 3]
 const INKS = [1, 0.72, 0.86]
 const WEARS = [0, 90, 30, 160, 60]
-export const CUT_LOOKS = SLANTS.length * WEIGHTS.length * INKS.length * WEARS.length
+const CUT_LOOKS = SLANTS.length * WEIGHTS.length * INKS.length * WEARS.length
 
 /**
  * The look of cut n (from 0) of a calligrapher's cuts of a character; each calligrapher starts at

@@ -23,7 +23,7 @@ export const FEED_USERS: Record<number, { nickName: string; headImage: string }>
   2004: { nickName: '临帖日记', headImage: avatarPath(5) },
 }
 
-export const FEED_POST_COUNT = 45
+const FEED_POST_COUNT = 45
 export const FEED_FIRST_ID = 5001
 const AUTHORS = [2001, 1002, 2002, SAMPLE_USER_ID, 2003, 2004, 1003]
 /** The inscriptions the linked posts name, apart from those of the circles' threads (type 5 every other post without a link). */
@@ -61,7 +61,7 @@ function linkOf(type: number, i: number): [number, string] {
 const LIKE_COUNTS = [12500, 99949, 0]
 
 /** The users the sample user follows at the start. */
-export const SAMPLE_FOLLOWS: [number, number][] = [
+const SAMPLE_FOLLOWS: [number, number][] = [
   [SAMPLE_USER_ID, 2001],
   [SAMPLE_USER_ID, 1002],
   [SAMPLE_USER_ID, 2004],
@@ -109,12 +109,12 @@ export type FeedPerson = Pick<
 >
 
 /** Introductions of 26 and 27 characters: the first shows whole, the second folds. */
-export const INTRO_26 = '临池三十年日课不辍。喜颜体魏碑，偶作小楷，以书会友。'
-export const INTRO_27 = '临池三十年，日课不辍。喜颜体魏碑，偶作小楷，以书会友。'
+const INTRO_26 = '临池三十年日课不辍。喜颜体魏碑，偶作小楷，以书会友。'
+const INTRO_27 = '临池三十年，日课不辍。喜颜体魏碑，偶作小楷，以书会友。'
 
 /** Users who follow the sample user (2101…2121); the sample user follows back all but the last three. */
-export const FAN_FIRST_ID = 2101
-export const FAN_COUNT = 21
+const FAN_FIRST_ID = 2101
+const FAN_COUNT = 21
 const FOLLOWED_BACK = 18
 
 export const FEED_PEOPLE: FeedPerson[] = [
@@ -180,7 +180,7 @@ export function seedFollows(): [number, number][] {
 /** A like given: who liked which post and when. */
 export type SeedDigg = Pick<UserTopicDigg, 'id' | 'topicId' | 'createTime'> & { userId: number }
 
-export const SAMPLE_LIKES_RECEIVED = 25
+const SAMPLE_LIKES_RECEIVED = 25
 
 /** 25 likes on the sample user's feed posts by the fans, an hour apart, the newest late in the evening. */
 export function seedDiggs(topics: SeedTopic[]): SeedDigg[] {

@@ -10,14 +10,14 @@ import type { CreateFrameOrder, FrameOrderReceipter } from '../../contracts/prod
 import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
 
 /** A stored shipment of a framing order. */
-export type FrameDelivery = Required<DeliveryRecord> & {
+type FrameDelivery = Required<DeliveryRecord> & {
   id: number
   orderId: number
   orderType: 2
   deliveryType: 1 | 2
 }
 
-export type FrameReceipter = FrameOrderReceipter
+type FrameReceipter = FrameOrderReceipter
 
 /** A stored framing order: what the client asked for, with the stand-in's quote, state and shipments. */
 export interface FrameOrderRecord extends CreateFrameOrder {
@@ -168,7 +168,7 @@ export function addFrameOrder(state: GatewayState, record: Omit<FrameOrderRecord
 }
 
 /** A paid framing order waits for its artwork; the amount paid is the amount due. */
-export function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: number) {
+function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: number) {
   const order = frameOrderOf(state, userId, orderId)
   if (!order || moveOrder(state, 'frame', order, 'paid')) return false
   order.payAmount = order.totalAmount

@@ -2,7 +2,7 @@
 // their piece pictures drawn by gateway/scripts/gen-frames.ts at the paths named here, and scenes
 // with a real window outlined by their centre points.
 
-export const FRAME_DIR = '/images/frames'
+const FRAME_DIR = '/images/frames'
 export const piecePath = (frame: number, piece: string) => `${FRAME_DIR}/${frame}/${piece}.png`
 export const templatePath = (frame: number) => `${FRAME_DIR}/${frame}/template.png`
 export const scenePath = (id: number) => `${FRAME_DIR}/scenes/scene-${id}.png`

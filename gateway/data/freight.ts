@@ -3,7 +3,7 @@
 import { CHARGING_PROVINCE_IDS } from '../../contracts/config.ts'
 import { defineState, registerControl } from '../registry.ts'
 
-export const DEFAULT_FREIGHT_RATE = 15
+const DEFAULT_FREIGHT_RATE = 15
 
 export const freightOf = defineState('shop.freight', () => ({ rate: DEFAULT_FREIGHT_RATE }))
 

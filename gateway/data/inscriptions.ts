@@ -12,11 +12,11 @@ import type {
 import type { PaintingPart } from '../../contracts/painting/Painting.ts'
 
 /** Grid of a drawn page: margin round the text, one square cell per character. */
-export const PAGE_MARGIN = 60
-export const CELL = 180
+const PAGE_MARGIN = 60
+const CELL = 180
 
 /** A drawn page: the catalogue record's own marks and what the drawing needs. */
-export type SamplePage = Pick<CatalogueRecord, 'no' | 'isStartPage' | 'catalogueTitle'> & {
+type SamplePage = Pick<CatalogueRecord, 'no' | 'isStartPage' | 'catalogueTitle'> & {
   /** characters, written top to bottom in columns that run right to left */
   text: string
   rows: number
@@ -113,7 +113,7 @@ export interface Box {
   y4: number
 }
 
-export interface LaidCharacter {
+interface LaidCharacter {
   word: string
   /** index on its page, in reading order */
   index: number
@@ -135,7 +135,7 @@ function jitter(seed: number, span: number): number {
 }
 
 /** Places a page's characters: columns right to left, each column top to bottom. */
-export function layoutPage(sample: SamplePage, salt = 0): LaidPage {
+function layoutPage(sample: SamplePage, salt = 0): LaidPage {
   const chars = [...sample.text]
   const cols = Math.max(1, Math.ceil(chars.length / sample.rows))
   const width = 2 * PAGE_MARGIN + cols * CELL
@@ -157,13 +157,12 @@ export function layoutPage(sample: SamplePage, salt = 0): LaidPage {
 }
 
 /** The eight numbers of a box, corners top-left, top-right, bottom-right, bottom-left. */
-export function wordPostionOf(b: Box): string {
+function wordPostionOf(b: Box): string {
   return [b.x1, b.y1, b.x2, b.y1, b.x2, b.y4, b.x1, b.y4].join(',')
 }
 
 export const catalogueIdOf = (inscriptionId: number, no: number) => inscriptionId * 100 + no
-export const wordIdOf = (inscriptionId: number, no: number, index: number) =>
-  inscriptionId * 10000 + no * 100 + index + 1
+const wordIdOf = (inscriptionId: number, no: number, index: number) => inscriptionId * 10000 + no * 100 + index + 1
 
 // paths below the picture host
 /** The whole inscription as one deep-zoom image (descriptor; tiles beside it in `<name>_files/`). */

@@ -23,7 +23,7 @@ export const DYNASTY_NAMES = [
   '清',
   '近现代',
 ]
-export const dynastyName = (id: number) => DYNASTY_NAMES[id - 1] ?? ''
+const dynastyName = (id: number) => DYNASTY_NAMES[id - 1] ?? ''
 
 /** People by scopeType (1 calligraphers, 2 painters, 3 poets, 4 seal carvers), [name, dynastyId]. */
 export const PEOPLE: Record<number, Array<[string, number]>> = {
@@ -189,7 +189,7 @@ const TANG = 8
 const KAI = 1
 
 /** The made-up inscriptions' ids start above this, clear of the search library's and the people's works. */
-export const LIBRARY_ID_BASE = 7000
+const LIBRARY_ID_BASE = 7000
 
 function library(): LibraryInscription[] {
   const out: LibraryInscription[] = []
@@ -264,7 +264,7 @@ function library(): LibraryInscription[] {
 }
 
 export const LIBRARY: LibraryInscription[] = library()
-export const LIBRARY_BY_ID = new Map(LIBRARY.map((r) => [r.id, r]))
+const LIBRARY_BY_ID = new Map(LIBRARY.map((r) => [r.id, r]))
 
 /** The inscription summary form the hot, new and topic lists answer. */
 export function summaryOf(r: LibraryInscription) {
@@ -357,43 +357,8 @@ export function topicOf(t: TopicSeed, top: number) {
   }
 }
 
-/** Entries of the compendium (advertisingType 2, list 1) and the exhibitions (type 1, list 2). */
-export const ADVERTISING_ENTRIES = [
-  ...Array.from({ length: 14 }, (_, i) => ({
-    id: 100 + i + 1,
-    advertisingId: 1,
-    advertisingType: 2,
-    image: cover(i + 2),
-    title: [
-      '历代碑刻',
-      '唐楷名品',
-      '宋人尺牍',
-      '元明行草',
-      '清人篆隶',
-      '魏碑墓志',
-      '汉隶名碑',
-      '晋唐小楷',
-      '草书名帖',
-      '金文拓本',
-      '简牍遗墨',
-      '名家手札',
-      '敦煌写经',
-      '近现代名家',
-    ][i],
-    titleOther: `共${12 + i * 3}种`,
-  })),
-  ...Array.from({ length: 5 }, (_, i) => ({
-    id: 200 + i + 1,
-    advertisingId: 2,
-    advertisingType: 1,
-    image: cover(i + 5),
-    title: ['兰亭', '墨韵', '金石', '翰逸', '碑学'][i],
-    titleOther: ['兰亭雅集书法展', '墨韵千年特展', '金石气象展', '翰逸神飞展', '碑学百年回顾展'][i],
-  })),
-]
-
 /** Outside addresses of the sample marketplace, as the app's configuration names it. */
-export const SAMPLE_MARKET_URL = 'https://item.jinshi-mall.example/item.htm?id=8848'
+const SAMPLE_MARKET_URL = 'https://item.jinshi-mall.example/item.htm?id=8848'
 
 /** Home (5), calligraphy-artist (11) and calligraphy (13) slots: one entry of every kind. */
 export function libraryAdverts(advertisingId: number) {

@@ -12,8 +12,8 @@ import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
 
 export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
-export const SAMPLE_USER_ID = 1001
-export const OTHER_USER_ID = 1002
+const SAMPLE_USER_ID = 1001
+const OTHER_USER_ID = 1002
 
 /** A stored order's line: its id and weight are always set. */
 export type MallOrderProduct = WireOrderProduct & Required<Pick<WireOrderProduct, 'id' | 'weight'>>
@@ -203,7 +203,7 @@ export const REFUND = {
 } as const
 
 /** Ages of the applications when the samples are made, so the review countdown shows real values. */
-export const UNDER_REVIEW_AGE_MS = 9 * HOUR + 59 * 60_000 + 30_000
+const UNDER_REVIEW_AGE_MS = 9 * HOUR + 59 * 60_000 + 30_000
 
 /** The service's two receiving addresses: the framer's (framing orders mail their artwork there) and after-sales'. */
 export const RECIPIENT = {

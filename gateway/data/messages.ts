@@ -10,7 +10,7 @@ import type { Message } from '../../contracts/user/Message.ts'
 export type MessageRecord = Omit<Message, 'is_read' | 'content' | 'url'> & Required<Pick<Message, 'content' | 'url'>>
 
 /** The announcement whose body tries what the detail must never run. */
-export const HOSTILE_MESSAGE_ID = 2
+const HOSTILE_MESSAGE_ID = 2
 
 const HOSTILE_HTML =
   '<h3>新春书法展开幕</h3><p><strong>砚溪墨苑</strong>新春书法展今日开幕，欢迎临帖交流。</p>' +

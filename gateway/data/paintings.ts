@@ -13,7 +13,7 @@ export const partImagePath = (n: number) => `/paintings/${SAMPLE_PAINTING.id}/pa
 /** Parts drawn as JPEG: the three deep-zoom parts and one loose part. */
 export const PART_PICTURES = 4
 
-export const PAINTING_PARTS = [
+const PAINTING_PARTS = [
   ...SAMPLE_PAINTING.parts.map((p, i) => ({
     id: i + 1,
     shardXml: p.shardXml,

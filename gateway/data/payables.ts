@@ -4,7 +4,7 @@ import type { GatewayState } from '../registry.ts'
 import { chinaTime, mallOrdersOf, ownOrder } from './mallOrders.ts'
 import { moveOrder, type OrderKind } from './orderStates.ts'
 
-export interface PayableOrder {
+interface PayableOrder {
   orderId: number
   kind: OrderKind
   status: number

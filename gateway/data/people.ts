@@ -123,7 +123,7 @@ export const personOf = (id: number) => byId.get(id)
 
 export const numPeotry = (p: Person) => p.sayings + p.poems + p.books
 
-export type InscriptionWork = Pick<
+type InscriptionWork = Pick<
   HotInscription,
   'id' | 'title' | 'coverImageUrl' | 'calligrapherName' | 'introduction' | 'viewsCount'
 > & {
@@ -133,9 +133,9 @@ export type InscriptionWork = Pick<
   hot: number
 }
 
-export type PaintingWork = PaintingRow & { calligrapherId: number; views: number }
+type PaintingWork = PaintingRow & { calligrapherId: number; views: number }
 
-export type SignetWork = Omit<SignetWord, 'signetCategoryListWordId'> & { calligrapherId: number; hot: number }
+type SignetWork = Omit<SignetWord, 'signetCategoryListWordId'> & { calligrapherId: number; hot: number }
 
 const TITLE_WORDS = ['兰亭', '洛神', '九成宫', '多宝塔', '玄秘塔', '祭侄', '寒食', '赤壁', '岳阳楼', '醉翁亭']
 /** What a made-up work is, one round of TITLE_WORDS each, so no title of a person repeats. */
@@ -242,7 +242,7 @@ export type AdvertisingList = InscriptionAdvertisingList & { advertisingType: nu
 
 export type AdvertisingDetail = InscriptionAdvertisingDetail & { advertisingId: number; advertisingListId: number }
 
-export const LONG_COLLECTION_TITLE = '历代名家小楷法帖精选集萃珍藏版'
+const LONG_COLLECTION_TITLE = '历代名家小楷法帖精选集萃珍藏版'
 
 /** Exhibition titles: one character of the seal carver's craft, then two (no list repeats a title). */
 const EXHIBITION_HEADS = ['印', '金', '石', '篆', '刻']

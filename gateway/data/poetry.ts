@@ -182,8 +182,8 @@ const POEMS_OF_TAG: Record<number, string[]> = {
 }
 const tagOf = (title: string) => Number(Object.keys(POEMS_OF_TAG).find((t) => POEMS_OF_TAG[Number(t)].includes(title)))
 
-export const POEM_COUNT = BASE_POEMS.length
-export const HOSTILE_POEM_ID = 45
+const POEM_COUNT = BASE_POEMS.length
+const HOSTILE_POEM_ID = 45
 
 // paragraphs, a line break or a non-breaking space inside some of them, as the server's editor writes
 function poemHtml(lines: string[], k: number): string {
@@ -468,7 +468,7 @@ export const COUPLETS: SampleCouplet[] = [
 
 // ---- two-level poem tags: the sections of an isSub tag, each naming poems
 
-export const SECTIONED_TAG_ID = 104
+const SECTIONED_TAG_ID = 104
 
 export type SampleSection = TagSection & { parentId: number; type: number }
 

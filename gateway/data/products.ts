@@ -8,10 +8,10 @@ import type { Product, ProductImage, ProductSpecs, ProductSpecsPrice } from '../
 export type ProductRecord = Product
 
 /** type 1 carousel, 2 detail */
-export type ProductImageRecord = ProductImage & { type: 1 | 2 }
+type ProductImageRecord = ProductImage & { type: 1 | 2 }
 
 /** spcesType 1 class, 2 option (the server's spelling) */
-export type ProductSpecsRecord = ProductSpecs & { spcesType: 1 | 2 }
+type ProductSpecsRecord = ProductSpecs & { spcesType: 1 | 2 }
 
 /** Kept under other names than the wire's `inventory` and `productSpecsCode`, with the weight freight reads. */
 export type PriceRow = Omit<ProductSpecsPrice, 'inventory' | 'productSpecsCode'> & {
@@ -159,7 +159,7 @@ function build(): CatalogueEntry[] {
   })
 }
 
-export const CATALOGUE: readonly CatalogueEntry[] = build()
+const CATALOGUE: readonly CatalogueEntry[] = build()
 export const PRODUCTS: readonly ProductRecord[] = CATALOGUE.map((e) => e.product)
 
 const BY_ID = new Map(CATALOGUE.map((e) => [e.product.id, e]))
@@ -208,7 +208,7 @@ const categoryLink = (categoryId: number) => `/pages/mall/productScreen/index?ca
  * with a product (the address wins), an in-app path and one that names no page. The shop home
  * answers them only where a test lays them down (POST /__control/library {mallLinkKinds}).
  */
-export const ADVERT_LINK_KINDS: readonly { linkPath: string; productId: number }[] = [
+const ADVERT_LINK_KINDS: readonly { linkPath: string; productId: number }[] = [
   { linkPath: '', productId: 1030 },
   { linkPath: OUTSIDE_LINK, productId: 0 },
   { linkPath: OUTSIDE_LINK, productId: 1031 },

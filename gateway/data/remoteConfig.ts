@@ -30,5 +30,3 @@ export function remoteConfig(origin: string): AppConfig {
     frameMaxSize: tables.frameMaxSize,
   }
 }
-
-export type RemoteConfig = AppConfig

@@ -10,7 +10,7 @@ import type { ImprintingCategoryDetail } from '../../contracts/inscription/Signe
 /** An album page as the stand-in keeps it: its start mark and pyramid text always set. */
 export type AlbumPage = Required<ImprintingCategoryDetail>
 
-export const SEAL_BOX = 320
+const SEAL_BOX = 320
 /** The deep-zoom descriptor of a page of the deep-zoom volume (gen-rubbings draws the pyramids). */
 const sealPageDziPath = (albumId: number, sort: number) => `/seals/${albumId}/page-${sort}.dzi`
 export const BLANK_PAGE_PATH = '/seals/pages/blank.jpg'

@@ -316,15 +316,6 @@ export const signetWordOf = (s: Seal) => ({
 
 // ---- videos, topics, adverts
 
-export const SEAL_VIDEOS = ['刀法入门：冲刀', '刀法入门：切刀', '白文印的布局', '朱文印的线条', '边款的刻制'].map(
-  (title, i) => ({
-    id: 31 + i,
-    title,
-    coverImage: coverPath(i + 3),
-    vedioType: 1,
-  }),
-)
-
 const topicEntry = (s: Seal) => ({
   id: s.id,
   title: s.signet,
@@ -343,7 +334,7 @@ export const SEAL_TOPICS = [
 const SEAL_SHOP_PRODUCTS = [2001, 2002, 1040, 1041, 1042]
 
 /** The advert slot ids of the seal pages (positions 3, 6, 7, 8 of the configuration's list). */
-export const SEAL_SLOTS = { product: 4, banner: 7, artist: 8, carverArtist: 9 }
+const SEAL_SLOTS = { product: 4, banner: 7, artist: 8, carverArtist: 9 }
 
 function advert(advertisingId: number, k: number, fields: Record<string, unknown>) {
   return {

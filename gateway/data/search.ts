@@ -14,7 +14,6 @@ import type { PaintingRow } from '../../contracts/painting/Painting.ts'
 
 // the search samples draw on the first eight calligraphers of the registry
 export const CALLIGRAPHERS = peopleOf(1).slice(0, 8)
-export const PAINTERS = peopleOf(2)
 export const CARVERS = peopleOf(4)
 
 /** A person with no works in the samples: a keyword of their name finds only the author. */
@@ -162,7 +161,7 @@ export type { DictionaryWordRow }
 
 /** The character with many hits: 230 in the first script type, more over the other four. */
 export const DICT_BIG = '永'
-export const DICT_BIG_KAI = 230
+const DICT_BIG_KAI = 230
 const DICT_OTHER: Record<string, number> = { 和: 36, 书: 24, 法: 12 }
 /** The dictionary's dozen authors (one list with the study sample's). */
 export { DICT_AUTHORS }

@@ -63,8 +63,8 @@ export const SAMPLE_VIDEOS: Record<number, SampleVideo[]> = {
 }
 
 /** The dictionary's one rich character. */
-export const DICTIONARY_WORD = '月'
-export const DICTIONARY_HITS = 230
+const DICTIONARY_WORD = '月'
+const DICTIONARY_HITS = 230
 const SCRIPT_TYPES = [1, 2, 3, 4, 5]
 /** A dozen authors: the reference calligraphers and four more, two of them the drawn samples' own. */
 export const DICT_AUTHORS = [
@@ -111,7 +111,7 @@ export const DICTIONARY_WORDS: DictionaryWordRow[] = dictionaryWords()
 
 /** The seeded user with favourite characters and how many. */
 export const FAVOURITES_USER_ID = 1001
-export const SEEDED_FAVOURITES = 25
+const SEEDED_FAVOURITES = 25
 
 /** A favourite character as the study page sends it. */
 export type FavouriteWord = UserFavInscriptionWord

@@ -17,7 +17,7 @@ export type UserPicFrameRow = UserPicFrame &
     isTopic: boolean
   }
 
-export const GALLERY_TYPES: [string, number][] = [
+const GALLERY_TYPES: [string, number][] = [
   ['书法', 45],
   ['人物', 3],
   ['山水', 2],
@@ -119,7 +119,7 @@ function own(): UserPicFrameRow[] {
   ]
 }
 
-export function seedUserFrames(): UserPicFrameRow[] {
+function seedUserFrames(): UserPicFrameRow[] {
   return [...own(), ...others()]
 }
 

@@ -7,7 +7,7 @@ import type { PageRequest } from '../../contracts/paging.ts'
 export type { ApiReply }
 export type { PageReply, PageRequest } from '../../contracts/paging.ts'
 
-export const http = appHttp
+const http = appHttp
 
 /** One POST to `/<service>/api/<Controller>/<Action>`; `auth` gates it behind the login. */
 export function call<R = unknown>(

@@ -13,7 +13,7 @@ import {
   showPermissionNote,
 } from '@/platform'
 
-export const permissionNotes: Record<string, { title: string; content: string }> = {
+const permissionNotes: Record<string, { title: string; content: string }> = {
   WRITE_EXTERNAL_STORAGE: {
     title: '存储空间/相册权限使用说明',
     content: '用于上传照片/图片/视频、更换头像、保存相册等场景中读取和写入相册和文件内容。',
@@ -30,7 +30,7 @@ export const permissionNotes: Record<string, { title: string; content: string }>
 const NOTE_DELAY_MS = 300
 
 /** Whether iOS already grants the permission (the system is only read, never asked). */
-export function iosPermissionAvailable(permission: string): boolean {
+function iosPermissionAvailable(permission: string): boolean {
   switch (permission) {
     case 'ACCESS_FINE_LOCATION':
       // the undecided state counts as available

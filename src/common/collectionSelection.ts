@@ -3,8 +3,8 @@
 // the favourites and the compositions, and a delete batch that runs its calls one after another.
 import dayjs from 'dayjs'
 
-export const DAY_FORMAT = 'YYYY.MM.DD'
-export const MAX_DOWNLOAD = 9
+const DAY_FORMAT = 'YYYY.MM.DD'
+const MAX_DOWNLOAD = 9
 
 export interface DayGroup<T> {
   day: string

@@ -17,7 +17,7 @@ export function chineseOnly(text: unknown): string {
 export const KEYWORD_MAX = 10
 
 export const BLANK_KEYWORD = '请输入要查询的内容'
-export const NOT_CHINESE_KEYWORD = '请输入中文'
+const NOT_CHINESE_KEYWORD = '请输入中文'
 
 /** The toast a confirm of this keyword shows, or null when it may be searched. */
 export function keywordProblem(keyword: unknown): string | null {

@@ -20,9 +20,9 @@ export type LinkAction =
   | { kind: 'outside'; target: string; fallback: string }
   | { kind: 'page'; url: string; type: 'to' | 'tab' }
 
-export const APPLY_ARTIST_PAGE = '/pages/myCenter/applyArtist/index' satisfies PageUrl
-export const PRODUCT_PAGE = '/pages/mall/productDetail/index' satisfies PageUrl
-export const NO_CLIENT_TEXT = '本机未检测到对应客户端，是否打开浏览器访问页面？'
+const APPLY_ARTIST_PAGE = '/pages/myCenter/applyArtist/index' satisfies PageUrl
+const PRODUCT_PAGE = '/pages/mall/productDetail/index' satisfies PageUrl
+const NO_CLIENT_TEXT = '本机未检测到对应客户端，是否打开浏览器访问页面？'
 
 const URL_IN_TEXT = /https?:\/\/(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]+/
 
@@ -32,7 +32,7 @@ export function isUrl(text: unknown): boolean {
 }
 
 /** A marketplace link: a domain of the marketplace somewhere after "http(s)://". */
-export function isMarketplaceLink(link: string, market: Marketplace = MARKETPLACE): boolean {
+function isMarketplaceLink(link: string, market: Marketplace = MARKETPLACE): boolean {
   const at = link.search(/https?:\/\//)
   if (at < 0) return false
   const rest = link.slice(at)
@@ -105,7 +105,7 @@ export interface RecordEntry {
 }
 
 /** The page and query that a browsing-history entry opens, or null for an unknown kind. */
-export function recordTarget(r: RecordEntry): { url: PageUrl; query: Record<string, unknown> } | null {
+function recordTarget(r: RecordEntry): { url: PageUrl; query: Record<string, unknown> } | null {
   const named = { id: r.inscriptionId, title: r.inscriptionTitle, calligrapherName: r.calligrapherName }
   switch (Number(r.type)) {
     case 1:

@@ -9,14 +9,14 @@ import {
 } from '@/api/authorization/Verification'
 import { $toast, isAlnum, isBlank, isDigits, isMobile, randomId } from './helpers'
 
-export type { PhoneCodeEquipment, PhoneCodeRequest } from '@/api/authorization/Verification'
+export type { PhoneCodeRequest } from '@/api/authorization/Verification'
 
 export type PhoneCodeField = 'phone' | 'imageCode' | 'phoneCode'
 
-export const DEFAULT_COUNTRY_CODE = '+86'
+const DEFAULT_COUNTRY_CODE = '+86'
 
 /** 1 on Android, else 2. */
-export function deviceSourceCode(): number {
+function deviceSourceCode(): number {
   return getSystemInfoSync().osName === 'android' ? 1 : 2
 }
 

@@ -8,7 +8,7 @@ import './linkOpener'
  * permission name, after; result: sheet, after, then back to the crop page. */
 export type PhotoVariant = 'home' | 'myCenter' | 'photoLiteracy' | 'result'
 
-export const CROP_PAGE = '/pages/word/cropWord/index' satisfies PageUrl
+const CROP_PAGE = '/pages/word/cropWord/index' satisfies PageUrl
 export const SOURCE_SHEET = ['拍摄', '从相册选择']
 
 const PERMISSION: Record<ImageSource, string> = { camera: 'CAMERA', album: 'WRITE_EXTERNAL_STORAGE' }

@@ -4,13 +4,13 @@ import { getApp, parseHtml } from '@/platform'
 import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from './sanitize'
 
-export const FONT_MIN = 24
-export const FONT_MAX = 48
+const FONT_MIN = 24
+const FONT_MAX = 48
 
 /** 0 saying, 1 poem, 2 couplet: the list kind, the hand-over type and the share row. */
 export type PoetryKind = 0 | 1 | 2
 
-export const SHARE_TYPES: Record<PoetryKind, number> = { 0: 3, 1: 4, 2: 5 }
+const SHARE_TYPES: Record<PoetryKind, number> = { 0: 3, 1: 4, 2: 5 }
 export const SHARE_SUBTITLES: Record<PoetryKind, string> = {
   0: '大家一起来欣赏名句吧',
   1: '大家一起来欣赏诗词吧',

@@ -8,7 +8,7 @@ import { $route } from './router'
 import { addIcon, emptyShareInfo, fontStepAllowed, moveIcon, raiseUpdateList, setWord, type ShareInfo } from './poetry'
 import { cancelUserFavPoetry, saveUserFavPoetry, type FavPoetryItem } from '@/api/user/UserCollection'
 
-export const WORD_TAB = '/pages/tabBar/word/index' satisfies PageUrl
+const WORD_TAB = '/pages/tabBar/word/index' satisfies PageUrl
 
 export default defineComponent({
   data() {

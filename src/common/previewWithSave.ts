@@ -7,7 +7,7 @@ import type { CheckAuth } from './saveUrlToAlbum'
 
 export type PermissionOrder = 'first' | 'after'
 
-export const SAVE_ENTRY = '保存图片'
+const SAVE_ENTRY = '保存图片'
 
 /** Downloads one picture address and saves it; the toasts tell the outcome. */
 export async function savePicture(

@@ -4,7 +4,7 @@ import { isPageAddress } from '@/pageTable'
 import { getSystemInfoSync, setAppBadge } from '@/platform/device/system'
 import { getClientId, isBlank } from './helpers'
 
-export interface PushPayload {
+interface PushPayload {
   title?: string
   content?: string
   extend?: { id?: number; url?: string }

@@ -5,7 +5,7 @@ import type { PageUrl } from '@/platform/navigation/pageTable'
 import { deepClone, deepMerge, queryParams } from './helpers'
 import { $login, refreshToken, tokenState } from './session'
 
-export type RouteType =
+type RouteType =
   | 'navigateTo'
   | 'to'
   | 'redirectTo'
@@ -31,7 +31,7 @@ export type RouteParams = Record<string, unknown>
 /** The options as the router holds them: no address until a call names one. */
 type HeldOptions = Omit<RouteOptions, 'url'> & { url: string }
 
-export const ROUTE_DEFAULTS: HeldOptions = {
+const ROUTE_DEFAULTS: HeldOptions = {
   url: '',
   type: 'navigateTo',
   delta: 1,
@@ -52,7 +52,7 @@ export function withParams(url: string, params: RouteParams = {}): string {
 }
 
 /** Pass when a valid token is stored, or an expired one renews; the router's own renewal. */
-export async function loginTest(): Promise<boolean> {
+async function loginTest(): Promise<boolean> {
   const state = tokenState()
   if (state === 1) return true
   if (state === 0) return false
@@ -85,7 +85,7 @@ function open(o: HeldOptions, url: PageUrl): Promise<unknown> {
   }
 }
 
-export class Router {
+class Router {
   config: HeldOptions = deepClone(ROUTE_DEFAULTS)
 
   /** Bound, so it can be handed around as the app-wide `$route`. */
@@ -109,7 +109,7 @@ export class Router {
   }
 }
 
-export const router = new Router()
+const router = new Router()
 export const $route = router.route
 
 declare module 'vue' {

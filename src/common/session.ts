@@ -14,7 +14,7 @@ import { $toast, getClientId, isBlank } from './helpers'
 
 export type { Token, UserInfo, UserEquipment } from '@/store/modules/user'
 
-export const LOGIN_PAGE = '/pages/login/index' satisfies PageUrl
+const LOGIN_PAGE = '/pages/login/index' satisfies PageUrl
 
 /** 0: no usable token; -1: expired; 1: valid (also when the expiry cannot be read). */
 export function tokenState(token: Token | '' | null | undefined = store.getters.token): 0 | 1 | -1 {
@@ -54,7 +54,7 @@ async function afterSignIn(): Promise<{ status: boolean }> {
 }
 
 /** The sheet as the app shows it; the terms link is the built-in privacy address, not the remote one. */
-export function oneTapOptions(): OneTapOptions {
+function oneTapOptions(): OneTapOptions {
   return {
     fullScreen: true,
     confirmText: '本机号码一键登录',

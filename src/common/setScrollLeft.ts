@@ -30,7 +30,7 @@ export function scrollTarget(
   return target
 }
 
-export const FIRST_MEASURE_DELAY_MS = 100
+const FIRST_MEASURE_DELAY_MS = 100
 
 export interface CentringRow {
   /** the chips, in order */

@@ -7,10 +7,10 @@ import { showToast } from '@/platform/ui/ui'
 import { checkVersion, installPackage } from '@/platform/device/upgrade'
 import { appLog } from './helpers'
 
-export const PACKAGE_INFO_KEY = '__package_info__'
-export const UPGRADE_PAGE = '/pages/app/update/index' satisfies PageUrl
+const PACKAGE_INFO_KEY = '__package_info__'
+const UPGRADE_PAGE = '/pages/app/update/index' satisfies PageUrl
 
-export interface UpgradeResult {
+interface UpgradeResult {
   code: number
   message?: string
   is_silently?: boolean

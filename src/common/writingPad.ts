@@ -1,6 +1,6 @@
 // Writing pages load the handwriting pad when they open, so it stays out of the main bundle;
 // the deep-zoom web page imports the same module. `createPad` / `setPen` are the app's one wrapper.
-export type SignaturePadModule = typeof import('../../shared/signaturePad')
+type SignaturePadModule = typeof import('../../shared/signaturePad')
 export type Pad = InstanceType<SignaturePadModule['SignaturePad']>
 
 export interface PadPen {
@@ -12,7 +12,7 @@ export interface PadPen {
   widthFollowsSize?: boolean
 }
 
-export function loadSignaturePad(): Promise<SignaturePadModule> {
+function loadSignaturePad(): Promise<SignaturePadModule> {
   return import('../../shared/signaturePad')
 }
 

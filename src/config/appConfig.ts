@@ -8,14 +8,9 @@ import { GATEWAY_SERVICES, configTables, type AppConfig, type GatewayService } f
 export {
   GATEWAY_SERVICES,
   type AppConfig,
-  type BackgroundColorEntry,
-  type CardBgEntry,
-  type CardSizeEntry,
   type FrameSizeEntry,
   type GatewayService,
   type GatewayServiceName,
-  type SerifColorEntry,
-  type Typeface,
 } from '../../contracts/config.ts'
 
 export type BuildEnv = Record<string, string | boolean | undefined>

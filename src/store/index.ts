@@ -29,7 +29,7 @@ export const rootGetters = {
 }
 
 /** What the root getters answer, by name. */
-export type RootGetters = { readonly [K in keyof typeof rootGetters]: ReturnType<(typeof rootGetters)[K]> }
+type RootGetters = { readonly [K in keyof typeof rootGetters]: ReturnType<(typeof rootGetters)[K]> }
 
 /** The app's store: Vuex's, with its getters typed. */
 export type AppStore = Omit<Store<RootState>, 'getters' | 'install'> & {

@@ -2,11 +2,7 @@
 import { call } from '../client'
 import type { PhoneCodeRequest, VerificationCodeImageReply } from '../../../contracts/authorization/Verification.ts'
 
-export type {
-  PhoneCodeEquipment,
-  PhoneCodeRequest,
-  VerificationCodeImageReply,
-} from '../../../contracts/authorization/Verification.ts'
+export type { PhoneCodeRequest, VerificationCodeImageReply } from '../../../contracts/authorization/Verification.ts'
 
 export function getVerificationCodeImage(req: PhoneCodeRequest) {
   return call<VerificationCodeImageReply>('authorization', '/api/Verification/GetVerificationCodeImage', req)

@@ -10,7 +10,6 @@ import type {
 export type {
   GenerateWordRequest,
   GenerateWordReply,
-  TemplateBox,
   CollectionWordTemplate,
   TemplateCategory,
 } from '../../../contracts/search/CollectionWord.ts'

@@ -4,7 +4,7 @@ import type { SysProvince, SysCity, SysLogistics, RecipientInfo } from '../../..
 import type { CityListRequest } from '../../../contracts/user/Common.ts'
 
 export type { SysProvince, SysCity, SysLogistics, RecipientInfo } from '../../../contracts/user/Common.ts'
-export type { UploadImageForm, PhotoRecordForm, UploadReply } from '../../../contracts/user/Common.ts'
+export type { UploadReply } from '../../../contracts/user/Common.ts'
 
 export function getSysProvinceList() {
   return call<{ sysProvinces: SysProvince[] }>('user', '/api/Common/GetSysProvinceList')

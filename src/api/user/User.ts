@@ -6,12 +6,7 @@ import type { ModifyUserInfoRequest, FeedBackRow, UserReceivingPerson } from '..
 
 export { MODIFY_CONDITIONS } from '../../../contracts/user/User.ts'
 
-export type {
-  ModifyCondition,
-  ModifyUserInfoRequest,
-  FeedBackRow,
-  UserReceivingPerson,
-} from '../../../contracts/user/User.ts'
+export type { ModifyUserInfoRequest, FeedBackRow, UserReceivingPerson } from '../../../contracts/user/User.ts'
 
 export type {
   FeedBack,

@@ -53,7 +53,7 @@ export type {
 } from '../../../contracts/user/UserCollection.ts'
 
 /** The one record both favourites and the history send. */
-export function inscriptionRecordOf(d: InscriptionSource): InscriptionRecord {
+function inscriptionRecordOf(d: InscriptionSource): InscriptionRecord {
   return {
     inscriptionId: d.id,
     inscriptionTitle: d.title,

@@ -3,21 +3,21 @@
 // [left, top, right, bottom, fan ring diameter, fan pull, fan left turn, fan right turn, radius].
 export type Widths = [number, number, number, number, number, number, number, number, number]
 
-export const CROP_WHOLE = 0
+const CROP_WHOLE = 0
 export const CROP_CIRCLE = 1
-export const CROP_SQUARE = 2
+const CROP_SQUARE = 2
 export const CROP_FAN = 3
 export const CROP_ELLIPSE = 4
 export const CROP_SONG = 5
-export const CROP_BANNER = 6
-export const CROP_COUPLET = 7
+const CROP_BANNER = 6
+const CROP_COUPLET = 7
 export const CROP_DOOR = 8
 
-export const GOLDEN = 0.618
-export const STRIP = 0.33
-export const FAN_PULL_MAX = 68
-export const FAN_START_TURN = 22
-export const SONG_RADIUS_MIN = 24
+const GOLDEN = 0.618
+const STRIP = 0.33
+const FAN_PULL_MAX = 68
+const FAN_START_TURN = 22
+const SONG_RADIUS_MIN = 24
 
 const SQUARE_SHAPES = [CROP_CIRCLE, CROP_SQUARE, CROP_SONG, CROP_DOOR]
 /** Shapes with edge bars and free corners. */
@@ -83,7 +83,7 @@ export interface DomInfo {
 const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi)
 
 /** The corner ratio of a locked shape: the movement a corner handle really makes. */
-export function cornerRatio(cropId: number, corner: number, dx: number, dy: number): [number, number] {
+function cornerRatio(cropId: number, corner: number, dx: number, dy: number): [number, number] {
   const main = corner === 1 || corner === 3 ? 1 : -1
   if (SQUARE_SHAPES.includes(cropId)) return [dx, main * dx]
   if (cropId === CROP_FAN) return [dx, (main * dx) / 2]

@@ -5,14 +5,14 @@
 import type { PicFrame } from '@/api/painting/PicFrame'
 
 /** The bottom panel and the header of the composer, in rpx. */
-export const PANEL_RPX = 500
-export const HEADER_RPX = 128
+const PANEL_RPX = 500
+const HEADER_RPX = 128
 /** Space kept free round the frame box on every side of the stage, in rpx. */
-export const STAGE_MARGIN_RPX = 80
+const STAGE_MARGIN_RPX = 80
 /** Mat factors of the hanging models: the picture's share of the mat's long side. */
-export const HANGING_K: Record<number, number> = { 6: 0.7, 7: 0.6, 8: 0.4, 9: 0.7, 10: 0.6, 11: 0.4 }
+const HANGING_K: Record<number, number> = { 6: 0.7, 7: 0.6, 8: 0.4, 9: 0.7, 10: 0.6, 11: 0.4 }
 /** The even mats take 5 % of the window per model step on each side. */
-export const EVEN_STEP = 0.05
+const EVEN_STEP = 0.05
 export const TRANSPARENT = 'transparent'
 export const WHITE_MAT = '#fff'
 
@@ -50,7 +50,7 @@ export function stageConstants(win: WindowInfo): StageConstants {
 }
 
 /** Rounded up to a whole pixel; a product that lands a hair above a whole number stays on it. */
-export function ceilPx(n: number): number {
+function ceilPx(n: number): number {
   return Math.ceil(n - 1e-9) + 0
 }
 
@@ -61,18 +61,18 @@ export function roundPx(n: number): number {
 
 type Num = number | string
 
-export interface CornerIn {
+interface CornerIn {
   w: Num
   h: Num
   p: string
   po?: string
 }
-export interface EdgeIn {
+interface EdgeIn {
   w?: Num
   h?: Num
   p: string
 }
-export interface PiecesIn {
+interface PiecesIn {
   lcu: CornerIn
   rcu: CornerIn
   lcd: CornerIn
@@ -82,7 +82,7 @@ export interface PiecesIn {
   r: EdgeIn
   u: EdgeIn
 }
-export interface TemplateIn {
+interface TemplateIn {
   w: Num
   h: Num
   r?: Num
@@ -92,7 +92,7 @@ export interface TemplateIn {
 /** A frame material as the store lists it. */
 export type { PicFrame }
 
-export interface Corner {
+interface Corner {
   w: number
   h: number
   p: string
@@ -100,7 +100,7 @@ export interface Corner {
   loadSuccess: boolean
 }
 /** An edge: `l`/`r` carry thickness `w` and length `h`, `t`/`u` thickness `h` and length `w`. */
-export interface Edge {
+interface Edge {
   w: number
   h: number
   p: string
@@ -137,16 +137,14 @@ export interface ScaledFrame extends Omit<PicFrame, 'imageJson'> {
 export type Margins = [number, number, number, number]
 export const NO_MARGINS: Margins = [0, 0, 0, 0]
 
-export const CORNERS = ['lcu', 'rcu', 'lcd', 'rcd'] as const
-export const EDGES = ['l', 't', 'r', 'u'] as const
-
+const CORNERS = ['lcu', 'rcu', 'lcd', 'rcd'] as const
 function num(v: Num | undefined): number {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
 
 /** A "x,y" text as two numbers, or null when either is missing. */
-export function parsePoint(text: string | undefined): [number, number] | null {
+function parsePoint(text: string | undefined): [number, number] | null {
   if (typeof text !== 'string') return null
   const parts = text.split(',')
   if (parts.length < 2 || parts[0].trim() === '' || parts[1].trim() === '') return null

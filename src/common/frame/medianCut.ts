@@ -33,7 +33,7 @@ function makeBox(histo: Uint32Array, lo: Rgb, hi: Rgb): Box {
 }
 
 /** Average colour of a box; the box's centre when it holds nothing. */
-export function boxAverage(histo: Uint32Array, box: Box): Rgb {
+function boxAverage(histo: Uint32Array, box: Box): Rgb {
   const mult = 1 << RSHIFT
   let total = 0
   const sum = [0, 0, 0]

@@ -13,13 +13,13 @@ export const MAT_TEXTURE = 2
 export const MAT_LINE = 3
 
 /** Crop shapes that take no mat line, with their refusal. */
-export const LINE_REFUSALS: Record<number, string> = {
+const LINE_REFUSALS: Record<number, string> = {
   3: '扇形不支持添加局条',
   4: '椭圆不支持添加局条',
   5: '宋画不支持添加局条',
   8: '门贴不支持添加局条',
 }
-export const FRAME_REFUSAL = '该画框不支持该选项'
+const FRAME_REFUSAL = '该画框不支持该选项'
 
 export interface MatItem {
   id: number
@@ -83,7 +83,7 @@ export function rowOffset(position: number, W: number, unit: number): number {
 }
 
 /** The shorter side a framing photo is compressed to. */
-export const PHOTO_SIDE = 1080
+const PHOTO_SIDE = 1080
 
 /** The compressor's target for a photo, or null when its shorter side is at most 1080 px. */
 export function compressTarget(width: number, height: number): { width: string; height: string } | null {
@@ -128,7 +128,7 @@ export type SceneChoice =
   | null
 
 /** The tab position of the scene type at `k`: "底色" stands second. */
-export function sceneTab(k: number): number {
+function sceneTab(k: number): number {
   return k === 0 ? 0 : k + 1
 }
 
@@ -149,7 +149,7 @@ export function templateScene(tpl: FramingTemplate, offer: Offer): SceneChoice {
 }
 
 /** The position of "底色" in the scene tab row. */
-export function colourTab(offer: Pick<Offer, 'sceneTypes'>): number {
+function colourTab(offer: Pick<Offer, 'sceneTypes'>): number {
   return offer.sceneTypes.length ? 1 : 0
 }
 

@@ -4,7 +4,7 @@
 import { chooseImage, compressImage, getImageInfo, hideLoading, showActionSheet, showLoading } from '@/platform'
 import { compressTarget } from './options'
 
-export const SOURCE_SHEET = ['拍摄', '从相册选择']
+const SOURCE_SHEET = ['拍摄', '从相册选择']
 
 export interface PermissionChecker {
   checkAuth(permission: string, checkIos?: boolean): void

@@ -16,8 +16,8 @@ import {
 } from './layout'
 import { STAGE_COLOR, type Composer, type ImageInfo } from './state'
 
-export const MIN_ZOOM = 0.1
-export const MAX_ZOOM = 2
+const MIN_ZOOM = 0.1
+const MAX_ZOOM = 2
 /** The resize box stands this many rpx outside the frame box on every side. */
 export const RESIZE_MARGIN_RPX = 40
 
@@ -29,7 +29,7 @@ export interface SceneImage {
 }
 
 /** The eight numbers of a scene's window text. */
-export function parseCenterPoint(text: string): number[] {
+function parseCenterPoint(text: string): number[] {
   const nums = String(text ?? '')
     .split(',')
     .map((s) => Number(s))
@@ -55,7 +55,7 @@ export function sceneFields(scene: SceneImage, size: { width: number; height: nu
 }
 
 /** The stage fields for a plain colour, or the stage colour when `color` is empty. */
-export function colourFields(color: string | null, C: StageConstants) {
+function colourFields(color: string | null, C: StageConstants) {
   return {
     backgroundColor: color || STAGE_COLOR,
     backgroundImage: '',
@@ -106,7 +106,7 @@ export function placement(info: ImageInfo, C: StageConstants): { x: number; y: n
 }
 
 /** `setPosition`: places the frame box unless the user has placed it. */
-export function setPosition(s: Composer, C: StageConstants): void {
+function setPosition(s: Composer, C: StageConstants): void {
   if (s.move) return
   Object.assign(s.imageInfo, placement(s.imageInfo, C))
 }

@@ -16,14 +16,14 @@ export interface ToneRequest {
 
 export type ToneReply = { themeColor: number[] } | { imageData: Uint8ClampedArray }
 
-export const SAMPLE_STEP = 10
-export const NEAR_PAPER = 120
-export const NEAR_INK = 200
+const SAMPLE_STEP = 10
+const NEAR_PAPER = 120
+const NEAR_INK = 200
 const WHITE_KEY = '255,255,255,255'
 const CLEAR_KEY = '0,0,0,0'
 
 /** Ink colour of each effect type. */
-export const INK_OF: Record<number, Rgb> = {
+const INK_OF: Record<number, Rgb> = {
   2: [0, 0, 0],
   3: [255, 255, 255],
   4: [249, 68, 30],
@@ -57,7 +57,7 @@ export function createPixelArray(data: ArrayLike<number>, step = SAMPLE_STEP): S
 }
 
 /** The first key of the highest count (a later equal count does not replace it). */
-export function mostFrequent(counts: Map<string, number>): string | null {
+function mostFrequent(counts: Map<string, number>): string | null {
   let best: string | null = null
   let n = 0
   for (const [key, c] of counts) {
@@ -86,7 +86,7 @@ export function isSimilarRGB(a: ArrayLike<number>, b: ArrayLike<number>, thresho
   return Math.sqrt(dr * dr + dg * dg + db * db) <= threshold
 }
 
-export function setRgbs(data: Uint8ClampedArray, o: number, r: number, g: number, b: number, a: number): void {
+function setRgbs(data: Uint8ClampedArray, o: number, r: number, g: number, b: number, a: number): void {
   data[o] = r
   data[o + 1] = g
   data[o + 2] = b

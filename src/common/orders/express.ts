@@ -4,7 +4,7 @@
 export const NO_SHIPMENT = '暂无物流信息'
 const WAITING = '已发货 | 包裹正在等待揽收'
 
-export const EXPRESS_STATUS: Readonly<Record<number, string>> = {
+const EXPRESS_STATUS: Readonly<Record<number, string>> = {
   0: WAITING,
   1: '已揽收',
   2: '运输中',

@@ -7,7 +7,7 @@ import type { DeliveryRecord } from '../../../contracts/user/FrameOrder.ts'
 
 export type { DeliveryRecord } from '../../../contracts/user/FrameOrder.ts'
 
-export enum FrameStatus {
+enum FrameStatus {
   Unpaid = 0,
   Paying = 1,
   Paid = 2,
@@ -25,11 +25,11 @@ const LIST_TEXTS = DETAIL_TEXTS.map((t, s) => (s === FrameStatus.Returning ? '�
 export const detailStatusText = (status: number) => DETAIL_TEXTS[status] ?? ''
 export const listStatusText = (status: number) => LIST_TEXTS[status] ?? ''
 
-export const FRAME_TYPES = ['', '矩形画框', '卷轴-横轴', '卷轴-竖轴', '圆形固定模版', '矩形固定模版']
+const FRAME_TYPES = ['', '矩形画框', '卷轴-横轴', '卷轴-竖轴', '圆形固定模版', '矩形固定模版']
 export const frameTypeText = (type: unknown) =>
   typeof type === 'number' && Number.isInteger(type) && type >= 1 ? (FRAME_TYPES[type] ?? '') : ''
 
-export const PAY_CHANNEL_TEXTS: Record<number, string> = { 1: '微信', 2: '支付宝' }
+const PAY_CHANNEL_TEXTS: Record<number, string> = { 1: '微信', 2: '支付宝' }
 export const payChannelText = (id: unknown) => PAY_CHANNEL_TEXTS[Number(id)] ?? ''
 
 export const STEP_NAMES = ['产品报价', '产品支付', '邮寄作品', '装裱寄回']
@@ -127,7 +127,7 @@ export const paidAmountOf = (o: { status: number; totalAmount: number; payAmount
   UNPAID.includes(o.status) ? o.totalAmount : (o.payAmount ?? 0)
 
 export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index' satisfies PageUrl
-export const FRAME_ORDER_DETAIL_PAGE = '/pages/myCenter/frameOrderDetail/index' satisfies PageUrl
+const FRAME_ORDER_DETAIL_PAGE = '/pages/myCenter/frameOrderDetail/index' satisfies PageUrl
 
 /** Orders on their way through mailing and framing open in the order page; the rest in the detail. */
 export function orderPageOf(o: { orderId: number; status: number; isRefund?: boolean }): PageUrl {
@@ -166,8 +166,8 @@ export function rowButtons(o: { status: number; refundId?: number | null }): Row
 export const detailButtons = (o: { status: number; refundId?: number | null }): RowButton[] =>
   rowButtons(o).filter((b) => b.action !== 'mail')
 
-export const ARTWORK_OUT = 1
-export const FRAMED_BACK = 2
+const ARTWORK_OUT = 1
+const FRAMED_BACK = 2
 
 /** The shipment a status calls for: the artwork on its way to the framer at 5, else the framed work back. */
 export function shipmentFor<T extends DeliveryRecord>(

@@ -2,7 +2,7 @@
 // room left, with the permission explainer shown while the picker is up.
 import { chooseImage, showActionSheet } from '@/platform'
 
-export const PHOTO_SOURCES = ['拍摄', '从相册选择']
+const PHOTO_SOURCES = ['拍摄', '从相册选择']
 
 /** The picked local paths; [] when the sheet or the picker is dismissed. */
 export async function pickPhotos(room: number, checkAuth: (permission: string) => void): Promise<string[]> {

@@ -50,7 +50,7 @@ export function capAmount(text: string, max: number): number {
   return n > max ? max : n
 }
 
-export const REVIEW_PERIOD_MS = 48 * 3_600_000
+const REVIEW_PERIOD_MS = 48 * 3_600_000
 
 /** The review deadline of an application made at `createTime` (a date-time text with its offset). */
 export function reviewDeadline(createTime: string): number {
@@ -93,7 +93,7 @@ export class ReviewCountdown {
   }
 }
 
-export type RefundAction = 'withdraw' | 'modify' | 'again' | 'service'
+type RefundAction = 'withdraw' | 'modify' | 'again' | 'service'
 
 export interface RefundStateView {
   title: string

@@ -168,13 +168,13 @@ export class CartReAdder {
 
 export type ConfirmedAction = 'cancel' | 'delete' | 'confirm'
 
-export const CONFIRM_TEXT: Record<ConfirmedAction, string> = {
+const CONFIRM_TEXT: Record<ConfirmedAction, string> = {
   cancel: '您确定要取消该订单吗？',
   delete: '您确定要删除该订单吗？',
   confirm: '该商品确认收货吗？',
 }
 
-export const DONE_TEXT: Record<ConfirmedAction, string> = {
+const DONE_TEXT: Record<ConfirmedAction, string> = {
   cancel: '取消成功',
   delete: '删除成功',
   confirm: '收货成功',

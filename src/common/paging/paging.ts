@@ -5,7 +5,7 @@
 import type { PageRequest as WirePageRequest } from '../../../contracts/paging.ts'
 
 /** 0 more can be loaded, 1 loading, 2 all loaded */
-export type LoadStatus = 0 | 1 | 2
+type LoadStatus = 0 | 1 | 2
 
 export interface PagedList<T = unknown> {
   data: T[]
@@ -51,7 +51,7 @@ export interface PagingSettings {
 }
 
 /** Verdict of `ListSource.success`: `again` drops the reply and asks once more with fresh settings. */
-export type ReplyVerdict = 'keep' | 'again'
+type ReplyVerdict = 'keep' | 'again'
 
 /** What one load of a list asks and how it takes the reply. */
 export interface ListSource {

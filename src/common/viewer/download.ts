@@ -24,7 +24,7 @@ export interface DownloadEntry {
 }
 
 /** From the last "." of the path to its end, the dot included; empty without one. */
-export function suffixOf(path: string): string {
+function suffixOf(path: string): string {
   const dot = path.lastIndexOf('.')
   return dot >= 0 ? path.slice(dot) : ''
 }

@@ -3,13 +3,13 @@
 // small gesture tracker, so the page component only wires events to them.
 import type { CatalogueRecord } from '@/api/inscription/Inscription'
 
-export const MAX_SCALE = 2
+const MAX_SCALE = 2
 /** Movement up to this many px between touch start and end still counts as a tap. */
-export const TAP_SLOP = 3
+const TAP_SLOP = 3
 /** A release within this many ms of the touch start may glide on. */
-export const FLING_TIME = 300
+const FLING_TIME = 300
 /** Drags of at most this many px glide nothing. */
-export const FLING_MIN = 15
+const FLING_MIN = 15
 
 export interface Point {
   x: number
@@ -34,7 +34,7 @@ export interface StripPage {
   words: StripWord[]
 }
 
-export interface StripWord {
+interface StripWord {
   id: number
   word?: string
   wordPostions: number[]

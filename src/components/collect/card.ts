@@ -2,7 +2,7 @@
 // bottom (the page lays the first column at the right), and its title.
 import type { CollectionWord, UserCollectionWord } from '@/api/user/CollectionWord'
 
-export const CARD_WORDS = 9
+const CARD_WORDS = 9
 const COLUMN = 3
 
 export function cardColumns(list: CollectionWord[] | undefined): CollectionWord[][] {

@@ -5,7 +5,7 @@ import { getCurrentInstance, provide, ref, type InjectionKey, type Ref } from 'v
 import { getSystemInfoSync, showModal, upx2px } from '@/platform'
 import { $toast } from '@/common/helpers'
 
-export const DELETE_QUESTION = '您确定要删除吗？'
+const DELETE_QUESTION = '您确定要删除吗？'
 
 /** What the page's `SelectionBar` takes from the mode: the delete's spinner and the space below. */
 export const EDIT_BAR: InjectionKey<{ busy: Ref<boolean>; bottom: Ref<number> }> = Symbol('editBar')

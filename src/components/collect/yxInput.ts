@@ -45,7 +45,7 @@ export function clearPunctuation(text: string): string {
 }
 
 /** The text the submit sends: cleaned, empty lines dropped. */
-export function cleanLines(text: string): string[] {
+function cleanLines(text: string): string[] {
   return clearPunctuation(text)
     .split('\n')
     .filter((l) => l.length > 0)

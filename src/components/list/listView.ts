@@ -6,13 +6,13 @@ import { PAGING_CONTEXT, type PagingContext } from '@/common/listPaging'
 import { cancelFrame, frameClock, nextFrame, onStatusBarTap } from '@/platform'
 import './listView.css'
 
-export const REFRESH_HEADER_PX = 64
-export const LOAD_MORE_PX = 15
+const REFRESH_HEADER_PX = 64
+const LOAD_MORE_PX = 15
 const CLOSE_MS = 300
 const PULL_RESISTANCE = 0.5
 const DEFAULT_NESTED_HEIGHT = 10000
 
-export const REFRESH_TEXTS = {
+const REFRESH_TEXTS = {
   pull: '下拉可以刷新',
   release: '释放立即刷新',
   refreshing: '正在刷新...',

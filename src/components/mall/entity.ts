@@ -45,7 +45,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : Strin
 const specsOf = (v: unknown): EntitySpecs[] => (Array.isArray(v) ? (v as EntitySpecs[]) : [])
 
 /** Reproduction pages: "(" dynasty "·" author ")", the dot always shown. */
-export const reproductionByline = (dynastyName: unknown, calligrapherName: unknown) =>
+const reproductionByline = (dynastyName: unknown, calligrapherName: unknown) =>
   `(${text(dynastyName)}·${text(calligrapherName)})`
 
 /** The seal page: " (" dynasty "·" author ") ", the dot only when both are there. */
@@ -56,7 +56,7 @@ export function sealByline(dynastyName: unknown, calligrapherName: unknown): str
 }
 
 /** The seal's pictures: `entityImage` cut at every ",", else the seal's own picture. */
-export function sealPictures(entityImage: unknown, signetImage: unknown): string[] {
+function sealPictures(entityImage: unknown, signetImage: unknown): string[] {
   const list = text(entityImage)
   return list ? list.split(',') : [text(signetImage)]
 }

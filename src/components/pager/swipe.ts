@@ -1,7 +1,7 @@
 // When a finger's travel counts as a sideways swipe between pages.
-export const SWIPE_MIN_PX = 50
+const SWIPE_MIN_PX = 50
 /** horizontal travel must outweigh vertical travel this many times */
-export const SWIPE_SLOPE = 1.5
+const SWIPE_SLOPE = 1.5
 
 /** +1 for the next page (finger moved left), -1 for the previous one, 0 for no swipe. */
 export function isSwipe(dx: number, dy: number): -1 | 0 | 1 {

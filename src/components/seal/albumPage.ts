@@ -5,7 +5,7 @@ import { setNavigationBarTitle } from '@/platform'
 import listPaging, { asRequest, type ListBody, type ListReply } from '@/common/listPaging'
 import type { PageRequest } from '@/api/client'
 
-export interface AlbumCover {
+interface AlbumCover {
   src?: string
   title?: string
   /** absent: no second line */

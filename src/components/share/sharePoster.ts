@@ -1,6 +1,6 @@
 // Fit of the 938 rpx share poster above the 360 rpx sheet band.
-export const POSTER_RPX = 938
-export const BAND_RPX = 360
+const POSTER_RPX = 938
+const BAND_RPX = 360
 
 export function posterFit(
   windowHeight: number,

@@ -4,7 +4,7 @@ import { catalogueJump } from '@/common/viewer/strip'
 import type { CatalogueRecord } from '@/api/inscription/Inscription'
 
 /** px before the first thumbnail and between two */
-export const THUMB_GAP = 8
+const THUMB_GAP = 8
 
 /** A catalogue record with its thumbnail's drawn size (`cw` × `ch`). */
 export type CataloguePage = Pick<

@@ -28,7 +28,7 @@ interface Member {
 
 const inBookMarks = (title: string) => `谈谈你对《${title}》的看法或学习心得`
 
-export const CIRCLES: Record<CircleKey, Member> = {
+const CIRCLES: Record<CircleKey, Member> = {
   stele: {
     handOver: 'inscriptionDetail',
     businessType: [1, 5],
@@ -58,7 +58,7 @@ export const CIRCLES: Record<CircleKey, Member> = {
   },
 }
 
-export const CIRCLE_SORTS = [{ propertyName: 'create_time', ascending: false }]
+const CIRCLE_SORTS = [{ propertyName: 'create_time', ascending: false }]
 
 export function secondLine(dynasty: string | undefined, author: string | undefined, dotAlways: boolean): string {
   const d = dynasty || ''

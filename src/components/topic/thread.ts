@@ -5,7 +5,7 @@ import { hasBannedWord } from '@/common/bannedWords'
 import { isolated } from '@/common/userText'
 import type { Topic, TopicComment } from '@/api/user/Topic'
 
-export const DEFAULT_PLACEHOLDER = '说点什么…'
+const DEFAULT_PLACEHOLDER = '说点什么…'
 export const BANNED_MESSAGE = '内容涉嫌包含违禁词，请修改后提交'
 export const EMPTY_MESSAGE = '请输入内容'
 export const MAX_CONTENT = 200

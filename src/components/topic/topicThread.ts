@@ -60,8 +60,8 @@ export interface ThreadView {
   }
 }
 
-export const POST_PAGE = '/pages/trends/postTrends/index' satisfies PageUrl
-export const USER_PAGE = '/pages/trends/userTrends/index' satisfies PageUrl
+const POST_PAGE = '/pages/trends/postTrends/index' satisfies PageUrl
+const USER_PAGE = '/pages/trends/userTrends/index' satisfies PageUrl
 const REFOCUS_MS = 50
 
 export default defineComponent({

@@ -1,5 +1,5 @@
 // Which pane a sideways swipe asks for.
-export const SWIPE_PX = 60
+const SWIPE_PX = 60
 
 /** The pane a swipe of dx px (negative: leftwards, to the next) leads to, or null: too short, or no pane there. */
 export function swipeTarget(dx: number, current: number, count: number): number | null {

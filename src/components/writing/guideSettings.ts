@@ -8,7 +8,7 @@ export interface GuideSettings {
   opacity: number
 }
 
-export const GUIDE_DEFAULTS: GuideSettings = { guideColor: '#FF0000', guideType: 1, opacity: 0 }
+const GUIDE_DEFAULTS: GuideSettings = { guideColor: '#FF0000', guideType: 1, opacity: 0 }
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 

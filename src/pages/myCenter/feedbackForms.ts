@@ -44,7 +44,7 @@ export function applicationMessage(
 export const pictureParts = (paths: string[]) => paths.map((uri, i) => ({ name: `image_${i}`, uri }))
 
 /** Uploads every picture in one request; the stored paths in order, or null (already shown why). */
-export async function uploadPictures(paths: string[]): Promise<string[] | null> {
+async function uploadPictures(paths: string[]): Promise<string[] | null> {
   try {
     const res = await uploadToGateway(null, UPLOAD_IMAGE, { ImageType: FEEDBACK_IMAGE_TYPE }, '', pictureParts(paths))
     const urls = res.status ? res.result?.imageUrls : null

@@ -8,9 +8,9 @@ export interface AppState {
   fontSize: number
 }
 
-export const DEFAULT_FONT_SIZE = 32
+const DEFAULT_FONT_SIZE = 32
 
-export const appState = (): AppState => ({
+const appState = (): AppState => ({
   newVersion: '',
   fontSize: Number(getStorageSync('fontSize')) || DEFAULT_FONT_SIZE,
 })

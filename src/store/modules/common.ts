@@ -53,7 +53,7 @@ export interface CommonState {
 
 export type CommonList = keyof CommonState
 
-export const COMMON_LISTS: CommonList[] = [
+const COMMON_LISTS: CommonList[] = [
   'dynastys',
   'calligraphers',
   'painters',

@@ -19,7 +19,7 @@ export interface WordSearchEntry {
   keyword: string
 }
 /** What each list keeps: the characters' searches by inscription, the frames used by id, else keywords. */
-export type HistoryItem<L extends HistoryList> = L extends 'wordSearchHistory'
+type HistoryItem<L extends HistoryList> = L extends 'wordSearchHistory'
   ? WordSearchEntry
   : L extends 'frameUseHistory'
     ? number
@@ -30,9 +30,9 @@ type Entry = HistoryItem<HistoryList>
 /** One list and an entry for it. */
 export type HistoryEntry = { [L in HistoryList]: { field: L; value: HistoryItem<L> } }[HistoryList]
 
-export const HISTORY_LIMIT = 10
+const HISTORY_LIMIT = 10
 
-export const historyState = (): HistoryState => {
+const historyState = (): HistoryState => {
   const s = {} as Record<HistoryList, Entry[]>
   for (const name of HISTORY_LISTS) {
     const stored = getStorageSync<Entry[]>(name)

@@ -21,7 +21,7 @@ export const ADVERT_LISTS = [
   'steleAdvertisingList',
 ] as const
 
-export type AdvertListName = (typeof ADVERT_LISTS)[number]
+type AdvertListName = (typeof ADVERT_LISTS)[number]
 type ProductList = 'productCategoryList' | AdvertListName
 
 export type ProductState = {

@@ -14,7 +14,7 @@ export type { UserEquipment, UserInfo } from '@/api/user/User'
  * refusal in its answer. Any other HTTP failure (a 503, a 502) says nothing of the session, which
  * is kept; the client has shown that failure.
  */
-export function sessionRefused(res: { status: boolean; httpStatus?: number }): boolean {
+function sessionRefused(res: { status: boolean; httpStatus?: number }): boolean {
   return !res.status && (res.httpStatus === undefined || res.httpStatus === 401)
 }
 
@@ -32,11 +32,11 @@ export interface UserState {
   unReadMessageQuantity: number
 }
 
-export type QuantityChange = { type: 'add' | 'subtract' | 'assignment'; quantity: number }
+type QuantityChange = { type: 'add' | 'subtract' | 'assignment'; quantity: number }
 
 const isEmpty = (v: unknown) => !v || (typeof v === 'object' && !Object.keys(v as object).length)
 
-export const userState = (): UserState => ({
+const userState = (): UserState => ({
   userInfo: getStorageSync<UserInfo>('userInfo'),
   userEquipments: getStorageSync<UserEquipment[]>('userEquipments'),
   token: getStorageSync<Token>('token'),

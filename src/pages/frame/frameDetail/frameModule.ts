@@ -15,8 +15,7 @@ import type { ScaledFrame } from '@/common/frame/layout'
 import type { ImageInfo } from '@/common/frame/state'
 
 /** The only composer methods the module calls. */
-export const CALLBACKS = ['saveSuccess', 'saveFail'] as const
-export type Callback = (typeof CALLBACKS)[number]
+export type Callback = 'saveSuccess' | 'saveFail'
 
 export class FrameModule {
   private info: ImageInfo | null = null

@@ -5,7 +5,7 @@ import type { PicFrame } from '@/common/frame/layout'
 import type { TabIndexs } from '@/common/frame/state'
 
 /** The material behind an item: a frame, a mat model, texture or colour, a scene picture or colour. */
-export type OptionMaterial = PicFrame | MatItem | SceneType['picFrameBgList'][number] | Offer['sceneColours'][number]
+type OptionMaterial = PicFrame | MatItem | SceneType['picFrameBgList'][number] | Offer['sceneColours'][number]
 
 export interface OptionItem {
   key: string
@@ -19,7 +19,7 @@ export interface OptionItem {
   data: OptionMaterial
 }
 
-export const COLOUR_TAB = '底色'
+const COLOUR_TAB = '底色'
 
 /** The mat tabs shown, as indexes of MAT_TABS: "颜色" is hidden in physical mode. */
 export function matTabIds(physical: boolean): number[] {

@@ -19,8 +19,8 @@ import type { Offer } from '@/common/frame/options'
 import { STAGE_COLOR, type Composer } from '@/common/frame/state'
 import { FRAME_ORDER_PAGE, FRAME_PUBLISH_PAGE } from '../handOver'
 
-export const SIZES = [750, 1500, 3000]
-export const SIZE_SHEET = ['标清 750px', '高清 1500px', '超清 3000px']
+const SIZES = [750, 1500, 3000]
+const SIZE_SHEET = ['标清 750px', '高清 1500px', '超清 3000px']
 
 export type NewUserPicFrame = Omit<UserPicFrame, 'id'>
 

@@ -24,14 +24,14 @@ import { isTurned, type ImageInfo } from './rules'
 import { overlayShown, stepOf } from './dispatch'
 
 export const PAGE_METHODS = ['downLoadSuccess', 'hideLoading'] as const
-export type PageMethod = (typeof PAGE_METHODS)[number]
+type PageMethod = (typeof PAGE_METHODS)[number]
 export type CallPage = (name: PageMethod, ...args: unknown[]) => void
 
-export const TEXTURE_FAILED = '纸纹加载失败'
-export const PHOTO_FAILED = '图片加载失败'
+const TEXTURE_FAILED = '纸纹加载失败'
+const PHOTO_FAILED = '图片加载失败'
 
 /** The storage service's resize that fills exactly the canvas's pixel size. */
-export const textureUrl = (path: string, width: number, height: number) =>
+const textureUrl = (path: string, width: number, height: number) =>
   `${path}?x-oss-process=image/resize,m_fill,h_${height},w_${width},limit_0`
 
 function loadImage(src: string, crossOrigin: boolean): Promise<HTMLImageElement> {

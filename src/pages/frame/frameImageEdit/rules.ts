@@ -20,7 +20,7 @@ export interface ImageInfo {
   downLoad: boolean
 }
 
-export const BACK_TO_PHOTO = -1
+const BACK_TO_PHOTO = -1
 export const TITLE_IDLE = '裁剪'
 
 export function createImageInfo(maxWidth: number, maxHeight: number): ImageInfo {

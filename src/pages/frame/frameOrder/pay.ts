@@ -5,7 +5,7 @@ import { $toast, getClientId } from '@/common/helpers'
 import { createFrameOrder, type CreateFrameOrder, type FrameOrderReceipter } from '@/api/product/FrameOrder'
 import { payChannelCall, paySheet, paymentSheetOf, payRequestOf, reportFailedPayment } from '@/common/orders/payStep'
 
-export const FRAMING = 2
+const FRAMING = 2
 
 export type NewOrderOutcome =
   | { kind: 'notCreated' }

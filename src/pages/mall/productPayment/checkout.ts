@@ -26,7 +26,7 @@ export interface Figures {
   totalPrice: number | '-'
 }
 
-export function isCharged(address: UserReceivingPerson | null, chargingProvinceIds: readonly number[]): boolean {
+function isCharged(address: UserReceivingPerson | null, chargingProvinceIds: readonly number[]): boolean {
   return !!address && chargingProvinceIds.includes(Number(address.provinceId))
 }
 

@@ -17,7 +17,7 @@ import {
   type PayChannel,
 } from './checkout'
 
-export const FAILED_PAYMENT_WAIT_MS = 2000
+const FAILED_PAYMENT_WAIT_MS = 2000
 
 export type Outcome = 'stock-failed' | 'short' | 'create-failed' | 'pay-call-failed' | 'paid' | 'payment-failed'
 

@@ -6,7 +6,7 @@ import type { ShoppingCartLine } from '@/api/product/MallOrder'
 export type CartLine = ShoppingCartLine & { shopId: number }
 
 /** The shop ids of the lines on the shelf, in list order. */
-export function enabledIds(lines: readonly CartLine[]): number[] {
+function enabledIds(lines: readonly CartLine[]): number[] {
   return lines.filter((l) => l.enabled !== false).map((l) => l.shopId)
 }
 

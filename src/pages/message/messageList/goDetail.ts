@@ -5,7 +5,7 @@ import type { RouteOptions } from '@/common/router'
 import type { Message } from '@/api/user/Message'
 import { isPageAddress } from '@/pageTable'
 
-export const MESSAGE_DETAIL = '/pages/message/messageDetail/index' satisfies PageUrl
+const MESSAGE_DETAIL = '/pages/message/messageDetail/index' satisfies PageUrl
 
 export interface MessageTap {
   markRead: boolean

@@ -7,7 +7,7 @@ import { TapGate, type Timers } from '@/common/viewer/host'
 export type Screen = 'shown' | 'hidden' | 'rotated'
 
 /** The return control appears this long after the turn starts. */
-export const ROTATE_MS = 300
+const ROTATE_MS = 300
 
 export interface ScreenState {
   screen: Screen

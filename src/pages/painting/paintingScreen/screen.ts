@@ -26,8 +26,8 @@ export const HOT_SORT: PainterSort = { propertyName: 'Hot', ascending: false }
 export const TAB_TITLES = ['按作品', '按画家']
 /** The type bar; from index 1 on the painting type is index − 1 (0 all types). */
 export const TYPE_CHIPS = ['推荐', '全部', '人物', '花鸟', '山水', '佛像', '其他']
-export const HOT_TOP = 200
-export const GROUP_TOP = 4
+const HOT_TOP = 200
+const GROUP_TOP = 4
 
 /** What the works tab asks for under a type chip. */
 export function worksRequest(

@@ -3,7 +3,7 @@
 
 export type ListCall = 'topic' | 'dynasty' | 'newest'
 
-export const NEWEST_TITLE = '最新上线'
+const NEWEST_TITLE = '最新上线'
 
 export interface SpecialFilter {
   dynastyId: number

@@ -3,7 +3,7 @@ import type { AncientWorksCatalogueDetail, Couplet, FamousSaying, Poetry } from 
 import { SHARE_SUBTITLES, authorLine, poetryPlainText, type ShareInfo } from '@/common/poetry'
 import type { PoetryDetailHandOff } from '@/common/handOver'
 
-export const DETAIL_TITLES = ['名句详情', '诗文详情', '对联详情']
+const DETAIL_TITLES = ['名句详情', '诗文详情', '对联详情']
 export const DEFAULT_TITLE = '诗文详情'
 
 export interface LoadPlan {

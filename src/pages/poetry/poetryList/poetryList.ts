@@ -2,7 +2,7 @@
 import type { PoetryKind } from '@/common/poetry'
 import type { FamousSayingsQuery } from '@/api/poetry/FamousSayings'
 
-export const LIST_SUFFIX: Record<PoetryKind, string> = { 0: '名句', 1: '诗文', 2: '对联' }
+const LIST_SUFFIX: Record<PoetryKind, string> = { 0: '名句', 1: '诗文', 2: '对联' }
 
 /** The lists' filter as this page sends it: every filter present, `primaryId` and `type` only with one poem. */
 export type ListQuery = Required<

@@ -17,7 +17,7 @@ export const AUTHOR_TAB = 4
 /** the search service's category of result tabs 0 to 3 */
 export const CATEGORIES = [1, 2, 3, 4]
 export const SEARCH_TYPES = ['字典', '诗词', '书法', '国画', '印章']
-export const TYPING_AUTHORS = 8
+const TYPING_AUTHORS = 8
 export const CUT_CONTENT_LENGTH = 50
 export const SUGGEST_TOP = 50
 export const HIT_STYLE = 'color: #d4242a;font-style: inherit;'
@@ -49,7 +49,7 @@ export interface Decorated {
 }
 
 /** The display field of each marked field. */
-export const DISPLAY_FIELDS: Record<string, string> = {
+const DISPLAY_FIELDS: Record<string, string> = {
   title: 'titleNodes',
   content: 'nodes',
   suggestKeyword: 'suggestKeywordNodes',

@@ -50,7 +50,7 @@ import {
 type P = { x: number; y: number }
 
 /** The window's sizes, read once when the page loads. */
-export interface SealGeo {
+interface SealGeo {
   W: number
   H: number
   header: number

@@ -7,11 +7,11 @@ export const HEADER_RPX = 128
 export const FOOTER_RPX = 148
 export const FIT_MARGIN_RPX = 80
 export const THUMB_RPX = 254
-export const MAX_SCALE = 2
-export const TURN_PX = 100
-export const TAP_PX = 3
-export const FLING_MS = 300
-export const FLING_MIN_PX = 15
+const MAX_SCALE = 2
+const TURN_PX = 100
+const TAP_PX = 3
+const FLING_MS = 300
+const FLING_MIN_PX = 15
 export const TURN_OUT_MS = 200
 export const TURN_FIT_MS = 300
 

@@ -17,7 +17,7 @@ export function subtitle(dynastyName: unknown, calligrapherName: unknown, always
   return d + (alwaysDot || (d && n) ? '·' : '') + n
 }
 
-export const SHOP_ENTRIES = 4
+const SHOP_ENTRIES = 4
 
 export const shopEntries = <T>(list: T[] | null | undefined): T[] => (list ?? []).slice(0, SHOP_ENTRIES)
 

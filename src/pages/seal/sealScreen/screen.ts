@@ -43,8 +43,8 @@ export interface TabState {
 export const PAGE_SIZE = 40
 export const LIST_FIELD = 'signetWords'
 export const COUNT_FIELD = 'signetWordCount'
-export const DYNASTIES_TITLE = '历代印风'
-export const CARVERS_TITLE = '篆刻家'
+const DYNASTIES_TITLE = '历代印风'
+const CARVERS_TITLE = '篆刻家'
 const ALL: SealTag = { id: 0, titile: '全部', tagsChilds: [] }
 
 /**

@@ -5,13 +5,13 @@
 
 import { boundedPinch } from '@/common/pinch'
 
-export const STAGE_RPX = 710
-export const CANVAS_RPX = 670
-export const HEADER_RPX = 128
-export const BAR_RPX = 148
-export const MAX_SCALE = 2
-export const MIN_SCALE = 0.25
-export const START_SCALE = 0.5
+const STAGE_RPX = 710
+const CANVAS_RPX = 670
+const HEADER_RPX = 128
+const BAR_RPX = 148
+const MAX_SCALE = 2
+const MIN_SCALE = 0.25
+const START_SCALE = 0.5
 /** the slide of a swipe and of a seal put back */
 export const SLIDE_MS = 300
 export const SLIDE = `transform ${SLIDE_MS / 1000}s ease`

@@ -4,8 +4,8 @@
 // takes one colour and the rest the other, `signetType` 1 deciding which side turns red.
 import type { Rgb } from '@/platform'
 
-export const SAMPLE_STEP = 10
-export const SIMILAR = 50
+const SAMPLE_STEP = 10
+const SIMILAR = 50
 const WHITE: Rgb = [255, 255, 255]
 const BLACK: Rgb = [0, 0, 0]
 

@@ -6,7 +6,7 @@ export interface Tab {
   name: string
 }
 
-export const ALL_TABS: readonly Tab[] = [
+const ALL_TABS: readonly Tab[] = [
   { id: '1', name: '书法' },
   { id: '2', name: '国画' },
   { id: '3', name: '诗词' },
@@ -14,7 +14,7 @@ export const ALL_TABS: readonly Tab[] = [
 ]
 
 export const TAB_ROW_RPX = 126
-export const SEAL_COLUMNS = 2
+const SEAL_COLUMNS = 2
 
 export interface Counts {
   numInscription?: number

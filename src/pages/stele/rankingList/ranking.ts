@@ -1,12 +1,12 @@
 // Pure rules of the ranking page: badges, the switch's slider, the script-type bar and heights.
 import { NAV_BAR_HEIGHT } from '@/platform'
 
-export const HEADER_RPX = 440
+const HEADER_RPX = 440
 /** the ranking switch with its margins: 58 + 68 + 20 */
-export const SWITCH_BLOCK_RPX = 146
-export const SLIDER_STEP_RPX = 149
-export const SLIDER_INSET_RPX = 6
-export const TYPE_BAR_RPX = 125
+const SWITCH_BLOCK_RPX = 146
+const SLIDER_STEP_RPX = 149
+const SLIDER_INSET_RPX = 6
+const TYPE_BAR_RPX = 125
 export const TOP_NUM = 50
 
 export interface TypefaceTab {

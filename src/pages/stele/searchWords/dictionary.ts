@@ -3,8 +3,8 @@
 import type { CalligrapherTotal, DictionaryRequest } from '@/api/search/Dictionary'
 import { keywordProblem } from '@/common/keyword'
 
-export const DICT_PAGE_SIZE = 100
-export const FIRST_TYPEFACE = 1
+const DICT_PAGE_SIZE = 100
+const FIRST_TYPEFACE = 1
 
 /** What the search box holds, in characters. */
 export const BOX_MAX = 10

@@ -1,7 +1,7 @@
 // The my-centre tab's entries: what each tile or line opens, and whether it needs a sign-in.
 import type { PageUrl } from '@/platform'
 
-export type EntryAction = 'photo' | 'service'
+type EntryAction = 'photo' | 'service'
 
 export interface CentreEntry {
   text: string

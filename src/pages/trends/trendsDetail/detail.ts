@@ -7,7 +7,7 @@ import type { Topic } from '@/api/user/Topic'
 export const BANNED_COMMENT = '评论内容涉嫌包含违禁词，请修改后发送'
 
 /** A query value as a number; missing or not a number counts as 0. */
-export const queryNumber = (v: unknown): number => {
+const queryNumber = (v: unknown): number => {
   const n = Number(v)
   return v === undefined || v === null || v === '' || !Number.isFinite(n) ? 0 : n
 }

@@ -3,7 +3,7 @@
 import { userFollowOf, type UserFollow, type UserFollowRow } from '@/api/user/UserFollow'
 
 export const FOLLOW_TABS = ['关注的人', '粉丝']
-export const FOLLOWING = 0
+const FOLLOWING = 0
 
 /** Tab 0 lists whom the user follows, tab 1 the user's fans. */
 export const followsQuery = (tab: number, userId: number) =>

@@ -22,5 +22,5 @@ export function getBirthday(birthday: string | null | undefined): string {
   return `${Math.floor((d.year() % 100) / 10)}0后`
 }
 
-export const SEX_TEXT: Record<number, string> = { 0: '', 1: '男', 2: '女' }
+const SEX_TEXT: Record<number, string> = { 0: '', 1: '男', 2: '女' }
 export const sexText = (sex: unknown): string => SEX_TEXT[Number(sex)] ?? ''

@@ -7,9 +7,9 @@ export const PROFILE_TABS = ['动态', '作品集', '收藏']
 export const POSTS_TAB = 0
 export const WORKS_TAB = 1
 export const FAVOURITES_TAB = 2
-export const INTRO_FOLD_AT = 26
-export const TAB_ROW_RPX = 140
-export const NAV_BAR_PX = 44
+const INTRO_FOLD_AT = 26
+const TAB_ROW_RPX = 140
+const NAV_BAR_PX = 44
 export const STICKY_DELAY_MS = 500
 
 /** The user a profile shows: the query's, else the signed-in user's. */

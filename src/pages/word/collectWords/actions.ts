@@ -39,13 +39,13 @@ import type { ComposerTouchPage } from './touches'
 
 const failed = (): ApiReply<never> => ({ status: false, result: undefined })
 
-export const LAYOUT_NOT_SAVED = '排版保存失败，已恢复'
+const LAYOUT_NOT_SAVED = '排版保存失败，已恢复'
 
 /** The composition the page shows: the opener's record itself, or one made here. */
 export type ComposerWord = Pick<UserCollectionWord, 'id' | 'words' | 'collectionWordList'> & Partial<UserCollectionWord>
 
 /** What the page keeps but never draws: the gesture, the popup's values at opening, the answers it waits for. */
-export interface ComposerRaw {
+interface ComposerRaw {
   g: Gesture
   opened: Opened | null
   searchTicket: number

@@ -2,7 +2,7 @@
 // writes the result to the view through the platform's transform writer; nothing here is drawn.
 import { MAX_SCALE } from './layout'
 
-export interface Point {
+interface Point {
   x: number
   y: number
 }
@@ -25,7 +25,7 @@ export interface Gesture {
   single: boolean
 }
 
-export const FLING_MS = 300
+const FLING_MS = 300
 const FLING_MIN_PX = 15
 const FLING_Y = 0.01
 const FLING_X = 0.003

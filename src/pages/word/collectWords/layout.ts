@@ -3,11 +3,11 @@
 import type { CollectionWord } from '@/api/user/CollectionWord'
 import type { CollectionWordTemplate } from '@/api/search/CollectionWord'
 
-export type Cell = CollectionWord | null
+type Cell = CollectionWord | null
 export type Columns = Cell[][]
 export type Order = 0 | 1 | 2 | 3
 
-export const HEADER_RPX = 128
+const HEADER_RPX = 128
 const TITLE_RPX = 110
 const FIT_MARGIN_RPX = 32
 const PANEL_RPX = 36
@@ -66,7 +66,7 @@ export function buildColumns(words: string, list: CollectionWord[], order: Order
   return out
 }
 
-export const tallest = (cols: Columns) => Math.max(0, ...cols.map((c) => c.length))
+const tallest = (cols: Columns) => Math.max(0, ...cols.map((c) => c.length))
 
 /** The picture a cell shows: black-and-white in "黑白" or on any template, when it has one. */
 export function picturePathOf(e: CollectionWord, blackWhite: boolean): string {
@@ -143,7 +143,7 @@ export interface Box {
 }
 
 /** "x1,y1,…,x4,y4" → eight numbers (a part that is not a number is 0). */
-export function cornersOf(text: string): number[] {
+function cornersOf(text: string): number[] {
   const parts = String(text ?? '').split(',')
   return Array.from({ length: 8 }, (_, i) => Number(parts[i]) || 0)
 }

@@ -129,7 +129,7 @@ export function menusOf(preview: boolean, template: CollectionWordTemplate | nul
   return out
 }
 
-export const ORDERS = [
+const ORDERS = [
   { id: 0, texts: ['从上到下', '从右到左'] },
   { id: 1, texts: ['从左到右', '从上到下'] },
   { id: 2, texts: ['从上到下', '从左到右'] },

@@ -5,7 +5,7 @@
 export type Widths = [number, number, number, number]
 
 /** Side of the start box in displayed px. */
-export const START_BOX = 160
+const START_BOX = 160
 /** Room the page keeps: 40 rpx each side, the 130 rpx button bar, the 44 px title bar. */
 const SIDE_MARGIN_RPX = 80
 const BUTTON_BAR_RPX = 130
@@ -20,7 +20,7 @@ export interface CropImageInfo {
 }
 
 /** Halves up: the box's px are whole numbers on screen and in the cut. */
-export function roundHalfUp(n: number): number {
+function roundHalfUp(n: number): number {
   return Math.floor(n + 0.5)
 }
 

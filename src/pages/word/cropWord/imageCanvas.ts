@@ -18,7 +18,7 @@ const SHADE = 'rgba(0,0,0,0.5)'
 const GREEN = '#44aa37'
 
 export const PAGE_METHODS = ['downLoadSuccess'] as const
-export type PageMethod = (typeof PAGE_METHODS)[number]
+type PageMethod = (typeof PAGE_METHODS)[number]
 export type CallPage = (name: PageMethod, ...args: unknown[]) => void
 
 interface Parts {

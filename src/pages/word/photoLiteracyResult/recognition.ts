@@ -19,7 +19,7 @@ export interface RecognitionReply {
   [k: string]: unknown
 }
 
-export const SHOWN_CANDIDATES = 3
+const SHOWN_CANDIDATES = 3
 
 type Env = Record<string, string | boolean | undefined>
 
@@ -65,7 +65,7 @@ export function recordText(body: string): string {
   return JSON.stringify(reply)
 }
 
-export type RecognitionOutcome =
+type RecognitionOutcome =
   | { kind: 'shown'; list: RecognitionCandidate[] }
   | { kind: 'failed' }
   /** the service answered 200 but its answer is no success: recorded as answered */

@@ -4,14 +4,14 @@
 
 import { boundedPinch } from '@/common/pinch'
 
-export const STAGE_RPX = 710
-export const PICTURE_RPX = 670
-export const HEADER_RPX = 128
-export const BAR_RPX = 148
-export const MAX_SCALE = 2
-export const MIN_SCALE = 0.25
+const STAGE_RPX = 710
+const PICTURE_RPX = 670
+const HEADER_RPX = 128
+const BAR_RPX = 148
+const MAX_SCALE = 2
+const MIN_SCALE = 0.25
 /** a touch that moved less than this is a tap */
-export const TAP_SLOP_PX = 6
+const TAP_SLOP_PX = 6
 
 export interface Point {
   x: number

@@ -12,7 +12,7 @@ import { dictionarySearch, type DictionaryReply, type DictionaryWord } from '@/a
 import type { CollectionWord } from '@/api/user/CollectionWord'
 import { getInscriptionnWordList, type UserFavInscriptionWord } from '@/api/user/UserCollection'
 
-export type WordKind = -1 | 0 | 1 | 2
+type WordKind = -1 | 0 | 1 | 2
 
 export interface WordHandover {
   wordList: WordListHandOver
@@ -113,7 +113,7 @@ interface KindCall {
   total: string
 }
 
-export const FURTHER_PAGES: Record<0 | 1 | 2, KindCall> = {
+const FURTHER_PAGES: Record<0 | 1 | 2, KindCall> = {
   // the hand-over's request is the one the opener made for the kind's call
   0: {
     send: (req) => searchInscriptionWordList(req as Parameters<typeof searchInscriptionWordList>[0]),
