@@ -45,14 +45,27 @@ export interface OrderHead {
   remark: string
 }
 
+/** A shop order's states; 7 and 8 both read 已收货 on the list. */
+export const MALL_ORDER_STATE = {
+  unpaid: 0,
+  paying: 1,
+  paid: 2,
+  payFailed: 3,
+  cancelled: 4,
+  toShip: 5,
+  shipped: 6,
+  received: 7,
+  reviewed: 8,
+} as const
+export type MallOrderState = (typeof MALL_ORDER_STATE)[keyof typeof MALL_ORDER_STATE]
+
 /** The base record of a shop order as the checkout sends it; the server adds the rest. */
 export interface MallOrder extends OrderHead {
   productType: number
   buyCount: number
   shopIds: number[]
   orderId?: number
-  /** 0 待支付, 1 支付中, 2 支付成功, 3 支付失败, 4 已取消, 5 待发货, 6 待收货, 7 and 8 已收货 */
-  status?: number
+  status?: MallOrderState
   payAmount?: number
   createTime?: string
   payTime?: string

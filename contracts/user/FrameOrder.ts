@@ -10,9 +10,23 @@ export interface DeliveryRecord {
   receiptTime?: string
 }
 
+/** A framing order's states: once paid it waits for the artwork, which is mailed, framed and sent back. */
+export const FRAME_ORDER_STATE = {
+  unpaid: 0,
+  paying: 1,
+  paid: 2,
+  payFailed: 3,
+  cancelled: 4,
+  mailed: 5,
+  framing: 6,
+  returning: 7,
+  finished: 8,
+} as const
+export type FrameOrderState = (typeof FRAME_ORDER_STATE)[keyof typeof FRAME_ORDER_STATE]
+
 export interface FrameOrderBase {
   orderId: number
-  status: number
+  status: FrameOrderState
   type: number
   imagePath: string
   width: number | string
@@ -55,4 +69,4 @@ export type FrameOrderIdRequest = RecordOf<typeof FRAME_ORDER_ID_FIELDS>
 
 /** The framing orders list's filter: the states wanted (a bad one skipped; none: all). */
 export const FRAME_ORDER_FILTER_FIELDS = { orderStatus: 'ints' } as const
-export type FrameOrderFilter = RecordOf<typeof FRAME_ORDER_FILTER_FIELDS>
+export type FrameOrderFilter = RecordOf<typeof FRAME_ORDER_FILTER_FIELDS> & { orderStatus?: FrameOrderState[] }

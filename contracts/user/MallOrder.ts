@@ -1,6 +1,6 @@
 // user/MallOrder: the signed-in user's stored shop orders as the list and the detail answer them.
 import { required, type RecordOf } from '../fields.ts'
-import type { MallOrder as OrderBase, MallOrderProduct, OrderReceipter } from '../product/MallOrder.ts'
+import type { MallOrder as OrderBase, MallOrderProduct, MallOrderState, OrderReceipter } from '../product/MallOrder.ts'
 
 /** A stored shop order as the server answers it: the fields the checkout leaves out are set. */
 export type MallOrder = OrderBase &
@@ -32,7 +32,7 @@ export interface MallOrderDetail {
 
 /** The orders list's filter: the states wanted (a bad one skipped; none: all) and only those under refund. */
 export const MALL_ORDER_FILTER_FIELDS = { orderStatuses: 'ints', isRefund: 'bool' } as const
-export type MallOrderQuery = RecordOf<typeof MALL_ORDER_FILTER_FIELDS>
+export type MallOrderQuery = RecordOf<typeof MALL_ORDER_FILTER_FIELDS> & { orderStatuses?: MallOrderState[] }
 
 /** A cancel, a deletion or a confirmed receipt: the caller's order by its id. */
 export const MALL_ORDER_MOVE_FIELDS = { mallOrderId: required('int') } as const

@@ -7,7 +7,11 @@ import { PIC_FRAMES, cardboards } from './reference.ts'
 import { registerPayableOrders } from './payables.ts'
 import { moveOrder } from './orderStates.ts'
 import type { CreateFrameOrder, FrameOrderReceipter } from '../../contracts/product/FrameOrder.ts'
-import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
+import {
+  FRAME_ORDER_STATE,
+  type DeliveryRecord,
+  type FrameOrderState as OrderState,
+} from '../../contracts/user/FrameOrder.ts'
 
 /** A stored shipment of a framing order. */
 export type FrameDelivery = Required<DeliveryRecord> & {
@@ -23,7 +27,7 @@ export type FrameReceipter = FrameOrderReceipter
 export interface FrameOrderRecord extends CreateFrameOrder {
   orderId: number
   userId: number
-  status: number
+  status: OrderState
   createTime: string
   payTime: string
   payAmount: number
@@ -83,10 +87,18 @@ function delivery(orderId: number, type: 1 | 2, k: number, day: number, received
   }
 }
 
+const UNPAID: readonly number[] = [
+  FRAME_ORDER_STATE.unpaid,
+  FRAME_ORDER_STATE.paying,
+  FRAME_ORDER_STATE.payFailed,
+  FRAME_ORDER_STATE.cancelled,
+]
+
 function seed(): FrameOrderRecord[] {
   const out: FrameOrderRecord[] = []
   let k = 0
-  PER_STATUS.forEach((count, status) => {
+  Object.values(FRAME_ORDER_STATE).forEach((status) => {
+    const count = PER_STATUS[status]
     for (let i = 0; i < count; i++, k++) {
       const orderId = FIRST_ORDER_ID + k
       const frame = PIC_FRAMES[k % PIC_FRAMES.length]
@@ -94,11 +106,13 @@ function seed(): FrameOrderRecord[] {
       const width = [35, 34, 50, 46][k % 4]
       const height = [69, 34, 100, 69][k % 4]
       const amount = Math.ceil(width * height * 0.0009 * frame.price)
-      const paid = ![0, 1, 3, 4].includes(status)
+      const paid = !UNPAID.includes(status)
       const deliveries: FrameDelivery[] = []
-      if (status > 4) deliveries.push(delivery(orderId, 1, k, k, status > 5))
+      if (status > FRAME_ORDER_STATE.cancelled)
+        deliveries.push(delivery(orderId, 1, k, k, status > FRAME_ORDER_STATE.mailed))
       // one order on its way back has lost its return record, so tracing it finds nothing
-      if (status > 6 && !(status === 7 && i === 2)) deliveries.push(delivery(orderId, 2, k, k + 3, status === 8))
+      const back = status > FRAME_ORDER_STATE.framing && !(status === FRAME_ORDER_STATE.returning && i === 2)
+      if (back) deliveries.push(delivery(orderId, 2, k, k + 3, status === FRAME_ORDER_STATE.finished))
       out.push({
         orderId,
         userId: SAMPLE_USER,
@@ -130,10 +144,10 @@ function seed(): FrameOrderRecord[] {
         createTime: timeOf(k, 9),
         payTime: paid ? timeOf(k, 9).replace(':15:', ':20:') : '',
         // one paid order was paid less than due (a coupon at the counter), so the two amounts differ
-        payAmount: paid ? (status === 8 && i === 0 ? amount - 20 : amount) : 0,
-        payChannelId: paid ? (status === 6 && i === 0 ? 3 : (k % 2) + 1) : 0,
-        isRefund: status === 2 && i === 1,
-        refundId: status === 2 && i === 1 ? 77001 : 0,
+        payAmount: paid ? (status === FRAME_ORDER_STATE.finished && i === 0 ? amount - 20 : amount) : 0,
+        payChannelId: paid ? (status === FRAME_ORDER_STATE.framing && i === 0 ? 3 : (k % 2) + 1) : 0,
+        isRefund: status === FRAME_ORDER_STATE.paid && i === 1,
+        refundId: status === FRAME_ORDER_STATE.paid && i === 1 ? 77001 : 0,
         receipter: receipterOf(orderId),
         deliveries,
       })

@@ -6,7 +6,12 @@ import { coverPath } from '../../contracts/samples.ts'
 import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
-import type { MallOrderProduct as WireOrderProduct, OrderReceipter } from '../../contracts/product/MallOrder.ts'
+import {
+  MALL_ORDER_STATE,
+  type MallOrderProduct as WireOrderProduct,
+  type MallOrderState,
+  type OrderReceipter,
+} from '../../contracts/product/MallOrder.ts'
 import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
 import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
 
@@ -112,7 +117,7 @@ export function deliveryOf(deliveryNumber: string, at: number): OrderDeliveryRec
 }
 
 interface Plan {
-  status: number
+  status: MallOrderState
   lines: MallOrderProduct[]
   userId?: number
   payChannelId?: number
@@ -126,9 +131,9 @@ const NEWEST = Date.UTC(2026, 11, 28, 2, 0, 0)
 
 function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
   const totalAmount = cents(plan.lines.reduce((n, l) => n + l.totalAmount, 0))
-  const paid = plan.status >= 5 || plan.status === 2
+  const paid = plan.status >= MALL_ORDER_STATE.toShip || plan.status === MALL_ORDER_STATE.paid
   const userId = plan.userId ?? SAMPLE_USER_ID
-  const shipped = plan.status >= 6
+  const shipped = plan.status >= MALL_ORDER_STATE.shipped
   const number = plan.delivery === undefined ? (shipped ? `SF${orderId}` : null) : plan.delivery
   const who = receipter(orderId, userId)
   return {
@@ -257,29 +262,32 @@ function seed(now = Date.now()): Seed {
   const at = (id: number) => NEWEST - (CASE.unpaid - id) * HOUR
   const o = (id: number, plan: Plan) => order(id, at(id), plan)
   const orders: MallOrderRecord[] = [
-    o(CASE.unpaid, { status: 0, lines: [line(0, 1)] }),
-    o(CASE.payFailed, { status: 3, lines: [line(1, 2), line(2, 1)] }),
-    o(CASE.shipped, { status: 6, lines: [line(2, 1)] }),
-    o(CASE.shippedNoDelivery, { status: 6, lines: [line(3, 2)], delivery: null }),
-    o(CASE.received, { status: 7, lines: [line(4, 1)] }),
-    o(CASE.receivedTwoLines, { status: 7, lines: [line(0, 1, 0, { commentId: 1 }), line(5, 1)] }),
-    o(CASE.paidUnconfirmed, { status: 2, lines: [line(1, 3)], payAmount: 100 }),
-    o(CASE.toShipNoChannel, { status: 5, lines: [line(0, 1, 12)], payChannelId: 0 }),
-    o(CASE.toShipZeroPayTime, { status: 5, lines: [line(2, 1)], payTime: '0001-01-01T00:00:00' }),
-    o(CASE.cancelled, { status: 4, lines: [line(1, 1), line(3, 1), line(4, 2)] }),
-    o(CASE.reviewed, { status: 8, lines: [line(5, 1, 0, { commentId: 2 })] }),
-    o(CASE.paying, { status: 1, lines: [line(4, 1)] }),
-    o(CASE.shippedThreeLines, { status: 6, lines: [line(3, 1), line(0, 1, 10), line(5, 2)] }),
-    o(CASE.refundedAndReviewed, { status: 7, lines: [line(2, 1, 0, { commentId: 3 })] }),
-    o(CASE.underReview, { status: 6, lines: [line(0, 1)] }),
-    o(CASE.rejected, { status: 6, lines: [line(1, 1)] }),
-    o(CASE.withdrawn, { status: 5, lines: [line(2, 1)] }),
-    o(CASE.refundingAlipay, { status: 7, lines: [line(3, 1)] }),
-    o(CASE.refundingStarted, { status: 7, lines: [line(4, 1)] }),
-    o(CASE.refundedAlipay, { status: 8, lines: [line(5, 1)] }),
-    o(CASE.refundedWechat, { status: 8, lines: [line(0, 1)], payChannelId: 1 }),
-    o(CASE.refundFailed, { status: 7, lines: [line(1, 1)] }),
-    o(CASE.shippedTwoLines, { status: 6, lines: [line(2, 1), line(3, 1, 8)] }),
+    o(CASE.unpaid, { status: MALL_ORDER_STATE.unpaid, lines: [line(0, 1)] }),
+    o(CASE.payFailed, { status: MALL_ORDER_STATE.payFailed, lines: [line(1, 2), line(2, 1)] }),
+    o(CASE.shipped, { status: MALL_ORDER_STATE.shipped, lines: [line(2, 1)] }),
+    o(CASE.shippedNoDelivery, { status: MALL_ORDER_STATE.shipped, lines: [line(3, 2)], delivery: null }),
+    o(CASE.received, { status: MALL_ORDER_STATE.received, lines: [line(4, 1)] }),
+    o(CASE.receivedTwoLines, {
+      status: MALL_ORDER_STATE.received,
+      lines: [line(0, 1, 0, { commentId: 1 }), line(5, 1)],
+    }),
+    o(CASE.paidUnconfirmed, { status: MALL_ORDER_STATE.paid, lines: [line(1, 3)], payAmount: 100 }),
+    o(CASE.toShipNoChannel, { status: MALL_ORDER_STATE.toShip, lines: [line(0, 1, 12)], payChannelId: 0 }),
+    o(CASE.toShipZeroPayTime, { status: MALL_ORDER_STATE.toShip, lines: [line(2, 1)], payTime: '0001-01-01T00:00:00' }),
+    o(CASE.cancelled, { status: MALL_ORDER_STATE.cancelled, lines: [line(1, 1), line(3, 1), line(4, 2)] }),
+    o(CASE.reviewed, { status: MALL_ORDER_STATE.reviewed, lines: [line(5, 1, 0, { commentId: 2 })] }),
+    o(CASE.paying, { status: MALL_ORDER_STATE.paying, lines: [line(4, 1)] }),
+    o(CASE.shippedThreeLines, { status: MALL_ORDER_STATE.shipped, lines: [line(3, 1), line(0, 1, 10), line(5, 2)] }),
+    o(CASE.refundedAndReviewed, { status: MALL_ORDER_STATE.received, lines: [line(2, 1, 0, { commentId: 3 })] }),
+    o(CASE.underReview, { status: MALL_ORDER_STATE.shipped, lines: [line(0, 1)] }),
+    o(CASE.rejected, { status: MALL_ORDER_STATE.shipped, lines: [line(1, 1)] }),
+    o(CASE.withdrawn, { status: MALL_ORDER_STATE.toShip, lines: [line(2, 1)] }),
+    o(CASE.refundingAlipay, { status: MALL_ORDER_STATE.received, lines: [line(3, 1)] }),
+    o(CASE.refundingStarted, { status: MALL_ORDER_STATE.received, lines: [line(4, 1)] }),
+    o(CASE.refundedAlipay, { status: MALL_ORDER_STATE.reviewed, lines: [line(5, 1)] }),
+    o(CASE.refundedWechat, { status: MALL_ORDER_STATE.reviewed, lines: [line(0, 1)], payChannelId: 1 }),
+    o(CASE.refundFailed, { status: MALL_ORDER_STATE.received, lines: [line(1, 1)] }),
+    o(CASE.shippedTwoLines, { status: MALL_ORDER_STATE.shipped, lines: [line(2, 1), line(3, 1, 8)] }),
   ]
   const byId = (id: number) => orders.find((x) => x.orderId === id)!
   const first = (id: number) => byId(id).products[0]
@@ -317,18 +325,19 @@ function seed(now = Date.now()): Seed {
   // older orders, enough that every tab has a second page
   let id = CASE.shippedTwoLines - 1
   let nextRefundId = 7100
-  for (const status of [0, 5, 6, 7]) {
+  const { unpaid, toShip, shipped, received, reviewed } = MALL_ORDER_STATE
+  for (const status of [unpaid, toShip, shipped, received]) {
     for (let i = 0; i < 21; i++, id--) orders.push(o(id, { status, lines: [line(i, 1 + (i % 2))] }))
   }
   for (let i = 0; i < 12; i++, id--) {
-    const r = o(id, { status: 5 + (i % 4), lines: [line(i + 2, 1)] })
+    const r = o(id, { status: [toShip, shipped, received, reviewed][i % 4], lines: [line(i + 2, 1)] })
     orders.push(r)
     refunds.push(refund(nextRefundId++, r, r.products[0], now, { refundState: 2 }))
   }
   for (let i = 0; i < 3; i++) {
     orders.push(
       order(CASE.otherUsers + i, NEWEST - i * HOUR, {
-        status: [0, 6, 7][i],
+        status: [unpaid, shipped, received][i],
         lines: [line(i, 1)],
         userId: OTHER_USER_ID,
       }),

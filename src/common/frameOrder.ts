@@ -2,24 +2,17 @@
 // the quote and its checks, which step or page an order opens in, and which buttons a row offers.
 import { isDigits } from './helpers'
 import type { ActionButton } from './orders/shopOrder'
-import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
+import {
+  FRAME_ORDER_STATE,
+  type DeliveryRecord,
+  type FrameOrderFilter,
+  type FrameOrderState,
+} from '../../contracts/user/FrameOrder.ts'
 
 export type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
 
-export enum FrameStatus {
-  Unpaid = 0,
-  Paying = 1,
-  Paid = 2,
-  PayFailed = 3,
-  Cancelled = 4,
-  Mailed = 5,
-  Framing = 6,
-  Returning = 7,
-  Finished = 8,
-}
-
 const DETAIL_TEXTS = ['待支付', '支付中', '支付成功', '支付失败', '已取消', '作品待签收', '装裱中', '待收货', '已完成']
-const LIST_TEXTS = DETAIL_TEXTS.map((t, s) => (s === FrameStatus.Returning ? '快递已发出' : t))
+const LIST_TEXTS = DETAIL_TEXTS.map((t, s) => (s === FRAME_ORDER_STATE.returning ? '快递已发出' : t))
 
 export const detailStatusText = (status: number) => DETAIL_TEXTS[status] ?? ''
 export const listStatusText = (status: number) => LIST_TEXTS[status] ?? ''
@@ -42,7 +35,7 @@ export enum Step {
 
 /** The step a loaded order shows: mailing while paid or mailed, else the return step. */
 export const stepOf = (status: number): Step =>
-  status === FrameStatus.Paid || status === FrameStatus.Mailed ? Step.Mail : Step.Return
+  status === FRAME_ORDER_STATE.paid || status === FRAME_ORDER_STATE.mailed ? Step.Mail : Step.Return
 
 export type Size = number | string
 
@@ -96,18 +89,30 @@ export function orderCheckMessage(c: OrderCheck): string | null {
   return null
 }
 
-const UNPAID = [FrameStatus.Unpaid, FrameStatus.Paying, FrameStatus.PayFailed, FrameStatus.Cancelled]
+/** The states in which nothing has been paid. */
+export const UNPAID_FRAME_STATES: readonly number[] = [
+  FRAME_ORDER_STATE.unpaid,
+  FRAME_ORDER_STATE.paying,
+  FRAME_ORDER_STATE.payFailed,
+  FRAME_ORDER_STATE.cancelled,
+]
 
 /** What "实付" shows: nothing was paid in the unpaid statuses, so the amount due stands there. */
 export const paidAmountOf = (o: { status: number; totalAmount: number; payAmount?: number }) =>
-  UNPAID.includes(o.status) ? o.totalAmount : (o.payAmount ?? 0)
+  UNPAID_FRAME_STATES.includes(o.status) ? o.totalAmount : (o.payAmount ?? 0)
 
 export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index'
 export const FRAME_ORDER_DETAIL_PAGE = '/pages/myCenter/frameOrderDetail/index'
 
 /** Orders on their way through mailing and framing open in the order page; the rest in the detail. */
 export function orderPageOf(o: { orderId: number; status: number; isRefund?: boolean }): string {
-  const inFlow = [FrameStatus.Paid, FrameStatus.Mailed, FrameStatus.Framing, FrameStatus.Returning].includes(o.status)
+  const flow: readonly number[] = [
+    FRAME_ORDER_STATE.paid,
+    FRAME_ORDER_STATE.mailed,
+    FRAME_ORDER_STATE.framing,
+    FRAME_ORDER_STATE.returning,
+  ]
+  const inFlow = flow.includes(o.status)
   const page = inFlow && !o.isRefund ? FRAME_ORDER_PAGE : FRAME_ORDER_DETAIL_PAGE
   return `${page}?orderId=${o.orderId}`
 }
@@ -126,15 +131,15 @@ export function rowButtons(o: { status: number; refundId?: number | null }): Row
   const add = (when: boolean, action: RowAction, text: string, look: RowButton['look'] = 'plain', width = WIDE) => {
     if (when) out.push({ action, text, look, width })
   }
-  add(s === FrameStatus.Cancelled, 'delete', '删除订单')
-  add(s === FrameStatus.Unpaid || s === FrameStatus.PayFailed, 'cancel', '取消订单')
-  add(s === FrameStatus.Paid && !o.refundId, 'refund', '退款', 'plain', NARROW)
+  add(s === FRAME_ORDER_STATE.cancelled, 'delete', '删除订单')
+  add(s === FRAME_ORDER_STATE.unpaid || s === FRAME_ORDER_STATE.payFailed, 'cancel', '取消订单')
+  add(s === FRAME_ORDER_STATE.paid && !o.refundId, 'refund', '退款', 'plain', NARROW)
   add(!!o.refundId, 'viewRefund', '查看退款')
-  add(s === FrameStatus.Mailed || s === FrameStatus.Returning, 'express', '查看物流', 'dark')
-  add(s === FrameStatus.Unpaid, 'pay', '立即支付', 'main')
-  add(s === FrameStatus.PayFailed, 'pay', '重新支付', 'main')
-  add(s === FrameStatus.Returning, 'confirm', '确认收货', 'main')
-  add(s === FrameStatus.Paid, 'mail', '邮寄作品', 'main')
+  add(s === FRAME_ORDER_STATE.mailed || s === FRAME_ORDER_STATE.returning, 'express', '查看物流', 'dark')
+  add(s === FRAME_ORDER_STATE.unpaid, 'pay', '立即支付', 'main')
+  add(s === FRAME_ORDER_STATE.payFailed, 'pay', '重新支付', 'main')
+  add(s === FRAME_ORDER_STATE.returning, 'confirm', '确认收货', 'main')
+  add(s === FRAME_ORDER_STATE.paid, 'mail', '邮寄作品', 'main')
   return out
 }
 
@@ -150,15 +155,15 @@ export function shipmentFor<T extends DeliveryRecord>(
   status: number,
   records: readonly T[] | undefined,
 ): T | undefined {
-  const type = status === FrameStatus.Mailed ? ARTWORK_OUT : FRAMED_BACK
+  const type = status === FRAME_ORDER_STATE.mailed ? ARTWORK_OUT : FRAMED_BACK
   return records?.find((r) => r.deliveryType === type)
 }
 
 /** Shipments a loaded order shows: the artwork's once mailed (above 4), the return once sent (above 6). */
 export function shipmentsOf<T extends DeliveryRecord>(status: number, records: readonly T[] | undefined) {
   return {
-    sending: status > FrameStatus.Cancelled ? records?.find((r) => r.deliveryType === ARTWORK_OUT) : undefined,
-    receiving: status > FrameStatus.Framing ? records?.find((r) => r.deliveryType === FRAMED_BACK) : undefined,
+    sending: status > FRAME_ORDER_STATE.cancelled ? records?.find((r) => r.deliveryType === ARTWORK_OUT) : undefined,
+    receiving: status > FRAME_ORDER_STATE.framing ? records?.find((r) => r.deliveryType === FRAMED_BACK) : undefined,
   }
 }
 
@@ -176,15 +181,15 @@ export function shipmentCheckMessage(c: ShipmentCheck): string | null {
 }
 
 /** Tab index → the status its list asks for; "全部" asks for none. */
-export const LIST_TABS: readonly { label: string; status: number | null }[] = [
+export const LIST_TABS: readonly { label: string; status: FrameOrderState | null }[] = [
   { label: '全部', status: null },
-  { label: '待付款', status: FrameStatus.Unpaid },
-  { label: '作品待邮寄', status: FrameStatus.Paid },
-  { label: '待发货', status: FrameStatus.Framing },
-  { label: '待收货', status: FrameStatus.Returning },
+  { label: '待付款', status: FRAME_ORDER_STATE.unpaid },
+  { label: '作品待邮寄', status: FRAME_ORDER_STATE.paid },
+  { label: '待发货', status: FRAME_ORDER_STATE.framing },
+  { label: '待收货', status: FRAME_ORDER_STATE.returning },
 ]
 
-export const listQueryOf = (tab: number): { orderStatus?: number[] } => {
+export const listQueryOf = (tab: number): FrameOrderFilter => {
   const status = LIST_TABS[tab]?.status
   return status === null || status === undefined ? {} : { orderStatus: [status] }
 }

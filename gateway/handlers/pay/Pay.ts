@@ -46,7 +46,8 @@ function issue(state: GatewayState, userId: number, body: unknown, payChannelId:
   const { businessType, orderId } = checked.value
   const order = payableOrder(state, businessType, userId, orderId)
   if (!order) return '订单不存在'
-  if (!ORDER_MOVES[order.kind].paid!.from.includes(order.status)) return '订单已支付或已关闭'
+  const payable: readonly number[] = ORDER_MOVES[order.kind].paid!.from
+  if (!payable.includes(order.status)) return '订单已支付或已关闭'
   const p: Payment = {
     payId: randomUUID().replace(/-/g, ''),
     orderId: order.orderId,

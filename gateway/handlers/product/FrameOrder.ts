@@ -15,6 +15,7 @@ import { text } from '../inscription/_samples.ts'
 import { fieldsOf } from '../../fields.ts'
 import { CREATE_FRAME_ORDER_FIELDS } from '../../../contracts/product/FrameOrder.ts'
 import { ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
+import { FRAME_ORDER_STATE } from '../../../contracts/user/FrameOrder.ts'
 
 const AREA_FACTOR = 0.0009
 const DIGITS = /^[0-9]+$/
@@ -81,7 +82,7 @@ defineHandlers('product', 'FrameOrder', {
         width,
         height,
         userPicFrameId: picture.id,
-        status: 0,
+        status: FRAME_ORDER_STATE.unpaid,
         createTime: new Date().toISOString().slice(0, 19),
         payTime: '',
         payAmount: 0,

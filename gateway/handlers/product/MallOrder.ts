@@ -14,6 +14,7 @@ import { onShelf, priceLine, stockOf, type PricedLine } from './_orderPricing.ts
 import { BAD_COUNT, lineCount, MAX_LINE_COUNT, shortRow } from './_counts.ts'
 import { fieldsOf, recordOf, entriesOf } from '../../fields.ts'
 import {
+  MALL_ORDER_STATE,
   DELETE_CART_FIELDS,
   INVENTORY_FIELDS,
   ORDER_BASE_FIELDS,
@@ -156,7 +157,7 @@ defineHandlers('product', 'MallOrder', {
         productType: [1, 2, 3, 4, 5].includes(kind) ? kind : 4,
         buyCount: priced.reduce((s, x) => s + x.n, 0),
         shopIds,
-        status: 0,
+        status: MALL_ORDER_STATE.unpaid,
         payAmount: 0,
         createTime: chinaTime(Date.now()),
         payTime: '',

@@ -7,6 +7,7 @@
 // POST /__control/refunds {refundId, approveState?, refundState?, createAgoMs?} sets an application's
 // states and age, {userId} lists a user's applications and reviews.
 import { bizFail, ok } from '../../envelope.ts'
+import { MALL_ORDER_STATE } from '../../../contracts/product/MallOrder.ts'
 import { queryPage } from '../../query.ts'
 import { intOf } from '../inscription/_samples.ts'
 import { defineHandlers, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
@@ -73,7 +74,7 @@ function picturesOf(ctx: HandlerContext, value: unknown, kept: string[] = []): s
 
 /** The most a line may be refunded: the whole line before shipping, the goods alone after. */
 export function refundMaxOf(o: MallOrderRecord, l: MallOrderProduct): number {
-  return o.status === 5 ? l.totalAmount : l.amount
+  return o.status === MALL_ORDER_STATE.toShip ? l.totalAmount : l.amount
 }
 
 function validAmount(v: unknown, max: number): number | null {
@@ -101,7 +102,7 @@ interface RefundScope {
 
 const shopScope = (o: MallOrderRecord, l: MallOrderProduct): RefundScope => ({
   max: refundMaxOf(o, l),
-  goodsBack: o.status > 5,
+  goodsBack: o.status > MALL_ORDER_STATE.toShip,
 })
 
 // a paid framing order whose artwork has not been mailed: only the money goes back

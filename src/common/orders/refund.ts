@@ -2,6 +2,7 @@
 // review countdown, the detail page's texts per state, and the voucher lists.
 import dayjs from 'dayjs'
 import { toImageUrl } from '@/common/helpers'
+import { MALL_ORDER_STATE } from '../../../contracts/product/MallOrder.ts'
 
 export const REFUND_REASONS = [
   '拍错/多拍/不喜欢',
@@ -23,9 +24,9 @@ export const FRAME_TYPE_NAMES = ['', '矩形画框', '卷轴-横轴', '卷轴-�
 export const MAX_VOUCHERS = 9
 export const AMOUNT_MAX_LENGTH = 8
 
-/** Before shipping (status 5) the whole line with its freight; otherwise the goods alone. */
+/** Before shipping the whole line with its freight; otherwise the goods alone. */
 export function shopRefundMax(status: number, line: { amount: number; totalAmount: number }): number {
-  return status === 5 ? line.totalAmount : line.amount
+  return status === MALL_ORDER_STATE.toShip ? line.totalAmount : line.amount
 }
 
 /**
