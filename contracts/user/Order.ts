@@ -48,6 +48,18 @@ export type LogisticsRequest = RecordOf<typeof LOGISTICS_FIELDS>
 export const REFUND_DETAIL_FIELDS = { refundId: required('int') } as const
 export const CANCEL_REFUND_FIELDS = { voucherNumber: required('text') } as const
 
+/** What an application asks for; 0 in the form: none chosen yet. */
+export const REFUND_TYPE = { none: 0, refundOnly: 1, goodsBack: 2 } as const
+export type RefundType = (typeof REFUND_TYPE)[keyof typeof REFUND_TYPE]
+
+/** An application's review. */
+export const APPROVE_STATE = { underReview: 0, approved: 1, rejected: 2, withdrawn: 3 } as const
+export type ApproveState = (typeof APPROVE_STATE)[keyof typeof APPROVE_STATE]
+
+/** The refund of an approved application: started and running are both under way. */
+export const REFUND_STATE = { started: 0, running: 1, refunded: 2, failed: 3 } as const
+export type RefundState = (typeof REFUND_STATE)[keyof typeof REFUND_STATE]
+
 /** An after-sales application. In a reply `refundVoucher` is one text joined by ","; in a request a list. */
 export interface Refund {
   id?: number
@@ -56,18 +68,16 @@ export interface Refund {
   businessType: number
   orderId: string
   productSpecsCode: string
-  /** 1 refund only, 2 goods back then refund; 0 in the form: none chosen */
-  refundType: number
+  refundType: RefundType
   refundReason: string
   refundVoucher: string[] | string
   refundDecription: string
   payChannelId: number
   refundAmount: number | string
-  /** 0 under review, 1 approved, 2 rejected, 3 withdrawn */
-  approveState?: number
+  approveState?: ApproveState
   approveDesc?: string
-  /** when approved: 0 and 1 under way, 2 refunded, 3 failed */
-  refundState?: number
+  /** when approved */
+  refundState?: RefundState
   createTime?: string
 }
 
@@ -87,7 +97,7 @@ export const REFUND_FIELDS = {
   payChannelId: 'int',
   refundAmount: 'number',
 } as const
-export type RefundRequest = RecordOf<typeof REFUND_FIELDS>
+export type RefundRequest = RecordOf<typeof REFUND_FIELDS> & { refundType?: RefundType }
 
 /** The artwork of a framing order mailed to the framer (OrderDelivery). */
 export const ORDER_DELIVERY_FIELDS = {

@@ -13,7 +13,13 @@ import {
   type OrderReceipter,
 } from '../../contracts/product/MallOrder.ts'
 import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
-import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
+import {
+  APPROVE_STATE,
+  REFUND_STATE,
+  REFUND_TYPE,
+  type LogisticsTrace,
+  type Refund,
+} from '../../contracts/user/Order.ts'
 
 export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
@@ -242,15 +248,15 @@ function refund(
     businessType: 1,
     orderId: String(o.orderId),
     productSpecsCode: l.productSpecsCode,
-    refundType: 1,
+    refundType: REFUND_TYPE.refundOnly,
     refundReason: '拍错/多拍/不喜欢',
     refundVoucher: '',
     refundDecription: '',
     payChannelId: o.payChannelId,
     refundAmount: l.amount,
-    approveState: 1,
+    approveState: APPROVE_STATE.approved,
     approveDesc: '',
-    refundState: 2,
+    refundState: REFUND_STATE.refunded,
     createTime: chinaTime(now - ageMs),
     userId: o.userId,
     ...rest,
@@ -293,34 +299,46 @@ function seed(now = Date.now()): Seed {
   const first = (id: number) => byId(id).products[0]
   const refunds: RefundRecord[] = [
     refund(REFUND.underReview, byId(CASE.underReview), first(CASE.underReview), now, {
-      approveState: 0,
-      refundState: 0,
-      refundType: 2,
+      approveState: APPROVE_STATE.underReview,
+      refundState: REFUND_STATE.started,
+      refundType: REFUND_TYPE.goodsBack,
       refundReason: '做工粗糙/有瑕疵',
       refundVoucher: `${coverPath(1)},${coverPath(2)}`,
       refundDecription: '边角有磕碰',
       ageMs: UNDER_REVIEW_AGE_MS,
     }),
     refund(REFUND.rejected, byId(CASE.rejected), first(CASE.rejected), now, {
-      approveState: 2,
-      refundState: 0,
+      approveState: APPROVE_STATE.rejected,
+      refundState: REFUND_STATE.started,
       approveDesc: '商品已使用，不符合退款条件',
     }),
-    refund(REFUND.withdrawn, byId(CASE.withdrawn), first(CASE.withdrawn), now, { approveState: 3, refundState: 0 }),
+    refund(REFUND.withdrawn, byId(CASE.withdrawn), first(CASE.withdrawn), now, {
+      approveState: APPROVE_STATE.withdrawn,
+      refundState: REFUND_STATE.started,
+    }),
     refund(REFUND.approvedStarted, byId(CASE.refundingStarted), first(CASE.refundingStarted), now, {
-      refundState: 0,
+      refundState: REFUND_STATE.started,
     }),
     refund(REFUND.approvedRunning, byId(CASE.refundingAlipay), first(CASE.refundingAlipay), now, {
-      refundState: 1,
+      refundState: REFUND_STATE.running,
     }),
-    refund(REFUND.refundedAlipay, byId(CASE.refundedAlipay), first(CASE.refundedAlipay), now, { refundState: 2 }),
-    refund(REFUND.refundedWechat, byId(CASE.refundedWechat), first(CASE.refundedWechat), now, { refundState: 2 }),
-    refund(REFUND.failed, byId(CASE.refundFailed), first(CASE.refundFailed), now, { refundState: 3 }),
+    refund(REFUND.refundedAlipay, byId(CASE.refundedAlipay), first(CASE.refundedAlipay), now, {
+      refundState: REFUND_STATE.refunded,
+    }),
+    refund(REFUND.refundedWechat, byId(CASE.refundedWechat), first(CASE.refundedWechat), now, {
+      refundState: REFUND_STATE.refunded,
+    }),
+    refund(REFUND.failed, byId(CASE.refundFailed), first(CASE.refundFailed), now, { refundState: REFUND_STATE.failed }),
     refund(REFUND.twoLines, byId(CASE.receivedTwoLines), byId(CASE.receivedTwoLines).products[1], now, {
-      refundState: 2,
+      refundState: REFUND_STATE.refunded,
     }),
-    refund(REFUND.paying, byId(CASE.paying), first(CASE.paying), now, { approveState: 0, refundState: 0 }),
-    refund(REFUND.both, byId(CASE.refundedAndReviewed), first(CASE.refundedAndReviewed), now, { refundState: 2 }),
+    refund(REFUND.paying, byId(CASE.paying), first(CASE.paying), now, {
+      approveState: APPROVE_STATE.underReview,
+      refundState: REFUND_STATE.started,
+    }),
+    refund(REFUND.both, byId(CASE.refundedAndReviewed), first(CASE.refundedAndReviewed), now, {
+      refundState: REFUND_STATE.refunded,
+    }),
   ]
   // older orders, enough that every tab has a second page
   let id = CASE.shippedTwoLines - 1
@@ -332,7 +350,7 @@ function seed(now = Date.now()): Seed {
   for (let i = 0; i < 12; i++, id--) {
     const r = o(id, { status: [toShip, shipped, received, reviewed][i % 4], lines: [line(i + 2, 1)] })
     orders.push(r)
-    refunds.push(refund(nextRefundId++, r, r.products[0], now, { refundState: 2 }))
+    refunds.push(refund(nextRefundId++, r, r.products[0], now, { refundState: REFUND_STATE.refunded }))
   }
   for (let i = 0; i < 3; i++) {
     orders.push(

@@ -7,6 +7,7 @@ import type { GatewayState } from '../registry.ts'
 import { refundsOf, type RefundRecord } from './mallOrders.ts'
 import { MALL_ORDER_STATE as MALL, type MallOrderState } from '../../contracts/product/MallOrder.ts'
 import { FRAME_ORDER_STATE as FRAME, type FrameOrderState } from '../../contracts/user/FrameOrder.ts'
+import { APPROVE_STATE } from '../../contracts/user/Order.ts'
 
 export type OrderKind = 'mall' | 'frame'
 
@@ -66,7 +67,8 @@ interface MovableOrder {
 }
 
 /** An application under review or approved (refunding, refunded or failed) holds the order. */
-export const liveRefund = (r: RefundRecord | undefined) => !!r && (r.approveState === 0 || r.approveState === 1)
+export const liveRefund = (r: RefundRecord | undefined) =>
+  !!r && (r.approveState === APPROVE_STATE.underReview || r.approveState === APPROVE_STATE.approved)
 
 function underRefund(state: GatewayState, kind: OrderKind, o: MovableOrder): boolean {
   const live = (id: number | undefined) => !!id && liveRefund(refundsOf(state).find((r) => r.id === id))

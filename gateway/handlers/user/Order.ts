@@ -39,8 +39,14 @@ import {
   ORDER_DELIVERY_FIELDS,
   REFUND_DETAIL_FIELDS,
   REFUND_FIELDS,
-  type RefundRequest,
+  APPROVE_STATE,
+  REFUND_STATE,
+  REFUND_TYPE,
 } from '../../../contracts/user/Order.ts'
+import type { RecordOf } from '../../../contracts/fields.ts'
+
+/** An application as read, before its checks. */
+type RefundBody = RecordOf<typeof REFUND_FIELDS>
 
 const NO_REFUND = '售后申请不存在'
 const MAX_TEXT = 100
@@ -108,9 +114,12 @@ const shopScope = (o: MallOrderRecord, l: MallOrderProduct): RefundScope => ({
 // a paid framing order whose artwork has not been mailed: only the money goes back
 const frameScope = (o: FrameOrderRecord): RefundScope => ({ max: o.payAmount, goodsBack: false })
 
-function checkedFields(ctx: HandlerContext, b: RefundRequest, scope: RefundScope, kept: string[]) {
-  const refundType = b.refundType
-  if (refundType !== 1 && !(refundType === 2 && scope.goodsBack)) return '请选择售后类型'
+function checkedFields(ctx: HandlerContext, b: RefundBody, scope: RefundScope, kept: string[]) {
+  const refundType =
+    b.refundType === REFUND_TYPE.refundOnly || (b.refundType === REFUND_TYPE.goodsBack && scope.goodsBack)
+      ? b.refundType
+      : null
+  if (refundType === null) return '请选择售后类型'
   const refundReason = b.refundReason ?? ''
   if (!REFUND_REASONS.includes(refundReason)) return '请选择退货原因'
   const refundAmount = validAmount(b.refundAmount, scope.max)
@@ -131,7 +140,7 @@ function checkedFields(ctx: HandlerContext, b: RefundRequest, scope: RefundScope
 const COURIER_NUMBER = /^[a-zA-Z0-9]+$/
 
 /** An after-sales application of a paid framing order (its artwork not yet mailed), by its owner. */
-function applyFrameRefund(ctx: HandlerContext, b: RefundRequest) {
+function applyFrameRefund(ctx: HandlerContext, b: RefundBody) {
   const o = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
   if (!o) return bizFail(NO_ORDER)
   if (moveRefusal(ctx.state, 'frame', o, 'refund') || open(refundOf(ctx.state, o.refundId)))
@@ -146,9 +155,9 @@ function applyFrameRefund(ctx: HandlerContext, b: RefundRequest) {
     orderId: String(o.orderId),
     productSpecsCode: '',
     payChannelId: o.payChannelId,
-    approveState: 0,
+    approveState: APPROVE_STATE.underReview,
     approveDesc: '',
-    refundState: 0,
+    refundState: REFUND_STATE.started,
     createTime: chinaTime(Date.now()),
     userId: ctx.userId!,
     ...fields,
@@ -255,9 +264,9 @@ defineHandlers('user', 'Order', {
         orderId: String(o.orderId),
         productSpecsCode: l.productSpecsCode,
         payChannelId: o.payChannelId,
-        approveState: 0,
+        approveState: APPROVE_STATE.underReview,
         approveDesc: '',
-        refundState: 0,
+        refundState: REFUND_STATE.started,
         createTime: chinaTime(Date.now()),
         userId: ctx.userId!,
         ...fields,
@@ -272,7 +281,7 @@ defineHandlers('user', 'Order', {
       const b = fieldsOf(ctx.body, REFUND_FIELDS)
       const r = refundOf(ctx.state, b.id)
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
-      if (r.approveState !== 0) return bizFail('申请已处理，不能修改')
+      if (r.approveState !== APPROVE_STATE.underReview) return bizFail('申请已处理，不能修改')
       const kept = r.refundVoucher ? r.refundVoucher.split(',') : []
       let scope: RefundScope
       if (r.businessType === 2) {
@@ -308,8 +317,8 @@ defineHandlers('user', 'Order', {
       const b = recordOf(ctx.body, CANCEL_REFUND_FIELDS)
       const r = b.ok ? refundsOf(ctx.state).find((x) => x.voucherNumber === b.value.voucherNumber) : undefined
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
-      if (r.approveState !== 0) return bizFail('申请已处理，不能撤销')
-      r.approveState = 3
+      if (r.approveState !== APPROVE_STATE.underReview) return bizFail('申请已处理，不能撤销')
+      r.approveState = APPROVE_STATE.withdrawn
       return ok()
     },
   },
