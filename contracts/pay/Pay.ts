@@ -1,5 +1,6 @@
 // pay/Pay: payment parameters for an order, and the report of a failed payment.
 import { required, type RecordOf } from '../fields.ts'
+import type { BusinessType } from '../codes.ts'
 
 /** The order a payment is asked for; what is charged is the order's own total, not `amount`. */
 export const PAY_FIELDS = {
@@ -7,7 +8,6 @@ export const PAY_FIELDS = {
   orderSourceCode: 'int',
   /** the order id as decimal text */
   orderId: required('id'),
-  /** 1 a shop order, 2 a framing order */
   businessType: required('int'),
   amount: 'number',
   /** 1 WeChat Pay, 2 Alipay */
@@ -16,7 +16,7 @@ export const PAY_FIELDS = {
   jsCode: 'text',
 } as const
 // the device code is null where the platform has none, which a table's text does not carry
-export type PayRequest = RecordOf<typeof PAY_FIELDS> & { equipmentCode: string | null }
+export type PayRequest = RecordOf<typeof PAY_FIELDS> & { equipmentCode: string | null; businessType: BusinessType }
 
 /** The report of a failed payment: it can only leave the order unpaid (`payStatus` 0). */
 export const PAY_STATUS_FIELDS = {
@@ -25,7 +25,7 @@ export const PAY_STATUS_FIELDS = {
   orderId: required('id'),
   payChannelId: 'int',
 } as const
-export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS>
+export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS> & { businessType: BusinessType }
 
 /** The provider's notice of a completed payment: its pay id, the amount in cents, its signature. */
 export const PAY_NOTICE_FIELDS = { payId: required('id'), amount: required('int'), sign: required('text') } as const

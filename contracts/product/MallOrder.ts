@@ -1,5 +1,6 @@
 // product/MallOrder: the cart's lines and the shop order a checkout sends.
 import { required, type RecordOf } from '../fields.ts'
+import type { BusinessType } from '../codes.ts'
 
 /** What a line of the cart and a line of an order both name: the product, its options, count and amounts. */
 export interface ProductLine {
@@ -84,8 +85,7 @@ export interface MallOrderProduct extends ProductLine {
 /** The shipping address kept with an order. */
 export interface OrderReceipter {
   id: number
-  /** 1 a shop order, 2 a framing order */
-  orderType: number
+  orderType: BusinessType
   realName: string
   areaCode: string
   mobile: string
@@ -164,7 +164,7 @@ export const ORDER_RECEIPTER_FIELDS = {
   address: 'text',
 } as const
 
-export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS>
+export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS> & { orderType?: BusinessType }
 
 export interface CreateMallOrderRequest {
   orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS>

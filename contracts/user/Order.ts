@@ -1,5 +1,6 @@
 // user/Order: product reviews, shipment tracking and after-sales applications.
 import { required, type RecordOf } from '../fields.ts'
+import type { BusinessType } from '../codes.ts'
 
 export interface LogisticsTrace {
   state: number
@@ -10,7 +11,7 @@ export interface LogisticsTrace {
 export interface OrderComment {
   id: number
   userId: number
-  orderType: number
+  orderType: BusinessType
   orderId: string
   productId: number
   productSpecsName: string
@@ -37,7 +38,7 @@ export const ORDER_COMMENT_FIELDS = {
   content: 'text',
   commentImages: 'texts',
 } as const
-export type NewOrderComment = RecordOf<typeof ORDER_COMMENT_FIELDS>
+export type NewOrderComment = RecordOf<typeof ORDER_COMMENT_FIELDS> & { orderType: BusinessType }
 
 export const DELETE_COMMENT_FIELDS = { commentId: required('int') } as const
 /** A product's reviews. */
@@ -64,8 +65,7 @@ export type RefundState = (typeof REFUND_STATE)[keyof typeof REFUND_STATE]
 export interface Refund {
   id?: number
   voucherNumber?: number | string
-  /** 1 shop order, 2 framing order */
-  businessType: number
+  businessType: BusinessType
   orderId: string
   productSpecsCode: string
   refundType: RefundType
@@ -97,11 +97,11 @@ export const REFUND_FIELDS = {
   payChannelId: 'int',
   refundAmount: 'number',
 } as const
-export type RefundRequest = RecordOf<typeof REFUND_FIELDS> & { refundType?: RefundType }
+export type RefundRequest = RecordOf<typeof REFUND_FIELDS> & { businessType?: BusinessType; refundType?: RefundType }
 
 /** The artwork of a framing order mailed to the framer (OrderDelivery). */
 export const ORDER_DELIVERY_FIELDS = {
-  /** 2: a framing order */
+  /** a framing order's */
   orderType: required('int'),
   /** 1: the artwork mailed to the framer */
   deliveryType: required('int'),
@@ -110,4 +110,4 @@ export const ORDER_DELIVERY_FIELDS = {
   logisticsCode: 'text',
   deliveryNumber: 'text',
 } as const
-export type OrderDeliveryRequest = RecordOf<typeof ORDER_DELIVERY_FIELDS>
+export type OrderDeliveryRequest = RecordOf<typeof ORDER_DELIVERY_FIELDS> & { orderType: BusinessType }

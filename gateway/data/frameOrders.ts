@@ -12,12 +12,13 @@ import {
   type DeliveryRecord,
   type FrameOrderState as OrderState,
 } from '../../contracts/user/FrameOrder.ts'
+import { BUSINESS_TYPE } from '../../contracts/codes.ts'
 
 /** A stored shipment of a framing order. */
 export type FrameDelivery = Required<DeliveryRecord> & {
   id: number
   orderId: number
-  orderType: 2
+  orderType: typeof BUSINESS_TYPE.frame
   deliveryType: 1 | 2
 }
 
@@ -61,7 +62,7 @@ const timeOf = (day: number, hour: number) =>
 function receipterOf(orderId: number): FrameReceipter {
   return {
     id: orderId,
-    orderType: 2,
+    orderType: BUSINESS_TYPE.frame,
     realName: '临池客',
     areaCode: '+86',
     mobile: '13800000001',
@@ -77,7 +78,7 @@ function delivery(orderId: number, type: 1 | 2, k: number, day: number, received
   return {
     id: orderId * 10 + type,
     orderId,
-    orderType: 2,
+    orderType: BUSINESS_TYPE.frame,
     deliveryType: type,
     logisticsName: courier.name,
     logisticsCode: courier.code,
@@ -191,7 +192,7 @@ export function markFrameOrderPaid(state: GatewayState, userId: number, orderId:
   return true
 }
 
-registerPayableOrders(2, (state, userId, orderId) => {
+registerPayableOrders(BUSINESS_TYPE.frame, (state, userId, orderId) => {
   const o = userId === null ? undefined : frameOrderOf(state, userId, Number(orderId))
   return (
     o && {

@@ -20,6 +20,7 @@ import {
   type LogisticsTrace,
   type Refund,
 } from '../../contracts/user/Order.ts'
+import { BUSINESS_TYPE } from '../../contracts/codes.ts'
 
 export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
@@ -89,7 +90,7 @@ function receipter(orderId: number, userId: number): OrderReceipter {
   return userId === SAMPLE_USER_ID
     ? {
         id: orderId,
-        orderType: 1,
+        orderType: BUSINESS_TYPE.mall,
         realName: '林墨',
         areaCode: '+86',
         mobile: '13800000001',
@@ -100,7 +101,7 @@ function receipter(orderId: number, userId: number): OrderReceipter {
       }
     : {
         id: orderId,
-        orderType: 1,
+        orderType: BUSINESS_TYPE.mall,
         realName: '周砚',
         areaCode: '+86',
         mobile: '13800000002',
@@ -245,7 +246,7 @@ function refund(
   return {
     id,
     voucherNumber: `TK${id}${o.orderId}`,
-    businessType: 1,
+    businessType: BUSINESS_TYPE.mall,
     orderId: String(o.orderId),
     productSpecsCode: l.productSpecsCode,
     refundType: REFUND_TYPE.refundOnly,

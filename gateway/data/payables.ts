@@ -3,6 +3,7 @@
 import type { GatewayState } from '../registry.ts'
 import { chinaTime, mallOrdersOf, ownOrder } from './mallOrders.ts'
 import { moveOrder, type OrderKind } from './orderStates.ts'
+import { BUSINESS_TYPE } from '../../contracts/codes.ts'
 
 export interface PayableOrder {
   orderId: number
@@ -38,7 +39,7 @@ function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: n
   return true
 }
 
-registerPayableOrders(1, (state, userId, orderId) => {
+registerPayableOrders(BUSINESS_TYPE.mall, (state, userId, orderId) => {
   const o = ownOrder(state, userId, orderId)
   return (
     o && {

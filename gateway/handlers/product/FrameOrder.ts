@@ -16,6 +16,7 @@ import { fieldsOf } from '../../fields.ts'
 import { CREATE_FRAME_ORDER_FIELDS } from '../../../contracts/product/FrameOrder.ts'
 import { ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
 import { FRAME_ORDER_STATE } from '../../../contracts/user/FrameOrder.ts'
+import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
 
 const AREA_FACTOR = 0.0009
 const DIGITS = /^[0-9]+$/
@@ -91,7 +92,7 @@ defineHandlers('product', 'FrameOrder', {
         refundId: 0,
         receipter: {
           id: address.id,
-          orderType: 2,
+          orderType: BUSINESS_TYPE.frame,
           realName: address.realName,
           areaCode: address.areaCode,
           mobile: address.mobile,

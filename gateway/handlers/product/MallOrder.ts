@@ -22,6 +22,7 @@ import {
   PRODUCT_LINE_FIELDS,
   UPDATE_CART_FIELDS,
 } from '../../../contracts/product/MallOrder.ts'
+import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
 
@@ -183,7 +184,7 @@ defineHandlers('product', 'MallOrder', {
         })),
         receipter: {
           id: address.id,
-          orderType: 1,
+          orderType: BUSINESS_TYPE.mall,
           realName: address.realName,
           areaCode: address.areaCode,
           mobile: address.mobile,

@@ -6,6 +6,7 @@ import { queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 import { moveOrder, UNDER_REFUND, type OrderMove } from '../../data/orderStates.ts'
+import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
 
 const NO_ORDER = '订单不存在'
 
@@ -104,7 +105,7 @@ registerControl('frameOrders', ({ body, state }) => {
     order.deliveries.push({
       id: order.orderId * 10 + 2,
       orderId: order.orderId,
-      orderType: 2,
+      orderType: BUSINESS_TYPE.frame,
       deliveryType: 2,
       logisticsName: '顺丰速运',
       logisticsCode: 'SF',

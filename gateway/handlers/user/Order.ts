@@ -44,6 +44,7 @@ import {
   REFUND_TYPE,
 } from '../../../contracts/user/Order.ts'
 import type { RecordOf } from '../../../contracts/fields.ts'
+import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
 
 /** An application as read, before its checks. */
 type RefundBody = RecordOf<typeof REFUND_FIELDS>
@@ -151,7 +152,7 @@ function applyFrameRefund(ctx: HandlerContext, b: RefundBody) {
   refundsOf(ctx.state).unshift({
     id,
     voucherNumber: `TK${id}${o.orderId}`,
-    businessType: 2,
+    businessType: BUSINESS_TYPE.frame,
     orderId: String(o.orderId),
     productSpecsCode: '',
     payChannelId: o.payChannelId,
@@ -211,7 +212,7 @@ defineHandlers('user', 'Order', {
       if (!checked.ok) return bizFail(NO_ORDER)
       const b = checked.value
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
-      if (!o || b.orderType !== 1) return bizFail(NO_ORDER)
+      if (!o || b.orderType !== BUSINESS_TYPE.mall) return bizFail(NO_ORDER)
       const l = o.products.find((x) => x.productId === b.productId && x.productSpecsCode === (b.productSpecsCode ?? ''))
       if (!l) return bizFail(NO_ORDER)
       if (moveRefusal(ctx.state, 'mall', o, 'review') || l.commentId || l.refundId) return bizFail('该商品不能评价')
@@ -224,7 +225,7 @@ defineHandlers('user', 'Order', {
       commentsOf(ctx.state).unshift({
         id,
         userId: user.userId,
-        orderType: 1,
+        orderType: BUSINESS_TYPE.mall,
         orderId: String(o.orderId),
         productId: l.productId,
         productSpecsName: l.productSpecsName,
@@ -247,8 +248,8 @@ defineHandlers('user', 'Order', {
     auth: true,
     handle: (ctx) => {
       const b = fieldsOf(ctx.body, REFUND_FIELDS)
-      if (b.businessType === 2) return applyFrameRefund(ctx, b)
-      if (b.businessType !== 1) return bizFail(NO_ORDER)
+      if (b.businessType === BUSINESS_TYPE.frame) return applyFrameRefund(ctx, b)
+      if (b.businessType !== BUSINESS_TYPE.mall) return bizFail(NO_ORDER)
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
       const l = o && lineOf(o, b.productSpecsCode)
       if (!o || !l) return bizFail(NO_ORDER)
@@ -260,7 +261,7 @@ defineHandlers('user', 'Order', {
       refundsOf(ctx.state).unshift({
         id,
         voucherNumber: `TK${id}${o.orderId}`,
-        businessType: 1,
+        businessType: BUSINESS_TYPE.mall,
         orderId: String(o.orderId),
         productSpecsCode: l.productSpecsCode,
         payChannelId: o.payChannelId,
@@ -284,7 +285,7 @@ defineHandlers('user', 'Order', {
       if (r.approveState !== APPROVE_STATE.underReview) return bizFail('申请已处理，不能修改')
       const kept = r.refundVoucher ? r.refundVoucher.split(',') : []
       let scope: RefundScope
-      if (r.businessType === 2) {
+      if (r.businessType === BUSINESS_TYPE.frame) {
         const f = frameOrderOf(ctx.state, ctx.userId!, Number(r.orderId))
         if (!f) return bizFail(NO_ORDER)
         scope = frameScope(f)
@@ -329,7 +330,7 @@ defineHandlers('user', 'Order', {
       const checked = recordOf(ctx.body, ORDER_DELIVERY_FIELDS)
       if (!checked.ok) return bizFail(checked.field === 'orderId' ? '订单不存在' : '不支持的发货类型')
       const b = checked.value
-      if (b.orderType !== 2 || b.deliveryType !== 1) return bizFail('不支持的发货类型')
+      if (b.orderType !== BUSINESS_TYPE.frame || b.deliveryType !== 1) return bizFail('不支持的发货类型')
       const order = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
       if (!order) return bizFail('订单不存在')
       const refused = moveRefusal(ctx.state, 'frame', order, 'mail')
@@ -341,7 +342,7 @@ defineHandlers('user', 'Order', {
       order.deliveries.push({
         id: order.orderId * 10 + 1,
         orderId: order.orderId,
-        orderType: 2,
+        orderType: BUSINESS_TYPE.frame,
         deliveryType: 1,
         logisticsName: courier.name,
         logisticsCode: courier.code,

@@ -1,10 +1,11 @@
-// The pay step of an existing order (shop order: business type 1, framing order: 2): the pay service
+// The pay step of an existing order (a shop or a framing order, by its business type): the pay service
 // makes a payment order for the chosen channel, the platform's payment sheet takes the money, and a
 // failed payment is reported back. The payment panel wraps it with its toasts and events; the framing
 // order page runs it for the order it has just created; the checkout's pay road shares its parts.
 import { getSystemInfoSync, requestPayment, type PaymentProvider } from '@/platform'
 import { getClientId } from '@/common/helpers'
 import { aliPay, modifyPayStatus, wechatPay, type PayRequest } from '@/api/pay/Pay'
+import type { BusinessType } from '../../../contracts/codes.ts'
 
 export const WECHAT_PAY = 1
 export const ALIPAY = 2
@@ -16,7 +17,7 @@ export interface PayTarget {
   orderId: number | string
   /** yuan */
   amount: number
-  businessType: 1 | 2
+  businessType: BusinessType
 }
 
 export function payRequestOf(

@@ -3,6 +3,7 @@
 import type { CreateFrameOrder, FrameOrderReceipter } from '@/api/product/FrameOrder'
 import type { UserReceivingPerson } from '@/api/user/User'
 import type { Size } from '@/common/frameOrder'
+import { BUSINESS_TYPE } from '../../../../contracts/codes.ts'
 
 export interface NewOrderInput {
   frameInfo: Record<string, any>
@@ -52,7 +53,7 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
       cityName: a.cityName,
       districtName: a.districtName,
       address: a.address,
-      orderType: 2,
+      orderType: BUSINESS_TYPE.frame,
     },
   }
 }

@@ -11,6 +11,7 @@ import type {
 import type { PayRequest } from '@/api/pay/Pay'
 import { payRequestOf } from '@/common/orders/payStep'
 import type { UserReceivingPerson } from '@/api/user/User'
+import { BUSINESS_TYPE } from '../../../../contracts/codes.ts'
 
 export const DEFAULT_FREIGHT_RATE = 15
 /** 1 WeChat Pay, 2 Alipay */
@@ -103,7 +104,7 @@ export function orderRequest(input: {
   }))
   const orderReceipter: OrderReceipter = {
     id: address.id,
-    orderType: 1,
+    orderType: BUSINESS_TYPE.mall,
     realName: address.realName,
     areaCode: address.areaCode,
     mobile: address.mobile,
@@ -123,7 +124,7 @@ export function payRequest(input: {
   ios: boolean
 }): PayRequest {
   return payRequestOf(
-    { orderId: input.orderId, amount: input.amount, businessType: 1 },
+    { orderId: input.orderId, amount: input.amount, businessType: BUSINESS_TYPE.mall },
     input.payChannelId,
     input.equipmentCode,
     input.ios,
