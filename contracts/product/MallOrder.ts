@@ -21,12 +21,15 @@ export interface ProductLine {
   coverImage: string
 }
 
+/** What a line sells: the reproductions and seals come from the content pages, goods from the shop. */
+export const PRODUCT_TYPE = { inscription: 1, painting: 2, seal: 3, goods: 4, serverOnly: 5 } as const
+export type ProductType = (typeof PRODUCT_TYPE)[keyof typeof PRODUCT_TYPE]
+
 /** One line of the cart or of a checkout; the checkout takes a list of them from `shoppingCart`. */
 export interface ShoppingCartLine extends ProductLine {
   inventory?: number
   weight: number
-  /** 1 inscription reproduction, 2 painting reproduction, 3 seal, 4 shop product, 5 server-only kind */
-  productType?: number
+  productType?: ProductType
   /** the cart line's id, on lines the cart holds on the server */
   shopId?: number
   /** false when the product is off the shelf (cart lines only) */
@@ -62,7 +65,7 @@ export type MallOrderState = (typeof MALL_ORDER_STATE)[keyof typeof MALL_ORDER_S
 
 /** The base record of a shop order as the checkout sends it; the server adds the rest. */
 export interface MallOrder extends OrderHead {
-  productType: number
+  productType: ProductType
   buyCount: number
   shopIds: number[]
   orderId?: number
@@ -167,7 +170,7 @@ export const ORDER_RECEIPTER_FIELDS = {
 export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS> & { orderType?: BusinessType }
 
 export interface CreateMallOrderRequest {
-  orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS>
+  orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS> & { productType?: ProductType }
   orderProducts: ProductLineRequest[]
   orderReceipter: OrderReceipterRequest
 }

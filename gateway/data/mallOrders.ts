@@ -8,6 +8,7 @@ import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import {
   MALL_ORDER_STATE,
+  PRODUCT_TYPE,
   type MallOrderProduct as WireOrderProduct,
   type MallOrderState,
   type OrderReceipter,
@@ -156,7 +157,7 @@ function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
     totalAmount,
     sourceCode: 1,
     remark: '',
-    productType: 4,
+    productType: PRODUCT_TYPE.goods,
     shopIds: [],
     payAmount: plan.payAmount ?? (paid ? totalAmount : 0),
     createTime: chinaTime(at),

@@ -15,6 +15,7 @@ import { BAD_COUNT, lineCount, MAX_LINE_COUNT, shortRow } from './_counts.ts'
 import { fieldsOf, recordOf, entriesOf } from '../../fields.ts'
 import {
   MALL_ORDER_STATE,
+  PRODUCT_TYPE,
   DELETE_CART_FIELDS,
   INVENTORY_FIELDS,
   ORDER_BASE_FIELDS,
@@ -155,7 +156,7 @@ defineHandlers('product', 'MallOrder', {
         totalAmount: amounts.totalAmount,
         sourceCode: base.sourceCode === 2 ? 2 : 1,
         remark: base.remark ?? '',
-        productType: [1, 2, 3, 4, 5].includes(kind) ? kind : 4,
+        productType: Object.values(PRODUCT_TYPE).find((t) => t === kind) ?? PRODUCT_TYPE.goods,
         buyCount: priced.reduce((s, x) => s + x.n, 0),
         shopIds,
         status: MALL_ORDER_STATE.unpaid,

@@ -12,13 +12,18 @@ import type { PayRequest } from '@/api/pay/Pay'
 import { payRequestOf } from '@/common/orders/payStep'
 import type { UserReceivingPerson } from '@/api/user/User'
 import { BUSINESS_TYPE } from '../../../../contracts/codes.ts'
+import { PRODUCT_TYPE } from '../../../../contracts/product/MallOrder.ts'
 
 export const DEFAULT_FREIGHT_RATE = 15
 /** 1 WeChat Pay, 2 Alipay */
 export type PayChannel = 1 | 2
-const SHOP_PRODUCT = 4
 /** kinds whose first line skips the stock check: reproductions, seals and the server-only kind */
-const UNCHECKED_KINDS = new Set([1, 2, 3, 5])
+const UNCHECKED_KINDS = new Set<number>([
+  PRODUCT_TYPE.inscription,
+  PRODUCT_TYPE.painting,
+  PRODUCT_TYPE.seal,
+  PRODUCT_TYPE.serverOnly,
+])
 
 export interface Figures {
   amount: number
@@ -83,7 +88,7 @@ export function orderRequest(input: {
     totalAmount: o.totalAmount,
     sourceCode: input.ios ? 2 : 1,
     remark: '',
-    productType: lines[0]?.productType || SHOP_PRODUCT,
+    productType: lines[0]?.productType || PRODUCT_TYPE.goods,
     buyCount: lines.reduce((s, l) => s + l.buyCount, 0),
     shopIds: lines.filter((l) => l.shopId).map((l) => l.shopId!),
   }
