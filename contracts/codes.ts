@@ -3,3 +3,11 @@
 /** The kind of order a payment, an application, a review, an address or a shipment is of. */
 export const BUSINESS_TYPE = { mall: 1, frame: 2 } as const
 export type BusinessType = (typeof BUSINESS_TYPE)[keyof typeof BUSINESS_TYPE]
+
+/** The channel a payment goes through. */
+export const PAY_CHANNEL = { wechat: 1, alipay: 2 } as const
+export type PayChannel = (typeof PAY_CHANNEL)[keyof typeof PAY_CHANNEL]
+/** The `payChannelId` of an order not paid yet. */
+export const NO_PAY_CHANNEL = 0
+/** An order's channel, once paid. */
+export type OrderPayChannel = PayChannel | typeof NO_PAY_CHANNEL

@@ -1,6 +1,6 @@
 // pay/Pay: payment parameters for an order, and the report of a failed payment.
 import { required, type RecordOf } from '../fields.ts'
-import type { BusinessType } from '../codes.ts'
+import type { BusinessType, PayChannel } from '../codes.ts'
 
 /** The order a payment is asked for; what is charged is the order's own total, not `amount`. */
 export const PAY_FIELDS = {
@@ -10,13 +10,16 @@ export const PAY_FIELDS = {
   orderId: required('id'),
   businessType: required('int'),
   amount: 'number',
-  /** 1 WeChat Pay, 2 Alipay */
   payChannelId: 'int',
   attach: 'text',
   jsCode: 'text',
 } as const
 // the device code is null where the platform has none, which a table's text does not carry
-export type PayRequest = RecordOf<typeof PAY_FIELDS> & { equipmentCode: string | null; businessType: BusinessType }
+export type PayRequest = RecordOf<typeof PAY_FIELDS> & {
+  equipmentCode: string | null
+  businessType: BusinessType
+  payChannelId?: PayChannel
+}
 
 /** The report of a failed payment: it can only leave the order unpaid (`payStatus` 0). */
 export const PAY_STATUS_FIELDS = {
@@ -25,7 +28,10 @@ export const PAY_STATUS_FIELDS = {
   orderId: required('id'),
   payChannelId: 'int',
 } as const
-export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS> & { businessType: BusinessType }
+export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS> & {
+  businessType: BusinessType
+  payChannelId?: PayChannel
+}
 
 /** The provider's notice of a completed payment: its pay id, the amount in cents, its signature. */
 export const PAY_NOTICE_FIELDS = { payId: required('id'), amount: required('int'), sign: required('text') } as const

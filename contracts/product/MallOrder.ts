@@ -1,6 +1,6 @@
 // product/MallOrder: the cart's lines and the shop order a checkout sends.
 import { required, type RecordOf } from '../fields.ts'
-import type { BusinessType } from '../codes.ts'
+import type { BusinessType, OrderPayChannel } from '../codes.ts'
 
 /** What a line of the cart and a line of an order both name: the product, its options, count and amounts. */
 export interface ProductLine {
@@ -73,7 +73,7 @@ export interface MallOrder extends OrderHead {
   payAmount?: number
   createTime?: string
   payTime?: string
-  payChannelId?: number
+  payChannelId?: OrderPayChannel
 }
 
 /** One line of a shop order. */

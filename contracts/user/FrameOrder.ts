@@ -1,5 +1,6 @@
 // user/FrameOrder: the signed-in user's framing orders as the list and the detail answer them.
 import { required, type RecordOf } from '../fields.ts'
+import type { OrderPayChannel } from '../codes.ts'
 
 export interface DeliveryRecord {
   deliveryType: number
@@ -38,7 +39,7 @@ export interface FrameOrderBase {
   transportCharges: number
   totalAmount: number
   payAmount: number
-  payChannelId: number
+  payChannelId: OrderPayChannel
   createTime: string
   payTime: string
   isRefund?: boolean

@@ -1,6 +1,6 @@
 // user/Order: product reviews, shipment tracking and after-sales applications.
 import { required, type RecordOf } from '../fields.ts'
-import type { BusinessType } from '../codes.ts'
+import type { BusinessType, OrderPayChannel } from '../codes.ts'
 
 export interface LogisticsTrace {
   state: number
@@ -72,7 +72,7 @@ export interface Refund {
   refundReason: string
   refundVoucher: string[] | string
   refundDecription: string
-  payChannelId: number
+  payChannelId: OrderPayChannel
   refundAmount: number | string
   approveState?: ApproveState
   approveDesc?: string
@@ -97,7 +97,11 @@ export const REFUND_FIELDS = {
   payChannelId: 'int',
   refundAmount: 'number',
 } as const
-export type RefundRequest = RecordOf<typeof REFUND_FIELDS> & { businessType?: BusinessType; refundType?: RefundType }
+export type RefundRequest = RecordOf<typeof REFUND_FIELDS> & {
+  businessType?: BusinessType
+  refundType?: RefundType
+  payChannelId?: OrderPayChannel
+}
 
 /** The artwork of a framing order mailed to the framer (OrderDelivery). */
 export const ORDER_DELIVERY_FIELDS = {

@@ -12,7 +12,13 @@ import {
   type DeliveryRecord,
   type FrameOrderState as OrderState,
 } from '../../contracts/user/FrameOrder.ts'
-import { BUSINESS_TYPE } from '../../contracts/codes.ts'
+import {
+  BUSINESS_TYPE,
+  NO_PAY_CHANNEL,
+  PAY_CHANNEL,
+  type OrderPayChannel,
+  type PayChannel,
+} from '../../contracts/codes.ts'
 
 /** A stored shipment of a framing order. */
 export type FrameDelivery = Required<DeliveryRecord> & {
@@ -32,7 +38,7 @@ export interface FrameOrderRecord extends CreateFrameOrder {
   createTime: string
   payTime: string
   payAmount: number
-  payChannelId: number
+  payChannelId: OrderPayChannel
   isRefund: boolean
   refundId: number
   receipter: FrameReceipter
@@ -87,6 +93,10 @@ function delivery(orderId: number, type: 1 | 2, k: number, day: number, received
     receiptTime: received ? timeOf(day + type + 2, 16) : '',
   }
 }
+
+// paid orders take turns; one was paid through a channel the app does not know
+const CHANNELS = [PAY_CHANNEL.wechat, PAY_CHANNEL.alipay]
+const UNKNOWN_CHANNEL = 3 as OrderPayChannel
 
 const UNPAID: readonly number[] = [
   FRAME_ORDER_STATE.unpaid,
@@ -146,7 +156,11 @@ function seed(): FrameOrderRecord[] {
         payTime: paid ? timeOf(k, 9).replace(':15:', ':20:') : '',
         // one paid order was paid less than due (a coupon at the counter), so the two amounts differ
         payAmount: paid ? (status === FRAME_ORDER_STATE.finished && i === 0 ? amount - 20 : amount) : 0,
-        payChannelId: paid ? (status === FRAME_ORDER_STATE.framing && i === 0 ? 3 : (k % 2) + 1) : 0,
+        payChannelId: paid
+          ? status === FRAME_ORDER_STATE.framing && i === 0
+            ? UNKNOWN_CHANNEL
+            : CHANNELS[k % 2]
+          : NO_PAY_CHANNEL,
         isRefund: status === FRAME_ORDER_STATE.paid && i === 1,
         refundId: status === FRAME_ORDER_STATE.paid && i === 1 ? 77001 : 0,
         receipter: receipterOf(orderId),
@@ -183,7 +197,7 @@ export function addFrameOrder(state: GatewayState, record: Omit<FrameOrderRecord
 }
 
 /** A paid framing order waits for its artwork; the amount paid is the amount due. */
-export function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: number) {
+export function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: PayChannel) {
   const order = frameOrderOf(state, userId, orderId)
   if (!order || moveOrder(state, 'frame', order, 'paid')) return false
   order.payAmount = order.totalAmount

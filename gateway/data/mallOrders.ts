@@ -21,7 +21,7 @@ import {
   type LogisticsTrace,
   type Refund,
 } from '../../contracts/user/Order.ts'
-import { BUSINESS_TYPE } from '../../contracts/codes.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL, PAY_CHANNEL, type OrderPayChannel } from '../../contracts/codes.ts'
 
 export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
@@ -128,7 +128,7 @@ interface Plan {
   status: MallOrderState
   lines: MallOrderProduct[]
   userId?: number
-  payChannelId?: number
+  payChannelId?: OrderPayChannel
   payAmount?: number
   payTime?: string
   delivery?: string | null
@@ -162,7 +162,7 @@ function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
     payAmount: plan.payAmount ?? (paid ? totalAmount : 0),
     createTime: chinaTime(at),
     payTime: plan.payTime ?? (paid ? chinaTime(at + 5 * 60_000) : '0001-01-01T00:00:00'),
-    payChannelId: plan.payChannelId ?? (paid ? 2 : 0),
+    payChannelId: plan.payChannelId ?? (paid ? PAY_CHANNEL.alipay : NO_PAY_CHANNEL),
     userId,
     products: plan.lines,
     receipter: who,
@@ -280,7 +280,7 @@ function seed(now = Date.now()): Seed {
       lines: [line(0, 1, 0, { commentId: 1 }), line(5, 1)],
     }),
     o(CASE.paidUnconfirmed, { status: MALL_ORDER_STATE.paid, lines: [line(1, 3)], payAmount: 100 }),
-    o(CASE.toShipNoChannel, { status: MALL_ORDER_STATE.toShip, lines: [line(0, 1, 12)], payChannelId: 0 }),
+    o(CASE.toShipNoChannel, { status: MALL_ORDER_STATE.toShip, lines: [line(0, 1, 12)], payChannelId: NO_PAY_CHANNEL }),
     o(CASE.toShipZeroPayTime, { status: MALL_ORDER_STATE.toShip, lines: [line(2, 1)], payTime: '0001-01-01T00:00:00' }),
     o(CASE.cancelled, { status: MALL_ORDER_STATE.cancelled, lines: [line(1, 1), line(3, 1), line(4, 2)] }),
     o(CASE.reviewed, { status: MALL_ORDER_STATE.reviewed, lines: [line(5, 1, 0, { commentId: 2 })] }),
@@ -293,7 +293,11 @@ function seed(now = Date.now()): Seed {
     o(CASE.refundingAlipay, { status: MALL_ORDER_STATE.received, lines: [line(3, 1)] }),
     o(CASE.refundingStarted, { status: MALL_ORDER_STATE.received, lines: [line(4, 1)] }),
     o(CASE.refundedAlipay, { status: MALL_ORDER_STATE.reviewed, lines: [line(5, 1)] }),
-    o(CASE.refundedWechat, { status: MALL_ORDER_STATE.reviewed, lines: [line(0, 1)], payChannelId: 1 }),
+    o(CASE.refundedWechat, {
+      status: MALL_ORDER_STATE.reviewed,
+      lines: [line(0, 1)],
+      payChannelId: PAY_CHANNEL.wechat,
+    }),
     o(CASE.refundFailed, { status: MALL_ORDER_STATE.received, lines: [line(1, 1)] }),
     o(CASE.shippedTwoLines, { status: MALL_ORDER_STATE.shipped, lines: [line(2, 1), line(3, 1, 8)] }),
   ]

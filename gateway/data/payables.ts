@@ -3,7 +3,7 @@
 import type { GatewayState } from '../registry.ts'
 import { chinaTime, mallOrdersOf, ownOrder } from './mallOrders.ts'
 import { moveOrder, type OrderKind } from './orderStates.ts'
-import { BUSINESS_TYPE } from '../../contracts/codes.ts'
+import { BUSINESS_TYPE, type PayChannel } from '../../contracts/codes.ts'
 
 export interface PayableOrder {
   orderId: number
@@ -14,7 +14,7 @@ export interface PayableOrder {
   /** the app's report of a failed payment: false when the order is past paying */
   markUnpaid(): boolean
   /** the provider's notice: false when the order can no longer be paid */
-  markPaid(payChannelId: number): boolean
+  markPaid(payChannelId: PayChannel): boolean
 }
 
 type Lookup = (state: GatewayState, userId: number | null, orderId: unknown) => PayableOrder | undefined
@@ -30,7 +30,7 @@ export function payableOrder(state: GatewayState, businessType: unknown, userId:
 }
 
 /** A payment arrived: an unpaid, paying or failed order is paid and waits to be shipped. */
-function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: number, now = Date.now()) {
+function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: PayChannel, now = Date.now()) {
   const o = mallOrdersOf(state).find((x) => x.orderId === orderId)
   if (!o || moveOrder(state, 'mall', o, 'paid')) return false
   o.payAmount = o.totalAmount

@@ -8,6 +8,7 @@
 //   POST /__sandbox/pay/confirm     {payId} → {paid: true}, or 409 {errMsg}
 import type { FastifyInstance } from 'fastify'
 import { noticeSignature, openPayment } from '../handlers/pay/Pay.ts'
+import { PAY_CHANNEL } from '../../contracts/codes.ts'
 
 const NOTICE_PATH = '/pay/api/Pay/PayNotify'
 const payIdBody = {
@@ -25,7 +26,11 @@ export async function sandboxRoutes(app: FastifyInstance, opts: { sheets: boolea
     async (request, reply) => {
       const p = openPayment(app.gatewayState, request.body.payId)
       if (!p) return reply.code(404).send({ errMsg: '支付单不存在' })
-      return { payId: p.payId, amount: p.cents / 100, channel: p.payChannelId === 1 ? 'wxpay' : 'alipay' }
+      return {
+        payId: p.payId,
+        amount: p.cents / 100,
+        channel: p.payChannelId === PAY_CHANNEL.wechat ? 'wxpay' : 'alipay',
+      }
     },
   )
 

@@ -8,6 +8,7 @@ import {
   type FrameOrderFilter,
   type FrameOrderState,
 } from '../../contracts/user/FrameOrder.ts'
+import { PAY_CHANNEL } from '../../contracts/codes.ts'
 
 export type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
 
@@ -21,7 +22,10 @@ export const FRAME_TYPES = ['', '矩形画框', '卷轴-横轴', '卷轴-竖轴'
 export const frameTypeText = (type: unknown) =>
   typeof type === 'number' && Number.isInteger(type) && type >= 1 ? (FRAME_TYPES[type] ?? '') : ''
 
-export const PAY_CHANNEL_TEXTS: Record<number, string> = { 1: '微信', 2: '支付宝' }
+export const PAY_CHANNEL_TEXTS: Record<number, string> = {
+  [PAY_CHANNEL.wechat]: '微信',
+  [PAY_CHANNEL.alipay]: '支付宝',
+}
 export const payChannelText = (id: unknown) => PAY_CHANNEL_TEXTS[Number(id)] ?? ''
 
 export const STEP_NAMES = ['产品报价', '产品支付', '邮寄作品', '装裱寄回']

@@ -14,13 +14,14 @@ import { centsOf } from '../../../shared/orderAmounts.ts'
 import { ORDER_MOVES } from '../../data/orderStates.ts'
 import { recordOf } from '../../fields.ts'
 import { PAY_FIELDS, PAY_NOTICE_FIELDS, PAY_STATUS_FIELDS } from '../../../contracts/pay/Pay.ts'
+import { PAY_CHANNEL, type PayChannel } from '../../../contracts/codes.ts'
 
 interface Payment {
   payId: string
   orderId: number
   userId: number
   businessType: number
-  payChannelId: number
+  payChannelId: PayChannel
   amount: number
   used: boolean
 }
@@ -40,7 +41,7 @@ function signedBy(provider: string, expected: string): boolean {
 
 const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payment>(), wechatBroken: false }))
 
-function issue(state: GatewayState, userId: number, body: unknown, payChannelId: number): Payment | string {
+function issue(state: GatewayState, userId: number, body: unknown, payChannelId: PayChannel): Payment | string {
   const checked = recordOf(body, PAY_FIELDS)
   if (!checked.ok) return '订单不存在'
   const { businessType, orderId } = checked.value
@@ -65,7 +66,7 @@ defineHandlers('pay', 'Pay', {
   WechatPay: {
     auth: true,
     handle: (ctx) => {
-      const p = issue(ctx.state, ctx.userId!, ctx.body, 1)
+      const p = issue(ctx.state, ctx.userId!, ctx.body, PAY_CHANNEL.wechat)
       if (typeof p === 'string') return bizFail(p)
       if (pay(ctx.state).wechatBroken) return ok({ apiParam: `prepay_id=${p.payId}` })
       const param = {
@@ -83,7 +84,7 @@ defineHandlers('pay', 'Pay', {
   AliPay: {
     auth: true,
     handle: (ctx) => {
-      const p = issue(ctx.state, ctx.userId!, ctx.body, 2)
+      const p = issue(ctx.state, ctx.userId!, ctx.body, PAY_CHANNEL.alipay)
       if (typeof p === 'string') return bizFail(p)
       const biz = encodeURIComponent(JSON.stringify({ out_trade_no: p.payId, total_amount: p.amount.toFixed(2) }))
       return ok({ apiParam: `app_id=stand-in&method=alipay.trade.app.pay&biz_content=${biz}` })

@@ -16,7 +16,7 @@ import { fieldsOf } from '../../fields.ts'
 import { CREATE_FRAME_ORDER_FIELDS } from '../../../contracts/product/FrameOrder.ts'
 import { ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
 import { FRAME_ORDER_STATE } from '../../../contracts/user/FrameOrder.ts'
-import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL } from '../../../contracts/codes.ts'
 
 const AREA_FACTOR = 0.0009
 const DIGITS = /^[0-9]+$/
@@ -87,7 +87,7 @@ defineHandlers('product', 'FrameOrder', {
         createTime: new Date().toISOString().slice(0, 19),
         payTime: '',
         payAmount: 0,
-        payChannelId: 0,
+        payChannelId: NO_PAY_CHANNEL,
         isRefund: false,
         refundId: 0,
         receipter: {

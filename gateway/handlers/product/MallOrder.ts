@@ -23,7 +23,7 @@ import {
   PRODUCT_LINE_FIELDS,
   UPDATE_CART_FIELDS,
 } from '../../../contracts/product/MallOrder.ts'
-import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL } from '../../../contracts/codes.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
 
@@ -163,7 +163,7 @@ defineHandlers('product', 'MallOrder', {
         payAmount: 0,
         createTime: chinaTime(Date.now()),
         payTime: '',
-        payChannelId: 0,
+        payChannelId: NO_PAY_CHANNEL,
         products: priced.map(({ raw, p, n }, i) => ({
           id: orderId * 100 + i + 1,
           productId: p.productId,

@@ -6,6 +6,7 @@
 import { bizFail, ok } from '../../envelope.ts'
 import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
 import { MALL_ORDER_STATE, type MallOrderState } from '../../../contracts/product/MallOrder.ts'
+import { PAY_CHANNEL } from '../../../contracts/codes.ts'
 import {
   MALL_ORDER_DETAIL_FIELDS,
   MALL_ORDER_FILTER_FIELDS,
@@ -115,7 +116,7 @@ registerControl('mallOrders', ({ body, state }) => {
   if (Number.isInteger(status) && status >= MALL_ORDER_STATE.unpaid && status <= MALL_ORDER_STATE.reviewed) {
     if (status === MALL_ORDER_STATE.paid || status >= MALL_ORDER_STATE.toShip) {
       if (!o.payAmount) o.payAmount = o.totalAmount
-      if (!o.payChannelId) o.payChannelId = 2
+      if (!o.payChannelId) o.payChannelId = PAY_CHANNEL.alipay
       o.payTime = chinaTime(Date.now())
     }
     if (status >= MALL_ORDER_STATE.shipped && !o.deliveries.length)

@@ -5,10 +5,10 @@
 import { getSystemInfoSync, requestPayment, type PaymentProvider } from '@/platform'
 import { getClientId } from '@/common/helpers'
 import { aliPay, modifyPayStatus, wechatPay, type PayRequest } from '@/api/pay/Pay'
-import type { BusinessType } from '../../../contracts/codes.ts'
+import { PAY_CHANNEL, type BusinessType, type PayChannel } from '../../../contracts/codes.ts'
 
-export const WECHAT_PAY = 1
-export const ALIPAY = 2
+export const WECHAT_PAY = PAY_CHANNEL.wechat
+export const ALIPAY = PAY_CHANNEL.alipay
 
 /** paid; failed at the provider (reported); refused by the pay service; broken (transport, bad answer); busy */
 export type PayOutcome = 'paid' | 'failed' | 'refused' | 'broken' | 'busy'
@@ -22,7 +22,7 @@ export interface PayTarget {
 
 export function payRequestOf(
   target: PayTarget,
-  payChannelId: number,
+  payChannelId: PayChannel,
   equipmentCode: string | null,
   ios = getSystemInfoSync().platform === 'ios',
 ): PayRequest {
@@ -82,7 +82,7 @@ export function reportFailedPayment(req: Pick<PayRequest, 'payChannelId' | 'orde
 export class PayStep {
   loading = false
 
-  async run(target: PayTarget, payChannelId: number): Promise<PayOutcome> {
+  async run(target: PayTarget, payChannelId: PayChannel): Promise<PayOutcome> {
     if (this.loading) return 'busy'
     this.loading = true
     try {

@@ -4,6 +4,7 @@ import dayjs from 'dayjs'
 import { toImageUrl } from '@/common/helpers'
 import { MALL_ORDER_STATE } from '../../../contracts/product/MallOrder.ts'
 import { APPROVE_STATE, REFUND_STATE, REFUND_TYPE } from '../../../contracts/user/Order.ts'
+import { PAY_CHANNEL } from '../../../contracts/codes.ts'
 
 export const REFUND_REASONS = [
   '拍错/多拍/不喜欢',
@@ -124,7 +125,7 @@ export function refundStateView(r: {
         return {
           title: '已退款成功',
           right: 'amount',
-          second: `退回原支付账号(${r.payChannelId === 1 ? '微信' : '支付宝'})`,
+          second: `退回原支付账号(${r.payChannelId === PAY_CHANNEL.wechat ? '微信' : '支付宝'})`,
           actions: [],
         }
       if (r.refundState === REFUND_STATE.failed)

@@ -4,7 +4,7 @@ import { hideLoading, showLoading } from '@/platform'
 import { $toast, getClientId } from '@/common/helpers'
 import { createFrameOrder, type CreateFrameOrder, type FrameOrderReceipter } from '@/api/product/FrameOrder'
 import { payChannelCall, paySheet, paymentSheetOf, payRequestOf, reportFailedPayment } from '@/common/orders/payStep'
-import { BUSINESS_TYPE } from '../../../../contracts/codes.ts'
+import { BUSINESS_TYPE, type PayChannel } from '../../../../contracts/codes.ts'
 
 export type NewOrderOutcome =
   | { kind: 'notCreated' }
@@ -15,7 +15,7 @@ export type NewOrderOutcome =
 export interface NewOrder {
   order: CreateFrameOrder
   receipter: FrameOrderReceipter
-  payChannelId: number
+  payChannelId: PayChannel
   /** set before the payment sheet opens: from then on the order lists are stale */
   beforeSheet: () => void
   /** an order this page created whose pay call failed: it is paid again rather than created twice */

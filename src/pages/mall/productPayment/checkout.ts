@@ -11,12 +11,12 @@ import type {
 import type { PayRequest } from '@/api/pay/Pay'
 import { payRequestOf } from '@/common/orders/payStep'
 import type { UserReceivingPerson } from '@/api/user/User'
-import { BUSINESS_TYPE } from '../../../../contracts/codes.ts'
+import { BUSINESS_TYPE, type PayChannel } from '../../../../contracts/codes.ts'
 import { PRODUCT_TYPE } from '../../../../contracts/product/MallOrder.ts'
 
 export const DEFAULT_FREIGHT_RATE = 15
 /** 1 WeChat Pay, 2 Alipay */
-export type PayChannel = 1 | 2
+export type { PayChannel }
 /** kinds whose first line skips the stock check: reproductions, seals and the server-only kind */
 const UNCHECKED_KINDS = new Set<number>([
   PRODUCT_TYPE.inscription,
