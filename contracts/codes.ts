@@ -11,3 +11,7 @@ export type PayChannel = (typeof PAY_CHANNEL)[keyof typeof PAY_CHANNEL]
 export const NO_PAY_CHANNEL = 0
 /** An order's channel, once paid. */
 export type OrderPayChannel = PayChannel | typeof NO_PAY_CHANNEL
+
+/** Whose people a list or an author page is of. */
+export const SCOPE_TYPE = { calligrapher: 1, painter: 2, poet: 3, sealCarver: 4 } as const
+export type ScopeType = (typeof SCOPE_TYPE)[keyof typeof SCOPE_TYPE]

@@ -1,5 +1,6 @@
 // inscription/HotTopic: the rankings, the hot people, hot and new inscriptions and the topics.
 import { strict, type RecordOf } from '../fields.ts'
+import type { ScopeType } from '../codes.ts'
 
 /** A person in hot form; the ranking also gives the introduction and the number of works. */
 export interface HotCalligrapher {
@@ -39,7 +40,7 @@ export interface HotTopic {
 export const HOT_CALLIGRAPHER_FIELDS = { topNum: 'int', isRandom: 'bool', scopeType: 'int', isHot: 'bool' } as const
 export type GetHotCalligrapherRequest = RecordOf<typeof HOT_CALLIGRAPHER_FIELDS> & {
   topNum: number
-  scopeType: number
+  scopeType: ScopeType
   isHot: boolean
 }
 

@@ -12,8 +12,9 @@ import type {
   Poetry,
   TagSection,
 } from '../../contracts/poetry/records.ts'
+import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
-const POETS = peopleOf(3)
+const POETS = peopleOf(SCOPE_TYPE.poet)
 const poet = (name: string) => POETS.find((p) => p.name === name)!
 const dynastyName = (id: number) => DYNASTIES.find((d) => d.id === id)?.name ?? ''
 

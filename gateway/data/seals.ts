@@ -5,6 +5,7 @@ import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { DYNASTIES, peopleOf } from './reference.ts'
 import { productById } from './products.ts'
 import type { Imprinting, Signet, SignetCategory } from '../../contracts/inscription/Signet.ts'
+import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -79,7 +80,7 @@ const CARVER_TRAITS: Array<[boolean, number, boolean]> = [
   [false, 120, true],
 ]
 
-const CARVER_ROWS = peopleOf(4).map((p, i) => {
+const CARVER_ROWS = peopleOf(SCOPE_TYPE.sealCarver).map((p, i) => {
   const [isSignetHot, likeCount, carves] = CARVER_TRAITS[i]
   return {
     id: p.id,

@@ -14,13 +14,17 @@ import {
   TOPIC_PICK_FIELDS,
 } from '../../../contracts/inscription/HotTopic.ts'
 import { SEAL_CARVERS, SEAL_TOPICS } from '../../data/seals.ts'
+import { SCOPE_TYPE } from '../../../contracts/codes.ts'
 
-const SEAL_SCOPE = 4
-const PAINTER_SCOPE = 2
 const SEAL_TOPIC_TYPE = 2
 
 const MAX_TOP = 50
-const HOT_FLAG: Record<number, string> = { 1: 'isHot', 2: 'isPaintingHot', 3: 'isPoetryHot', 4: 'isSignetHot' }
+const HOT_FLAG: Record<number, string> = {
+  [SCOPE_TYPE.calligrapher]: 'isHot',
+  [SCOPE_TYPE.painter]: 'isPaintingHot',
+  [SCOPE_TYPE.poet]: 'isPoetryHot',
+  [SCOPE_TYPE.sealCarver]: 'isSignetHot',
+}
 /** how many of the most viewed inscriptions a random pick draws from */
 const HOT_POOL = 24
 
@@ -39,16 +43,16 @@ defineHandlers('inscription', 'HotTopic', {
       return ok({ calligraphers: hotCalligraphers().slice(0, Math.min(topOf(b.topNum, MAX_TOP), MAX_TOP)) })
     }
     // the hot ones of one kind of people, shuffled when asked
-    const scopeType = b.scopeType ?? 1
+    const scopeType = b.scopeType ?? SCOPE_TYPE.calligrapher
     // the hot carvers are the seal library's, and only those with seals
     const rows =
-      scopeType === SEAL_SCOPE
+      scopeType === SCOPE_TYPE.sealCarver
         ? SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ ...c, photoUrl: c.photoPath }))
         : peopleOf(scopeType).filter(
             // a painter without paintings is never a hot one
             (p) =>
               (p as any)[HOT_FLAG[scopeType]] === true &&
-              (scopeType !== PAINTER_SCOPE || (personOf(p.id)?.paintings ?? 0) > 0),
+              (scopeType !== SCOPE_TYPE.painter || (personOf(p.id)?.paintings ?? 0) > 0),
           )
     const picked = b.isRandom === true ? shuffled(rows) : rows
     return ok({

@@ -14,6 +14,7 @@ import {
   SEARCH_RECORD_FIELDS,
   type SearchRecord,
 } from '../../../contracts/search/Common.ts'
+import { SCOPE_TYPE } from '../../../contracts/codes.ts'
 
 // per signed-in user, oldest first; a guest's search is answered and kept nowhere
 const records = defineState('search.records', () => new Map<number, SearchRecord[]>())
@@ -26,7 +27,7 @@ defineHandlers('search', 'Common', {
     const b = recordOf(ctx.body, CALLIGRAPHER_LIST_FIELDS)
     const scopeType = b.ok ? b.value.scopeType : NaN
     // the seal carvers are the seal library's
-    if (scopeType === 4) return ok({ calligrapherList: SEAL_CARVERS })
+    if (scopeType === SCOPE_TYPE.sealCarver) return ok({ calligrapherList: SEAL_CARVERS })
     // the counts are the people registry's, taken from the libraries
     return ok({
       calligrapherList: peopleOf(scopeType).map((p) => {

@@ -3,6 +3,7 @@
 import { toVideoUrl, VIDEO_POSTER_SUFFIX } from '@/common/helpers'
 import type { VedioType, Video, VideoCategory } from '@/api/inscription/Signet'
 import { threadParams, type TopicThreadParams } from '@/components/topic/thread'
+import { SCOPE_TYPE } from '../../../contracts/codes.ts'
 
 export type LessonKey = 'painting' | 'stele' | 'seal'
 
@@ -23,7 +24,7 @@ export const LESSONS: Record<LessonKey, Member> = {
     vedioType: 3,
     businessType: 9,
     ownHeader: true,
-    authorScope: '2',
+    authorScope: String(SCOPE_TYPE.painter),
     placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
     likeTarget: 'column',
     saveOrder: 'after',

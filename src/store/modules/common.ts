@@ -7,6 +7,7 @@ import { getAncientWorksTags, getCoupletTypes, getPoetryFamousSayingsTags } from
 import { getCalligrapherList, getDynastyList } from '@/api/search/Common'
 import { getSysCityList, getSysProvinceList } from '@/api/user/Common'
 import { toImageUrl } from '@/common/helpers'
+import { SCOPE_TYPE, type ScopeType } from '../../../contracts/codes.ts'
 
 export interface RegionTreeNode {
   id: number
@@ -55,7 +56,12 @@ export const COMMON_LISTS: (keyof CommonState)[] = [
   'districtDataTree',
 ]
 
-const PEOPLE: Record<number, keyof CommonState> = { 1: 'calligraphers', 2: 'painters', 3: 'poets', 4: 'sealCarver' }
+const PEOPLE: Record<number, keyof CommonState> = {
+  [SCOPE_TYPE.calligrapher]: 'calligraphers',
+  [SCOPE_TYPE.painter]: 'painters',
+  [SCOPE_TYPE.poet]: 'poets',
+  [SCOPE_TYPE.sealCarver]: 'sealCarver',
+}
 
 interface Fetch {
   load: () => Promise<ApiReply>
@@ -175,7 +181,7 @@ const common: Module<CommonState, any> = {
         (l) => commit('SET_DYNASTYS', l),
       )
     },
-    getCalligrapherList({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
+    getCalligrapherList({ state, commit }, { type, refresh }: { type: ScopeType; refresh?: boolean }) {
       const key = PEOPLE[type]
       return cached(
         () => (key ? (state[key] as any[]) : []),

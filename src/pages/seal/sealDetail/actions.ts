@@ -40,6 +40,7 @@ import {
   type SealBox,
   type ViewerPage,
 } from './viewer'
+import { SCOPE_TYPE } from '../../../../contracts/codes.ts'
 
 type P = { x: number; y: number }
 const REOPEN_MS = 120
@@ -340,7 +341,10 @@ export const viewerActions = {
       return
     }
     if (name === '作者') {
-      return this.route('/pages/stele/calligrapher/index', { id: this.imprintingInfo.calligrapherId, scopeType: '4' })
+      return this.route('/pages/stele/calligrapher/index', {
+        id: this.imprintingInfo.calligrapherId,
+        scopeType: String(SCOPE_TYPE.sealCarver),
+      })
     }
     if (name === '印章') {
       this.close()

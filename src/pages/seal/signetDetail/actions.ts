@@ -29,6 +29,7 @@ import {
 } from './stage'
 import { albumQueryOf, albumRoad } from './operations'
 import { whiteBackground } from './whiteBg'
+import { SCOPE_TYPE } from '../../../../contracts/codes.ts'
 
 const pointsOf = (list: TouchList): Point[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
@@ -301,7 +302,11 @@ export const sealActions = {
       getApp().globalData.signetDetail = s
       return route(this, '/pages/seal/signetEntity/index')
     }
-    if (name === '作者') return route(this, '/pages/stele/calligrapher/index', { id: s.calligrapherId, scopeType: '4' })
+    if (name === '作者')
+      return route(this, '/pages/stele/calligrapher/index', {
+        id: s.calligrapherId,
+        scopeType: String(SCOPE_TYPE.sealCarver),
+      })
   },
 
   async collect(this: any) {
