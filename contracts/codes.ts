@@ -15,3 +15,7 @@ export type OrderPayChannel = PayChannel | typeof NO_PAY_CHANNEL
 /** Whose people a list or an author page is of. */
 export const SCOPE_TYPE = { calligrapher: 1, painter: 2, poet: 3, sealCarver: 4 } as const
 export type ScopeType = (typeof SCOPE_TYPE)[keyof typeof SCOPE_TYPE]
+
+/** The device's system, as devices, sign-ins, orders and payments report it. */
+export const SOURCE_CODE = { android: 1, ios: 2 } as const
+export type SourceCode = (typeof SOURCE_CODE)[keyof typeof SOURCE_CODE]

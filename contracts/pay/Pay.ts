@@ -1,10 +1,9 @@
 // pay/Pay: payment parameters for an order, and the report of a failed payment.
 import { required, type RecordOf } from '../fields.ts'
-import type { BusinessType, PayChannel } from '../codes.ts'
+import type { BusinessType, PayChannel, SourceCode } from '../codes.ts'
 
 /** The order a payment is asked for; what is charged is the order's own total, not `amount`. */
 export const PAY_FIELDS = {
-  /** 2 on iOS, 1 otherwise */
   orderSourceCode: 'int',
   /** the order id as decimal text */
   orderId: required('id'),
@@ -19,6 +18,7 @@ export type PayRequest = RecordOf<typeof PAY_FIELDS> & {
   equipmentCode: string | null
   businessType: BusinessType
   payChannelId?: PayChannel
+  orderSourceCode?: SourceCode
 }
 
 /** The report of a failed payment: it can only leave the order unpaid (`payStatus` 0). */

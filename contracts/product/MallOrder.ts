@@ -1,6 +1,6 @@
 // product/MallOrder: the cart's lines and the shop order a checkout sends.
 import { required, type RecordOf } from '../fields.ts'
-import type { BusinessType, OrderPayChannel } from '../codes.ts'
+import type { BusinessType, OrderPayChannel, SourceCode } from '../codes.ts'
 
 /** What a line of the cart and a line of an order both name: the product, its options, count and amounts. */
 export interface ProductLine {
@@ -45,7 +45,7 @@ export interface OrderHead {
   discountType: number
   discountAmount: number
   totalAmount: number
-  sourceCode: number
+  sourceCode: SourceCode
   remark: string
 }
 
@@ -170,7 +170,7 @@ export const ORDER_RECEIPTER_FIELDS = {
 export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS> & { orderType?: BusinessType }
 
 export interface CreateMallOrderRequest {
-  orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS> & { productType?: ProductType }
+  orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS> & { productType?: ProductType; sourceCode?: SourceCode }
   orderProducts: ProductLineRequest[]
   orderReceipter: OrderReceipterRequest
 }

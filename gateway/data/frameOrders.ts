@@ -16,6 +16,7 @@ import {
   BUSINESS_TYPE,
   NO_PAY_CHANNEL,
   PAY_CHANNEL,
+  SOURCE_CODE,
   type OrderPayChannel,
   type PayChannel,
 } from '../../contracts/codes.ts'
@@ -134,7 +135,7 @@ function seed(): FrameOrderRecord[] {
         discountType: 0,
         discountAmount: 0,
         totalAmount: amount,
-        sourceCode: 1,
+        sourceCode: SOURCE_CODE.android,
         remark: '',
         type: frame.type,
         picFrameId: frame.id,

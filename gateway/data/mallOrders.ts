@@ -21,7 +21,7 @@ import {
   type LogisticsTrace,
   type Refund,
 } from '../../contracts/user/Order.ts'
-import { BUSINESS_TYPE, NO_PAY_CHANNEL, PAY_CHANNEL, type OrderPayChannel } from '../../contracts/codes.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL, PAY_CHANNEL, SOURCE_CODE, type OrderPayChannel } from '../../contracts/codes.ts'
 
 export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
@@ -155,7 +155,7 @@ function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
     discountType: 0,
     discountAmount: 0,
     totalAmount,
-    sourceCode: 1,
+    sourceCode: SOURCE_CODE.android,
     remark: '',
     productType: PRODUCT_TYPE.goods,
     shopIds: [],

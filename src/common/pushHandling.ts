@@ -1,6 +1,7 @@
 import { createLocalNotification, onPushMessage, type PushEvent } from '@/platform/push'
 import { getSystemInfoSync, setAppBadge } from '@/platform/system'
 import { getClientId, isBlank } from './helpers'
+import { SOURCE_CODE } from '../../contracts/codes.ts'
 
 export interface PushPayload {
   title?: string
@@ -60,7 +61,7 @@ export function syncPushId(
 ): void {
   if (isBlank(userInfo) || !Array.isArray(equipments) || !equipments.length) return
   const info = getSystemInfoSync()
-  const sourceCode = info.platform === 'ios' ? 2 : 1
+  const sourceCode = info.platform === 'ios' ? SOURCE_CODE.ios : SOURCE_CODE.android
   const entry = equipments.find((d) => d.appid === info.appId && Number(d.sourceCode) === sourceCode)
   if (!entry) return
   getClientId().then((cid) => {

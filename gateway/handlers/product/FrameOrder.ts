@@ -16,7 +16,7 @@ import { fieldsOf } from '../../fields.ts'
 import { CREATE_FRAME_ORDER_FIELDS } from '../../../contracts/product/FrameOrder.ts'
 import { ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
 import { FRAME_ORDER_STATE } from '../../../contracts/user/FrameOrder.ts'
-import { BUSINESS_TYPE, NO_PAY_CHANNEL } from '../../../contracts/codes.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL, SOURCE_CODE } from '../../../contracts/codes.ts'
 
 const AREA_FACTOR = 0.0009
 const DIGITS = /^[0-9]+$/
@@ -68,7 +68,7 @@ defineHandlers('product', 'FrameOrder', {
         discountType: 0,
         discountAmount: 0,
         totalAmount: amount,
-        sourceCode: order.sourceCode === 2 ? 2 : 1,
+        sourceCode: order.sourceCode === SOURCE_CODE.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
         remark: '',
         type: frame.type,
         picFrameId: frame.id,

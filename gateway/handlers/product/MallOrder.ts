@@ -23,7 +23,7 @@ import {
   PRODUCT_LINE_FIELDS,
   UPDATE_CART_FIELDS,
 } from '../../../contracts/product/MallOrder.ts'
-import { BUSINESS_TYPE, NO_PAY_CHANNEL } from '../../../contracts/codes.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL, SOURCE_CODE } from '../../../contracts/codes.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
 
@@ -154,7 +154,7 @@ defineHandlers('product', 'MallOrder', {
         discountType: 0,
         discountAmount: 0,
         totalAmount: amounts.totalAmount,
-        sourceCode: base.sourceCode === 2 ? 2 : 1,
+        sourceCode: base.sourceCode === SOURCE_CODE.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
         remark: base.remark ?? '',
         productType: Object.values(PRODUCT_TYPE).find((t) => t === kind) ?? PRODUCT_TYPE.goods,
         buyCount: priced.reduce((s, x) => s + x.n, 0),

@@ -5,7 +5,7 @@
 import { getSystemInfoSync, requestPayment, type PaymentProvider } from '@/platform'
 import { getClientId } from '@/common/helpers'
 import { aliPay, modifyPayStatus, wechatPay, type PayRequest } from '@/api/pay/Pay'
-import { PAY_CHANNEL, type BusinessType, type PayChannel } from '../../../contracts/codes.ts'
+import { PAY_CHANNEL, SOURCE_CODE, type BusinessType, type PayChannel } from '../../../contracts/codes.ts'
 
 export const WECHAT_PAY = PAY_CHANNEL.wechat
 export const ALIPAY = PAY_CHANNEL.alipay
@@ -27,7 +27,7 @@ export function payRequestOf(
   ios = getSystemInfoSync().platform === 'ios',
 ): PayRequest {
   return {
-    orderSourceCode: ios ? 2 : 1,
+    orderSourceCode: ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
     orderId: String(target.orderId),
     businessType: target.businessType,
     amount: target.amount,

@@ -3,7 +3,7 @@
 import type { CreateFrameOrder, FrameOrderReceipter } from '@/api/product/FrameOrder'
 import type { UserReceivingPerson } from '@/api/user/User'
 import type { Size } from '@/common/frameOrder'
-import { BUSINESS_TYPE } from '../../../../contracts/codes.ts'
+import { BUSINESS_TYPE, SOURCE_CODE } from '../../../../contracts/codes.ts'
 
 export interface NewOrderInput {
   frameInfo: Record<string, any>
@@ -27,7 +27,7 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
       discountType: 0,
       discountAmount: 0,
       totalAmount: i.price,
-      sourceCode: i.ios ? 2 : 1,
+      sourceCode: i.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
       remark: '',
       type: f.type,
       picFrameId: f.picFrameId,

@@ -11,7 +11,7 @@ import type {
 import type { PayRequest } from '@/api/pay/Pay'
 import { payRequestOf } from '@/common/orders/payStep'
 import type { UserReceivingPerson } from '@/api/user/User'
-import { BUSINESS_TYPE, type PayChannel } from '../../../../contracts/codes.ts'
+import { BUSINESS_TYPE, SOURCE_CODE, type PayChannel } from '../../../../contracts/codes.ts'
 import { PRODUCT_TYPE } from '../../../../contracts/product/MallOrder.ts'
 
 export const DEFAULT_FREIGHT_RATE = 15
@@ -86,7 +86,7 @@ export function orderRequest(input: {
     discountType: 0,
     discountAmount: 0,
     totalAmount: o.totalAmount,
-    sourceCode: input.ios ? 2 : 1,
+    sourceCode: input.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
     remark: '',
     productType: lines[0]?.productType || PRODUCT_TYPE.goods,
     buyCount: lines.reduce((s, l) => s + l.buyCount, 0),
