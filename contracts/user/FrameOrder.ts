@@ -1,9 +1,10 @@
 // user/FrameOrder: the signed-in user's framing orders as the list and the detail answer them.
 import { required, type RecordOf } from '../fields.ts'
 import type { OrderPayChannel } from '../codes.ts'
+import type { DeliveryType } from './MallOrder.ts'
 
 export interface DeliveryRecord {
-  deliveryType: number
+  deliveryType: DeliveryType
   logisticsName?: string
   logisticsCode?: string
   deliveryNumber?: string

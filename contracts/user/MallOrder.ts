@@ -6,10 +6,13 @@ import type { MallOrder as OrderBase, MallOrderProduct, MallOrderState, OrderRec
 export type MallOrder = OrderBase &
   Required<Pick<OrderBase, 'orderId' | 'status' | 'payAmount' | 'createTime' | 'payTime' | 'payChannelId'>>
 
+/** Which way a shipment goes: a framing order's artwork to the framer, or goods and framed work to the user. */
+export const DELIVERY_TYPE = { toFramer: 1, toUser: 2 } as const
+export type DeliveryType = (typeof DELIVERY_TYPE)[keyof typeof DELIVERY_TYPE]
+
 /** One shipment of an order (shop or framing). */
 export interface OrderDeliveryRecord {
-  /** 1 the artwork mailed to the framer, 2 the work sent back to the user */
-  deliveryType: number
+  deliveryType: DeliveryType
   logisticsName: string
   logisticsCode: string
   deliveryNumber: string

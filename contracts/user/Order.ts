@@ -1,6 +1,7 @@
 // user/Order: product reviews, shipment tracking and after-sales applications.
 import { required, type RecordOf } from '../fields.ts'
 import type { BusinessType, OrderPayChannel } from '../codes.ts'
+import type { DeliveryType } from './MallOrder.ts'
 
 export interface LogisticsTrace {
   state: number
@@ -107,11 +108,14 @@ export type RefundRequest = RecordOf<typeof REFUND_FIELDS> & {
 export const ORDER_DELIVERY_FIELDS = {
   /** a framing order's */
   orderType: required('int'),
-  /** 1: the artwork mailed to the framer */
+  /** the artwork to the framer */
   deliveryType: required('int'),
   orderId: required('id'),
   logisticsName: 'text',
   logisticsCode: 'text',
   deliveryNumber: 'text',
 } as const
-export type OrderDeliveryRequest = RecordOf<typeof ORDER_DELIVERY_FIELDS> & { orderType: BusinessType }
+export type OrderDeliveryRequest = RecordOf<typeof ORDER_DELIVERY_FIELDS> & {
+  orderType: BusinessType
+  deliveryType: DeliveryType
+}

@@ -20,13 +20,14 @@ import {
   type OrderPayChannel,
   type PayChannel,
 } from '../../contracts/codes.ts'
+import { DELIVERY_TYPE, type DeliveryType } from '../../contracts/user/MallOrder.ts'
 
 /** A stored shipment of a framing order. */
 export type FrameDelivery = Required<DeliveryRecord> & {
   id: number
   orderId: number
   orderType: typeof BUSINESS_TYPE.frame
-  deliveryType: 1 | 2
+  deliveryType: DeliveryType
 }
 
 export type FrameReceipter = FrameOrderReceipter
@@ -80,7 +81,7 @@ function receipterOf(orderId: number): FrameReceipter {
   }
 }
 
-function delivery(orderId: number, type: 1 | 2, k: number, day: number, received: boolean): FrameDelivery {
+function delivery(orderId: number, type: DeliveryType, k: number, day: number, received: boolean): FrameDelivery {
   const courier = SYS_LOGISTICS[(k + type) % SYS_LOGISTICS.length]
   return {
     id: orderId * 10 + type,
@@ -121,10 +122,11 @@ function seed(): FrameOrderRecord[] {
       const paid = !UNPAID.includes(status)
       const deliveries: FrameDelivery[] = []
       if (status > FRAME_ORDER_STATE.cancelled)
-        deliveries.push(delivery(orderId, 1, k, k, status > FRAME_ORDER_STATE.mailed))
+        deliveries.push(delivery(orderId, DELIVERY_TYPE.toFramer, k, k, status > FRAME_ORDER_STATE.mailed))
       // one order on its way back has lost its return record, so tracing it finds nothing
       const back = status > FRAME_ORDER_STATE.framing && !(status === FRAME_ORDER_STATE.returning && i === 2)
-      if (back) deliveries.push(delivery(orderId, 2, k, k + 3, status === FRAME_ORDER_STATE.finished))
+      if (back)
+        deliveries.push(delivery(orderId, DELIVERY_TYPE.toUser, k, k + 3, status === FRAME_ORDER_STATE.finished))
       out.push({
         orderId,
         userId: SAMPLE_USER,

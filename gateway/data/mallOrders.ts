@@ -13,7 +13,11 @@ import {
   type MallOrderState,
   type OrderReceipter,
 } from '../../contracts/product/MallOrder.ts'
-import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
+import {
+  DELIVERY_TYPE,
+  type MallOrder as StoredMallOrder,
+  type OrderDeliveryRecord,
+} from '../../contracts/user/MallOrder.ts'
 import {
   APPROVE_STATE,
   REFUND_STATE,
@@ -115,7 +119,7 @@ function receipter(orderId: number, userId: number): OrderReceipter {
 
 export function deliveryOf(deliveryNumber: string, at: number): OrderDeliveryRecord {
   return {
-    deliveryType: 2,
+    deliveryType: DELIVERY_TYPE.toUser,
     logisticsName: '顺丰速运',
     logisticsCode: 'SF',
     deliveryNumber,

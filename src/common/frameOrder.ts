@@ -2,13 +2,9 @@
 // the quote and its checks, which step or page an order opens in, and which buttons a row offers.
 import { isDigits } from './helpers'
 import type { ActionButton } from './orders/shopOrder'
-import {
-  FRAME_ORDER_STATE,
-  type DeliveryRecord,
-  type FrameOrderFilter,
-  type FrameOrderState,
-} from '../../contracts/user/FrameOrder.ts'
+import { FRAME_ORDER_STATE, type FrameOrderFilter, type FrameOrderState } from '../../contracts/user/FrameOrder.ts'
 import { PAY_CHANNEL } from '../../contracts/codes.ts'
+import { DELIVERY_TYPE } from '../../contracts/user/MallOrder.ts'
 
 export type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
 
@@ -151,23 +147,24 @@ export function rowButtons(o: { status: number; refundId?: number | null }): Row
 export const detailButtons = (o: { status: number; refundId?: number | null }): RowButton[] =>
   rowButtons(o).filter((b) => b.action !== 'mail')
 
-export const ARTWORK_OUT = 1
-export const FRAMED_BACK = 2
+// a reply's shipments are read by any code: the rules below name the ones they pick
+type Shipment = { deliveryType: number }
 
 /** The shipment a status calls for: the artwork on its way to the framer at 5, else the framed work back. */
-export function shipmentFor<T extends DeliveryRecord>(
-  status: number,
-  records: readonly T[] | undefined,
-): T | undefined {
-  const type = status === FRAME_ORDER_STATE.mailed ? ARTWORK_OUT : FRAMED_BACK
+export function shipmentFor<T extends Shipment>(status: number, records: readonly T[] | undefined): T | undefined {
+  const type = status === FRAME_ORDER_STATE.mailed ? DELIVERY_TYPE.toFramer : DELIVERY_TYPE.toUser
   return records?.find((r) => r.deliveryType === type)
 }
 
 /** Shipments a loaded order shows: the artwork's once mailed (above 4), the return once sent (above 6). */
-export function shipmentsOf<T extends DeliveryRecord>(status: number, records: readonly T[] | undefined) {
+export function shipmentsOf<T extends Shipment>(status: number, records: readonly T[] | undefined) {
   return {
-    sending: status > FRAME_ORDER_STATE.cancelled ? records?.find((r) => r.deliveryType === ARTWORK_OUT) : undefined,
-    receiving: status > FRAME_ORDER_STATE.framing ? records?.find((r) => r.deliveryType === FRAMED_BACK) : undefined,
+    sending:
+      status > FRAME_ORDER_STATE.cancelled
+        ? records?.find((r) => r.deliveryType === DELIVERY_TYPE.toFramer)
+        : undefined,
+    receiving:
+      status > FRAME_ORDER_STATE.framing ? records?.find((r) => r.deliveryType === DELIVERY_TYPE.toUser) : undefined,
   }
 }
 

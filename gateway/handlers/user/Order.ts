@@ -8,6 +8,7 @@
 // states and age, {userId} lists a user's applications and reviews.
 import { bizFail, ok } from '../../envelope.ts'
 import { MALL_ORDER_STATE } from '../../../contracts/product/MallOrder.ts'
+import { DELIVERY_TYPE } from '../../../contracts/user/MallOrder.ts'
 import { queryPage } from '../../query.ts'
 import { intOf } from '../inscription/_samples.ts'
 import { defineHandlers, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
@@ -330,7 +331,8 @@ defineHandlers('user', 'Order', {
       const checked = recordOf(ctx.body, ORDER_DELIVERY_FIELDS)
       if (!checked.ok) return bizFail(checked.field === 'orderId' ? '订单不存在' : '不支持的发货类型')
       const b = checked.value
-      if (b.orderType !== BUSINESS_TYPE.frame || b.deliveryType !== 1) return bizFail('不支持的发货类型')
+      if (b.orderType !== BUSINESS_TYPE.frame || b.deliveryType !== DELIVERY_TYPE.toFramer)
+        return bizFail('不支持的发货类型')
       const order = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
       if (!order) return bizFail('订单不存在')
       const refused = moveRefusal(ctx.state, 'frame', order, 'mail')
@@ -343,7 +345,7 @@ defineHandlers('user', 'Order', {
         id: order.orderId * 10 + 1,
         orderId: order.orderId,
         orderType: BUSINESS_TYPE.frame,
-        deliveryType: 1,
+        deliveryType: DELIVERY_TYPE.toFramer,
         logisticsName: courier.name,
         logisticsCode: courier.code,
         deliveryNumber: number,
