@@ -19,3 +19,7 @@ export type ScopeType = (typeof SCOPE_TYPE)[keyof typeof SCOPE_TYPE]
 /** The device's system, as devices, sign-ins, orders and payments report it. */
 export const SOURCE_CODE = { android: 1, ios: 2 } as const
 export type SourceCode = (typeof SOURCE_CODE)[keyof typeof SOURCE_CODE]
+
+/** What a search of the library asks: a keyword, a script type by dynasty or as a list, or one person's works. */
+export const QUERY_TYPE = { keyword: 0, byDynasty: 1, list: 2, works: 4 } as const
+export type QueryType = (typeof QUERY_TYPE)[keyof typeof QUERY_TYPE]

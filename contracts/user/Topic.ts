@@ -37,9 +37,12 @@ export interface Topic {
   recordCount?: number
 }
 
+/** The feed's lists: the hot posts, the followed authors', the newest, and one author's (`userId`). */
+export const FEED_QUERY_TYPE = { hot: 1, followed: 2, newest: 3, author: 4 } as const
+export type FeedQueryType = (typeof FEED_QUERY_TYPE)[keyof typeof FEED_QUERY_TYPE]
+
 /**
- * The posts list's filter. The feed's lists: `queryType` 1 hot, 2 followed authors, 3 newest, 4 one
- * author's (`userId`); the threads' by `businessType` (a bad kind in the list is skipped) and the
+ * The posts list's filter. The feed's lists by `queryType`; the threads' by `businessType` (a bad kind in the list is skipped) and the
  * `inscriptionId` they are about (sent of another kind, no post matches).
  */
 export const TOPIC_LIST_FILTER_FIELDS = {
@@ -59,9 +62,9 @@ export type TopicListQuery = TopicListFilter & {
   isQueryTopicComment: boolean
 }
 
-/** The feed's lists: 1 hot (`isHot` true), 2 followed authors, 3 newest, 4 one author's (`userId`). */
+/** The feed's lists (the hot one with `isHot` true). */
 export type FeedQuery = Omit<TopicListFilter, 'isHot'> & {
-  queryType: number
+  queryType: FeedQueryType
   isHot: boolean | null
 }
 

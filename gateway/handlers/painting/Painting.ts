@@ -7,7 +7,7 @@ import { SEARCH_PAINTINGS, type SearchPainting } from '../../data/search.ts'
 import { WORKS } from '../../data/people.ts'
 import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
-import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
+import { pageOf } from '../search/Inscription.ts'
 import { shuffled } from '../_library.ts'
 import {
   PAINTING_DETAILS,
@@ -27,11 +27,12 @@ import {
   PAINTING_TOP_LIST_FIELDS,
   PAINTING_TOPIC_FILTER_FIELDS,
 } from '../../../contracts/painting/Painting.ts'
+import { QUERY_TYPE } from '../../../contracts/codes.ts'
 
 defineHandlers('painting', 'Painting', {
   GetPaintingPageList: (ctx) => {
     const q = fieldsOf(ctx.body?.queryParameter, PAINTING_SEARCH_FIELDS)
-    if (q.queryType === QUERY_TYPE_WORKS) {
+    if (q.queryType === QUERY_TYPE.works) {
       return queryPage(WORKS.paintings, ctx.body, {
         filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { views_count: (row) => row.views },

@@ -20,6 +20,7 @@ import {
   TOPIC_FIELDS,
   TOPIC_LIST_FILTER_FIELDS,
   TOPIC_TOTAL_FIELDS,
+  FEED_QUERY_TYPE,
   type PublishTopicBody,
   type Topic,
   type TopicComment,
@@ -147,15 +148,15 @@ defineHandlers('user', 'Topic', {
     const q = f.ok ? f.value : null
     // the feed's lists: 1 hot, 2 by the authors the token's user follows, 3 newest first, 4 by one author
     const queryType = q?.queryType
-    const followed = queryType === 2 ? followedBy(ctx.state, ctx.userId) : []
-    const author = queryType === 4 ? (q?.userId ?? null) : null
+    const followed = queryType === FEED_QUERY_TYPE.followed ? followedBy(ctx.state, ctx.userId) : []
+    const author = queryType === FEED_QUERY_TYPE.author ? (q?.userId ?? null) : null
     const types = kindsOf(ctx.body?.queryParameter)
     const reply = queryPage(s.topics, ctx.body, {
       filter: (t) => {
         if (!q) return false
-        if (queryType === 1 && !t.isHot) return false
-        if (queryType === 2 && !followed.includes(t.topicUserId)) return false
-        if (queryType === 4 && t.topicUserId !== author) return false
+        if (queryType === FEED_QUERY_TYPE.hot && !t.isHot) return false
+        if (queryType === FEED_QUERY_TYPE.followed && !followed.includes(t.topicUserId)) return false
+        if (queryType === FEED_QUERY_TYPE.author && t.topicUserId !== author) return false
         if (types.length && !types.includes(t.type)) return false
         if (q.inscriptionId !== undefined && t.inscriptionId !== q.inscriptionId) return false
         if (q.isHot === true && !t.isHot) return false
