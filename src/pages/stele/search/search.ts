@@ -3,13 +3,14 @@
 import type { HistoryList } from '@/store/modules/history'
 import type { SignetListHandOff } from '../handOver'
 import { keywordProblem } from '@/common/keyword'
+import { SEARCH_TYPE, type SearchType } from '../../../../contracts/search/Common.ts'
 
 export interface SearchTab {
   label: string
   placeholder: string
   history: HistoryList | null
   /** `searchType` of the search record */
-  searchType: number | null
+  searchType: SearchType | null
   /** what the results are called in the notices */
   kind: string
   authorsTitle: string
@@ -39,7 +40,7 @@ export const TABS: SearchTab[] = [
     label: '书法',
     placeholder: '可搜索书法名、书法家、关键字',
     history: 'inscriptionSearchHistory',
-    searchType: 2,
+    searchType: SEARCH_TYPE.calligraphy,
     kind: '书法',
     authorsTitle: '书法家',
     feedbackType: 0,
@@ -48,7 +49,7 @@ export const TABS: SearchTab[] = [
     label: '国画',
     placeholder: '可搜索画名、画家',
     history: 'paintingSearchHistory',
-    searchType: 4,
+    searchType: SEARCH_TYPE.painting,
     kind: '国画',
     authorsTitle: '画家',
     feedbackType: 1,
@@ -57,7 +58,7 @@ export const TABS: SearchTab[] = [
     label: '印章',
     placeholder: '可搜印章名、篆刻家',
     history: 'sealSearchHistory',
-    searchType: 7,
+    searchType: SEARCH_TYPE.seal,
     kind: '印章',
     authorsTitle: '篆刻家',
     feedbackType: 2,
@@ -116,7 +117,7 @@ export function fieldsOf(tab: number, isConfirm: boolean, like: boolean): TabFie
 export type ConfirmPlan =
   | { kind: 'toast'; text: string }
   | { kind: 'dictionary'; keyword: string }
-  | { kind: 'results'; record: { searchKey: string; searchType: number }; history: HistoryList; reload: boolean }
+  | { kind: 'results'; record: { searchKey: string; searchType: SearchType }; history: HistoryList; reload: boolean }
   | { kind: 'none' }
 
 /** What a confirm of the box does on a tab. */
