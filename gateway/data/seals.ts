@@ -4,7 +4,7 @@
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { DYNASTIES, peopleOf } from './reference.ts'
 import { productById } from './products.ts'
-import type { Imprinting, Signet, SignetCategory } from '../../contracts/inscription/Signet.ts'
+import { VEDIO_TYPE, type Imprinting, type Signet, type SignetCategory } from '../../contracts/inscription/Signet.ts'
 import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -308,7 +308,7 @@ export const SEAL_VIDEOS = ['刀法入门：冲刀', '刀法入门：切刀', '�
     id: 31 + i,
     title,
     coverImage: coverPath(i + 3),
-    vedioType: 1,
+    vedioType: VEDIO_TYPE.seal,
   }),
 )
 

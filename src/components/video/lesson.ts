@@ -4,6 +4,7 @@ import { toVideoUrl, VIDEO_POSTER_SUFFIX } from '@/common/helpers'
 import type { VedioType, Video, VideoCategory } from '@/api/inscription/Signet'
 import { threadParams, type TopicThreadParams } from '@/components/topic/thread'
 import { SCOPE_TYPE } from '../../../contracts/codes.ts'
+import { VEDIO_TYPE } from '../../../contracts/inscription/Signet.ts'
 
 export type LessonKey = 'painting' | 'stele' | 'seal'
 
@@ -21,7 +22,7 @@ interface Member {
 
 export const LESSONS: Record<LessonKey, Member> = {
   painting: {
-    vedioType: 3,
+    vedioType: VEDIO_TYPE.painting,
     businessType: 9,
     ownHeader: true,
     authorScope: String(SCOPE_TYPE.painter),
@@ -30,7 +31,7 @@ export const LESSONS: Record<LessonKey, Member> = {
     saveOrder: 'after',
   },
   stele: {
-    vedioType: 2,
+    vedioType: VEDIO_TYPE.inscription,
     businessType: 3,
     ownHeader: true,
     placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
@@ -38,7 +39,7 @@ export const LESSONS: Record<LessonKey, Member> = {
     saveOrder: 'first',
   },
   seal: {
-    vedioType: 1,
+    vedioType: VEDIO_TYPE.seal,
     businessType: 2,
     ownHeader: false,
     placeholder: (t) => `谈谈你对${t}的看法或学习心得`,
