@@ -8,9 +8,11 @@ import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.
 import { LIBRARY } from './library.ts'
 import { ALBUMS, SEALS } from './seals.ts'
 import { poetryCountsOf } from './poetry.ts'
-import type {
-  InscriptionAdvertisingDetail,
-  InscriptionAdvertisingList,
+import {
+  ADVERTISING_TYPE,
+  type AdvertisingType,
+  type InscriptionAdvertisingDetail,
+  type InscriptionAdvertisingList,
 } from '../../contracts/inscription/Inscription.ts'
 import type { CalligrapherDetail } from '../../contracts/inscription/Calligrapher.ts'
 import type { HotCalligrapher, HotInscription } from '../../contracts/inscription/HotTopic.ts'
@@ -232,7 +234,7 @@ export function hotInscriptions(typeId: number) {
 
 // ---- curated lists: exhibitions (1/2) of seal albums, compendium collections (2/1) of inscriptions
 
-export type AdvertisingList = InscriptionAdvertisingList & { advertisingType: number }
+export type AdvertisingList = InscriptionAdvertisingList & { advertisingType: AdvertisingType }
 
 export type AdvertisingDetail = InscriptionAdvertisingDetail & { advertisingId: number; advertisingListId: number }
 
@@ -241,7 +243,7 @@ export const LONG_COLLECTION_TITLE = '历代名家小楷法帖精选集萃珍藏
 export const ADVERTISING_LISTS: AdvertisingList[] = [
   ...Array.from({ length: 21 }, (_, i) => ({
     id: i + 1,
-    advertisingType: 1,
+    advertisingType: ADVERTISING_TYPE.exhibition,
     advertisingId: 2,
     image: cover(i + 1),
     title: ['印', '金', '石', '篆', '刻'][i % 5] + (i >= 5 ? String(Math.floor(i / 5) + 1) : ''),
@@ -249,7 +251,7 @@ export const ADVERTISING_LISTS: AdvertisingList[] = [
   })),
   ...Array.from({ length: 7 }, (_, i) => ({
     id: 101 + i,
-    advertisingType: 2,
+    advertisingType: ADVERTISING_TYPE.compendium,
     advertisingId: 1,
     image: cover(i + 2),
     title:
@@ -267,7 +269,7 @@ function buildDetails(): AdvertisingDetail[] {
   const out: AdvertisingDetail[] = []
   let id = 0
   for (const list of ADVERTISING_LISTS) {
-    if (list.advertisingType === 1) {
+    if (list.advertisingType === ADVERTISING_TYPE.exhibition) {
       // the first exhibition shows all three albums; the others two each
       const albums = list.id === 1 ? SEAL_ALBUMS : SEAL_ALBUMS.slice(0, 2)
       for (const a of albums) {
