@@ -51,10 +51,15 @@ export interface FavPoetryItem {
   dynastyName: string
 }
 
-/** A browsing-history entry: type 1 inscription, 2 painting, 3 seal. */
+/** What a history entry was viewed in: the three viewers; `all` only in the list's filter. */
+export const HISTORY_TYPE = { all: 0, inscription: 1, painting: 2, seal: 3 } as const
+export type HistoryType = (typeof HISTORY_TYPE)[keyof typeof HISTORY_TYPE]
+export type ViewedType = Exclude<HistoryType, typeof HISTORY_TYPE.all>
+
+/** A browsing-history entry. */
 export interface InscriptionHistoryEntry extends InscriptionRecord {
   id: number
-  type: number
+  type: ViewedType
 }
 
 /** A painting saved to the favourites (`contentPrimaryId` is the painting's id). */
@@ -119,12 +124,12 @@ export const INSCRIPTION_RECORD_FIELDS = {
   dynastyName: 'text',
 } as const
 export type InscriptionRecordRequest = RecordOf<typeof INSCRIPTION_RECORD_FIELDS>
-/** A history entry: type 1 inscription, 2 painting, 3 seal. */
+/** A history entry. */
 export const HISTORY_RECORD_FIELDS = { type: required('int'), ...INSCRIPTION_RECORD_FIELDS } as const
-export type HistoryRecordRequest = RecordOf<typeof HISTORY_RECORD_FIELDS>
-/** The history list's filter: its kind, 0 or left out for all. */
+export type HistoryRecordRequest = RecordOf<typeof HISTORY_RECORD_FIELDS> & { type: ViewedType }
+/** The history list's filter: its kind, `all` or left out for all. */
 export const HISTORY_FILTER_FIELDS = { type: 'int' } as const
-export type HistoryFilter = RecordOf<typeof HISTORY_FILTER_FIELDS>
+export type HistoryFilter = RecordOf<typeof HISTORY_FILTER_FIELDS> & { type?: HistoryType }
 
 /** Deleting favourites or history entries by id; a bad id is skipped, the rest go. */
 export const DELETE_INSCRIPTIONS_FIELDS = { ids: required('ints') } as const

@@ -139,7 +139,8 @@ export function sampleOf(body: unknown): Sample | undefined {
 export const NOT_FOUND = '书法不存在或已下架'
 
 export type FavouriteRow = Required<UserFavInscription>
-export type RecordRow = Required<InscriptionHistoryEntry>
+// kept of the kind sent, one no viewer knows too
+export type RecordRow = Required<Omit<InscriptionHistoryEntry, 'type'>> & { type: number }
 
 interface UserCollections {
   favourites: FavouriteRow[]

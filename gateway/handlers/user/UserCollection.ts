@@ -31,6 +31,7 @@ import {
   FAV_WORD_FIELDS,
   HISTORY_FILTER_FIELDS,
   HISTORY_RECORD_FIELDS,
+  HISTORY_TYPE,
   INSCRIPTION_RECORD_FIELDS,
   IS_COLLECT_WORD_FIELDS,
   LIKE_CALLIGRAPHER_FIELDS,
@@ -123,7 +124,7 @@ defineHandlers('user', 'UserCollection', {
       const b = recordOf(ctx.body?.inscriptionRecord, HISTORY_RECORD_FIELDS)
       if (!b.ok || ![1, 2, 3].includes(b.value.type)) return bizFail('浏览记录无效')
       const { type, inscriptionId, ...r } = b.value
-      if (type === 1 && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND)
+      if (type === HISTORY_TYPE.inscription && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND)
       const shown = {
         inscriptionTitle: boundedText(r.inscriptionTitle, LIMITS.title),
         inscriptionCoverimage: boundedText(r.inscriptionCoverimage, LIMITS.address),
@@ -234,8 +235,8 @@ defineHandlers('user', 'UserCollection', {
     handle: (ctx) =>
       queryPage(collectionsOf(ctx.state, ctx.userId!).history, ctx.body, {
         filter: (row, q) => {
-          const { type = 0 } = fieldsOf(q, HISTORY_FILTER_FIELDS)
-          return type === 0 || row.type === type
+          const { type = HISTORY_TYPE.all } = fieldsOf(q, HISTORY_FILTER_FIELDS)
+          return type === HISTORY_TYPE.all || row.type === type
         },
       }),
   },

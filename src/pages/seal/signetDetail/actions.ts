@@ -30,6 +30,7 @@ import {
 import { albumQueryOf, albumRoad } from './operations'
 import { whiteBackground } from './whiteBg'
 import { SCOPE_TYPE } from '../../../../contracts/codes.ts'
+import { HISTORY_TYPE } from '../../../../contracts/user/UserCollection.ts'
 
 const pointsOf = (list: TouchList): Point[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
@@ -111,7 +112,7 @@ export const sealActions = {
         calligrapherName: s.calligrapherName ?? '',
         dynastyName: s.dynastyName,
       },
-      3,
+      HISTORY_TYPE.seal,
     ).catch(() => {})
   },
 
