@@ -42,9 +42,12 @@ export interface LikeCalligrapher {
   photoPath: string
 }
 
-/** type 1 a poem, 2 an ancient book */
+/** What a favourite of the poetry service is. */
+export const FAV_POETRY_TYPE = { poem: 1, ancientWorks: 2 } as const
+export type FavPoetryType = (typeof FAV_POETRY_TYPE)[keyof typeof FAV_POETRY_TYPE]
+
 export interface FavPoetryItem {
-  type: 1 | 2
+  type: FavPoetryType
   contentPrimaryId: number
   title: string
   calligrapherName: string
@@ -108,7 +111,7 @@ export type UserFavPainting = FavPaintingItem & {
   state: boolean
 }
 
-/** A favourite poem (`type` 1) or ancient book (2). */
+/** A favourite poem or ancient book. */
 export interface UserFavPoetry extends FavPoetryItem {
   id: number | string
 }
@@ -149,7 +152,7 @@ export type LikeCalligrapherRequest = RecordOf<typeof LIKE_CALLIGRAPHER_FIELDS>
 export const DELETE_CALLIGRAPHERS_FIELDS = { ids: 'ints' } as const
 export type DeleteCalligraphersRequest = RecordOf<typeof DELETE_CALLIGRAPHERS_FIELDS>
 
-/** A favourite poem (type 1) or ancient book (2) as sent. */
+/** A favourite poem or ancient book as sent. */
 export const FAV_POETRY_FIELDS = {
   type: required('int'),
   contentPrimaryId: required('int'),
@@ -159,7 +162,7 @@ export const FAV_POETRY_FIELDS = {
 } as const
 export type FavPoetryRequest = RecordOf<typeof FAV_POETRY_FIELDS>
 export const CANCEL_POETRY_FIELDS = { type: required('int'), contentPrimaryId: required('int') } as const
-export type CancelPoetryRequest = RecordOf<typeof CANCEL_POETRY_FIELDS>
+export type CancelPoetryRequest = RecordOf<typeof CANCEL_POETRY_FIELDS> & { type: FavPoetryType }
 export const CANCEL_POETRIES_FIELDS = { userFavPoetryPrimaryIds: required('ints') } as const
 export type CancelPoetriesRequest = RecordOf<typeof CANCEL_POETRIES_FIELDS>
 export const CANCEL_PAINTINGS_FIELDS = { userContentPrimaryIds: required('ints') } as const

@@ -32,6 +32,8 @@ import {
   HISTORY_FILTER_FIELDS,
   HISTORY_RECORD_FIELDS,
   HISTORY_TYPE,
+  FAV_POETRY_TYPE,
+  type FavPoetryType,
   INSCRIPTION_RECORD_FIELDS,
   IS_COLLECT_WORD_FIELDS,
   LIKE_CALLIGRAPHER_FIELDS,
@@ -74,12 +76,12 @@ function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {
 }
 
 export const followsOf = (state: GatewayState, userId: number) => setOf(follows(state), userId)
-export const favPoemsOf = (state: GatewayState, userId: number, type: 1 | 2 = 1) =>
+export const favPoemsOf = (state: GatewayState, userId: number, type: FavPoetryType = FAV_POETRY_TYPE.poem) =>
   setOf(favPoems(state), `${userId}:${type}`)
 /** Whether the caller (null: a guest) has collected that poem (type 1) or book (type 2). */
-export const isFavPoem = (state: GatewayState, userId: number | null, type: 1 | 2, id: number) =>
+export const isFavPoem = (state: GatewayState, userId: number | null, type: FavPoetryType, id: number) =>
   userId !== null && favPoemsOf(state, userId, type).has(id)
-const favType = (t: number) => (t === 1 || t === 2 ? t : null)
+const favType = (t: number) => Object.values(FAV_POETRY_TYPE).find((f) => f === t) ?? null
 
 defineHandlers('user', 'UserCollection', {
   SaveInscription: {
@@ -457,9 +459,9 @@ registerControl('collectionSamples', ({ body, state }) => {
       state: i === 2 ? 0 : 1,
     })
   }
-  for (const t of [1, 2] as const) favPoemsOf(state, userId, t).clear()
-  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, 1).add(p.id)
-  for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, 2).add(b.id)
+  for (const t of Object.values(FAV_POETRY_TYPE)) favPoemsOf(state, userId, t).clear()
+  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, FAV_POETRY_TYPE.poem).add(p.id)
+  for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, FAV_POETRY_TYPE.ancientWorks).add(b.id)
   const seals = favouriteSeals(state)
   seals.byUser.set(
     userId,
@@ -509,23 +511,23 @@ defineHandlers('user', 'UserCollection', {
   GetUserFavPoetryPageList: {
     auth: true,
     handle: (ctx) => {
-      const poems = [...favPoemsOf(ctx.state, ctx.userId!, 1)].map((id) => {
+      const poems = [...favPoemsOf(ctx.state, ctx.userId!, FAV_POETRY_TYPE.poem)].map((id) => {
         const p = POEMS.find((x) => x.id === id)
         return {
           id: `1-${id}`,
           contentPrimaryId: id,
-          type: 1,
+          type: FAV_POETRY_TYPE.poem,
           title: p?.title ?? '',
           dynastyName: p?.dynastyName ?? '',
           calligrapherName: p?.calligrapherName ?? '',
         }
       })
-      const books = [...favPoemsOf(ctx.state, ctx.userId!, 2)].map((id) => {
+      const books = [...favPoemsOf(ctx.state, ctx.userId!, FAV_POETRY_TYPE.ancientWorks)].map((id) => {
         const b = ANCIENT_WORKS.find((x) => x.id === id)
         return {
           id: `2-${id}`,
           contentPrimaryId: id,
-          type: 2,
+          type: FAV_POETRY_TYPE.ancientWorks,
           title: b?.title ?? '',
           dynastyName: b?.dynastyName ?? '',
           calligrapherName: b?.calligrapherName ?? '',

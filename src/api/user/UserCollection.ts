@@ -108,7 +108,7 @@ export function saveUserFavPoetry(body: { inputItem: FavPoetryItem & FavPoetryRe
   return call('user', '/api/UserCollection/SaveUserFavPoetry', body, true)
 }
 
-export function cancelUserFavPoetry(body: CancelPoetryRequest & { type: 1 | 2 }) {
+export function cancelUserFavPoetry(body: CancelPoetryRequest) {
   return call('user', '/api/UserCollection/CancelUserFavPoetry', body, true)
 }
 
