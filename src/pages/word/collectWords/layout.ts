@@ -2,6 +2,7 @@
 // side, the boxes of a couplet template and the fit. Pure: numbers and records in, numbers out.
 import type { CollectionWord } from '@/api/user/CollectionWord'
 import type { CollectionWordTemplate } from '@/api/search/CollectionWord'
+import { TEMPLATE_TYPE } from '../../../../contracts/search/CollectionWord.ts'
 
 export type Cell = CollectionWord | null
 export type Columns = Cell[][]
@@ -112,7 +113,7 @@ export function viewSizeOf(
 }
 
 export function fitAreaOf(g: Geometry, template: CollectionWordTemplate | null): { width: number; height: number } {
-  if (template?.type === 2) return { width: g.windowWidth, height: g.areaHeight }
+  if (template?.type === TEMPLATE_TYPE.background) return { width: g.windowWidth, height: g.areaHeight }
   return { width: g.windowWidth - g.fitMargin, height: g.areaHeight - g.fitMargin }
 }
 
