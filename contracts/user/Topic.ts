@@ -12,8 +12,26 @@ export interface TopicComment {
   isMaster: boolean
 }
 
+/**
+ * What a post is about: an inscription (`free` may link one or none), a lesson, a framed picture, an
+ * author's videos, a seal or a painting; the threads list them by these kinds.
+ */
+export const TOPIC_TYPE = {
+  inscription: 1,
+  sealLesson: 2,
+  inscriptionLesson: 3,
+  framedPicture: 4,
+  free: 5,
+  author: 6,
+  seal: 7,
+  painting: 8,
+  paintingLesson: 9,
+} as const
+export type TopicType = (typeof TOPIC_TYPE)[keyof typeof TOPIC_TYPE]
+
 export interface Topic {
   id: number
+  /** a `TopicType`; a favourite's tile carries 0 */
   type: number
   inscriptionId: number
   inscriptionTitle: string
@@ -57,7 +75,7 @@ export const TOPIC_LIST_FILTER_FIELDS = {
 export type TopicListFilter = RecordOf<typeof TOPIC_LIST_FILTER_FIELDS>
 
 export type TopicListQuery = TopicListFilter & {
-  businessType: number[]
+  businessType: TopicType[]
   inscriptionId: number
   isQueryTopicComment: boolean
 }

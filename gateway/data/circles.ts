@@ -6,7 +6,7 @@ import { SEARCH_INSCRIPTIONS } from './search.ts'
 import { PAINTING_ROWS } from './paintings.ts'
 import { SEALS, SEAL_CARVERS } from './seals.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
-import type { Topic, TopicComment } from '../../contracts/user/Topic.ts'
+import { TOPIC_TYPE, type Topic, type TopicComment } from '../../contracts/user/Topic.ts'
 import { VEDIO_TYPE, type VedioType, type Video, type VideoCategory } from '../../contracts/inscription/Signet.ts'
 
 /** A thread's topic as kept: the wire record's own fields; the author, counts and marks are added per reader. */
@@ -43,15 +43,15 @@ const paintingTitle = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!.ti
 
 /** The subjects of the sample threads: [type, subject id, title, number of topics]; titles are the records'. */
 export const THREADS: [number, number, string, number][] = [
-  [8, 1, paintingTitle(1), 25],
-  [1, 1, SAMPLE_INSCRIPTIONS[0].title, 4],
-  [5, 1, SAMPLE_INSCRIPTIONS[0].title, 1],
-  [5, 0, '', 1],
-  [7, 1, SEALS[0].signet, 3],
-  [6, 11, SAMPLE_INSCRIPTIONS[0].calligrapherName, 3],
-  [9, 1, `${paintingTitle(2)}讲解`, 3],
-  [3, 2, `${SAMPLE_INSCRIPTIONS[0].title}讲解`, 3],
-  [2, 101, '篆刻入门 第1课', 3],
+  [TOPIC_TYPE.painting, 1, paintingTitle(1), 25],
+  [TOPIC_TYPE.inscription, 1, SAMPLE_INSCRIPTIONS[0].title, 4],
+  [TOPIC_TYPE.free, 1, SAMPLE_INSCRIPTIONS[0].title, 1],
+  [TOPIC_TYPE.free, 0, '', 1],
+  [TOPIC_TYPE.seal, 1, SEALS[0].signet, 3],
+  [TOPIC_TYPE.author, 11, SAMPLE_INSCRIPTIONS[0].calligrapherName, 3],
+  [TOPIC_TYPE.paintingLesson, 1, `${paintingTitle(2)}讲解`, 3],
+  [TOPIC_TYPE.inscriptionLesson, 2, `${SAMPLE_INSCRIPTIONS[0].title}讲解`, 3],
+  [TOPIC_TYPE.sealLesson, 101, '篆刻入门 第1课', 3],
 ]
 
 const pad = (n: number) => String(n).padStart(2, '0')

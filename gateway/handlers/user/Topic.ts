@@ -20,13 +20,12 @@ import {
   TOPIC_FIELDS,
   TOPIC_LIST_FILTER_FIELDS,
   TOPIC_TOTAL_FIELDS,
+  TOPIC_TYPE,
   FEED_QUERY_TYPE,
   type PublishTopicBody,
   type Topic,
   type TopicComment,
 } from '../../../contracts/user/Topic.ts'
-
-const FRAME_TOPIC = 4
 
 interface TopicState {
   topics: SeedTopic[]
@@ -63,7 +62,7 @@ export const topicsOf = (state: GatewayState) => circles(state).topics
 
 const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const MAX_PICTURES = 9
-const POST_TYPES = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9])
+const POST_TYPES = new Set<number>(Object.values(TOPIC_TYPE))
 
 const NOT_YOURS = '只能删除自己发布的内容'
 const NO_TOPIC = '动态不存在'
@@ -124,7 +123,7 @@ function publishFramePost(ctx: HandlerContext, b: PublishTopicBody) {
   const id = s.nextTopic++
   s.topics.unshift({
     id,
-    type: FRAME_TOPIC,
+    type: TOPIC_TYPE.framedPicture,
     inscriptionId: frame.id,
     inscriptionTitle: frame.picFrameName ?? '',
     topicUserId: ctx.userId!,
@@ -263,7 +262,7 @@ defineHandlers('user', 'Topic', {
       if (!checked.ok) return bizFail(checked.field === 'type' ? '动态类型错误' : '图片无效，请重新上传')
       const b = checked.value
       const type = b.type
-      if (type === FRAME_TOPIC) return publishFramePost(ctx, b)
+      if (type === TOPIC_TYPE.framedPicture) return publishFramePost(ctx, b)
       if (!POST_TYPES.has(type)) return bizFail('动态类型错误')
       const pictures = b.picturePath ?? []
       if (pictures.length > MAX_PICTURES) return bizFail('最多上传9张图片')

@@ -5,12 +5,13 @@ import type { VedioType, Video, VideoCategory } from '@/api/inscription/Signet'
 import { threadParams, type TopicThreadParams } from '@/components/topic/thread'
 import { SCOPE_TYPE } from '../../../contracts/codes.ts'
 import { VEDIO_TYPE } from '../../../contracts/inscription/Signet.ts'
+import { TOPIC_TYPE, type TopicType } from '../../../contracts/user/Topic.ts'
 
 export type LessonKey = 'painting' | 'stele' | 'seal'
 
 interface Member {
   vedioType: VedioType
-  businessType: number
+  businessType: TopicType
   /** own header with "作者介绍" (else the platform's bar titled "视频") */
   ownHeader: boolean
   /** the author page's `scopeType`, when the member sends one */
@@ -23,7 +24,7 @@ interface Member {
 export const LESSONS: Record<LessonKey, Member> = {
   painting: {
     vedioType: VEDIO_TYPE.painting,
-    businessType: 9,
+    businessType: TOPIC_TYPE.paintingLesson,
     ownHeader: true,
     authorScope: String(SCOPE_TYPE.painter),
     placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
@@ -32,7 +33,7 @@ export const LESSONS: Record<LessonKey, Member> = {
   },
   stele: {
     vedioType: VEDIO_TYPE.inscription,
-    businessType: 3,
+    businessType: TOPIC_TYPE.inscriptionLesson,
     ownHeader: true,
     placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
     likeTarget: 'column',
@@ -40,7 +41,7 @@ export const LESSONS: Record<LessonKey, Member> = {
   },
   seal: {
     vedioType: VEDIO_TYPE.seal,
-    businessType: 2,
+    businessType: TOPIC_TYPE.sealLesson,
     ownHeader: false,
     placeholder: (t) => `谈谈你对${t}的看法或学习心得`,
     likeTarget: 'heart',
