@@ -23,3 +23,7 @@ export type SourceCode = (typeof SOURCE_CODE)[keyof typeof SOURCE_CODE]
 /** What a search of the library asks: a keyword, a script type by dynasty or as a list, or one person's works. */
 export const QUERY_TYPE = { keyword: 0, byDynasty: 1, list: 2, works: 4 } as const
 export type QueryType = (typeof QUERY_TYPE)[keyof typeof QUERY_TYPE]
+
+/** A work of the poetry service: a poem or an ancient book (a favourite's kind, a saying's source). */
+export const POETRY_TYPE = { poem: 1, ancientWorks: 2 } as const
+export type PoetryType = (typeof POETRY_TYPE)[keyof typeof POETRY_TYPE]

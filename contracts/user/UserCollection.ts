@@ -1,5 +1,6 @@
 // user/UserCollection: favourite inscriptions, the reading history and favourite characters.
 import { required, type RecordOf } from '../fields.ts'
+import type { PoetryType } from '../codes.ts'
 
 /** What an inscription record of the user's collections holds. */
 export interface InscriptionRecord {
@@ -42,12 +43,8 @@ export interface LikeCalligrapher {
   photoPath: string
 }
 
-/** What a favourite of the poetry service is. */
-export const FAV_POETRY_TYPE = { poem: 1, ancientWorks: 2 } as const
-export type FavPoetryType = (typeof FAV_POETRY_TYPE)[keyof typeof FAV_POETRY_TYPE]
-
 export interface FavPoetryItem {
-  type: FavPoetryType
+  type: PoetryType
   contentPrimaryId: number
   title: string
   calligrapherName: string
@@ -162,7 +159,7 @@ export const FAV_POETRY_FIELDS = {
 } as const
 export type FavPoetryRequest = RecordOf<typeof FAV_POETRY_FIELDS>
 export const CANCEL_POETRY_FIELDS = { type: required('int'), contentPrimaryId: required('int') } as const
-export type CancelPoetryRequest = RecordOf<typeof CANCEL_POETRY_FIELDS> & { type: FavPoetryType }
+export type CancelPoetryRequest = RecordOf<typeof CANCEL_POETRY_FIELDS> & { type: PoetryType }
 export const CANCEL_POETRIES_FIELDS = { userFavPoetryPrimaryIds: required('ints') } as const
 export type CancelPoetriesRequest = RecordOf<typeof CANCEL_POETRIES_FIELDS>
 export const CANCEL_PAINTINGS_FIELDS = { userContentPrimaryIds: required('ints') } as const

@@ -12,7 +12,7 @@ import type {
   Poetry,
   TagSection,
 } from '../../contracts/poetry/records.ts'
-import { SCOPE_TYPE } from '../../contracts/codes.ts'
+import { POETRY_TYPE, SCOPE_TYPE } from '../../contracts/codes.ts'
 
 const POETS = peopleOf(SCOPE_TYPE.poet)
 const poet = (name: string) => POETS.find((p) => p.name === name)!
@@ -236,7 +236,7 @@ export const ANCIENT_WORKS: SampleBook[] = BOOKS.map((b) => {
 // ---- sayings: 30 from poems, 15 from chapters
 
 /** A saying as the stand-in keeps it: every field set, with its tag and the author page's order. */
-export type SampleSaying = Required<FamousSaying> & { type: 1 | 2; tagId: number; hot: number }
+export type SampleSaying = Required<FamousSaying> & { tagId: number; hot: number }
 
 const CHAPTER_SAYINGS: Array<[number, string]> = [
   [101, '学而时习之，不亦说乎？'],
@@ -272,7 +272,7 @@ export const SAYINGS: SampleSaying[] = [
       dynastyName: noDynasty ? '' : poem.dynastyName,
       calligrapherId: noAuthor ? 0 : poem.calligrapherId,
       calligrapherName: noAuthor ? '' : poem.calligrapherName,
-      type: 1 as const,
+      type: POETRY_TYPE.poem,
       contentPrimaryId: poem.id,
       primaryId: poem.id,
       ancientWorksCatalogueId: 0,
@@ -293,7 +293,7 @@ export const SAYINGS: SampleSaying[] = [
       dynastyName: author ? dynastyName(author.dynastyId) : '',
       calligrapherId: author?.id ?? 0,
       calligrapherName: author?.name ?? '',
-      type: 2 as const,
+      type: POETRY_TYPE.ancientWorks,
       contentPrimaryId: 0,
       primaryId: book.id,
       ancientWorksCatalogueId: chapter.id,
@@ -397,7 +397,7 @@ for (const [personId, sayings, poems, books] of AUTHOR_WORKS) {
       dynastyName: n === 2 ? '' : p.dynastyName,
       calligrapherId: p.id,
       calligrapherName: p.name,
-      type: 1,
+      type: POETRY_TYPE.poem,
       contentPrimaryId: 0,
       primaryId: 0,
       ancientWorksCatalogueId: 0,

@@ -5,7 +5,7 @@ import { ANCIENT_WORKS, CHAPTERS } from '../../data/poetry.ts'
 import { recordOf } from '../../fields.ts'
 import { ANCIENT_WORKS_DETAIL_FIELDS, CATALOGUE_DETAIL_FIELDS } from '../../../contracts/poetry/AncientWorks.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
-import { FAV_POETRY_TYPE } from '../../../contracts/user/UserCollection.ts'
+import { POETRY_TYPE } from '../../../contracts/codes.ts'
 
 defineHandlers('poetry', 'AncientWorks', {
   GetAncientWorksDetail: (ctx) => {
@@ -15,7 +15,7 @@ defineHandlers('poetry', 'AncientWorks', {
     return ok({
       detail: {
         ...structuredClone(book),
-        isLike: isLiked(ctx.state, ctx.userId, FAV_POETRY_TYPE.ancientWorks, book.id),
+        isLike: isLiked(ctx.state, ctx.userId, POETRY_TYPE.ancientWorks, book.id),
       },
     })
   },

@@ -7,7 +7,7 @@ import { ANCIENT_WORKS, CHAPTERS, COUPLETS, POEMS, SAYINGS } from '../../data/po
 import { fieldsOf } from '../../fields.ts'
 import { POETRY_SEARCH_FIELDS, POETRY_SUGGEST_FIELDS } from '../../../contracts/search/Poetry.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
-import { FAV_POETRY_TYPE } from '../../../contracts/user/UserCollection.ts'
+import { POETRY_TYPE } from '../../../contracts/codes.ts'
 
 const CATEGORY_NAMES: Record<number, string> = { 1: '名句', 2: '诗文', 3: '古籍', 4: '对联' }
 const DEFAULT_CUT = 50
@@ -63,7 +63,7 @@ function rowsOf(
         content: p.content,
         dynastyName: p.dynastyName,
         calligrapherName: p.calligrapherName,
-        isLike: isLiked(state, userId, FAV_POETRY_TYPE.poem, p.id),
+        isLike: isLiked(state, userId, POETRY_TYPE.poem, p.id),
       }))
     case 3:
       return CHAPTERS.filter((c) => match(c.content, c.catalogueName, bookOf(c).title)).map((c) => {

@@ -32,8 +32,6 @@ import {
   HISTORY_FILTER_FIELDS,
   HISTORY_RECORD_FIELDS,
   HISTORY_TYPE,
-  FAV_POETRY_TYPE,
-  type FavPoetryType,
   INSCRIPTION_RECORD_FIELDS,
   IS_COLLECT_WORD_FIELDS,
   LIKE_CALLIGRAPHER_FIELDS,
@@ -44,6 +42,7 @@ import { LIBRARY, peopleOf } from '../../data/library.ts'
 import { ANCIENT_WORKS, POEMS } from '../../data/poetry.ts'
 import { favPaintingEntries, nextFavId } from './_favPaintings.ts'
 import type { UserFavSignetWord } from '../../../contracts/user/UserCollection.ts'
+import { POETRY_TYPE, type PoetryType } from '../../../contracts/codes.ts'
 
 interface StoredWord extends FavouriteWord {
   id: number
@@ -76,12 +75,12 @@ function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {
 }
 
 export const followsOf = (state: GatewayState, userId: number) => setOf(follows(state), userId)
-export const favPoemsOf = (state: GatewayState, userId: number, type: FavPoetryType = FAV_POETRY_TYPE.poem) =>
+export const favPoemsOf = (state: GatewayState, userId: number, type: PoetryType = POETRY_TYPE.poem) =>
   setOf(favPoems(state), `${userId}:${type}`)
 /** Whether the caller (null: a guest) has collected that poem (type 1) or book (type 2). */
-export const isFavPoem = (state: GatewayState, userId: number | null, type: FavPoetryType, id: number) =>
+export const isFavPoem = (state: GatewayState, userId: number | null, type: PoetryType, id: number) =>
   userId !== null && favPoemsOf(state, userId, type).has(id)
-const favType = (t: number) => Object.values(FAV_POETRY_TYPE).find((f) => f === t) ?? null
+const favType = (t: number) => Object.values(POETRY_TYPE).find((f) => f === t) ?? null
 
 defineHandlers('user', 'UserCollection', {
   SaveInscription: {
@@ -459,9 +458,9 @@ registerControl('collectionSamples', ({ body, state }) => {
       state: i === 2 ? 0 : 1,
     })
   }
-  for (const t of Object.values(FAV_POETRY_TYPE)) favPoemsOf(state, userId, t).clear()
-  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, FAV_POETRY_TYPE.poem).add(p.id)
-  for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, FAV_POETRY_TYPE.ancientWorks).add(b.id)
+  for (const t of Object.values(POETRY_TYPE)) favPoemsOf(state, userId, t).clear()
+  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, POETRY_TYPE.poem).add(p.id)
+  for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, POETRY_TYPE.ancientWorks).add(b.id)
   const seals = favouriteSeals(state)
   seals.byUser.set(
     userId,
@@ -511,23 +510,23 @@ defineHandlers('user', 'UserCollection', {
   GetUserFavPoetryPageList: {
     auth: true,
     handle: (ctx) => {
-      const poems = [...favPoemsOf(ctx.state, ctx.userId!, FAV_POETRY_TYPE.poem)].map((id) => {
+      const poems = [...favPoemsOf(ctx.state, ctx.userId!, POETRY_TYPE.poem)].map((id) => {
         const p = POEMS.find((x) => x.id === id)
         return {
           id: `1-${id}`,
           contentPrimaryId: id,
-          type: FAV_POETRY_TYPE.poem,
+          type: POETRY_TYPE.poem,
           title: p?.title ?? '',
           dynastyName: p?.dynastyName ?? '',
           calligrapherName: p?.calligrapherName ?? '',
         }
       })
-      const books = [...favPoemsOf(ctx.state, ctx.userId!, FAV_POETRY_TYPE.ancientWorks)].map((id) => {
+      const books = [...favPoemsOf(ctx.state, ctx.userId!, POETRY_TYPE.ancientWorks)].map((id) => {
         const b = ANCIENT_WORKS.find((x) => x.id === id)
         return {
           id: `2-${id}`,
           contentPrimaryId: id,
-          type: FAV_POETRY_TYPE.ancientWorks,
+          type: POETRY_TYPE.ancientWorks,
           title: b?.title ?? '',
           dynastyName: b?.dynastyName ?? '',
           calligrapherName: b?.calligrapherName ?? '',

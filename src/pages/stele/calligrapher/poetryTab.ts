@@ -18,7 +18,7 @@ import { getFamousSayingsList } from '@/api/poetry/FamousSayings'
 import { getPoetryPageList } from '@/api/poetry/Poetry'
 import { cancelUserFavPoetry, saveUserFavPoetry } from '@/api/user/UserCollection'
 import { poetryTypeOf } from './calligrapher'
-import { FAV_POETRY_TYPE } from '../../../../contracts/user/UserCollection.ts'
+import { POETRY_TYPE } from '../../../../contracts/codes.ts'
 
 export default defineComponent({
   data() {
@@ -82,12 +82,12 @@ export default defineComponent({
 
     async collection(row: any) {
       if (row.isLike) {
-        const reply = await cancelUserFavPoetry({ type: FAV_POETRY_TYPE.poem, contentPrimaryId: row.id })
+        const reply = await cancelUserFavPoetry({ type: POETRY_TYPE.poem, contentPrimaryId: row.id })
         if (reply.status) row.isLike = false
       } else {
         const reply = await saveUserFavPoetry({
           inputItem: {
-            type: FAV_POETRY_TYPE.poem,
+            type: POETRY_TYPE.poem,
             contentPrimaryId: row.id,
             title: row.title,
             calligrapherName: row.calligrapherName,
