@@ -13,6 +13,7 @@ import type {
   TagSection,
 } from '../../contracts/poetry/records.ts'
 import { POETRY_TYPE, SCOPE_TYPE } from '../../contracts/codes.ts'
+import { TAG_TYPE } from '../../contracts/poetry/Tags.ts'
 
 const POETS = peopleOf(SCOPE_TYPE.poet)
 const poet = (name: string) => POETS.find((p) => p.name === name)!
@@ -340,7 +341,7 @@ export const TAG_SECTIONS: SampleSection[] = [104, 105, 106, 107].flatMap((paren
     id: parentId * 100 + k + 1,
     tagName: `第${k + 1}辑`,
     parentId,
-    type: 1,
+    type: TAG_TYPE.poem,
     // the last section of the big tag has no entries
     subTagList:
       parentId === SECTIONED_TAG_ID && k === count - 1

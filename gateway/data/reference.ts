@@ -2,6 +2,7 @@
 // tags, couplet types, framing materials, regions, shop categories and adverts.
 import { bannerPath as banner, coverPath as cover, framePaperPath } from '../../contracts/samples.ts'
 import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
+import { TAG_TYPE, type TagType } from '../../contracts/poetry/Tags.ts'
 
 export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
 
@@ -11,8 +12,8 @@ export { peopleOf }
 const POEM_TAGS = ['唐诗三百首', '宋词精选', '古诗十九首', '山水', '边塞', '思乡', '送别']
 const SAYING_TAGS = ['励志', '读书', '友情', '人生', '修身', '惜时']
 
-export function poetryTags(type: number) {
-  const names = type === 1 ? POEM_TAGS : SAYING_TAGS
+export function poetryTags(type: TagType) {
+  const names = type === TAG_TYPE.poem ? POEM_TAGS : SAYING_TAGS
   return names.map((tagName, i) => ({ id: type * 100 + i + 1, tagName, type, isSub: i > 2 }))
 }
 

@@ -8,6 +8,7 @@ import { getCalligrapherList, getDynastyList } from '@/api/search/Common'
 import { getSysCityList, getSysProvinceList } from '@/api/user/Common'
 import { toImageUrl } from '@/common/helpers'
 import { SCOPE_TYPE, type ScopeType } from '../../../contracts/codes.ts'
+import { TAG_TYPE, type TagType } from '../../../contracts/poetry/Tags.ts'
 
 export interface RegionTreeNode {
   id: number
@@ -139,7 +140,7 @@ const common: Module<CommonState, any> = {
       if (key) (s[key] as any[]) = list
     },
     SET_POETRYFAMOUSSAYINGSTAGS(s, { type, list }: { type: number; list: any[] }) {
-      if (Number(type) === 1) s.poemsTags = list
+      if (Number(type) === TAG_TYPE.poem) s.poemsTags = list
       else s.famousSentenceTags = list
     },
     SET_ANCIENTWORKSTAGS(s, list: any[]) {
@@ -190,9 +191,9 @@ const common: Module<CommonState, any> = {
         (list) => commit('SET_CALLIGRAPHERS', { type, list }),
       )
     },
-    getPoetryFamousSayingsTags({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
+    getPoetryFamousSayingsTags({ state, commit }, { type, refresh }: { type: TagType; refresh?: boolean }) {
       return cached(
-        () => (Number(type) === 1 ? state.poemsTags : state.famousSentenceTags),
+        () => (Number(type) === TAG_TYPE.poem ? state.poemsTags : state.famousSentenceTags),
         refresh,
         { load: () => getPoetryFamousSayingsTags({ type }), field: 'list' },
         (list) => commit('SET_POETRYFAMOUSSAYINGSTAGS', { type, list }),
