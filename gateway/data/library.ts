@@ -5,7 +5,7 @@
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
-import type { HotTopic, InscriptionSummary } from '../../contracts/inscription/HotTopic.ts'
+import { HOT_TOPIC_TYPE, type HotTopic, type InscriptionSummary } from '../../contracts/inscription/HotTopic.ts'
 import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
 export const DYNASTY_NAMES = [
@@ -330,7 +330,7 @@ export const PAINTINGS = Array.from({ length: 9 }, (_, i) => {
 
 /** An inscription topic (the seal topics are the seal library's). */
 export type TopicSeed = Pick<HotTopic, 'id' | 'title'> & {
-  type: 1
+  type: typeof HOT_TOPIC_TYPE.inscription
   /** inscription ids */
   entries: number[]
 }
@@ -339,13 +339,13 @@ export const TOPICS: TopicSeed[] = [
   {
     id: 1,
     title: '唐楷四大家',
-    type: 1,
+    type: HOT_TOPIC_TYPE.inscription,
     entries: LIBRARY.filter((r) => r.calligraphyTypeId === KAI && r.dynastyId === TANG).map((r) => r.id),
   },
   {
     id: 2,
     title: '宋四家行书',
-    type: 1,
+    type: HOT_TOPIC_TYPE.inscription,
     entries: LIBRARY.filter((r) => r.dynastyId === 10)
       .slice(0, 7)
       .map((r) => r.id),

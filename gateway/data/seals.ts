@@ -6,6 +6,7 @@ import { DYNASTIES, peopleOf } from './reference.ts'
 import { productById } from './products.ts'
 import { VEDIO_TYPE, type Imprinting, type Signet, type SignetCategory } from '../../contracts/inscription/Signet.ts'
 import { SCOPE_TYPE } from '../../contracts/codes.ts'
+import { HOT_TOPIC_TYPE } from '../../contracts/inscription/HotTopic.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -322,8 +323,13 @@ const topicEntry = (s: Seal) => ({
 })
 
 export const SEAL_TOPICS = [
-  { id: 71, title: '明清流派印', type: 2, seals: SEALS.filter((s) => s.dynastyId === 12 || s.dynastyId === 13) },
-  { id: 72, title: '吉语闲章', type: 2, seals: SEALS.filter((s) => s.tagIds.includes(121)) },
+  {
+    id: 71,
+    title: '明清流派印',
+    type: HOT_TOPIC_TYPE.seal,
+    seals: SEALS.filter((s) => s.dynastyId === 12 || s.dynastyId === 13),
+  },
+  { id: 72, title: '吉语闲章', type: HOT_TOPIC_TYPE.seal, seals: SEALS.filter((s) => s.tagIds.includes(121)) },
 ].map(({ seals, ...t }) => ({ ...t, entries: seals.map(topicEntry) }))
 
 /** The products of the seal home's shop slot. */

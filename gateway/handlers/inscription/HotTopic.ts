@@ -7,6 +7,7 @@ import { LIBRARY, TOPICS, peopleOf, summaryOf, topicOf } from '../../data/librar
 import { shuffled } from '../_library.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
 import {
+  HOT_TOPIC_TYPE,
   HOT_CALLIGRAPHER_FIELDS,
   HOT_INSCRIPTION_FIELDS,
   HOT_TOPIC_LIST_FIELDS,
@@ -15,8 +16,6 @@ import {
 } from '../../../contracts/inscription/HotTopic.ts'
 import { SEAL_CARVERS, SEAL_TOPICS } from '../../data/seals.ts'
 import { SCOPE_TYPE } from '../../../contracts/codes.ts'
-
-const SEAL_TOPIC_TYPE = 2
 
 const MAX_TOP = 50
 const HOT_FLAG: Record<number, string> = {
@@ -82,11 +81,11 @@ defineHandlers('inscription', 'HotTopic', {
     }),
   GetTopicList: (ctx) => {
     const b = fieldsOf(ctx.body, HOT_TOPIC_LIST_FIELDS)
-    const type = b.type ?? 1
+    const type = b.type ?? HOT_TOPIC_TYPE.inscription
     const top = Math.max(0, b.topInscriptionNum ?? 6)
     // a topic id of another kind names no topic
     const topicId = recordOf(ctx.body, TOPIC_PICK_FIELDS).ok ? (b.topicId ?? null) : -1
-    if (type === SEAL_TOPIC_TYPE) {
+    if (type === HOT_TOPIC_TYPE.seal) {
       return ok({ topics: SEAL_TOPICS.map(({ entries, ...t }) => ({ ...t, inscriptions: entries.slice(0, top) })) })
     }
     const topics = TOPICS.filter((t) => t.type === type && (topicId === null || t.id === topicId))
