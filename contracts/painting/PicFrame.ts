@@ -1,6 +1,19 @@
 // painting/PicFrame: the user's framed pictures, the framing home's templates and the list's filter.
 import { required, strict, type RecordOf } from '../fields.ts'
 
+/** A frame material's `type`: a frame round the picture, a scroll, or a fixed template (the picture in its window). */
+export const FRAME_TYPE = {
+  rect: 1,
+  horizontalScroll: 2,
+  verticalScroll: 3,
+  roundTemplate: 4,
+  rectTemplate: 5,
+} as const
+
+/** How a picture is framed: on the screen only, or as a physical framing. */
+export const FRAMING_TYPE = { picture: 1, physical: 2 } as const
+export type FramingType = (typeof FRAMING_TYPE)[keyof typeof FRAMING_TYPE]
+
 /** A user's framed picture: the save's body, the rows of the framing lists, a template. */
 export interface UserPicFrame {
   id: number
@@ -21,8 +34,7 @@ export interface UserPicFrame {
   picBgCardboardName?: string
   picBgCardboardColor: string
   picBgLineColor: string
-  /** 1 picture framing, 2 physical framing */
-  frameType: number
+  frameType: FramingType
   createTime?: string
   picFrameOrderId?: number | null
 }
@@ -68,4 +80,4 @@ export const USER_PIC_FRAME_FIELDS = {
   frameType: 'number',
 } as const
 
-export type UserPicFrameFields = RecordOf<typeof USER_PIC_FRAME_FIELDS>
+export type UserPicFrameFields = RecordOf<typeof USER_PIC_FRAME_FIELDS> & { frameType?: FramingType }

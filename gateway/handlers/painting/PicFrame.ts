@@ -24,8 +24,8 @@ import {
   USER_PIC_FRAME_FIELDS,
   USER_PIC_FRAME_ID_FIELDS,
   USER_PIC_FRAME_QUERY_FIELDS,
-  type UserPicFrameFields,
 } from '../../../contracts/painting/PicFrame.ts'
+import type { RecordOf } from '../../../contracts/fields.ts'
 
 const NO_FRAME = '作品不存在'
 
@@ -51,7 +51,7 @@ defineHandlers('painting', 'PicFrame', {
 // delete, publish.
 
 /** Names and colours are short; the two pictures are addresses. */
-function withinLimits(record: UserPicFrameFields): boolean {
+function withinLimits(record: RecordOf<typeof USER_PIC_FRAME_FIELDS>): boolean {
   return Object.entries(record).every(
     ([k, v]) => typeof v !== 'string' || boundedText(v, k.endsWith('Path') ? LIMITS.address : LIMITS.title) !== null,
   )
