@@ -21,7 +21,10 @@ export type PayRequest = RecordOf<typeof PAY_FIELDS> & {
   orderSourceCode?: SourceCode
 }
 
-/** The report of a failed payment: it can only leave the order unpaid (`payStatus` 0). */
+/** What a report of a payment may say: only that it failed, which leaves the order unpaid. */
+export const PAY_STATUS = { unpaid: 0 } as const
+
+/** The report of a failed payment. */
 export const PAY_STATUS_FIELDS = {
   payStatus: required('int'),
   businessType: required('int'),
@@ -29,6 +32,7 @@ export const PAY_STATUS_FIELDS = {
   payChannelId: 'int',
 } as const
 export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS> & {
+  payStatus: typeof PAY_STATUS.unpaid
   businessType: BusinessType
   payChannelId?: PayChannel
 }

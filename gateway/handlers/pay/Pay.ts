@@ -13,7 +13,7 @@ import { payableOrder } from '../../data/payables.ts'
 import { centsOf } from '../../../shared/orderAmounts.ts'
 import { ORDER_MOVES } from '../../data/orderStates.ts'
 import { recordOf } from '../../fields.ts'
-import { PAY_FIELDS, PAY_NOTICE_FIELDS, PAY_STATUS_FIELDS } from '../../../contracts/pay/Pay.ts'
+import { PAY_FIELDS, PAY_NOTICE_FIELDS, PAY_STATUS, PAY_STATUS_FIELDS } from '../../../contracts/pay/Pay.ts'
 import { PAY_CHANNEL, type PayChannel } from '../../../contracts/codes.ts'
 
 interface Payment {
@@ -110,7 +110,7 @@ defineHandlers('pay', 'Pay', {
       const checked = recordOf(ctx.body, PAY_STATUS_FIELDS)
       if (!checked.ok) return bizFail(checked.field === 'payStatus' ? '支付状态无效' : '订单不存在')
       const b = checked.value
-      if (b.payStatus !== 0) return bizFail('支付状态无效')
+      if (b.payStatus !== PAY_STATUS.unpaid) return bizFail('支付状态无效')
       const order = payableOrder(ctx.state, b.businessType, ctx.userId!, b.orderId)
       if (!order) return bizFail('订单不存在')
       return order.markUnpaid() ? ok() : bizFail('订单已支付或已关闭')

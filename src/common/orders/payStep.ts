@@ -6,6 +6,7 @@ import { getSystemInfoSync, requestPayment, type PaymentProvider } from '@/platf
 import { getClientId } from '@/common/helpers'
 import { aliPay, modifyPayStatus, wechatPay, type PayRequest } from '@/api/pay/Pay'
 import { PAY_CHANNEL, SOURCE_CODE, type BusinessType, type PayChannel } from '../../../contracts/codes.ts'
+import { PAY_STATUS } from '../../../contracts/pay/Pay.ts'
 
 export const WECHAT_PAY = PAY_CHANNEL.wechat
 export const ALIPAY = PAY_CHANNEL.alipay
@@ -73,7 +74,7 @@ export function reportFailedPayment(req: Pick<PayRequest, 'payChannelId' | 'orde
   modifyPayStatus({
     payChannelId: req.payChannelId,
     orderId: req.orderId,
-    payStatus: 0,
+    payStatus: PAY_STATUS.unpaid,
     businessType: req.businessType,
   }).catch(() => undefined)
 }
