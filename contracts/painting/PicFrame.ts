@@ -45,9 +45,13 @@ export type FrameAdvert = Partial<UserPicFrame> & { id: number; imagePath: strin
 /** The user's framed pictures: others' (`isQueryOtherUser`, by `typeName`) or the caller's own. */
 export const USER_PIC_FRAME_QUERY_FIELDS = { isQueryOtherUser: 'bool', typeName: 'text' } as const
 export type UserPicFrameQuery = RecordOf<typeof USER_PIC_FRAME_QUERY_FIELDS> & { isQueryOtherUser: boolean }
-/** The mounts: type 1 the one kind, else the other. */
+/** The mounts' kinds: the mat boards, or the papers. */
+export const CARDBOARD_TYPE = { board: 1, paper: 2 } as const
+export type CardboardType = (typeof CARDBOARD_TYPE)[keyof typeof CARDBOARD_TYPE]
+
+/** The mounts of a kind (the papers unless the boards are asked for). */
 export const CARDBOARD_FIELDS = { type: 'int' } as const
-export type CardboardRequest = RecordOf<typeof CARDBOARD_FIELDS>
+export type CardboardRequest = RecordOf<typeof CARDBOARD_FIELDS> & { type?: CardboardType }
 /** The frames, or the one of `picFrameId` (sent of another kind, none). */
 export const PIC_FRAME_LIST_FIELDS = { picFrameId: strict('int') } as const
 export type PicFrameListRequest = RecordOf<typeof PIC_FRAME_LIST_FIELDS>

@@ -21,6 +21,7 @@ import {
   type PayChannel,
 } from '../../contracts/codes.ts'
 import { DELIVERY_TYPE, type DeliveryType } from '../../contracts/user/MallOrder.ts'
+import { CARDBOARD_TYPE } from '../../contracts/painting/PicFrame.ts'
 
 /** A stored shipment of a framing order. */
 export type FrameDelivery = Required<DeliveryRecord> & {
@@ -115,7 +116,7 @@ function seed(): FrameOrderRecord[] {
     for (let i = 0; i < count; i++, k++) {
       const orderId = FIRST_ORDER_ID + k
       const frame = PIC_FRAMES[k % PIC_FRAMES.length]
-      const board = cardboards(1)[k % 4]
+      const board = cardboards(CARDBOARD_TYPE.board)[k % 4]
       const width = [35, 34, 50, 46][k % 4]
       const height = [69, 34, 100, 69][k % 4]
       const amount = Math.ceil(width * height * 0.0009 * frame.price)

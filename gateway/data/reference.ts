@@ -3,6 +3,7 @@
 import { bannerPath as banner, coverPath as cover, framePaperPath } from '../../contracts/samples.ts'
 import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
 import { TAG_TYPE, type TagType } from '../../contracts/poetry/Tags.ts'
+import { CARDBOARD_TYPE, type CardboardType } from '../../contracts/painting/PicFrame.ts'
 
 export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
 
@@ -68,13 +69,16 @@ export const COUPLET_TYPES = [
   },
 ]
 
-export function cardboards(type: number) {
-  const names = type === 1 ? ['米白卡纸', '浅灰卡纸', '藏青卡纸', '朱红卡纸'] : ['宣纸', '洒金笺', '仿古绢', '竹纹纸']
+export function cardboards(type: CardboardType) {
+  const names =
+    type === CARDBOARD_TYPE.board
+      ? ['米白卡纸', '浅灰卡纸', '藏青卡纸', '朱红卡纸']
+      : ['宣纸', '洒金笺', '仿古绢', '竹纹纸']
   return names.map((title, i) => ({
     id: type * 100 + i + 1,
     title,
     // paper textures are plain tones, so a textured picture's colour is known
-    imagePath: type === 1 ? cover(i + type * 3) : framePaperPath(i + 1),
+    imagePath: type === CARDBOARD_TYPE.board ? cover(i + type * 3) : framePaperPath(i + 1),
     isEntity: i % 2 === 0,
   }))
 }

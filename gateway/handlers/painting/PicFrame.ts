@@ -18,6 +18,7 @@ import { boundedText, LIMITS } from '../_limits.ts'
 import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
 import {
   CARDBOARD_FIELDS,
+  CARDBOARD_TYPE,
   CLEAR_PIC_FRAMES_FIELDS,
   PIC_FRAME_LIST_FIELDS,
   PUBLISH_PIC_FRAME_FIELDS,
@@ -31,7 +32,13 @@ const NO_FRAME = '作品不存在'
 
 defineHandlers('painting', 'PicFrame', {
   GetPicBgCardboardList: (ctx) =>
-    ok({ picBgCardboardList: cardboards(fieldsOf(ctx.body, CARDBOARD_FIELDS).type === 1 ? 1 : 2) }),
+    ok({
+      picBgCardboardList: cardboards(
+        fieldsOf(ctx.body, CARDBOARD_FIELDS).type === CARDBOARD_TYPE.board
+          ? CARDBOARD_TYPE.board
+          : CARDBOARD_TYPE.paper,
+      ),
+    }),
   GetPicFrameList: (ctx) => {
     const b = recordOf(ctx.body, PIC_FRAME_LIST_FIELDS)
     const id = b.ok ? b.value.picFrameId : NaN

@@ -82,6 +82,9 @@ export const isFavPoem = (state: GatewayState, userId: number | null, type: Poet
   userId !== null && favPoemsOf(state, userId, type).has(id)
 const favType = (t: number) => Object.values(POETRY_TYPE).find((f) => f === t) ?? null
 
+// the sample history takes turns through the three viewers
+const VIEWED = [HISTORY_TYPE.inscription, HISTORY_TYPE.painting, HISTORY_TYPE.seal]
+
 defineHandlers('user', 'UserCollection', {
   SaveInscription: {
     auth: true,
@@ -418,15 +421,16 @@ registerControl('collectionSamples', ({ body, state }) => {
     dynastyName: r.dynastyName,
   }))
   mine.history = Array.from({ length: 25 }, (_, i) => {
-    const type = (i % 3) + 1
+    const type = VIEWED[i % 3]
     const n = Math.floor(i / 3)
     const source =
-      type === 1
+      type === HISTORY_TYPE.inscription
         ? { id: inscriptions[n].id, title: inscriptions[n].title, cover: inscriptions[n].coverImageUrl }
-        : type === 2
+        : type === HISTORY_TYPE.painting
           ? { id: PAINTING_ROWS[n].id, title: PAINTING_ROWS[n].title, cover: PAINTING_ROWS[n].coverImage }
           : { id: SEALS[n].id, title: SEALS[n].signet, cover: SEALS[n].signetImage }
-    const who = type === 1 ? inscriptions[n] : type === 2 ? PAINTING_ROWS[n] : SEALS[n]
+    const who =
+      type === HISTORY_TYPE.inscription ? inscriptions[n] : type === HISTORY_TYPE.painting ? PAINTING_ROWS[n] : SEALS[n]
     // every fourth entry lacks the dynasty, every fifth the author
     return {
       id: nextId(state),

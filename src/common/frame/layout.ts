@@ -199,8 +199,8 @@ function padded(pic: PictureSize, m: Margins): { pw: number; ph: number } {
 
 /** The mat stays under a fixed template only when none is set, or an even one under a round template. */
 export function matAllowed(type: number, model: number): boolean {
-  if (type !== 4 && type !== 5) return true
-  return model === 0 || (type === 4 && model >= 1 && model <= 5)
+  if (type !== FRAME_TYPE.roundTemplate && type !== FRAME_TYPE.rectTemplate) return true
+  return model === 0 || (type === FRAME_TYPE.roundTemplate && model >= 1 && model <= 5)
 }
 
 /**

@@ -9,6 +9,7 @@ import { getSysCityList, getSysProvinceList } from '@/api/user/Common'
 import { toImageUrl } from '@/common/helpers'
 import { SCOPE_TYPE, type ScopeType } from '../../../contracts/codes.ts'
 import { TAG_TYPE, type TagType } from '../../../contracts/poetry/Tags.ts'
+import { CARDBOARD_TYPE, type CardboardType } from '../../../contracts/painting/PicFrame.ts'
 
 export interface RegionTreeNode {
   id: number
@@ -150,7 +151,7 @@ const common: Module<CommonState, any> = {
       s.coupletTypes = list
     },
     SET_PICBGCARDBOARDLIST(s, { type, list }: { type: number; list: any[] }) {
-      if (Number(type) === 1) s.frameBgCardboardList = list
+      if (Number(type) === CARDBOARD_TYPE.board) s.frameBgCardboardList = list
       else s.picBgCardboardList = list
     },
     SET_PICFRAMELIST(s, list: any[]) {
@@ -215,9 +216,9 @@ const common: Module<CommonState, any> = {
         (l) => commit('SET_COUPLETTYPES', l),
       )
     },
-    getPicBgCardboardList({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
+    getPicBgCardboardList({ state, commit }, { type, refresh }: { type: CardboardType; refresh?: boolean }) {
       return cached(
-        () => (Number(type) === 1 ? state.frameBgCardboardList : state.picBgCardboardList),
+        () => (Number(type) === CARDBOARD_TYPE.board ? state.frameBgCardboardList : state.picBgCardboardList),
         refresh,
         { load: () => getPicBgCardboardList({ type }), field: 'picBgCardboardList' },
         (list) => commit('SET_PICBGCARDBOARDLIST', { type, list }),

@@ -83,7 +83,7 @@ export interface Gaps {
 }
 
 export function wordSizeOf(cols: Columns, g: Geometry, gaps: Gaps, template: CollectionWordTemplate | null): number {
-  if (!template || template.type !== 2) return g.cellSize
+  if (!template || template.type !== TEMPLATE_TYPE.background) return g.cellSize
   const n = cols.length
   const m = tallest(cols)
   const W = template.width
@@ -154,7 +154,7 @@ export function cornersOf(text: string): number[] {
  * An odd count takes half = ⌈boxes ÷ 2⌉, so no character is left unshown by a fractional half.
  */
 export function templateBoxes(template: CollectionWordTemplate | null, cols: Columns, order: Order): Box[] {
-  if (!template || template.type !== 1) return []
+  if (!template || template.type !== TEMPLATE_TYPE.couplet) return []
   const boxes = template.collectionWordTemplatePostionList ?? []
   const half = Math.max(1, Math.ceil(boxes.length / 2))
   return boxes.map((b) => {
