@@ -1,4 +1,5 @@
 // authorization/Verification: the request record of the phone-code forms and the picture-code reply.
+import type { SourceCode } from '../codes.ts'
 
 /** What the code calls read: a request id, the picture code typed, the number and the SMS code (digits may come as a number). */
 export const VERIFICATION_FIELDS = {
@@ -10,7 +11,7 @@ export const VERIFICATION_FIELDS = {
 } as const
 
 interface PhoneCodeEquipment {
-  sourceCode: number
+  sourceCode: SourceCode
   equipmentCode: string
   appid: string
   version: string
@@ -22,9 +23,9 @@ export interface PhoneCodeRequest {
   countryCode: string
   imageCode: string
   phoneCode: string
-  sourceCode: number
+  sourceCode: SourceCode
   /** the same value under the second name the server also reads */
-  sourcecode: number
+  sourcecode: SourceCode
   userEquipment?: PhoneCodeEquipment
 }
 

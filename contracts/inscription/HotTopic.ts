@@ -1,5 +1,6 @@
 // inscription/HotTopic: the rankings, the hot people, hot and new inscriptions and the topics.
 import { strict, type RecordOf } from '../fields.ts'
+import type { ScopeType } from '../codes.ts'
 
 /** A person in hot form; the ranking also gives the introduction and the number of works. */
 export interface HotCalligrapher {
@@ -39,7 +40,7 @@ export interface HotTopic {
 export const HOT_CALLIGRAPHER_FIELDS = { topNum: 'int', isRandom: 'bool', scopeType: 'int', isHot: 'bool' } as const
 export type GetHotCalligrapherRequest = RecordOf<typeof HOT_CALLIGRAPHER_FIELDS> & {
   topNum: number
-  scopeType: number
+  scopeType: ScopeType
   isHot: boolean
 }
 
@@ -50,7 +51,11 @@ export type GetHotInscriptionRequest = RecordOf<typeof HOT_INSCRIPTION_FIELDS> &
 export const NEW_INSCRIPTIONS_FIELDS = { topNum: 'int' } as const
 export type NewInscriptionsRequest = RecordOf<typeof NEW_INSCRIPTIONS_FIELDS>
 
-/** `type` 1 inscription topics, 2 seal topics (1 when left out); `topicId` one topic only. */
+/** The topics' kinds: of inscriptions or of seals. */
+export const HOT_TOPIC_TYPE = { inscription: 1, seal: 2 } as const
+export type HotTopicType = (typeof HOT_TOPIC_TYPE)[keyof typeof HOT_TOPIC_TYPE]
+
+/** `type` the kind (inscription topics when left out); `topicId` one topic only. */
 export const HOT_TOPIC_LIST_FIELDS = { topInscriptionNum: 'int', type: 'int', topicId: 'int' } as const
 export type TopicListRequest = RecordOf<typeof HOT_TOPIC_LIST_FIELDS> & { topInscriptionNum: number }
 /** Beside it: a topic id sent of another kind names no topic. */

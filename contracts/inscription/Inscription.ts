@@ -119,12 +119,18 @@ export const WORD_CLICK_FIELDS = {
 export type WordClickRequest = RecordOf<typeof WORD_CLICK_FIELDS>
 export const WORD_VIDEO_FIELDS = { inscriptionCatalogueWordId: required('int') } as const
 export type WordVideoRequest = RecordOf<typeof WORD_VIDEO_FIELDS>
+/** The kinds of curated list: the exhibitions of seal albums, the compendium's collections of inscriptions. */
+export const ADVERTISING_TYPE = { exhibition: 1, compendium: 2 } as const
+export type AdvertisingType = (typeof ADVERTISING_TYPE)[keyof typeof ADVERTISING_TYPE]
+
 /** A curated list's filter: the kind and the slot. */
 export const ADVERTISING_LIST_FILTER_FIELDS = {
   advertisingType: required('int'),
   advertisingId: required('int'),
 } as const
-export type AdvertisingListFilter = RecordOf<typeof ADVERTISING_LIST_FILTER_FIELDS>
+export type AdvertisingListFilter = RecordOf<typeof ADVERTISING_LIST_FILTER_FIELDS> & {
+  advertisingType: AdvertisingType
+}
 /** A curated list's entries: the slot and the list. */
 export const ADVERTISING_DETAIL_FILTER_FIELDS = {
   advertisingId: required('int'),

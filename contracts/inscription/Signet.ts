@@ -2,8 +2,9 @@
 // seal-carving lessons.
 import { required, type RecordOf } from '../fields.ts'
 
-/** 1 seal carving, 2 inscription, 3 painting (spelled so by the service). */
-export type VedioType = 1 | 2 | 3
+/** What a lesson teaches (`vedioType`, spelled so by the service). */
+export const VEDIO_TYPE = { seal: 1, inscription: 2, painting: 3 } as const
+export type VedioType = (typeof VEDIO_TYPE)[keyof typeof VEDIO_TYPE]
 
 /** A seal tag and its children (`titile`: the server's spelling). */
 export interface SignetTag {
@@ -120,13 +121,13 @@ export const ALBUM_VIEWS_FIELDS = { signetId: required('int') } as const
 export type AlbumViewsRequest = RecordOf<typeof ALBUM_VIEWS_FIELDS>
 /** A lesson by its id (`videoId`), or else by what it teaches (`mainId`), of a kind. */
 export const VIDEO_DETAIL_FIELDS = { vedioType: required('int'), videoId: 'int', mainId: 'int' } as const
-export type VideoDetailRequest = RecordOf<typeof VIDEO_DETAIL_FIELDS>
+export type VideoDetailRequest = RecordOf<typeof VIDEO_DETAIL_FIELDS> & { vedioType: VedioType }
 /** The episodes list's filter: the lesson. */
 export const EPISODE_FILTER_FIELDS = { videoId: required('int') } as const
 export type EpisodeFilter = RecordOf<typeof EPISODE_FILTER_FIELDS>
 /** An episode played. */
 export const VIDEO_PLAY_FIELDS = { vedioListId: required('int') } as const
 export type VideoPlayRequest = RecordOf<typeof VIDEO_PLAY_FIELDS>
-/** The lessons list's filter: only seal carving (1) has a list. */
+/** The lessons list's filter: only seal carving has a list. */
 export const LESSON_FILTER_FIELDS = { vedioType: required('int') } as const
-export type LessonFilter = RecordOf<typeof LESSON_FILTER_FIELDS>
+export type LessonFilter = RecordOf<typeof LESSON_FILTER_FIELDS> & { vedioType: typeof VEDIO_TYPE.seal }

@@ -1,6 +1,19 @@
 // painting/PicFrame: the user's framed pictures, the framing home's templates and the list's filter.
 import { required, strict, type RecordOf } from '../fields.ts'
 
+/** A frame material's `type`: a frame round the picture, a scroll, or a fixed template (the picture in its window). */
+export const FRAME_TYPE = {
+  rect: 1,
+  horizontalScroll: 2,
+  verticalScroll: 3,
+  roundTemplate: 4,
+  rectTemplate: 5,
+} as const
+
+/** How a picture is framed: on the screen only, or as a physical framing. */
+export const FRAMING_TYPE = { picture: 1, physical: 2 } as const
+export type FramingType = (typeof FRAMING_TYPE)[keyof typeof FRAMING_TYPE]
+
 /** A user's framed picture: the save's body, the rows of the framing lists, a template. */
 export interface UserPicFrame {
   id: number
@@ -21,8 +34,7 @@ export interface UserPicFrame {
   picBgCardboardName?: string
   picBgCardboardColor: string
   picBgLineColor: string
-  /** 1 picture framing, 2 physical framing */
-  frameType: number
+  frameType: FramingType
   createTime?: string
   picFrameOrderId?: number | null
 }
@@ -66,9 +78,13 @@ export type FrameAdvert = Partial<UserPicFrame> & { id: number; imagePath: strin
 /** The user's framed pictures: others' (`isQueryOtherUser`, by `typeName`) or the caller's own. */
 export const USER_PIC_FRAME_QUERY_FIELDS = { isQueryOtherUser: 'bool', typeName: 'text' } as const
 export type UserPicFrameQuery = RecordOf<typeof USER_PIC_FRAME_QUERY_FIELDS> & { isQueryOtherUser: boolean }
-/** The mounts: type 1 the one kind, else the other. */
+/** The mounts' kinds: the mat boards, or the papers. */
+export const CARDBOARD_TYPE = { board: 1, paper: 2 } as const
+export type CardboardType = (typeof CARDBOARD_TYPE)[keyof typeof CARDBOARD_TYPE]
+
+/** The mounts of a kind (the papers unless the boards are asked for). */
 export const CARDBOARD_FIELDS = { type: 'int' } as const
-export type CardboardRequest = RecordOf<typeof CARDBOARD_FIELDS>
+export type CardboardRequest = RecordOf<typeof CARDBOARD_FIELDS> & { type?: CardboardType }
 /** The frames, or the one of `picFrameId` (sent of another kind, none). */
 export const PIC_FRAME_LIST_FIELDS = { picFrameId: strict('int') } as const
 export type PicFrameListRequest = RecordOf<typeof PIC_FRAME_LIST_FIELDS>
@@ -101,4 +117,4 @@ export const USER_PIC_FRAME_FIELDS = {
   frameType: 'number',
 } as const
 
-export type UserPicFrameFields = RecordOf<typeof USER_PIC_FRAME_FIELDS>
+export type UserPicFrameFields = RecordOf<typeof USER_PIC_FRAME_FIELDS> & { frameType?: FramingType }

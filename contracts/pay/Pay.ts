@@ -1,31 +1,41 @@
 // pay/Pay: payment parameters for an order, and the report of a failed payment.
 import { required, type RecordOf } from '../fields.ts'
+import type { BusinessType, PayChannel, SourceCode } from '../codes.ts'
 
 /** The order a payment is asked for; what is charged is the order's own total, not `amount`. */
 export const PAY_FIELDS = {
-  /** 2 on iOS, 1 otherwise */
   orderSourceCode: 'int',
   /** the order id as decimal text */
   orderId: required('id'),
-  /** 1 a shop order, 2 a framing order */
   businessType: required('int'),
   amount: 'number',
-  /** 1 WeChat Pay, 2 Alipay */
   payChannelId: 'int',
   attach: 'text',
   jsCode: 'text',
 } as const
 // the device code is null where the platform has none, which a table's text does not carry
-export type PayRequest = RecordOf<typeof PAY_FIELDS> & { equipmentCode: string | null }
+export type PayRequest = RecordOf<typeof PAY_FIELDS> & {
+  equipmentCode: string | null
+  businessType: BusinessType
+  payChannelId?: PayChannel
+  orderSourceCode?: SourceCode
+}
 
-/** The report of a failed payment: it can only leave the order unpaid (`payStatus` 0). */
+/** What a report of a payment may say: only that it failed, which leaves the order unpaid. */
+export const PAY_STATUS = { unpaid: 0 } as const
+
+/** The report of a failed payment. */
 export const PAY_STATUS_FIELDS = {
   payStatus: required('int'),
   businessType: required('int'),
   orderId: required('id'),
   payChannelId: 'int',
 } as const
-export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS>
+export type PayStatusRequest = RecordOf<typeof PAY_STATUS_FIELDS> & {
+  payStatus: typeof PAY_STATUS.unpaid
+  businessType: BusinessType
+  payChannelId?: PayChannel
+}
 
 /** The provider's notice of a completed payment: its pay id, the amount in cents, its signature. */
 export const PAY_NOTICE_FIELDS = { payId: required('id'), amount: required('int'), sign: required('text') } as const

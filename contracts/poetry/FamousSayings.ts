@@ -1,9 +1,10 @@
 // poetry/FamousSayings
 import type { RecordOf } from '../fields.ts'
+import type { PoetryType } from '../codes.ts'
 
 /**
  * The filter of the sayings, poems and couplets lists; a field left out or 0 keeps every row. With
- * `primaryId` the sayings of one poem, or with `type` 2 of one ancient book.
+ * `primaryId` the sayings of one poem, or with `type` an ancient book of one book.
  */
 export const FAMOUS_SAYINGS_QUERY_FIELDS = {
   tagId: 'int',
@@ -15,7 +16,7 @@ export const FAMOUS_SAYINGS_QUERY_FIELDS = {
   isCutContent: 'bool',
   cutContentLength: 'int',
 } as const
-export type FamousSayingsQuery = RecordOf<typeof FAMOUS_SAYINGS_QUERY_FIELDS>
-/** How many sayings one poem (or, `type` 2, one ancient book) gives. */
+export type FamousSayingsQuery = RecordOf<typeof FAMOUS_SAYINGS_QUERY_FIELDS> & { type?: PoetryType }
+/** How many sayings one poem (or, `type` an ancient book, one book) gives. */
 export const SAYINGS_QUANTITY_FIELDS = { type: 'int', primaryId: 'int' } as const
-export type SayingsQuantityRequest = RecordOf<typeof SAYINGS_QUANTITY_FIELDS>
+export type SayingsQuantityRequest = RecordOf<typeof SAYINGS_QUANTITY_FIELDS> & { type?: PoetryType }

@@ -1,4 +1,5 @@
 // The poetry service's records, with the field names the server sends.
+import type { PoetryType } from '../codes.ts'
 
 export interface FamousSaying {
   id: number
@@ -9,8 +10,8 @@ export interface FamousSaying {
   dynastyName?: string
   calligrapherId?: number
   calligrapherName?: string
-  /** 1 from a poem, 2 from an ancient book */
-  type?: number
+  /** what it is from */
+  type?: PoetryType
   contentPrimaryId?: number
   primaryId?: number
   ancientWorksCatalogueId?: number

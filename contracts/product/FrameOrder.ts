@@ -1,5 +1,6 @@
 // product/FrameOrder: the framing order a client asks for and its return address.
 import type { RecordOf } from '../fields.ts'
+import type { BUSINESS_TYPE } from '../codes.ts'
 import { ORDER_HEAD_FIELDS, type OrderReceipter } from './MallOrder.ts'
 
 /** A framing order as asked for; the quote and the user are the server's, the amounts sent are not read. */
@@ -26,4 +27,6 @@ export type FrameOrderRequest = RecordOf<typeof CREATE_FRAME_ORDER_FIELDS> & {
 export type CreateFrameOrder = Required<FrameOrderRequest>
 
 /** The address the framed work goes back to. */
-export type FrameOrderReceipter = Omit<OrderReceipter, 'orderType' | 'encryptionMobile'> & { orderType: 2 }
+export type FrameOrderReceipter = Omit<OrderReceipter, 'orderType' | 'encryptionMobile'> & {
+  orderType: typeof BUSINESS_TYPE.frame
+}

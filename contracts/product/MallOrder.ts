@@ -1,5 +1,6 @@
 // product/MallOrder: the cart's lines and the shop order a checkout sends.
 import { required, type RecordOf } from '../fields.ts'
+import type { BusinessType, OrderPayChannel, SourceCode } from '../codes.ts'
 
 /** What a line of the cart and a line of an order both name: the product, its options, count and amounts. */
 interface ProductLine {
@@ -20,12 +21,15 @@ interface ProductLine {
   coverImage: string
 }
 
+/** What a line sells: the reproductions and seals come from the content pages, goods from the shop. */
+export const PRODUCT_TYPE = { inscription: 1, painting: 2, seal: 3, goods: 4, serverOnly: 5 } as const
+export type ProductType = (typeof PRODUCT_TYPE)[keyof typeof PRODUCT_TYPE]
+
 /** One line of the cart or of a checkout; the checkout takes a list of them from `shoppingCart`. */
 export interface ShoppingCartLine extends ProductLine {
   inventory?: number
   weight: number
-  /** 1 inscription reproduction, 2 painting reproduction, 3 seal, 4 shop product, 5 server-only kind */
-  productType?: number
+  productType?: ProductType
   /** the cart line's id, on lines the cart holds on the server */
   shopId?: number
   /** false when the product is off the shelf (cart lines only) */
@@ -41,22 +45,35 @@ interface OrderHead {
   discountType: number
   discountAmount: number
   totalAmount: number
-  sourceCode: number
+  sourceCode: SourceCode
   remark: string
 }
 
+/** A shop order's states; 7 and 8 both read 已收货 on the list. */
+export const MALL_ORDER_STATE = {
+  unpaid: 0,
+  paying: 1,
+  paid: 2,
+  payFailed: 3,
+  cancelled: 4,
+  toShip: 5,
+  shipped: 6,
+  received: 7,
+  reviewed: 8,
+} as const
+export type MallOrderState = (typeof MALL_ORDER_STATE)[keyof typeof MALL_ORDER_STATE]
+
 /** The base record of a shop order as the checkout sends it; the server adds the rest. */
 export interface MallOrder extends OrderHead {
-  productType: number
+  productType: ProductType
   buyCount: number
   shopIds: number[]
   orderId?: number
-  /** 0 待支付, 1 支付中, 2 支付成功, 3 支付失败, 4 已取消, 5 待发货, 6 待收货, 7 and 8 已收货 */
-  status?: number
+  status?: MallOrderState
   payAmount?: number
   createTime?: string
   payTime?: string
-  payChannelId?: number
+  payChannelId?: OrderPayChannel
 }
 
 /** One line of a shop order. */
@@ -71,8 +88,7 @@ export interface MallOrderProduct extends ProductLine {
 /** The shipping address kept with an order. */
 export interface OrderReceipter {
   id: number
-  /** 1 a shop order, 2 a framing order */
-  orderType: number
+  orderType: BusinessType
   realName: string
   areaCode: string
   mobile: string
@@ -151,10 +167,10 @@ export const ORDER_RECEIPTER_FIELDS = {
   address: 'text',
 } as const
 
-export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS>
+export type OrderReceipterRequest = RecordOf<typeof ORDER_RECEIPTER_FIELDS> & { orderType?: BusinessType }
 
 export interface CreateMallOrderRequest {
-  orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS>
+  orderBaseInfo: RecordOf<typeof ORDER_BASE_FIELDS> & { productType?: ProductType; sourceCode?: SourceCode }
   orderProducts: ProductLineRequest[]
   orderReceipter: OrderReceipterRequest
 }

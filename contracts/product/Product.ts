@@ -33,11 +33,14 @@ export interface ProductListItem {
   saleCount: number | string
 }
 
+/** Where a product's picture shows: in the carousel or among the detail pictures. */
+export const PRODUCT_IMAGE_TYPE = { carousel: 1, detail: 2 } as const
+export type ProductImageType = (typeof PRODUCT_IMAGE_TYPE)[keyof typeof PRODUCT_IMAGE_TYPE]
+
 export interface ProductImage {
   id: number
   image: string
-  /** 1 carousel, 2 detail */
-  type: number
+  type: ProductImageType
 }
 
 export interface ProductSpecs {

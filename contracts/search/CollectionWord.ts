@@ -42,10 +42,13 @@ interface TemplateBox {
   wordPostion: string
 }
 
+/** A couplet template (its boxes fixed) or a background with the grid; their categories alike. */
+export const TEMPLATE_TYPE = { couplet: 1, background: 2 } as const
+export type TemplateType = (typeof TEMPLATE_TYPE)[keyof typeof TEMPLATE_TYPE]
+
 export interface CollectionWordTemplate {
   id: number
-  /** 1 couplet (boxes), 2 background */
-  type: 1 | 2
+  type: TemplateType
   categoryId: number
   title: string
   backgroundImage: string
@@ -57,7 +60,6 @@ export interface CollectionWordTemplate {
 
 export interface TemplateCategory {
   id: number
-  /** 1 couplet categories, 2 template categories */
-  type: 1 | 2
+  type: TemplateType
   categoryName: string
 }

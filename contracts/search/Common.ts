@@ -1,19 +1,29 @@
 // search/Common: the dynasties, the people lists and the search record.
 import { required, type RecordOf } from '../fields.ts'
+import type { ScopeType } from '../codes.ts'
 
-/**
- * 1 dictionary, 2 calligraphy, 3 a character of one inscription (`inscriptionId`), 4 painting,
- * 5 poetry, 6 product, 7 seal; a record without a key (or one too long) is refused.
- */
+/** Where a search was made; `inscriptionWord` is a character of one inscription (`inscriptionId`). */
+export const SEARCH_TYPE = {
+  dictionary: 1,
+  calligraphy: 2,
+  inscriptionWord: 3,
+  painting: 4,
+  poetry: 5,
+  product: 6,
+  seal: 7,
+} as const
+export type SearchType = (typeof SEARCH_TYPE)[keyof typeof SEARCH_TYPE]
+
+/** A confirmed search; a record without a key (or one too long) is refused. */
 export const SEARCH_RECORD_FIELDS = { searchKey: 'text', searchType: 'int', inscriptionId: 'int' } as const
-export type SearchRecord = RecordOf<typeof SEARCH_RECORD_FIELDS> & { searchKey: string; searchType: number }
+export type SearchRecord = RecordOf<typeof SEARCH_RECORD_FIELDS> & { searchKey: string; searchType: SearchType }
 
-/** scopeType 1 calligraphers, 2 painters, 3 poets, 4 seal carvers. */
 export const CALLIGRAPHER_LIST_FIELDS = { scopeType: required('int') } as const
-export type CalligrapherListRequest = RecordOf<typeof CALLIGRAPHER_LIST_FIELDS>
-/** convertType 1 simplified to traditional, 2 back. */
+export type CalligrapherListRequest = RecordOf<typeof CALLIGRAPHER_LIST_FIELDS> & { scopeType: ScopeType }
+export const CONVERT_TYPE = { toTraditional: 1, toSimplified: 2 } as const
+export type ConvertType = (typeof CONVERT_TYPE)[keyof typeof CONVERT_TYPE]
 export const CONVERT_FIELDS = { content: 'text', convertType: required('int') } as const
-export type ConvertRequest = RecordOf<typeof CONVERT_FIELDS>
+export type ConvertRequest = RecordOf<typeof CONVERT_FIELDS> & { convertType: ConvertType }
 
 /** A dynasty of the reference list. */
 export interface Dynasty {

@@ -1,8 +1,8 @@
-// search/Inscription: the inscription search, by keyword (the global search, query kind 0), by
-// script type grouped by dynasty (1) or as a paged list (2), or the works of one person (4, the
-// author page).
+// search/Inscription: the inscription search, by keyword (the global search), by script type grouped
+// by dynasty or as a paged list, or the works of one person (the author page): its `QUERY_TYPE`.
 import type { InscriptionSummary } from '../inscription/HotTopic.ts'
 import type { RecordOf } from '../fields.ts'
+import type { QUERY_TYPE, QueryType } from '../codes.ts'
 
 /** The keyword the searches share: `isLike` false asks for the related hits, `topNum` caps them. */
 export const KEYWORD_FIELDS = { keyword: 'text', isLike: 'bool', topNum: 'int' } as const
@@ -26,19 +26,19 @@ export const INSCRIPTION_SEARCH_FIELDS = { ...SEARCH_SCOPE_FIELDS, calligraphyTy
 export type InscriptionSearchFilter = RecordOf<typeof INSCRIPTION_SEARCH_FIELDS>
 
 /** 0 keyword search in title or author; `isEntity` only works with a physical item. */
-export type InscriptionSearchQuery = InscriptionSearchFilter & { keyword: string; queryType: number }
+export type InscriptionSearchQuery = InscriptionSearchFilter & { keyword: string; queryType: QueryType }
 
 /** The filter of the author page's lists: query kind 4, the works of one person. */
 export type WorksQuery = InscriptionSearchFilter & {
   calligrapherId: number
-  queryType: 4
+  queryType: typeof QUERY_TYPE.works
   isResultCalligrapher: boolean
 }
 
 /** The library's inscriptions of a script type: kind 1 grouped by dynasty, kind 2 a plain list. */
 export type LibraryQuery = InscriptionSearchFilter & {
   calligraphyTypeId: number
-  queryType: 1 | 2
+  queryType: typeof QUERY_TYPE.byDynasty | typeof QUERY_TYPE.list
   isEntity?: true
 }
 

@@ -1,8 +1,10 @@
 // user/FrameOrder: the signed-in user's framing orders as the list and the detail answer them.
 import { required, type RecordOf } from '../fields.ts'
+import type { OrderPayChannel } from '../codes.ts'
+import type { DeliveryType } from './MallOrder.ts'
 
 export interface DeliveryRecord {
-  deliveryType: number
+  deliveryType: DeliveryType
   logisticsName?: string
   logisticsCode?: string
   deliveryNumber?: string
@@ -10,9 +12,23 @@ export interface DeliveryRecord {
   receiptTime?: string
 }
 
+/** A framing order's states: once paid it waits for the artwork, which is mailed, framed and sent back. */
+export const FRAME_ORDER_STATE = {
+  unpaid: 0,
+  paying: 1,
+  paid: 2,
+  payFailed: 3,
+  cancelled: 4,
+  mailed: 5,
+  framing: 6,
+  returning: 7,
+  finished: 8,
+} as const
+export type FrameOrderState = (typeof FRAME_ORDER_STATE)[keyof typeof FRAME_ORDER_STATE]
+
 export interface FrameOrderBase {
   orderId: number
-  status: number
+  status: FrameOrderState
   type: number
   imagePath: string
   width: number | string
@@ -24,7 +40,7 @@ export interface FrameOrderBase {
   transportCharges: number
   totalAmount: number
   payAmount: number
-  payChannelId: number
+  payChannelId: OrderPayChannel
   createTime: string
   payTime: string
   isRefund?: boolean
@@ -55,4 +71,4 @@ export type FrameOrderIdRequest = RecordOf<typeof FRAME_ORDER_ID_FIELDS>
 
 /** The framing orders list's filter: the states wanted (a bad one skipped; none: all). */
 export const FRAME_ORDER_FILTER_FIELDS = { orderStatus: 'ints' } as const
-export type FrameOrderFilter = RecordOf<typeof FRAME_ORDER_FILTER_FIELDS>
+export type FrameOrderFilter = RecordOf<typeof FRAME_ORDER_FILTER_FIELDS> & { orderStatus?: FrameOrderState[] }

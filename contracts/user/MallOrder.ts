@@ -1,15 +1,18 @@
 // user/MallOrder: the signed-in user's stored shop orders as the list and the detail answer them.
 import { required, type RecordOf } from '../fields.ts'
-import type { MallOrder as OrderBase, MallOrderProduct, OrderReceipter } from '../product/MallOrder.ts'
+import type { MallOrder as OrderBase, MallOrderProduct, MallOrderState, OrderReceipter } from '../product/MallOrder.ts'
 
 /** A stored shop order as the server answers it: the fields the checkout leaves out are set. */
 export type MallOrder = OrderBase &
   Required<Pick<OrderBase, 'orderId' | 'status' | 'payAmount' | 'createTime' | 'payTime' | 'payChannelId'>>
 
+/** Which way a shipment goes: a framing order's artwork to the framer, or goods and framed work to the user. */
+export const DELIVERY_TYPE = { toFramer: 1, toUser: 2 } as const
+export type DeliveryType = (typeof DELIVERY_TYPE)[keyof typeof DELIVERY_TYPE]
+
 /** One shipment of an order (shop or framing). */
 export interface OrderDeliveryRecord {
-  /** 1 the artwork mailed to the framer, 2 the work sent back to the user */
-  deliveryType: number
+  deliveryType: DeliveryType
   logisticsName: string
   logisticsCode: string
   deliveryNumber: string
@@ -32,7 +35,7 @@ export interface MallOrderDetail {
 
 /** The orders list's filter: the states wanted (a bad one skipped; none: all) and only those under refund. */
 export const MALL_ORDER_FILTER_FIELDS = { orderStatuses: 'ints', isRefund: 'bool' } as const
-export type MallOrderQuery = RecordOf<typeof MALL_ORDER_FILTER_FIELDS>
+export type MallOrderQuery = RecordOf<typeof MALL_ORDER_FILTER_FIELDS> & { orderStatuses?: MallOrderState[] }
 
 /** A cancel, a deletion or a confirmed receipt: the caller's order by its id. */
 export const MALL_ORDER_MOVE_FIELDS = { mallOrderId: required('int') } as const

@@ -1,10 +1,12 @@
 // user/Message: the unread count and read marks.
 import { required, type RecordOf } from '../fields.ts'
 
+/** A message's kind: an announcement; any other value is a system message. */
+export const MESSAGE_TYPE = { announcement: 1, system: 2 } as const
+
 /** One in-app message; `content` (HTML) only in the detail reply. */
 export interface Message {
   id: number
-  /** 1 an announcement, any other value a system message */
   bizType: number
   title: string
   contentSimple: string

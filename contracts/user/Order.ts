@@ -1,5 +1,7 @@
 // user/Order: product reviews, shipment tracking and after-sales applications.
 import { required, type RecordOf } from '../fields.ts'
+import type { BusinessType, OrderPayChannel } from '../codes.ts'
+import type { DeliveryType } from './MallOrder.ts'
 
 export interface LogisticsTrace {
   state: number
@@ -10,7 +12,7 @@ export interface LogisticsTrace {
 export interface OrderComment {
   id: number
   userId: number
-  orderType: number
+  orderType: BusinessType
   orderId: string
   productId: number
   productSpecsName: string
@@ -37,7 +39,7 @@ export const ORDER_COMMENT_FIELDS = {
   content: 'text',
   commentImages: 'texts',
 } as const
-export type NewOrderComment = RecordOf<typeof ORDER_COMMENT_FIELDS>
+export type NewOrderComment = RecordOf<typeof ORDER_COMMENT_FIELDS> & { orderType: BusinessType }
 
 export const DELETE_COMMENT_FIELDS = { commentId: required('int') } as const
 /** A product's reviews. */
@@ -48,26 +50,35 @@ export type LogisticsRequest = RecordOf<typeof LOGISTICS_FIELDS>
 export const REFUND_DETAIL_FIELDS = { refundId: required('int') } as const
 export const CANCEL_REFUND_FIELDS = { voucherNumber: required('text') } as const
 
+/** What an application asks for; 0 in the form: none chosen yet. */
+export const REFUND_TYPE = { none: 0, refundOnly: 1, goodsBack: 2 } as const
+export type RefundType = (typeof REFUND_TYPE)[keyof typeof REFUND_TYPE]
+
+/** An application's review. */
+export const APPROVE_STATE = { underReview: 0, approved: 1, rejected: 2, withdrawn: 3 } as const
+export type ApproveState = (typeof APPROVE_STATE)[keyof typeof APPROVE_STATE]
+
+/** The refund of an approved application: started and running are both under way. */
+export const REFUND_STATE = { started: 0, running: 1, refunded: 2, failed: 3 } as const
+export type RefundState = (typeof REFUND_STATE)[keyof typeof REFUND_STATE]
+
 /** An after-sales application. In a reply `refundVoucher` is one text joined by ","; in a request a list. */
 export interface Refund {
   id?: number
   voucherNumber?: number | string
-  /** 1 shop order, 2 framing order */
-  businessType: number
+  businessType: BusinessType
   orderId: string
   productSpecsCode: string
-  /** 1 refund only, 2 goods back then refund; 0 in the form: none chosen */
-  refundType: number
+  refundType: RefundType
   refundReason: string
   refundVoucher: string[] | string
   refundDecription: string
-  payChannelId: number
+  payChannelId: OrderPayChannel
   refundAmount: number | string
-  /** 0 under review, 1 approved, 2 rejected, 3 withdrawn */
-  approveState?: number
+  approveState?: ApproveState
   approveDesc?: string
-  /** when approved: 0 and 1 under way, 2 refunded, 3 failed */
-  refundState?: number
+  /** when approved */
+  refundState?: RefundState
   createTime?: string
 }
 
@@ -87,17 +98,24 @@ export const REFUND_FIELDS = {
   payChannelId: 'int',
   refundAmount: 'number',
 } as const
-export type RefundRequest = RecordOf<typeof REFUND_FIELDS>
+export type RefundRequest = RecordOf<typeof REFUND_FIELDS> & {
+  businessType?: BusinessType
+  refundType?: RefundType
+  payChannelId?: OrderPayChannel
+}
 
 /** The artwork of a framing order mailed to the framer (OrderDelivery). */
 export const ORDER_DELIVERY_FIELDS = {
-  /** 2: a framing order */
+  /** a framing order's */
   orderType: required('int'),
-  /** 1: the artwork mailed to the framer */
+  /** the artwork to the framer */
   deliveryType: required('int'),
   orderId: required('id'),
   logisticsName: 'text',
   logisticsCode: 'text',
   deliveryNumber: 'text',
 } as const
-export type OrderDeliveryRequest = RecordOf<typeof ORDER_DELIVERY_FIELDS>
+export type OrderDeliveryRequest = RecordOf<typeof ORDER_DELIVERY_FIELDS> & {
+  orderType: BusinessType
+  deliveryType: DeliveryType
+}

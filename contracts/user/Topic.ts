@@ -12,8 +12,26 @@ export interface TopicComment {
   isMaster: boolean
 }
 
+/**
+ * What a post is about: an inscription (`free` may link one or none), a lesson, a framed picture, an
+ * author's videos, a seal or a painting; the threads list them by these kinds.
+ */
+export const TOPIC_TYPE = {
+  inscription: 1,
+  sealLesson: 2,
+  inscriptionLesson: 3,
+  framedPicture: 4,
+  free: 5,
+  author: 6,
+  seal: 7,
+  painting: 8,
+  paintingLesson: 9,
+} as const
+export type TopicType = (typeof TOPIC_TYPE)[keyof typeof TOPIC_TYPE]
+
 export interface Topic {
   id: number
+  /** a `TopicType`; a favourite's tile carries 0 */
   type: number
   inscriptionId: number
   inscriptionTitle: string
@@ -37,9 +55,12 @@ export interface Topic {
   recordCount?: number
 }
 
+/** The feed's lists: the hot posts, the followed authors', the newest, and one author's (`userId`). */
+export const FEED_QUERY_TYPE = { hot: 1, followed: 2, newest: 3, author: 4 } as const
+export type FeedQueryType = (typeof FEED_QUERY_TYPE)[keyof typeof FEED_QUERY_TYPE]
+
 /**
- * The posts list's filter. The feed's lists: `queryType` 1 hot, 2 followed authors, 3 newest, 4 one
- * author's (`userId`); the threads' by `businessType` (a bad kind in the list is skipped) and the
+ * The posts list's filter. The feed's lists by `queryType`; the threads' by `businessType` (a bad kind in the list is skipped) and the
  * `inscriptionId` they are about (sent of another kind, no post matches).
  */
 export const TOPIC_LIST_FILTER_FIELDS = {
@@ -54,14 +75,14 @@ export const TOPIC_LIST_FILTER_FIELDS = {
 type TopicListFilter = RecordOf<typeof TOPIC_LIST_FILTER_FIELDS>
 
 export type TopicListQuery = TopicListFilter & {
-  businessType: number[]
+  businessType: TopicType[]
   inscriptionId: number
   isQueryTopicComment: boolean
 }
 
-/** The feed's lists: 1 hot (`isHot` true), 2 followed authors, 3 newest, 4 one author's (`userId`). */
+/** The feed's lists (the hot one with `isHot` true). */
 export type FeedQuery = Omit<TopicListFilter, 'isHot'> & {
-  queryType: number
+  queryType: FeedQueryType
   isHot: boolean | null
 }
 

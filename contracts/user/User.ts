@@ -1,5 +1,6 @@
 // user/User: the signed-in user's record, devices and feedback.
 import { required, strict, type RecordOf } from '../fields.ts'
+import type { SourceCode } from '../codes.ts'
 
 /** The user record's named fields. */
 export interface UserRecord {
@@ -28,19 +29,19 @@ export interface UserInfo extends UserRecord {
 
 export interface UserEquipment {
   appid: string
-  sourceCode: number
+  sourceCode: SourceCode
   equipmentCode: string
   version: string
 }
 
-/** A device as sent (by ModifyUserEquipments and beside a sign-in): `sourceCode` 1 or 2. */
+/** A device as sent (by ModifyUserEquipments and beside a sign-in). */
 export const EQUIPMENT_FIELDS = {
   appid: 'id',
   sourceCode: required('int'),
   equipmentCode: required('text'),
   version: 'id',
 } as const
-export type EquipmentRequest = RecordOf<typeof EQUIPMENT_FIELDS>
+export type EquipmentRequest = RecordOf<typeof EQUIPMENT_FIELDS> & { sourceCode: SourceCode }
 /** Another user's public record by id; left out, the caller's own. */
 export const USER_INFO_FIELDS = { userId: strict('int') } as const
 export type UserInfoRequest = RecordOf<typeof USER_INFO_FIELDS>

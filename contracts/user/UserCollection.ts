@@ -1,5 +1,6 @@
 // user/UserCollection: favourite inscriptions, the reading history and favourite characters.
 import { required, type RecordOf } from '../fields.ts'
+import type { PoetryType } from '../codes.ts'
 
 /** What an inscription record of the user's collections holds. */
 export interface InscriptionRecord {
@@ -42,19 +43,23 @@ export interface LikeCalligrapher {
   photoPath: string
 }
 
-/** type 1 a poem, 2 an ancient book */
 export interface FavPoetryItem {
-  type: 1 | 2
+  type: PoetryType
   contentPrimaryId: number
   title: string
   calligrapherName: string
   dynastyName: string
 }
 
-/** A browsing-history entry: type 1 inscription, 2 painting, 3 seal. */
+/** What a history entry was viewed in: the three viewers; `all` only in the list's filter. */
+export const HISTORY_TYPE = { all: 0, inscription: 1, painting: 2, seal: 3 } as const
+export type HistoryType = (typeof HISTORY_TYPE)[keyof typeof HISTORY_TYPE]
+export type ViewedType = Exclude<HistoryType, typeof HISTORY_TYPE.all>
+
+/** A browsing-history entry. */
 export interface InscriptionHistoryEntry extends InscriptionRecord {
   id: number
-  type: number
+  type: ViewedType
 }
 
 /** A painting saved to the favourites (`contentPrimaryId` is the painting's id). */
@@ -103,7 +108,7 @@ export type UserFavPainting = FavPaintingItem & {
   state: boolean
 }
 
-/** A favourite poem (`type` 1) or ancient book (2). */
+/** A favourite poem or ancient book. */
 export interface UserFavPoetry extends FavPoetryItem {
   id: number | string
 }
@@ -119,12 +124,12 @@ export const INSCRIPTION_RECORD_FIELDS = {
   dynastyName: 'text',
 } as const
 export type InscriptionRecordRequest = RecordOf<typeof INSCRIPTION_RECORD_FIELDS>
-/** A history entry: type 1 inscription, 2 painting, 3 seal. */
+/** A history entry. */
 export const HISTORY_RECORD_FIELDS = { type: required('int'), ...INSCRIPTION_RECORD_FIELDS } as const
-export type HistoryRecordRequest = RecordOf<typeof HISTORY_RECORD_FIELDS>
-/** The history list's filter: its kind, 0 or left out for all. */
+export type HistoryRecordRequest = RecordOf<typeof HISTORY_RECORD_FIELDS> & { type: ViewedType }
+/** The history list's filter: its kind, `all` or left out for all. */
 export const HISTORY_FILTER_FIELDS = { type: 'int' } as const
-export type HistoryFilter = RecordOf<typeof HISTORY_FILTER_FIELDS>
+export type HistoryFilter = RecordOf<typeof HISTORY_FILTER_FIELDS> & { type?: HistoryType }
 
 /** Deleting favourites or history entries by id; a bad id is skipped, the rest go. */
 export const DELETE_INSCRIPTIONS_FIELDS = { ids: required('ints') } as const
@@ -144,7 +149,7 @@ export type LikeCalligrapherRequest = RecordOf<typeof LIKE_CALLIGRAPHER_FIELDS>
 export const DELETE_CALLIGRAPHERS_FIELDS = { ids: 'ints' } as const
 export type DeleteCalligraphersRequest = RecordOf<typeof DELETE_CALLIGRAPHERS_FIELDS>
 
-/** A favourite poem (type 1) or ancient book (2) as sent. */
+/** A favourite poem or ancient book as sent. */
 export const FAV_POETRY_FIELDS = {
   type: required('int'),
   contentPrimaryId: required('int'),
@@ -154,7 +159,7 @@ export const FAV_POETRY_FIELDS = {
 } as const
 export type FavPoetryRequest = RecordOf<typeof FAV_POETRY_FIELDS>
 export const CANCEL_POETRY_FIELDS = { type: required('int'), contentPrimaryId: required('int') } as const
-export type CancelPoetryRequest = RecordOf<typeof CANCEL_POETRY_FIELDS>
+export type CancelPoetryRequest = RecordOf<typeof CANCEL_POETRY_FIELDS> & { type: PoetryType }
 export const CANCEL_POETRIES_FIELDS = { userFavPoetryPrimaryIds: required('ints') } as const
 export type CancelPoetriesRequest = RecordOf<typeof CANCEL_POETRIES_FIELDS>
 export const CANCEL_PAINTINGS_FIELDS = { userContentPrimaryIds: required('ints') } as const

@@ -4,7 +4,7 @@ import { defineState, type GatewayState } from '../registry.ts'
 import { SPECIAL_PRODUCTS, productById, type PriceRow } from './products.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
 import { round2 } from '../../shared/orderAmounts.ts'
-import type { ShoppingCartLine } from '../../contracts/product/MallOrder.ts'
+import { PRODUCT_TYPE, type ShoppingCartLine } from '../../contracts/product/MallOrder.ts'
 
 /** A line as the server keeps it: every field the wire record may leave out is set. */
 export type CartLine = Required<ShoppingCartLine>
@@ -37,7 +37,7 @@ export function lineOf(row: PriceRow, count: number, shopId: number): CartLine {
     coverImage: cls?.specsImage || entry.product.coverImage,
     inventory: row.stock,
     weight: row.weight,
-    productType: 4,
+    productType: PRODUCT_TYPE.goods,
     enabled: true,
   }
 }

@@ -6,8 +6,8 @@ import { SEARCH_INSCRIPTIONS } from './search.ts'
 import { PAINTING_ROWS } from './paintings.ts'
 import { SEALS, SEAL_CARVERS } from './seals.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
-import type { Topic, TopicComment } from '../../contracts/user/Topic.ts'
-import type { VedioType, Video, VideoCategory } from '../../contracts/inscription/Signet.ts'
+import { TOPIC_TYPE, type Topic, type TopicComment } from '../../contracts/user/Topic.ts'
+import { VEDIO_TYPE, type VedioType, type Video, type VideoCategory } from '../../contracts/inscription/Signet.ts'
 
 /** A thread's topic as kept: the wire record's own fields; the author, counts and marks are added per reader. */
 export type SeedTopic = Pick<
@@ -43,15 +43,15 @@ const paintingTitle = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!.ti
 
 /** The subjects of the sample threads: [type, subject id, title, number of topics]; titles are the records'. */
 const THREADS: [number, number, string, number][] = [
-  [8, 1, paintingTitle(1), 25],
-  [1, 1, SAMPLE_INSCRIPTIONS[0].title, 4],
-  [5, 1, SAMPLE_INSCRIPTIONS[0].title, 1],
-  [5, 0, '', 1],
-  [7, 1, SEALS[0].signet, 3],
-  [6, 11, SAMPLE_INSCRIPTIONS[0].calligrapherName, 3],
-  [9, 1, `${paintingTitle(2)}讲解`, 3],
-  [3, 2, `${SAMPLE_INSCRIPTIONS[0].title}讲解`, 3],
-  [2, 101, '篆刻入门 第1课', 3],
+  [TOPIC_TYPE.painting, 1, paintingTitle(1), 25],
+  [TOPIC_TYPE.inscription, 1, SAMPLE_INSCRIPTIONS[0].title, 4],
+  [TOPIC_TYPE.free, 1, SAMPLE_INSCRIPTIONS[0].title, 1],
+  [TOPIC_TYPE.free, 0, '', 1],
+  [TOPIC_TYPE.seal, 1, SEALS[0].signet, 3],
+  [TOPIC_TYPE.author, 11, SAMPLE_INSCRIPTIONS[0].calligrapherName, 3],
+  [TOPIC_TYPE.paintingLesson, 1, `${paintingTitle(2)}讲解`, 3],
+  [TOPIC_TYPE.inscriptionLesson, 2, `${SAMPLE_INSCRIPTIONS[0].title}讲解`, 3],
+  [TOPIC_TYPE.sealLesson, 101, '篆刻入门 第1课', 3],
 ]
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -133,10 +133,6 @@ export type SeedEpisode = Omit<VideoCategory, 'poster' | 'time'> & {
 /** Lengths of the painting lesson's first episodes: the cases of the time text. */
 const EPISODE_LENGTHS: (number | string)[] = [3661, 0, 59.9, 60, 3599, 3600, 360000, '125']
 
-const SEAL_LESSON = 1
-export const INSCRIPTION_LESSON = 2
-export const PAINTING_LESSON = 3
-
 const painting = (id: number) => PAINTING_ROWS.find((r) => r.id === id)!
 /** The lesson of painting 8 (the feed's posts about a painting lesson are about it). */
 export const FEED_PAINTING_LESSON = 3
@@ -153,7 +149,7 @@ function buildLessons(): SeedLesson[] {
   const lessons: SeedLesson[] = [
     {
       id: 1,
-      vedioType: PAINTING_LESSON,
+      vedioType: VEDIO_TYPE.painting,
       mainId: EXPLAINED_PAINTING,
       title: `${painting(EXPLAINED_PAINTING).title}讲解`,
       titleSubtitle: '山水的构图与皴法',
@@ -165,7 +161,7 @@ function buildLessons(): SeedLesson[] {
   // a second painting's lesson, which the feed's posts about a painting lesson name
   lessons.push({
     id: FEED_PAINTING_LESSON,
-    vedioType: PAINTING_LESSON,
+    vedioType: VEDIO_TYPE.painting,
     mainId: 8,
     title: `${painting(8).title}讲解`,
     titleSubtitle: '寒林雪景的画法',
@@ -177,7 +173,7 @@ function buildLessons(): SeedLesson[] {
     lessons.push({
       // the drawn sample's lesson keeps id 2
       id: r.id === 1 ? 2 : 1000 + r.id,
-      vedioType: INSCRIPTION_LESSON,
+      vedioType: VEDIO_TYPE.inscription,
       mainId: r.id,
       title: `${r.title}讲解`,
       titleSubtitle: '楷书的起收与结字',
@@ -189,7 +185,7 @@ function buildLessons(): SeedLesson[] {
   for (let i = 0; i < 21; i++) {
     lessons.push({
       id: 101 + i,
-      vedioType: SEAL_LESSON,
+      vedioType: VEDIO_TYPE.seal,
       mainId: 0,
       title: `篆刻入门 第${i + 1}课`,
       titleSubtitle: '刀法与章法',

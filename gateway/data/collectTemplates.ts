@@ -1,15 +1,15 @@
 // The composition templates: two couplet categories (type-1 templates: a background with fixed
 // boxes, of 8 and of 7 boxes) and two template categories (type-2: a background with the grid
 // centred on it, one small enough to shrink the cells). Backgrounds by scripts/gen-collect.ts.
-import type { CollectionWordTemplate } from '../../contracts/search/CollectionWord.ts'
+import { TEMPLATE_TYPE, type CollectionWordTemplate } from '../../contracts/search/CollectionWord.ts'
 
 export type TemplateRow = CollectionWordTemplate
 
 export const TEMPLATE_CATEGORIES = [
-  { id: 1, type: 1, categoryName: '七言' },
-  { id: 2, type: 1, categoryName: '四言' },
-  { id: 11, type: 2, categoryName: '扇面' },
-  { id: 12, type: 2, categoryName: '条幅' },
+  { id: 1, type: TEMPLATE_TYPE.couplet, categoryName: '七言' },
+  { id: 2, type: TEMPLATE_TYPE.couplet, categoryName: '四言' },
+  { id: 11, type: TEMPLATE_TYPE.background, categoryName: '扇面' },
+  { id: 12, type: TEMPLATE_TYPE.background, categoryName: '条幅' },
 ]
 
 export const templateBackgroundPath = (id: number) => `/collect/templates/template-${id}.png`
@@ -36,7 +36,7 @@ const couplet = (id: number, categoryId: number, title: string, boxes: number, l
   const height = 60 * 2 + Math.ceil(boxes / 2) * 140 - 20
   return {
     id,
-    type: 1,
+    type: TEMPLATE_TYPE.couplet,
     categoryId,
     title,
     backgroundImage: templateBackgroundPath(id),
@@ -56,7 +56,7 @@ const grid = (
   linkUrl: string,
 ): TemplateRow => ({
   id,
-  type: 2,
+  type: TEMPLATE_TYPE.background,
   categoryId,
   title,
   backgroundImage: templateBackgroundPath(id),

@@ -13,7 +13,7 @@ import { SEALS } from './seals.ts'
 import { PAINTING_ROWS } from './paintings.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 import type { UserRecord } from '../../contracts/user/User.ts'
-import type { UserTopicDigg } from '../../contracts/user/Topic.ts'
+import { TOPIC_TYPE, type UserTopicDigg } from '../../contracts/user/Topic.ts'
 
 /** Authors who only post on the feed. */
 export const FEED_USERS: Record<number, { nickName: string; headImage: string }> = {
@@ -32,27 +32,27 @@ const LINKED: [number, string][] = [3, 4].map((id) => [id, SAMPLE_INSCRIPTIONS.f
 /** What post i of a type is about, by id and its record's own title (type 4 is about the framing studio). */
 function linkOf(type: number, i: number): [number, string] {
   switch (type) {
-    case 1:
-    case 5:
+    case TOPIC_TYPE.inscription:
+    case TOPIC_TYPE.free:
       return LINKED[i % LINKED.length]
-    case 2:
+    case TOPIC_TYPE.sealLesson:
       return lessonLink(SEAL_LESSON_FIRST + (i % 21))
-    case 3:
+    case TOPIC_TYPE.inscriptionLesson:
       return lessonLink(feedInscriptionLesson())
-    case 6: {
+    case TOPIC_TYPE.author: {
       // the author of the drawn sample 2 (the author thread of the circles is sample 1's)
       const p = SAMPLE_INSCRIPTIONS[1]
       return [p.calligrapherId, p.calligrapherName]
     }
-    case 7: {
+    case TOPIC_TYPE.seal: {
       const seal = SEALS[i % SEALS.length]
       return [seal.id, seal.signet]
     }
-    case 8: {
+    case TOPIC_TYPE.painting: {
       const p = PAINTING_ROWS[i % 9]
       return [p.id, p.title]
     }
-    case 9:
+    case TOPIC_TYPE.paintingLesson:
       return lessonLink(FEED_PAINTING_LESSON)
     default:
       return [0, '']
@@ -77,7 +77,7 @@ export function seedFeed(): { topics: SeedTopic[]; collectCounts: Record<number,
   for (let i = 0; i < FEED_POST_COUNT; i++) {
     const id = FEED_FIRST_ID + i
     const type = (i % 9) + 1
-    const linked = type !== 5 || i % 2 === 0
+    const linked = type !== TOPIC_TYPE.free || i % 2 === 0
     const pictures = i % 3 === 0 ? 4 : i % 3 === 1 ? 1 : 0
     const [linkId, title] = linked ? linkOf(type, i) : [0, '']
     topics.push({

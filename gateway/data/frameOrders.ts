@@ -7,14 +7,28 @@ import { PIC_FRAMES, cardboards } from './reference.ts'
 import { registerPayableOrders } from './payables.ts'
 import { moveOrder } from './orderStates.ts'
 import type { CreateFrameOrder, FrameOrderReceipter } from '../../contracts/product/FrameOrder.ts'
-import type { DeliveryRecord } from '../../contracts/user/FrameOrder.ts'
+import {
+  FRAME_ORDER_STATE,
+  type DeliveryRecord,
+  type FrameOrderState as OrderState,
+} from '../../contracts/user/FrameOrder.ts'
+import {
+  BUSINESS_TYPE,
+  NO_PAY_CHANNEL,
+  PAY_CHANNEL,
+  SOURCE_CODE,
+  type OrderPayChannel,
+  type PayChannel,
+} from '../../contracts/codes.ts'
+import { DELIVERY_TYPE, type DeliveryType } from '../../contracts/user/MallOrder.ts'
+import { CARDBOARD_TYPE } from '../../contracts/painting/PicFrame.ts'
 
 /** A stored shipment of a framing order. */
 type FrameDelivery = Required<DeliveryRecord> & {
   id: number
   orderId: number
-  orderType: 2
-  deliveryType: 1 | 2
+  orderType: typeof BUSINESS_TYPE.frame
+  deliveryType: DeliveryType
 }
 
 type FrameReceipter = FrameOrderReceipter
@@ -23,11 +37,11 @@ type FrameReceipter = FrameOrderReceipter
 export interface FrameOrderRecord extends CreateFrameOrder {
   orderId: number
   userId: number
-  status: number
+  status: OrderState
   createTime: string
   payTime: string
   payAmount: number
-  payChannelId: number
+  payChannelId: OrderPayChannel
   isRefund: boolean
   refundId: number
   receipter: FrameReceipter
@@ -57,7 +71,7 @@ const timeOf = (day: number, hour: number) =>
 function receipterOf(orderId: number): FrameReceipter {
   return {
     id: orderId,
-    orderType: 2,
+    orderType: BUSINESS_TYPE.frame,
     realName: '临池客',
     areaCode: '+86',
     mobile: '13800000001',
@@ -68,12 +82,12 @@ function receipterOf(orderId: number): FrameReceipter {
   }
 }
 
-function delivery(orderId: number, type: 1 | 2, k: number, day: number, received: boolean): FrameDelivery {
+function delivery(orderId: number, type: DeliveryType, k: number, day: number, received: boolean): FrameDelivery {
   const courier = SYS_LOGISTICS[(k + type) % SYS_LOGISTICS.length]
   return {
     id: orderId * 10 + type,
     orderId,
-    orderType: 2,
+    orderType: BUSINESS_TYPE.frame,
     deliveryType: type,
     logisticsName: courier.name,
     logisticsCode: courier.code,
@@ -83,22 +97,37 @@ function delivery(orderId: number, type: 1 | 2, k: number, day: number, received
   }
 }
 
+// paid orders take turns; one was paid through a channel the app does not know
+const CHANNELS = [PAY_CHANNEL.wechat, PAY_CHANNEL.alipay]
+const UNKNOWN_CHANNEL = 3 as OrderPayChannel
+
+const UNPAID: readonly number[] = [
+  FRAME_ORDER_STATE.unpaid,
+  FRAME_ORDER_STATE.paying,
+  FRAME_ORDER_STATE.payFailed,
+  FRAME_ORDER_STATE.cancelled,
+]
+
 function seed(): FrameOrderRecord[] {
   const out: FrameOrderRecord[] = []
   let k = 0
-  PER_STATUS.forEach((count, status) => {
+  Object.values(FRAME_ORDER_STATE).forEach((status) => {
+    const count = PER_STATUS[status]
     for (let i = 0; i < count; i++, k++) {
       const orderId = FIRST_ORDER_ID + k
       const frame = PIC_FRAMES[k % PIC_FRAMES.length]
-      const board = cardboards(1)[k % 4]
+      const board = cardboards(CARDBOARD_TYPE.board)[k % 4]
       const width = [35, 34, 50, 46][k % 4]
       const height = [69, 34, 100, 69][k % 4]
       const amount = Math.ceil(width * height * 0.0009 * frame.price)
-      const paid = ![0, 1, 3, 4].includes(status)
+      const paid = !UNPAID.includes(status)
       const deliveries: FrameDelivery[] = []
-      if (status > 4) deliveries.push(delivery(orderId, 1, k, k, status > 5))
+      if (status > FRAME_ORDER_STATE.cancelled)
+        deliveries.push(delivery(orderId, DELIVERY_TYPE.toFramer, k, k, status > FRAME_ORDER_STATE.mailed))
       // one order on its way back has lost its return record, so tracing it finds nothing
-      if (status > 6 && !(status === 7 && i === 2)) deliveries.push(delivery(orderId, 2, k, k + 3, status === 8))
+      const back = status > FRAME_ORDER_STATE.framing && !(status === FRAME_ORDER_STATE.returning && i === 2)
+      if (back)
+        deliveries.push(delivery(orderId, DELIVERY_TYPE.toUser, k, k + 3, status === FRAME_ORDER_STATE.finished))
       out.push({
         orderId,
         userId: SAMPLE_USER,
@@ -109,7 +138,7 @@ function seed(): FrameOrderRecord[] {
         discountType: 0,
         discountAmount: 0,
         totalAmount: amount,
-        sourceCode: 1,
+        sourceCode: SOURCE_CODE.android,
         remark: '',
         type: frame.type,
         picFrameId: frame.id,
@@ -130,10 +159,14 @@ function seed(): FrameOrderRecord[] {
         createTime: timeOf(k, 9),
         payTime: paid ? timeOf(k, 9).replace(':15:', ':20:') : '',
         // one paid order was paid less than due (a coupon at the counter), so the two amounts differ
-        payAmount: paid ? (status === 8 && i === 0 ? amount - 20 : amount) : 0,
-        payChannelId: paid ? (status === 6 && i === 0 ? 3 : (k % 2) + 1) : 0,
-        isRefund: status === 2 && i === 1,
-        refundId: status === 2 && i === 1 ? 77001 : 0,
+        payAmount: paid ? (status === FRAME_ORDER_STATE.finished && i === 0 ? amount - 20 : amount) : 0,
+        payChannelId: paid
+          ? status === FRAME_ORDER_STATE.framing && i === 0
+            ? UNKNOWN_CHANNEL
+            : CHANNELS[k % 2]
+          : NO_PAY_CHANNEL,
+        isRefund: status === FRAME_ORDER_STATE.paid && i === 1,
+        refundId: status === FRAME_ORDER_STATE.paid && i === 1 ? 77001 : 0,
         receipter: receipterOf(orderId),
         deliveries,
       })
@@ -168,7 +201,7 @@ export function addFrameOrder(state: GatewayState, record: Omit<FrameOrderRecord
 }
 
 /** A paid framing order waits for its artwork; the amount paid is the amount due. */
-function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: number) {
+function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number, payChannelId: PayChannel) {
   const order = frameOrderOf(state, userId, orderId)
   if (!order || moveOrder(state, 'frame', order, 'paid')) return false
   order.payAmount = order.totalAmount
@@ -177,7 +210,7 @@ function markFrameOrderPaid(state: GatewayState, userId: number, orderId: number
   return true
 }
 
-registerPayableOrders(2, (state, userId, orderId) => {
+registerPayableOrders(BUSINESS_TYPE.frame, (state, userId, orderId) => {
   const o = userId === null ? undefined : frameOrderOf(state, userId, Number(orderId))
   return (
     o && {

@@ -1,6 +1,7 @@
 // Framing materials of the stand-in: frames of every type in the studio's geometry format, with
 // their piece pictures drawn by gateway/scripts/gen-frames.ts at the paths named here, and scenes
 // with a real window outlined by their centre points.
+import { FRAME_TYPE } from '../../contracts/painting/PicFrame.ts'
 
 const FRAME_DIR = '/images/frames'
 export const piecePath = (frame: number, piece: string) => `${FRAME_DIR}/${frame}/${piece}.png`
@@ -75,17 +76,17 @@ function templateJson(id: number): string {
 }
 
 const FRAME_ROWS: [number, string, number, number, boolean][] = [
-  [1, '胡桃木框', 1, 1, true],
-  [2, '黑檀框', 1, 2, false],
-  [3, '金边卷轴', 2, 3, true],
-  [4, '圆窗模版', 4, 3, true],
-  [5, '方窗模版', 5, 2, false],
-  [6, '红木竖轴', 3, 1, true],
-  [7, '定窗圆框', 4, 2, false],
+  [1, '胡桃木框', FRAME_TYPE.rect, 1, true],
+  [2, '黑檀框', FRAME_TYPE.rect, 2, false],
+  [3, '金边卷轴', FRAME_TYPE.horizontalScroll, 3, true],
+  [4, '圆窗模版', FRAME_TYPE.roundTemplate, 3, true],
+  [5, '方窗模版', FRAME_TYPE.rectTemplate, 2, false],
+  [6, '红木竖轴', FRAME_TYPE.verticalScroll, 1, true],
+  [7, '定窗圆框', FRAME_TYPE.roundTemplate, 2, false],
 ]
 
 export const PIC_FRAMES = FRAME_ROWS.map(([id, title, type, tag, isEntity]) => {
-  const template = type === 4 || type === 5
+  const template = type === FRAME_TYPE.roundTemplate || type === FRAME_TYPE.rectTemplate
   return {
     id,
     title,

@@ -5,7 +5,8 @@
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
-import type { HotTopic, InscriptionSummary } from '../../contracts/inscription/HotTopic.ts'
+import { HOT_TOPIC_TYPE, type HotTopic, type InscriptionSummary } from '../../contracts/inscription/HotTopic.ts'
+import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
 export const DYNASTY_NAMES = [
   '先秦',
@@ -25,9 +26,9 @@ export const DYNASTY_NAMES = [
 ]
 const dynastyName = (id: number) => DYNASTY_NAMES[id - 1] ?? ''
 
-/** People by scopeType (1 calligraphers, 2 painters, 3 poets, 4 seal carvers), [name, dynastyId]. */
+/** People by scopeType, [name, dynastyId]. */
 export const PEOPLE: Record<number, Array<[string, number]>> = {
-  1: [
+  [SCOPE_TYPE.calligrapher]: [
     // the first eight keep their ids 101..108
     ['王羲之', 5],
     ['颜真卿', 8],
@@ -73,7 +74,7 @@ export const PEOPLE: Record<number, Array<[string, number]>> = {
     ['史籀', 1],
     ['无名氏', 1],
   ],
-  2: [
+  [SCOPE_TYPE.painter]: [
     ['顾恺之', 5],
     ['吴道子', 8],
     ['范宽', 10],
@@ -89,7 +90,7 @@ export const PEOPLE: Record<number, Array<[string, number]>> = {
     // alone in his dynasty and without paintings: the dynasty still gets its chip
     ['张僧繇', 6],
   ],
-  3: [
+  [SCOPE_TYPE.poet]: [
     ['李白', 8],
     ['杜甫', 8],
     ['王维', 8],
@@ -115,7 +116,7 @@ export const PEOPLE: Record<number, Array<[string, number]>> = {
     ['孔子', 1],
     ['老子', 1],
   ],
-  4: [
+  [SCOPE_TYPE.sealCarver]: [
     // the seal library's carvers (seals.ts adds what the seal pages show of them)
     ['文墨彭', 12],
     ['何砚震', 12],
@@ -146,7 +147,9 @@ export const PAINTING_PAINTERS = 6
 const NO_PAINTINGS = 11
 
 /** Calligraphers (by index) that have inscriptions; the others have none. */
-const WORKING = PEOPLE[1].map((_, i) => i).filter((i) => PEOPLE[1][i][1] !== 1 && i !== 12 && i !== 23)
+const WORKING = PEOPLE[SCOPE_TYPE.calligrapher]
+  .map((_, i) => i)
+  .filter((i) => PEOPLE[SCOPE_TYPE.calligrapher][i][1] !== 1 && i !== 12 && i !== 23)
 
 /** An inscription of the library: the summary the lists send and what their filters and sorts read. */
 export type LibraryInscription = Required<InscriptionSummary> & {
@@ -198,14 +201,14 @@ function library(): LibraryInscription[] {
   const put = (id: number, title: string, person: number | null, typeId: number, rubbingId: number) => {
     if (titles.has(title)) throw new Error(`duplicate sample title ${title}`)
     titles.add(title)
-    const p = person === null ? null : PEOPLE[1][person]
+    const p = person === null ? null : PEOPLE[SCOPE_TYPE.calligrapher][person]
     // a few inscriptions have no known dynasty
     const noDynasty = id % 23 === 0
     const dynastyId = p && !noDynasty ? p[1] : 0
     out.push({
       id: LIBRARY_ID_BASE + id,
       title,
-      calligrapherId: person === null ? 0 : personId(1, person),
+      calligrapherId: person === null ? 0 : personId(SCOPE_TYPE.calligrapher, person),
       calligrapherName: p ? p[0] : '',
       dynastyId,
       dynastyName: dynastyName(dynastyId),
@@ -236,8 +239,8 @@ function library(): LibraryInscription[] {
     })
     titles.add(s.title)
   }
-  const tangPeople = WORKING.filter((i) => PEOPLE[1][i][1] === TANG)
-  const others = WORKING.filter((i) => PEOPLE[1][i][1] !== TANG)
+  const tangPeople = WORKING.filter((i) => PEOPLE[SCOPE_TYPE.calligrapher][i][1] === TANG)
+  const others = WORKING.filter((i) => PEOPLE[SCOPE_TYPE.calligrapher][i][1] !== TANG)
   let k = 0
   const nextTitle = () => {
     const n = k++
@@ -290,18 +293,21 @@ export function peopleOf(scopeType: number) {
     dynastyId,
     dynastyName: dynastyName(dynastyId),
     likeCount: 100 + ((i * 37) % 97) * 11,
-    isHot: scopeType === 1 && i % 3 === 0,
-    isPaintingHot: scopeType === 2 && i < 3,
-    isPoetryHot: scopeType === 3 && i < 9,
-    isSignetHot: scopeType === 4 && i < 6,
-    numInscription: scopeType === 1 ? LIBRARY.filter((r) => r.calligrapherId === personId(1, i)).length : 0,
-    numPainting: scopeType === 2 && i !== NO_PAINTINGS ? 6 + i : 0,
-    numSignet: scopeType === 4 ? 20 + i : 0,
+    isHot: scopeType === SCOPE_TYPE.calligrapher && i % 3 === 0,
+    isPaintingHot: scopeType === SCOPE_TYPE.painter && i < 3,
+    isPoetryHot: scopeType === SCOPE_TYPE.poet && i < 9,
+    isSignetHot: scopeType === SCOPE_TYPE.sealCarver && i < 6,
+    numInscription:
+      scopeType === SCOPE_TYPE.calligrapher
+        ? LIBRARY.filter((r) => r.calligrapherId === personId(SCOPE_TYPE.calligrapher, i)).length
+        : 0,
+    numPainting: scopeType === SCOPE_TYPE.painter && i !== NO_PAINTINGS ? 6 + i : 0,
+    numSignet: scopeType === SCOPE_TYPE.sealCarver ? 20 + i : 0,
   }))
 }
 
 export const PAINTINGS = Array.from({ length: 9 }, (_, i) => {
-  const painter = PEOPLE[2][i % PAINTING_PAINTERS]
+  const painter = PEOPLE[SCOPE_TYPE.painter][i % PAINTING_PAINTERS]
   return {
     id: i + 1,
     title: [
@@ -324,7 +330,7 @@ export const PAINTINGS = Array.from({ length: 9 }, (_, i) => {
 
 /** An inscription topic (the seal topics are the seal library's). */
 export type TopicSeed = Pick<HotTopic, 'id' | 'title'> & {
-  type: 1
+  type: typeof HOT_TOPIC_TYPE.inscription
   /** inscription ids */
   entries: number[]
 }
@@ -333,13 +339,13 @@ export const TOPICS: TopicSeed[] = [
   {
     id: 1,
     title: '唐人楷书',
-    type: 1,
+    type: HOT_TOPIC_TYPE.inscription,
     entries: LIBRARY.filter((r) => r.calligraphyTypeId === KAI && r.dynastyId === TANG).map((r) => r.id),
   },
   {
     id: 2,
     title: '宋人法书',
-    type: 1,
+    type: HOT_TOPIC_TYPE.inscription,
     entries: LIBRARY.filter((r) => r.dynastyId === 10)
       .slice(0, 7)
       .map((r) => r.id),

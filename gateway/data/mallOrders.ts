@@ -6,9 +6,26 @@ import { coverPath } from '../../contracts/samples.ts'
 import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
-import type { MallOrderProduct as WireOrderProduct, OrderReceipter } from '../../contracts/product/MallOrder.ts'
-import type { MallOrder as StoredMallOrder, OrderDeliveryRecord } from '../../contracts/user/MallOrder.ts'
-import type { LogisticsTrace, Refund } from '../../contracts/user/Order.ts'
+import {
+  MALL_ORDER_STATE,
+  PRODUCT_TYPE,
+  type MallOrderProduct as WireOrderProduct,
+  type MallOrderState,
+  type OrderReceipter,
+} from '../../contracts/product/MallOrder.ts'
+import {
+  DELIVERY_TYPE,
+  type MallOrder as StoredMallOrder,
+  type OrderDeliveryRecord,
+} from '../../contracts/user/MallOrder.ts'
+import {
+  APPROVE_STATE,
+  REFUND_STATE,
+  REFUND_TYPE,
+  type LogisticsTrace,
+  type Refund,
+} from '../../contracts/user/Order.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL, PAY_CHANNEL, SOURCE_CODE, type OrderPayChannel } from '../../contracts/codes.ts'
 
 export type { LogisticsTrace, OrderDeliveryRecord, OrderReceipter }
 
@@ -80,7 +97,7 @@ function receipter(orderId: number, userId: number): OrderReceipter {
   return userId === SAMPLE_USER_ID
     ? {
         id: orderId,
-        orderType: 1,
+        orderType: BUSINESS_TYPE.mall,
         realName: '林墨',
         areaCode: '+86',
         mobile: '13800000001',
@@ -91,7 +108,7 @@ function receipter(orderId: number, userId: number): OrderReceipter {
       }
     : {
         id: orderId,
-        orderType: 1,
+        orderType: BUSINESS_TYPE.mall,
         realName: '周砚',
         areaCode: '+86',
         mobile: '13800000002',
@@ -104,7 +121,7 @@ function receipter(orderId: number, userId: number): OrderReceipter {
 
 export function deliveryOf(deliveryNumber: string, at: number): OrderDeliveryRecord {
   return {
-    deliveryType: 2,
+    deliveryType: DELIVERY_TYPE.toUser,
     logisticsName: '顺丰速运',
     logisticsCode: 'SF',
     deliveryNumber,
@@ -114,10 +131,10 @@ export function deliveryOf(deliveryNumber: string, at: number): OrderDeliveryRec
 }
 
 interface Plan {
-  status: number
+  status: MallOrderState
   lines: MallOrderProduct[]
   userId?: number
-  payChannelId?: number
+  payChannelId?: OrderPayChannel
   payAmount?: number
   payTime?: string
   delivery?: string | null
@@ -128,9 +145,9 @@ const NEWEST = Date.UTC(2026, 11, 28, 2, 0, 0)
 
 function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
   const totalAmount = cents(plan.lines.reduce((n, l) => n + l.totalAmount, 0))
-  const paid = plan.status >= 5 || plan.status === 2
+  const paid = plan.status >= MALL_ORDER_STATE.toShip || plan.status === MALL_ORDER_STATE.paid
   const userId = plan.userId ?? SAMPLE_USER_ID
-  const shipped = plan.status >= 6
+  const shipped = plan.status >= MALL_ORDER_STATE.shipped
   const number = plan.delivery === undefined ? (shipped ? `SF${orderId}` : null) : plan.delivery
   const who = receipter(orderId, userId)
   return {
@@ -144,14 +161,14 @@ function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
     discountType: 0,
     discountAmount: 0,
     totalAmount,
-    sourceCode: 1,
+    sourceCode: SOURCE_CODE.android,
     remark: '',
-    productType: 4,
+    productType: PRODUCT_TYPE.goods,
     shopIds: [],
     payAmount: plan.payAmount ?? (paid ? totalAmount : 0),
     createTime: chinaTime(at),
     payTime: plan.payTime ?? (paid ? chinaTime(at + 5 * 60_000) : '0001-01-01T00:00:00'),
-    payChannelId: plan.payChannelId ?? (paid ? 2 : 0),
+    payChannelId: plan.payChannelId ?? (paid ? PAY_CHANNEL.alipay : NO_PAY_CHANNEL),
     userId,
     products: plan.lines,
     receipter: who,
@@ -236,18 +253,18 @@ function refund(
   return {
     id,
     voucherNumber: `TK${id}${o.orderId}`,
-    businessType: 1,
+    businessType: BUSINESS_TYPE.mall,
     orderId: String(o.orderId),
     productSpecsCode: l.productSpecsCode,
-    refundType: 1,
+    refundType: REFUND_TYPE.refundOnly,
     refundReason: '拍错/多拍/不喜欢',
     refundVoucher: '',
     refundDecription: '',
     payChannelId: o.payChannelId,
     refundAmount: l.amount,
-    approveState: 1,
+    approveState: APPROVE_STATE.approved,
     approveDesc: '',
-    refundState: 2,
+    refundState: REFUND_STATE.refunded,
     createTime: chinaTime(now - ageMs),
     userId: o.userId,
     ...rest,
@@ -259,78 +276,98 @@ function seed(now = Date.now()): Seed {
   const at = (id: number) => NEWEST - (CASE.unpaid - id) * HOUR
   const o = (id: number, plan: Plan) => order(id, at(id), plan)
   const orders: MallOrderRecord[] = [
-    o(CASE.unpaid, { status: 0, lines: [line(0, 1)] }),
-    o(CASE.payFailed, { status: 3, lines: [line(1, 2), line(2, 1)] }),
-    o(CASE.shipped, { status: 6, lines: [line(2, 1)] }),
-    o(CASE.shippedNoDelivery, { status: 6, lines: [line(3, 2)], delivery: null }),
-    o(CASE.received, { status: 7, lines: [line(4, 1)] }),
-    o(CASE.receivedTwoLines, { status: 7, lines: [line(0, 1, 0, { commentId: 1 }), line(5, 1)] }),
-    o(CASE.paidUnconfirmed, { status: 2, lines: [line(1, 3)], payAmount: 100 }),
-    o(CASE.toShipNoChannel, { status: 5, lines: [line(0, 1, 12)], payChannelId: 0 }),
-    o(CASE.toShipZeroPayTime, { status: 5, lines: [line(2, 1)], payTime: '0001-01-01T00:00:00' }),
-    o(CASE.cancelled, { status: 4, lines: [line(1, 1), line(3, 1), line(4, 2)] }),
-    o(CASE.reviewed, { status: 8, lines: [line(5, 1, 0, { commentId: 2 })] }),
-    o(CASE.paying, { status: 1, lines: [line(4, 1)] }),
-    o(CASE.shippedThreeLines, { status: 6, lines: [line(3, 1), line(0, 1, 10), line(5, 2)] }),
-    o(CASE.refundedAndReviewed, { status: 7, lines: [line(2, 1, 0, { commentId: 3 })] }),
-    o(CASE.underReview, { status: 6, lines: [line(0, 1)] }),
-    o(CASE.rejected, { status: 6, lines: [line(1, 1)] }),
-    o(CASE.withdrawn, { status: 5, lines: [line(2, 1)] }),
-    o(CASE.refundingAlipay, { status: 7, lines: [line(3, 1)] }),
-    o(CASE.refundingStarted, { status: 7, lines: [line(4, 1)] }),
-    o(CASE.refundedAlipay, { status: 8, lines: [line(5, 1)] }),
-    o(CASE.refundedWechat, { status: 8, lines: [line(0, 1)], payChannelId: 1 }),
-    o(CASE.refundFailed, { status: 7, lines: [line(1, 1)] }),
-    o(CASE.shippedTwoLines, { status: 6, lines: [line(2, 1), line(3, 1, 8)] }),
+    o(CASE.unpaid, { status: MALL_ORDER_STATE.unpaid, lines: [line(0, 1)] }),
+    o(CASE.payFailed, { status: MALL_ORDER_STATE.payFailed, lines: [line(1, 2), line(2, 1)] }),
+    o(CASE.shipped, { status: MALL_ORDER_STATE.shipped, lines: [line(2, 1)] }),
+    o(CASE.shippedNoDelivery, { status: MALL_ORDER_STATE.shipped, lines: [line(3, 2)], delivery: null }),
+    o(CASE.received, { status: MALL_ORDER_STATE.received, lines: [line(4, 1)] }),
+    o(CASE.receivedTwoLines, {
+      status: MALL_ORDER_STATE.received,
+      lines: [line(0, 1, 0, { commentId: 1 }), line(5, 1)],
+    }),
+    o(CASE.paidUnconfirmed, { status: MALL_ORDER_STATE.paid, lines: [line(1, 3)], payAmount: 100 }),
+    o(CASE.toShipNoChannel, { status: MALL_ORDER_STATE.toShip, lines: [line(0, 1, 12)], payChannelId: NO_PAY_CHANNEL }),
+    o(CASE.toShipZeroPayTime, { status: MALL_ORDER_STATE.toShip, lines: [line(2, 1)], payTime: '0001-01-01T00:00:00' }),
+    o(CASE.cancelled, { status: MALL_ORDER_STATE.cancelled, lines: [line(1, 1), line(3, 1), line(4, 2)] }),
+    o(CASE.reviewed, { status: MALL_ORDER_STATE.reviewed, lines: [line(5, 1, 0, { commentId: 2 })] }),
+    o(CASE.paying, { status: MALL_ORDER_STATE.paying, lines: [line(4, 1)] }),
+    o(CASE.shippedThreeLines, { status: MALL_ORDER_STATE.shipped, lines: [line(3, 1), line(0, 1, 10), line(5, 2)] }),
+    o(CASE.refundedAndReviewed, { status: MALL_ORDER_STATE.received, lines: [line(2, 1, 0, { commentId: 3 })] }),
+    o(CASE.underReview, { status: MALL_ORDER_STATE.shipped, lines: [line(0, 1)] }),
+    o(CASE.rejected, { status: MALL_ORDER_STATE.shipped, lines: [line(1, 1)] }),
+    o(CASE.withdrawn, { status: MALL_ORDER_STATE.toShip, lines: [line(2, 1)] }),
+    o(CASE.refundingAlipay, { status: MALL_ORDER_STATE.received, lines: [line(3, 1)] }),
+    o(CASE.refundingStarted, { status: MALL_ORDER_STATE.received, lines: [line(4, 1)] }),
+    o(CASE.refundedAlipay, { status: MALL_ORDER_STATE.reviewed, lines: [line(5, 1)] }),
+    o(CASE.refundedWechat, {
+      status: MALL_ORDER_STATE.reviewed,
+      lines: [line(0, 1)],
+      payChannelId: PAY_CHANNEL.wechat,
+    }),
+    o(CASE.refundFailed, { status: MALL_ORDER_STATE.received, lines: [line(1, 1)] }),
+    o(CASE.shippedTwoLines, { status: MALL_ORDER_STATE.shipped, lines: [line(2, 1), line(3, 1, 8)] }),
   ]
   const byId = (id: number) => orders.find((x) => x.orderId === id)!
   const first = (id: number) => byId(id).products[0]
   const refunds: RefundRecord[] = [
     refund(REFUND.underReview, byId(CASE.underReview), first(CASE.underReview), now, {
-      approveState: 0,
-      refundState: 0,
-      refundType: 2,
+      approveState: APPROVE_STATE.underReview,
+      refundState: REFUND_STATE.started,
+      refundType: REFUND_TYPE.goodsBack,
       refundReason: '做工粗糙/有瑕疵',
       refundVoucher: `${coverPath(1)},${coverPath(2)}`,
       refundDecription: '边角有磕碰',
       ageMs: UNDER_REVIEW_AGE_MS,
     }),
     refund(REFUND.rejected, byId(CASE.rejected), first(CASE.rejected), now, {
-      approveState: 2,
-      refundState: 0,
+      approveState: APPROVE_STATE.rejected,
+      refundState: REFUND_STATE.started,
       approveDesc: '商品已使用，不符合退款条件',
     }),
-    refund(REFUND.withdrawn, byId(CASE.withdrawn), first(CASE.withdrawn), now, { approveState: 3, refundState: 0 }),
+    refund(REFUND.withdrawn, byId(CASE.withdrawn), first(CASE.withdrawn), now, {
+      approveState: APPROVE_STATE.withdrawn,
+      refundState: REFUND_STATE.started,
+    }),
     refund(REFUND.approvedStarted, byId(CASE.refundingStarted), first(CASE.refundingStarted), now, {
-      refundState: 0,
+      refundState: REFUND_STATE.started,
     }),
     refund(REFUND.approvedRunning, byId(CASE.refundingAlipay), first(CASE.refundingAlipay), now, {
-      refundState: 1,
+      refundState: REFUND_STATE.running,
     }),
-    refund(REFUND.refundedAlipay, byId(CASE.refundedAlipay), first(CASE.refundedAlipay), now, { refundState: 2 }),
-    refund(REFUND.refundedWechat, byId(CASE.refundedWechat), first(CASE.refundedWechat), now, { refundState: 2 }),
-    refund(REFUND.failed, byId(CASE.refundFailed), first(CASE.refundFailed), now, { refundState: 3 }),
+    refund(REFUND.refundedAlipay, byId(CASE.refundedAlipay), first(CASE.refundedAlipay), now, {
+      refundState: REFUND_STATE.refunded,
+    }),
+    refund(REFUND.refundedWechat, byId(CASE.refundedWechat), first(CASE.refundedWechat), now, {
+      refundState: REFUND_STATE.refunded,
+    }),
+    refund(REFUND.failed, byId(CASE.refundFailed), first(CASE.refundFailed), now, { refundState: REFUND_STATE.failed }),
     refund(REFUND.twoLines, byId(CASE.receivedTwoLines), byId(CASE.receivedTwoLines).products[1], now, {
-      refundState: 2,
+      refundState: REFUND_STATE.refunded,
     }),
-    refund(REFUND.paying, byId(CASE.paying), first(CASE.paying), now, { approveState: 0, refundState: 0 }),
-    refund(REFUND.both, byId(CASE.refundedAndReviewed), first(CASE.refundedAndReviewed), now, { refundState: 2 }),
+    refund(REFUND.paying, byId(CASE.paying), first(CASE.paying), now, {
+      approveState: APPROVE_STATE.underReview,
+      refundState: REFUND_STATE.started,
+    }),
+    refund(REFUND.both, byId(CASE.refundedAndReviewed), first(CASE.refundedAndReviewed), now, {
+      refundState: REFUND_STATE.refunded,
+    }),
   ]
   // older orders, enough that every tab has a second page
   let id = CASE.shippedTwoLines - 1
   let nextRefundId = 7100
-  for (const status of [0, 5, 6, 7]) {
+  const { unpaid, toShip, shipped, received, reviewed } = MALL_ORDER_STATE
+  for (const status of [unpaid, toShip, shipped, received]) {
     for (let i = 0; i < 21; i++, id--) orders.push(o(id, { status, lines: [line(i, 1 + (i % 2))] }))
   }
   for (let i = 0; i < 12; i++, id--) {
-    const r = o(id, { status: 5 + (i % 4), lines: [line(i + 2, 1)] })
+    const r = o(id, { status: [toShip, shipped, received, reviewed][i % 4], lines: [line(i + 2, 1)] })
     orders.push(r)
-    refunds.push(refund(nextRefundId++, r, r.products[0], now, { refundState: 2 }))
+    refunds.push(refund(nextRefundId++, r, r.products[0], now, { refundState: REFUND_STATE.refunded }))
   }
   for (let i = 0; i < 3; i++) {
     orders.push(
       order(CASE.otherUsers + i, NEWEST - i * HOUR, {
-        status: [0, 6, 7][i],
+        status: [unpaid, shipped, received][i],
         lines: [line(i, 1)],
         userId: OTHER_USER_ID,
       }),

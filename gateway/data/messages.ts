@@ -4,7 +4,7 @@
 // so the sanitising view has something to remove. Ids 1-3 are the sample users' unread ones.
 
 import { bannerPath } from '../../contracts/samples.ts'
-import type { Message } from '../../contracts/user/Message.ts'
+import { MESSAGE_TYPE, type Message } from '../../contracts/user/Message.ts'
 
 /** A stored message: its HTML and address always set; whether it was read is the reader's, kept apart. */
 export type MessageRecord = Omit<Message, 'is_read' | 'content' | 'url'> & Required<Pick<Message, 'content' | 'url'>>
@@ -21,7 +21,7 @@ const HOSTILE_HTML =
 const head: Omit<MessageRecord, 'sendTime'>[] = [
   {
     id: 1,
-    bizType: 2,
+    bizType: MESSAGE_TYPE.system,
     title: '作品审核通过',
     contentSimple: '您上传的作品《兰亭序临本》已通过审核。',
     content: '',
@@ -29,7 +29,7 @@ const head: Omit<MessageRecord, 'sendTime'>[] = [
   },
   {
     id: HOSTILE_MESSAGE_ID,
-    bizType: 1,
+    bizType: MESSAGE_TYPE.announcement,
     title: '新春书法展开幕',
     contentSimple: '新春书法展今日开幕，名家真迹高清呈现，欢迎前来观展。',
     content: HOSTILE_HTML,
@@ -37,7 +37,7 @@ const head: Omit<MessageRecord, 'sendTime'>[] = [
   },
   {
     id: 3,
-    bizType: 2,
+    bizType: MESSAGE_TYPE.system,
     title: '有人赞了你的动态',
     contentSimple: '快去动态看看吧。',
     content: '',
@@ -45,7 +45,7 @@ const head: Omit<MessageRecord, 'sendTime'>[] = [
   },
   {
     id: 4,
-    bizType: 2,
+    bizType: MESSAGE_TYPE.system,
     title: '关于砚溪墨苑',
     contentSimple: '了解我们的新版本。',
     content: '',
@@ -53,7 +53,7 @@ const head: Omit<MessageRecord, 'sendTime'>[] = [
   },
   {
     id: 5,
-    bizType: 2,
+    bizType: MESSAGE_TYPE.system,
     title: '活动报名',
     contentSimple: '书法夏令营报名开始。',
     content: '',
@@ -61,7 +61,7 @@ const head: Omit<MessageRecord, 'sendTime'>[] = [
   },
   {
     id: 6,
-    bizType: 1,
+    bizType: MESSAGE_TYPE.announcement,
     title: '平台公告',
     contentSimple: '平台将于本周日凌晨维护两小时。',
     content: '<p>平台将于本周日凌晨 2:00-4:00 维护。</p>',
@@ -73,7 +73,7 @@ function filler(id: number): Omit<MessageRecord, 'sendTime'> {
   const announcement = id % 4 === 0
   return {
     id,
-    bizType: announcement ? 1 : 2,
+    bizType: announcement ? MESSAGE_TYPE.announcement : MESSAGE_TYPE.system,
     title: announcement ? `每周碑帖推荐 第${id}期` : `系统通知 ${id}`,
     contentSimple: announcement ? '本周为您推荐三部经典碑帖。' : '您的账号状态正常。',
     content: announcement ? `<p>第${id}期推荐：颜真卿《多宝塔碑》、欧阳询《九成宫》、柳公权《玄秘塔碑》。</p>` : '',

@@ -5,6 +5,7 @@ import { defineState, type GatewayState } from '../registry.ts'
 import { SAMPLE_USER_ID } from './circles.ts'
 import { SPECIAL_PRODUCTS } from './products.ts'
 import type { OrderComment } from '../../contracts/user/Order.ts'
+import { BUSINESS_TYPE } from '../../contracts/codes.ts'
 
 /** A stored review: the listed record with the time it was written. */
 export type OrderCommentRecord = OrderComment & { createTime: string }
@@ -18,7 +19,7 @@ function seed(): OrderCommentRecord[] {
       const mine = k === own
       out.push({
         id: out.length + 1,
-        orderType: 1,
+        orderType: BUSINESS_TYPE.mall,
         orderId: String(800100 + out.length),
         productId,
         productSpecsName: '',

@@ -5,6 +5,9 @@
 // shipped.
 import type { GatewayState } from '../registry.ts'
 import { refundsOf, type RefundRecord } from './mallOrders.ts'
+import { MALL_ORDER_STATE as MALL, type MallOrderState } from '../../contracts/product/MallOrder.ts'
+import { FRAME_ORDER_STATE as FRAME, type FrameOrderState } from '../../contracts/user/FrameOrder.ts'
+import { APPROVE_STATE } from '../../contracts/user/Order.ts'
 
 export type OrderKind = 'mall' | 'frame'
 
@@ -20,45 +23,43 @@ export type OrderMove =
   | 'receive'
   | 'review'
 
+export type OrderState = MallOrderState | FrameOrderState
+
 interface MoveRule {
-  from: readonly number[]
+  from: readonly OrderState[]
   /** the state after the move; null: the order is removed, undefined: the state stays */
-  to?: number | null
+  to?: OrderState | null
   /** refused while a refund is live */
   fulfils?: boolean
 }
 
-/**
- * Shop orders: 0 unpaid, 1 paying, 2 paid, 3 payment failed, 4 cancelled, 5 to ship, 6 shipped,
- * 7 received, 8 reviewed. Framing orders: 0, 1, 3, 4 alike, 2 paid (the artwork awaited), 5 mailed,
- * 6 signed for, 7 sent back, 8 received.
- */
+/** Each kind's moves, by the states of its own table (`MALL_ORDER_STATE`, `FRAME_ORDER_STATE`). */
 export const ORDER_MOVES: Record<OrderKind, Partial<Record<OrderMove, MoveRule>>> = {
   mall: {
-    unpaid: { from: [0, 1, 3], to: 0 },
-    paid: { from: [0, 1, 3], to: 5 },
-    cancel: { from: [0, 3], to: 4 },
-    delete: { from: [4], to: null },
-    refund: { from: [2, 5, 6, 7, 8] },
-    ship: { from: [5], to: 6, fulfils: true },
-    receive: { from: [6], to: 7 },
-    review: { from: [7], to: 8 },
+    unpaid: { from: [MALL.unpaid, MALL.paying, MALL.payFailed], to: MALL.unpaid },
+    paid: { from: [MALL.unpaid, MALL.paying, MALL.payFailed], to: MALL.toShip },
+    cancel: { from: [MALL.unpaid, MALL.payFailed], to: MALL.cancelled },
+    delete: { from: [MALL.cancelled], to: null },
+    refund: { from: [MALL.paid, MALL.toShip, MALL.shipped, MALL.received, MALL.reviewed] },
+    ship: { from: [MALL.toShip], to: MALL.shipped, fulfils: true },
+    receive: { from: [MALL.shipped], to: MALL.received },
+    review: { from: [MALL.received], to: MALL.reviewed },
   },
   frame: {
-    unpaid: { from: [0, 1, 3], to: 0 },
-    paid: { from: [0, 1, 3], to: 2 },
-    cancel: { from: [0, 3], to: 4 },
-    delete: { from: [4], to: null },
-    refund: { from: [2] },
-    mail: { from: [2], to: 5, fulfils: true },
-    sign: { from: [5], to: 6, fulfils: true },
-    ship: { from: [6], to: 7, fulfils: true },
-    receive: { from: [7], to: 8, fulfils: true },
+    unpaid: { from: [FRAME.unpaid, FRAME.paying, FRAME.payFailed], to: FRAME.unpaid },
+    paid: { from: [FRAME.unpaid, FRAME.paying, FRAME.payFailed], to: FRAME.paid },
+    cancel: { from: [FRAME.unpaid, FRAME.payFailed], to: FRAME.cancelled },
+    delete: { from: [FRAME.cancelled], to: null },
+    refund: { from: [FRAME.paid] },
+    mail: { from: [FRAME.paid], to: FRAME.mailed, fulfils: true },
+    sign: { from: [FRAME.mailed], to: FRAME.framing, fulfils: true },
+    ship: { from: [FRAME.framing], to: FRAME.returning, fulfils: true },
+    receive: { from: [FRAME.returning], to: FRAME.finished, fulfils: true },
   },
 }
 
 interface MovableOrder {
-  status: number
+  status: OrderState
   /** framing orders: the order's application */
   refundId?: number
   /** shop orders: each line's application */
@@ -66,7 +67,8 @@ interface MovableOrder {
 }
 
 /** An application under review or approved (refunding, refunded or failed) holds the order. */
-export const liveRefund = (r: RefundRecord | undefined) => !!r && (r.approveState === 0 || r.approveState === 1)
+export const liveRefund = (r: RefundRecord | undefined) =>
+  !!r && (r.approveState === APPROVE_STATE.underReview || r.approveState === APPROVE_STATE.approved)
 
 function underRefund(state: GatewayState, kind: OrderKind, o: MovableOrder): boolean {
   const live = (id: number | undefined) => !!id && liveRefund(refundsOf(state).find((r) => r.id === id))

@@ -6,6 +6,7 @@ import { DYNASTY_NAMES, PAINTINGS, PAINTING_PAINTERS, personId, PEOPLE } from '.
 import { coverPath } from '../../contracts/samples.ts'
 import { SAMPLE_PAINTING } from './inscriptions.ts'
 import type { PaintingDetail as WirePaintingDetail } from '../../contracts/painting/Painting.ts'
+import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
 /** The downloadable full picture of part n (1-based) of the sample scroll, drawn as JPEG. */
 export const partImagePath = (n: number) => `/paintings/${SAMPLE_PAINTING.id}/part-${n}.jpg`
@@ -74,10 +75,10 @@ export const PAINTING_ROWS = Array.from({ length: 64 }, (_, i) => {
   const lib = PAINTINGS[i]
   // the first six painters paint 1–6 and 12–15, the later five 7–11; the Song painter the landscapes
   const painterIndex = id <= 11 ? i : id <= 15 ? i % PAINTING_PAINTERS : 2
-  const [name, dynastyId] = PEOPLE[2][painterIndex]
+  const [name, dynastyId] = PEOPLE[SCOPE_TYPE.painter][painterIndex]
   // the author page's painters: 范墨苑 (13) paints the last six Song landscapes, 沈砚溪 (11) four of 唐
   const own = id > 60 ? OWN_PAINTERS[1] : id > 54 ? OWN_PAINTERS[0] : undefined
-  const painter = own ?? { id: personId(2, painterIndex), name, dynastyId }
+  const painter = own ?? { id: personId(SCOPE_TYPE.painter, painterIndex), name, dynastyId }
   const [title, paintingType] = lib ? [lib.title, LIBRARY_TYPES[i]] : (TYPED[id] ?? [landscapeTitle(id), 3])
   return {
     id,

@@ -3,6 +3,7 @@
 import type { GatewayState } from '../registry.ts'
 import { chinaTime, mallOrdersOf, ownOrder } from './mallOrders.ts'
 import { moveOrder, type OrderKind } from './orderStates.ts'
+import { BUSINESS_TYPE, type PayChannel } from '../../contracts/codes.ts'
 
 interface PayableOrder {
   orderId: number
@@ -13,7 +14,7 @@ interface PayableOrder {
   /** the app's report of a failed payment: false when the order is past paying */
   markUnpaid(): boolean
   /** the provider's notice: false when the order can no longer be paid */
-  markPaid(payChannelId: number): boolean
+  markPaid(payChannelId: PayChannel): boolean
 }
 
 type Lookup = (state: GatewayState, userId: number | null, orderId: unknown) => PayableOrder | undefined
@@ -29,7 +30,7 @@ export function payableOrder(state: GatewayState, businessType: unknown, userId:
 }
 
 /** A payment arrived: an unpaid, paying or failed order is paid and waits to be shipped. */
-function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: number, now = Date.now()) {
+function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: PayChannel, now = Date.now()) {
   const o = mallOrdersOf(state).find((x) => x.orderId === orderId)
   if (!o || moveOrder(state, 'mall', o, 'paid')) return false
   o.payAmount = o.totalAmount
@@ -38,7 +39,7 @@ function markMallOrderPaid(state: GatewayState, orderId: number, payChannelId: n
   return true
 }
 
-registerPayableOrders(1, (state, userId, orderId) => {
+registerPayableOrders(BUSINESS_TYPE.mall, (state, userId, orderId) => {
   const o = ownOrder(state, userId, orderId)
   return (
     o && {

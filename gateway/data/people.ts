@@ -7,9 +7,11 @@ import { SEARCH_INSCRIPTIONS, SEARCH_PAINTINGS, SEARCH_SIGNETS } from './search.
 import { LIBRARY } from './library.ts'
 import { ALBUMS, SEALS } from './seals.ts'
 import { poetryCountsOf } from './poetry.ts'
-import type {
-  InscriptionAdvertisingDetail,
-  InscriptionAdvertisingList,
+import {
+  ADVERTISING_TYPE,
+  type AdvertisingType,
+  type InscriptionAdvertisingDetail,
+  type InscriptionAdvertisingList,
 } from '../../contracts/inscription/Inscription.ts'
 import type { CalligrapherDetail } from '../../contracts/inscription/Calligrapher.ts'
 import type { HotCalligrapher, HotInscription } from '../../contracts/inscription/HotTopic.ts'
@@ -238,7 +240,7 @@ export function hotInscriptions(typeId: number) {
 
 // ---- curated lists: exhibitions (1/2) of seal albums, compendium collections (2/1) of inscriptions
 
-export type AdvertisingList = InscriptionAdvertisingList & { advertisingType: number }
+export type AdvertisingList = InscriptionAdvertisingList & { advertisingType: AdvertisingType }
 
 export type AdvertisingDetail = InscriptionAdvertisingDetail & { advertisingId: number; advertisingListId: number }
 
@@ -271,7 +273,7 @@ const COLLECTIONS: Array<{ title: string; titleOther?: string; fits: (r: Library
 export const ADVERTISING_LISTS: AdvertisingList[] = [
   ...Array.from({ length: 21 }, (_, i) => ({
     id: i + 1,
-    advertisingType: 1,
+    advertisingType: ADVERTISING_TYPE.exhibition,
     advertisingId: 2,
     image: cover(i + 1),
     title: exhibitionTitle(i),
@@ -279,7 +281,7 @@ export const ADVERTISING_LISTS: AdvertisingList[] = [
   })),
   ...COLLECTIONS.map((c, i) => ({
     id: 101 + i,
-    advertisingType: 2,
+    advertisingType: ADVERTISING_TYPE.compendium,
     advertisingId: 1,
     image: cover(i + 2),
     title: c.title,
@@ -303,7 +305,7 @@ function buildDetails(): AdvertisingDetail[] {
       coverImage,
     })
   for (const list of ADVERTISING_LISTS) {
-    if (list.advertisingType === 1) {
+    if (list.advertisingType === ADVERTISING_TYPE.exhibition) {
       const albums =
         list.id === 1 ? SEAL_ALBUMS.slice(0, 3) : [0, 1].map((k) => SEAL_ALBUMS[(list.id * 2 + k) % SEAL_ALBUMS.length])
       for (const a of albums) entry(list, a.id, a.title, a.coverImg)

@@ -12,8 +12,10 @@ import type {
   Poetry,
   TagSection,
 } from '../../contracts/poetry/records.ts'
+import { POETRY_TYPE, SCOPE_TYPE } from '../../contracts/codes.ts'
+import { TAG_TYPE } from '../../contracts/poetry/Tags.ts'
 
-const POETS = peopleOf(3)
+const POETS = peopleOf(SCOPE_TYPE.poet)
 const poet = (name: string) => POETS.find((p) => p.name === name)!
 const dynastyName = (id: number) => DYNASTIES.find((d) => d.id === id)?.name ?? ''
 
@@ -361,7 +363,7 @@ export const ANCIENT_WORKS: SampleBook[] = BOOKS.map((b) => {
 // ---- sayings: 30 from poems, 15 from chapters
 
 /** A saying as the stand-in keeps it: every field set, with its tag and the author page's order. */
-export type SampleSaying = Required<FamousSaying> & { type: 1 | 2; tagId: number; hot: number }
+export type SampleSaying = Required<FamousSaying> & { tagId: number; hot: number }
 
 const CHAPTER_SAYINGS: Array<[number, string]> = [
   [101, '学而时习之，不亦说乎？'],
@@ -397,7 +399,7 @@ export const SAYINGS: SampleSaying[] = [
       dynastyName: noDynasty ? '' : poem.dynastyName,
       calligrapherId: noAuthor ? 0 : poem.calligrapherId,
       calligrapherName: noAuthor ? '' : poem.calligrapherName,
-      type: 1 as const,
+      type: POETRY_TYPE.poem,
       contentPrimaryId: poem.id,
       primaryId: poem.id,
       ancientWorksCatalogueId: 0,
@@ -418,7 +420,7 @@ export const SAYINGS: SampleSaying[] = [
       dynastyName: author ? dynastyName(author.dynastyId) : '',
       calligrapherId: author?.id ?? 0,
       calligrapherName: author?.name ?? '',
-      type: 2 as const,
+      type: POETRY_TYPE.ancientWorks,
       contentPrimaryId: 0,
       primaryId: book.id,
       ancientWorksCatalogueId: chapter.id,
@@ -478,7 +480,7 @@ export const TAG_SECTIONS: SampleSection[] = [104, 105, 106, 107].flatMap((paren
     id: parentId * 100 + k + 1,
     tagName: `第${k + 1}辑`,
     parentId,
-    type: 1,
+    type: TAG_TYPE.poem,
     // the last section of the big tag has no entries
     subTagList:
       parentId === SECTIONED_TAG_ID && k === count - 1
@@ -615,7 +617,7 @@ for (const personId of [11, 301, 308]) {
       dynastyName: n === 2 ? '' : p.dynastyName,
       calligrapherId: p.id,
       calligrapherName: p.name,
-      type: 1,
+      type: POETRY_TYPE.poem,
       contentPrimaryId: 0,
       primaryId: 0,
       ancientWorksCatalogueId: 0,

@@ -3,12 +3,18 @@
 // of the product page (see SPECIAL_PRODUCTS); the advert slots' product ids are among the ids.
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { PRODUCT_CATEGORIES } from './reference.ts'
-import type { Product, ProductImage, ProductSpecs, ProductSpecsPrice } from '../../contracts/product/Product.ts'
+import {
+  PRODUCT_IMAGE_TYPE,
+  type Product,
+  type ProductImage,
+  type ProductSpecs,
+  type ProductSpecsPrice,
+} from '../../contracts/product/Product.ts'
 
 export type ProductRecord = Product
 
 /** type 1 carousel, 2 detail */
-type ProductImageRecord = ProductImage & { type: 1 | 2 }
+type ProductImageRecord = ProductImage
 
 /** spcesType 1 class, 2 option (the server's spelling) */
 type ProductSpecsRecord = ProductSpecs & { spcesType: 1 | 2 }
@@ -152,8 +158,16 @@ function build(): CatalogueEntry[] {
       weight: id === SPECIAL_PRODUCTS.dime ? 0.5 : id === SPECIAL_PRODUCTS.shelved ? 1 : 0.2 + (index % 4) * 0.25,
     }
     const images: ProductImageRecord[] = [
-      ...[0, 1, 2].map((k) => ({ id: id * 10 + k + 1, image: coverPath(index + k + 1), type: 1 as const })),
-      ...[0, 1].map((k) => ({ id: id * 10 + k + 6, image: bannerPath(index + k + 1), type: 2 as const })),
+      ...[0, 1, 2].map((k) => ({
+        id: id * 10 + k + 1,
+        image: coverPath(index + k + 1),
+        type: PRODUCT_IMAGE_TYPE.carousel,
+      })),
+      ...[0, 1].map((k) => ({
+        id: id * 10 + k + 6,
+        image: bannerPath(index + k + 1),
+        type: PRODUCT_IMAGE_TYPE.detail,
+      })),
     ]
     return { product, images, ...specsOf(product, index) }
   })

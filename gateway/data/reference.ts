@@ -2,6 +2,8 @@
 // tags, couplet types, framing materials, regions, shop categories and adverts.
 import { bannerPath as banner, coverPath as cover, framePaperPath } from '../../contracts/samples.ts'
 import { DYNASTY_NAMES, libraryAdverts, peopleOf } from './library.ts'
+import { TAG_TYPE, type TagType } from '../../contracts/poetry/Tags.ts'
+import { CARDBOARD_TYPE, type CardboardType } from '../../contracts/painting/PicFrame.ts'
 
 export const DYNASTIES = DYNASTY_NAMES.map((name, i) => ({ id: i + 1, name }))
 
@@ -11,8 +13,8 @@ export { peopleOf }
 const POEM_TAGS = ['唐诗三百首', '宋词精选', '咏月', '山水', '边塞', '思乡', '送别']
 const SAYING_TAGS = ['励志', '读书', '友情', '人生', '修身', '惜时']
 
-export function poetryTags(type: number) {
-  const names = type === 1 ? POEM_TAGS : SAYING_TAGS
+export function poetryTags(type: TagType) {
+  const names = type === TAG_TYPE.poem ? POEM_TAGS : SAYING_TAGS
   return names.map((tagName, i) => ({ id: type * 100 + i + 1, tagName, type, isSub: i > 2 }))
 }
 
@@ -67,13 +69,16 @@ export const COUPLET_TYPES = [
   },
 ]
 
-export function cardboards(type: number) {
-  const names = type === 1 ? ['米白卡纸', '浅灰卡纸', '藏青卡纸', '朱红卡纸'] : ['宣纸', '洒金笺', '仿古绢', '竹纹纸']
+export function cardboards(type: CardboardType) {
+  const names =
+    type === CARDBOARD_TYPE.board
+      ? ['米白卡纸', '浅灰卡纸', '藏青卡纸', '朱红卡纸']
+      : ['宣纸', '洒金笺', '仿古绢', '竹纹纸']
   return names.map((title, i) => ({
     id: type * 100 + i + 1,
     title,
     // paper textures are plain tones, so a textured picture's colour is known
-    imagePath: type === 1 ? cover(i + type * 3) : framePaperPath(i + 1),
+    imagePath: type === CARDBOARD_TYPE.board ? cover(i + type * 3) : framePaperPath(i + 1),
     isEntity: i % 2 === 0,
   }))
 }

@@ -5,6 +5,8 @@ import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { DYNASTIES, peopleOf } from './reference.ts'
 import { productById } from './products.ts'
 import type { Imprinting, Signet, SignetCategory } from '../../contracts/inscription/Signet.ts'
+import { SCOPE_TYPE } from '../../contracts/codes.ts'
+import { HOT_TOPIC_TYPE } from '../../contracts/inscription/HotTopic.ts'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -79,7 +81,7 @@ const CARVER_TRAITS: Array<[boolean, number, boolean]> = [
   [false, 120, true],
 ]
 
-const CARVER_ROWS = peopleOf(4).map((p, i) => {
+const CARVER_ROWS = peopleOf(SCOPE_TYPE.sealCarver).map((p, i) => {
   const [isSignetHot, likeCount, carves] = CARVER_TRAITS[i]
   return {
     id: p.id,
@@ -326,8 +328,13 @@ const topicEntry = (s: Seal) => ({
 })
 
 export const SEAL_TOPICS = [
-  { id: 71, title: '明清流派印', type: 2, seals: SEALS.filter((s) => s.dynastyId === 12 || s.dynastyId === 13) },
-  { id: 72, title: '吉语闲章', type: 2, seals: SEALS.filter((s) => s.tagIds.includes(121)) },
+  {
+    id: 71,
+    title: '明清流派印',
+    type: HOT_TOPIC_TYPE.seal,
+    seals: SEALS.filter((s) => s.dynastyId === 12 || s.dynastyId === 13),
+  },
+  { id: 72, title: '吉语闲章', type: HOT_TOPIC_TYPE.seal, seals: SEALS.filter((s) => s.tagIds.includes(121)) },
 ].map(({ seals, ...t }) => ({ ...t, entries: seals.map(topicEntry) }))
 
 /** The products of the seal home's shop slot. */

@@ -11,10 +11,11 @@ import { sealExtras } from './sealPages.ts'
 import type { InscriptionRow } from '../../contracts/search/Inscription.ts'
 import type { SignetWord } from '../../contracts/search/Signet.ts'
 import type { PaintingRow } from '../../contracts/painting/Painting.ts'
+import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
 // the search samples draw on the first eight calligraphers of the registry
-export const CALLIGRAPHERS = peopleOf(1).slice(0, 8)
-export const CARVERS = peopleOf(4)
+export const CALLIGRAPHERS = peopleOf(SCOPE_TYPE.calligrapher).slice(0, 8)
+export const CARVERS = peopleOf(SCOPE_TYPE.sealCarver)
 
 /** A person with no works in the samples: a keyword of their name finds only the author. */
 export const AUTHOR_ONLY = '米芾'

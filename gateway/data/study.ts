@@ -9,6 +9,7 @@ import { dictionaryCutPath } from './cuts.ts'
 import type { DictionaryWord } from '../../contracts/search/Dictionary.ts'
 import type { UserFavInscriptionWord } from '../../contracts/user/UserCollection.ts'
 import type { InscriptionWord, InscriptionWordVideo } from '../../contracts/inscription/Inscription.ts'
+import { SCOPE_TYPE } from '../../contracts/codes.ts'
 
 /** The inscription whose detail answers `enabled` false (taken off the shelf). */
 export const DISABLED_INSCRIPTION_ID = 4
@@ -68,13 +69,13 @@ const DICTIONARY_HITS = 230
 const SCRIPT_TYPES = [1, 2, 3, 4, 5]
 /** A dozen authors: the reference calligraphers and four more, two of them the drawn samples' own. */
 export const DICT_AUTHORS = [
-  ...peopleOf(1)
+  ...peopleOf(SCOPE_TYPE.calligrapher)
     .slice(0, 8)
     .map((c) => ({ id: c.id, name: c.name })),
   { id: 11, name: '沈砚溪' },
   { id: 12, name: '林墨池' },
   // two more of the registry's calligraphers, under their own ids
-  ...peopleOf(1)
+  ...peopleOf(SCOPE_TYPE.calligrapher)
     .filter((c) => c.name === '文征明' || c.name === '董其昌')
     .map((c) => ({ id: c.id, name: c.name })),
 ]

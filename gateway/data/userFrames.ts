@@ -8,11 +8,15 @@ import { CIRCLE_USERS, SAMPLE_USER_ID } from './circles.ts'
 import { FEED_USERS } from './feed.ts'
 import { PIC_FRAMES } from './frames.ts'
 import { FRAMED_PICTURE_ORDER } from './frameOrders.ts'
-import type { UserPicFrame } from '../../contracts/painting/PicFrame.ts'
+import { FRAMING_TYPE, type UserPicFrame } from '../../contracts/painting/PicFrame.ts'
 
-/** A stored framed picture: its save time is always set, and whether it is published to the gallery. */
-export type UserPicFrameRow = UserPicFrame &
+/**
+ * A stored framed picture: its save time is always set, and whether it is published to the gallery;
+ * its framing kind is kept as sent.
+ */
+export type UserPicFrameRow = Omit<UserPicFrame, 'frameType'> &
   Required<Pick<UserPicFrame, 'createTime'>> & {
+    frameType: number
     /** published to the framing gallery */
     isTopic: boolean
   }
@@ -44,7 +48,7 @@ export const PLAIN_FRAMING = {
   picBgCardboardId: 0,
   picBgCardboardColor: 'transparent',
   picBgLineColor: 'transparent',
-  frameType: 1,
+  frameType: FRAMING_TYPE.picture,
 } satisfies Partial<UserPicFrameRow>
 
 function row(id: number, over: Partial<UserPicFrameRow>): UserPicFrameRow {
@@ -110,11 +114,11 @@ function own(): UserPicFrameRow[] {
       picBgLineColor: '#373737',
       isTopic: true,
     }),
-    row(8002, { frameType: 2, ...withFrame(2) }),
-    row(8003, { frameType: 2, ...withFrame(3), picFrameOrderId: FRAMED_PICTURE_ORDER }),
+    row(8002, { frameType: FRAMING_TYPE.physical, ...withFrame(2) }),
+    row(8003, { frameType: FRAMING_TYPE.physical, ...withFrame(3), picFrameOrderId: FRAMED_PICTURE_ORDER }),
     row(8004, { picFrameBgColor: '#c0d0cd', imagePath: coverPath(4) }),
     row(8005, { ...withFrame(1), createTime: '2026-01-15T08:00:00', isTopic: true }),
-    row(8006, { frameType: 2, ...withFrame(1), createTime: '2025-12-01T08:00:00' }),
+    row(8006, { frameType: FRAMING_TYPE.physical, ...withFrame(1), createTime: '2025-12-01T08:00:00' }),
     row(8007, { ...withFrame(2), createTime: '2025-11-11T11:11:11' }),
   ]
 }

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server.ts'
 import { issueToken } from '../auth.ts'
 import { frameOrdersOf, type FrameOrderRecord } from '../data/frameOrders.ts'
-import { mallOrdersOf, refundsOf } from '../data/mallOrders.ts'
+import { mallOrdersOf, refundsOf, type RefundRecord } from '../data/mallOrders.ts'
 import { ORDER_MOVES, UNDER_REFUND } from '../data/orderStates.ts'
 import './index.ts'
 
@@ -136,7 +136,7 @@ describe('the order state table', () => {
     expect(o.status).toBe(5)
   })
 
-  describe.each([
+  describe.each<[string, Pick<RefundRecord, 'approveState' | 'refundState'>]>([
     ['under review', { approveState: 0, refundState: 0 }],
     ['approved, refunding', { approveState: 1, refundState: 1 }],
     ['refunded', { approveState: 1, refundState: 2 }],

@@ -7,7 +7,11 @@ import type { FastifyInstance } from 'fastify'
 import { readMultipart } from '../plugins/body.ts'
 import { defineState, registerControl } from '../registry.ts'
 import { HOLD_LIMIT_MS } from '../plugins/control.ts'
-import { RECOGNITION_STAND_IN_PATH, RECOGNITION_STAND_IN_VALIDATE } from '../../contracts/recognition.ts'
+import {
+  RECOGNITION_STAND_IN_PATH,
+  RECOGNITION_STAND_IN_VALIDATE,
+  RECOGNITION_STATUS,
+} from '../../contracts/recognition.ts'
 
 export const RECOGNITION_REPLIES = ['five', 'two', 'empty', 'status1', 'http500', 'notJson', 'timeout'] as const
 export type RecognitionReplyKind = (typeof RECOGNITION_REPLIES)[number]
@@ -65,8 +69,9 @@ export async function recognitionRoutes(app: FastifyInstance, opts: { controlled
       s.received.splice(0, Math.max(0, s.received.length - KEEP_RECEIVED))
     }
     const file = files.find((f) => f.field === 'imageFile')
-    if (fields.validate !== RECOGNITION_STAND_IN_VALIDATE) return { status: 2, message: 'validate refused' }
-    if (!file || !file.size) return { status: 3, message: 'no imageFile' }
+    if (fields.validate !== RECOGNITION_STAND_IN_VALIDATE)
+      return { status: RECOGNITION_STATUS.refused, message: 'validate refused' }
+    if (!file || !file.size) return { status: RECOGNITION_STATUS.noImage, message: 'no imageFile' }
     switch (s.reply) {
       case 'http500':
         return reply.code(500).send({ message: 'recognition failed' })
@@ -76,9 +81,12 @@ export async function recognitionRoutes(app: FastifyInstance, opts: { controlled
         await new Promise((resolve) => setTimeout(resolve, HOLD_LIMIT_MS).unref())
         return reply.code(504).send()
       case 'status1':
-        return { status: 1, message: 'recognition failed', result: { list: [] } }
+        return { status: RECOGNITION_STATUS.failed, message: 'recognition failed', result: { list: [] } }
       default:
-        return { status: 0, result: { filename: `${Date.now()}.png`, prob: [0.875, 0.091], list: listOf(s.reply) } }
+        return {
+          status: RECOGNITION_STATUS.ok,
+          result: { filename: `${Date.now()}.png`, prob: [0.875, 0.091], list: listOf(s.reply) },
+        }
     }
   })
 }

@@ -13,6 +13,7 @@
 import type { FastifyInstance } from 'fastify'
 import { noticeSignature, openPayment } from '../handlers/pay/Pay.ts'
 import { carrierToken } from '../handlers/authorization/Login.ts'
+import { PAY_CHANNEL } from '../../contracts/codes.ts'
 
 const NOTICE_PATH = '/pay/api/Pay/PayNotify'
 const payIdBody = {
@@ -57,7 +58,11 @@ export async function sandboxRoutes(
     async (request, reply) => {
       const p = openPayment(app.gatewayState, request.body.payId)
       if (!p) return reply.code(404).send({ errMsg: '支付单不存在' })
-      return { payId: p.payId, amount: p.cents / 100, channel: p.payChannelId === 1 ? 'wxpay' : 'alipay' }
+      return {
+        payId: p.payId,
+        amount: p.cents / 100,
+        channel: p.payChannelId === PAY_CHANNEL.wechat ? 'wxpay' : 'alipay',
+      }
     },
   )
 

@@ -11,6 +11,7 @@ import {
   type InscriptionAdvertisingDetail,
   type InscriptionAdvertisingList,
 } from '@/api/inscription/Inscription'
+import type { AdvertisingType } from '../../contracts/inscription/Inscription.ts'
 
 /** Rows in consecutive groups of n; the last group may be shorter. */
 export function groupsOf<T>(rows: readonly T[], n: number): T[][] {
@@ -107,7 +108,7 @@ export function curatedPage<Row>(plan: CuratedPlan<Row>) {
 
 /** The lists of one advertising kind (the exhibitions, the compendium's collections). */
 export function advertisingLists(
-  query: { advertisingType: number; advertisingId: number },
+  query: { advertisingType: AdvertisingType; advertisingId: number },
   columns: 2 | 3,
   open: (row: InscriptionAdvertisingList) => void,
   tile: (row: InscriptionAdvertisingList) => CuratedTileData,

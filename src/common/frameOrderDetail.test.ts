@@ -19,7 +19,7 @@ describe('a framing order as shown', () => {
   })
 
   it('takes the shipments the status has had, with their times rewritten', () => {
-    const records = [
+    const records: FrameOrderDetail['orderDeliveryRecords'] = [
       { deliveryType: 2, deliveryNumber: 'B', deliveryTime: '2026-11-09T10:15:00', receiptTime: '' },
       { deliveryType: 1, deliveryNumber: 'A', deliveryTime: '2026-11-05T10:15:00', receiptTime: '2026-11-07T16:15:00' },
     ]

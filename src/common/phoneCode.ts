@@ -8,6 +8,7 @@ import {
   type PhoneCodeRequest,
 } from '@/api/authorization/Verification'
 import { $toast, isAlnum, isBlank, isDigits, isMobile, randomId } from './helpers'
+import { SOURCE_CODE, type SourceCode } from '../../contracts/codes.ts'
 
 export type { PhoneCodeRequest } from '@/api/authorization/Verification'
 
@@ -15,9 +16,9 @@ export type PhoneCodeField = 'phone' | 'imageCode' | 'phoneCode'
 
 const DEFAULT_COUNTRY_CODE = '+86'
 
-/** 1 on Android, else 2. */
-function deviceSourceCode(): number {
-  return getSystemInfoSync().osName === 'android' ? 1 : 2
+/** Android's code on Android, else iOS's. */
+function deviceSourceCode(): SourceCode {
+  return getSystemInfoSync().osName === 'android' ? SOURCE_CODE.android : SOURCE_CODE.ios
 }
 
 /** A new request record; `withEquipment` adds the device record a sign-in sends. */

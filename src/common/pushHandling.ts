@@ -3,6 +3,7 @@ import type { PageUrl } from '@/platform/navigation/pageTable'
 import { isPageAddress } from '@/pageTable'
 import { getSystemInfoSync, setAppBadge } from '@/platform/device/system'
 import { getClientId, isBlank } from './helpers'
+import { SOURCE_CODE } from '../../contracts/codes.ts'
 
 interface PushPayload {
   title?: string
@@ -64,7 +65,7 @@ export function syncPushId(
 ): void {
   if (isBlank(userInfo) || !Array.isArray(equipments) || !equipments.length) return
   const info = getSystemInfoSync()
-  const sourceCode = info.platform === 'ios' ? 2 : 1
+  const sourceCode = info.platform === 'ios' ? SOURCE_CODE.ios : SOURCE_CODE.android
   const entry = equipments.find((d) => d.appid === info.appId && Number(d.sourceCode) === sourceCode)
   if (!entry) return
   getClientId().then((cid) => {

@@ -11,6 +11,7 @@ import type { Token } from '@/store/modules/user'
 import { oauthLogin, refreshToken as renewToken } from '@/api/authorization/Login'
 import { linkSession } from './http'
 import { $toast, getClientId, isBlank } from './helpers'
+import { SOURCE_CODE } from '../../contracts/codes.ts'
 
 export type { Token, UserInfo, UserEquipment } from '@/store/modules/user'
 
@@ -129,7 +130,7 @@ async function oneTapSignIn(answer: OneTapSuccess, backUrl?: PageUrl): Promise<v
   try {
     res = await oauthLogin({
       userEquipment: {
-        sourceCode: info.osName === 'android' ? 1 : 2,
+        sourceCode: info.osName === 'android' ? SOURCE_CODE.android : SOURCE_CODE.ios,
         equipmentCode: clientId as string,
         appid: info.appId,
         version: info.appVersion,

@@ -7,6 +7,7 @@ import { LIBRARY, TOPICS, peopleOf, summaryOf, topicOf } from '../../data/librar
 import { shuffled } from '../_library.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
 import {
+  HOT_TOPIC_TYPE,
   HOT_CALLIGRAPHER_FIELDS,
   HOT_INSCRIPTION_FIELDS,
   HOT_TOPIC_LIST_FIELDS,
@@ -14,13 +15,15 @@ import {
   TOPIC_PICK_FIELDS,
 } from '../../../contracts/inscription/HotTopic.ts'
 import { SEAL_CARVERS, SEAL_TOPICS } from '../../data/seals.ts'
-
-const SEAL_SCOPE = 4
-const PAINTER_SCOPE = 2
-const SEAL_TOPIC_TYPE = 2
+import { SCOPE_TYPE } from '../../../contracts/codes.ts'
 
 const MAX_TOP = 50
-const HOT_FLAG: Record<number, string> = { 1: 'isHot', 2: 'isPaintingHot', 3: 'isPoetryHot', 4: 'isSignetHot' }
+const HOT_FLAG: Record<number, string> = {
+  [SCOPE_TYPE.calligrapher]: 'isHot',
+  [SCOPE_TYPE.painter]: 'isPaintingHot',
+  [SCOPE_TYPE.poet]: 'isPoetryHot',
+  [SCOPE_TYPE.sealCarver]: 'isSignetHot',
+}
 /** how many of the most viewed inscriptions a random pick draws from */
 const HOT_POOL = 24
 
@@ -39,16 +42,16 @@ defineHandlers('inscription', 'HotTopic', {
       return ok({ calligraphers: hotCalligraphers().slice(0, Math.min(topOf(b.topNum, MAX_TOP), MAX_TOP)) })
     }
     // the hot ones of one kind of people, shuffled when asked
-    const scopeType = b.scopeType ?? 1
+    const scopeType = b.scopeType ?? SCOPE_TYPE.calligrapher
     // the hot carvers are the seal library's, and only those with seals
     const rows =
-      scopeType === SEAL_SCOPE
+      scopeType === SCOPE_TYPE.sealCarver
         ? SEAL_CARVERS.filter((c) => c.numSignet > 0).map((c) => ({ ...c, photoUrl: c.photoPath }))
         : peopleOf(scopeType).filter(
             // a painter without paintings is never a hot one
             (p) =>
               (p as Record<string, unknown>)[HOT_FLAG[scopeType]] === true &&
-              (scopeType !== PAINTER_SCOPE || (personOf(p.id)?.paintings ?? 0) > 0),
+              (scopeType !== SCOPE_TYPE.painter || (personOf(p.id)?.paintings ?? 0) > 0),
           )
     const picked = b.isRandom === true ? shuffled(rows) : rows
     return ok({
@@ -78,11 +81,11 @@ defineHandlers('inscription', 'HotTopic', {
     }),
   GetTopicList: (ctx) => {
     const b = fieldsOf(ctx.body, HOT_TOPIC_LIST_FIELDS)
-    const type = b.type ?? 1
+    const type = b.type ?? HOT_TOPIC_TYPE.inscription
     const top = Math.max(0, b.topInscriptionNum ?? 6)
     // a topic id of another kind names no topic
     const topicId = recordOf(ctx.body, TOPIC_PICK_FIELDS).ok ? (b.topicId ?? null) : -1
-    if (type === SEAL_TOPIC_TYPE) {
+    if (type === HOT_TOPIC_TYPE.seal) {
       return ok({ topics: SEAL_TOPICS.map(({ entries, ...t }) => ({ ...t, inscriptions: entries.slice(0, top) })) })
     }
     const topics = TOPICS.filter((t) => t.type === type && (topicId === null || t.id === topicId))

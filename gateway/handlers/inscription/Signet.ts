@@ -19,6 +19,7 @@ import {
   LESSON_FILTER_FIELDS,
   SIGNET_DETAIL_FIELDS,
   SIGNET_FILTER_FIELDS,
+  VEDIO_TYPE,
   VIDEO_DETAIL_FIELDS,
   VIDEO_PLAY_FIELDS,
   VOLUME_FILTER_FIELDS,
@@ -180,11 +181,11 @@ defineHandlers('inscription', 'Signet', {
     const f = recordOf(ctx.body?.queryParameter, LESSON_FILTER_FIELDS)
     return queryPage(
       lessons(ctx.state)
-        .lessons.filter((l) => l.vedioType === 1)
+        .lessons.filter((l) => l.vedioType === VEDIO_TYPE.seal)
         .map(({ id, coverImage, title }) => ({ id, coverImage, title })),
       ctx.body,
       {
-        filter: () => f.ok && f.value.vedioType === 1,
+        filter: () => f.ok && f.value.vedioType === VEDIO_TYPE.seal,
         defaultSort: { propertyName: 'id', ascending: true },
         sorts: { id: (l) => l.id },
       },

@@ -19,9 +19,10 @@ import { SEARCH_INSCRIPTIONS } from '../../data/search.ts'
 import { LIBRARY } from '../../data/library.ts'
 import { PRODUCTS, listItemOf } from '../../data/products.ts'
 import { WORKS, personOf } from '../../data/people.ts'
-import { INSCRIPTION_LESSON, hasLesson } from '../../data/circles.ts'
+import { hasLesson } from '../../data/circles.ts'
 import { recordOf } from '../../fields.ts'
 import { INSCRIPTION_ID_FIELDS } from '../../../contracts/inscription/Inscription.ts'
+import { VEDIO_TYPE } from '../../../contracts/inscription/Signet.ts'
 
 export type CatalogueRow = Required<CatalogueRecord>
 
@@ -108,7 +109,7 @@ export function detailOf(s: Sample, isLike: boolean) {
     isLike,
     isEntity: sample.isEntity,
     // "讲解" only where the lesson is
-    isVedioExplain: hasLesson(INSCRIPTION_LESSON, sample.id),
+    isVedioExplain: hasLesson(VEDIO_TYPE.inscription, sample.id),
     shardXml: sample.deepZoom ? inscriptionDziPath(sample.id) : '',
     size: sample.isEntity ? '68×45cm' : '',
     inscriptionSpecs: sample.isEntity
@@ -138,7 +139,8 @@ export function sampleOf(body: unknown): Sample | undefined {
 export const NOT_FOUND = '书法不存在或已下架'
 
 export type FavouriteRow = Required<UserFavInscription>
-export type RecordRow = Required<InscriptionHistoryEntry>
+// kept of the kind sent, one no viewer knows too
+export type RecordRow = Required<Omit<InscriptionHistoryEntry, 'type'>> & { type: number }
 
 interface UserCollections {
   favourites: FavouriteRow[]

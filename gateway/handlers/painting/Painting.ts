@@ -7,7 +7,7 @@ import { SEARCH_PAINTINGS, type SearchPainting } from '../../data/search.ts'
 import { WORKS } from '../../data/people.ts'
 import { PAINTINGS } from '../../data/library.ts'
 import { capped, keywordOf, matcher } from '../search/_match.ts'
-import { QUERY_TYPE_WORKS, pageOf } from '../search/Inscription.ts'
+import { pageOf } from '../search/Inscription.ts'
 import { shuffled } from '../_library.ts'
 import {
   PAINTING_DETAILS,
@@ -18,7 +18,7 @@ import {
   type PaintingRow,
 } from '../../data/paintings.ts'
 import { favPaintingsOf } from '../user/_favPaintings.ts'
-import { PAINTING_LESSON, hasLesson } from '../../data/circles.ts'
+import { hasLesson } from '../../data/circles.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
 import {
   PAINTING_ID_FIELDS,
@@ -27,11 +27,13 @@ import {
   PAINTING_TOP_LIST_FIELDS,
   PAINTING_TOPIC_FILTER_FIELDS,
 } from '../../../contracts/painting/Painting.ts'
+import { QUERY_TYPE } from '../../../contracts/codes.ts'
+import { VEDIO_TYPE } from '../../../contracts/inscription/Signet.ts'
 
 defineHandlers('painting', 'Painting', {
   GetPaintingPageList: (ctx) => {
     const q = fieldsOf(ctx.body?.queryParameter, PAINTING_SEARCH_FIELDS)
-    if (q.queryType === QUERY_TYPE_WORKS) {
+    if (q.queryType === QUERY_TYPE.works) {
       return queryPage(WORKS.paintings, ctx.body, {
         filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { views_count: (row) => row.views },
@@ -75,7 +77,7 @@ defineHandlers('painting', 'Painting', {
     const d = b.ok ? PAINTING_DETAILS.get(b.value.paintingId) : undefined
     if (!d) return bizFail('国画不存在')
     const isLike = ctx.userId ? favPaintingsOf(ctx.state, ctx.userId).has(d.painting.id) : false
-    const isVedioExplain = hasLesson(PAINTING_LESSON, d.painting.id)
+    const isVedioExplain = hasLesson(VEDIO_TYPE.painting, d.painting.id)
     return ok({ painting: { ...d.painting, isLike, isVedioExplain }, paintingSpecs: d.paintingSpecs })
   },
   // per dynasty (oldest first) the most viewed topNum paintings of the type (0 all) and their total;

@@ -18,20 +18,27 @@ import { boundedText, LIMITS } from '../_limits.ts'
 import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
 import {
   CARDBOARD_FIELDS,
+  CARDBOARD_TYPE,
   CLEAR_PIC_FRAMES_FIELDS,
   PIC_FRAME_LIST_FIELDS,
   PUBLISH_PIC_FRAME_FIELDS,
   USER_PIC_FRAME_FIELDS,
   USER_PIC_FRAME_ID_FIELDS,
   USER_PIC_FRAME_QUERY_FIELDS,
-  type UserPicFrameFields,
 } from '../../../contracts/painting/PicFrame.ts'
+import type { RecordOf } from '../../../contracts/fields.ts'
 
 const NO_FRAME = '作品不存在'
 
 defineHandlers('painting', 'PicFrame', {
   GetPicBgCardboardList: (ctx) =>
-    ok({ picBgCardboardList: cardboards(fieldsOf(ctx.body, CARDBOARD_FIELDS).type === 1 ? 1 : 2) }),
+    ok({
+      picBgCardboardList: cardboards(
+        fieldsOf(ctx.body, CARDBOARD_FIELDS).type === CARDBOARD_TYPE.board
+          ? CARDBOARD_TYPE.board
+          : CARDBOARD_TYPE.paper,
+      ),
+    }),
   GetPicFrameList: (ctx) => {
     const b = recordOf(ctx.body, PIC_FRAME_LIST_FIELDS)
     const id = b.ok ? b.value.picFrameId : NaN
@@ -51,7 +58,7 @@ defineHandlers('painting', 'PicFrame', {
 // delete, publish.
 
 /** Names and colours are short; the two pictures are addresses. */
-function withinLimits(record: UserPicFrameFields): boolean {
+function withinLimits(record: RecordOf<typeof USER_PIC_FRAME_FIELDS>): boolean {
   return Object.entries(record).every(
     ([k, v]) => typeof v !== 'string' || boundedText(v, k.endsWith('Path') ? LIMITS.address : LIMITS.title) !== null,
   )

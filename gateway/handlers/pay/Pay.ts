@@ -13,14 +13,15 @@ import { payableOrder } from '../../data/payables.ts'
 import { centsOf } from '../../../shared/orderAmounts.ts'
 import { ORDER_MOVES } from '../../data/orderStates.ts'
 import { recordOf } from '../../fields.ts'
-import { PAY_FIELDS, PAY_NOTICE_FIELDS, PAY_STATUS_FIELDS } from '../../../contracts/pay/Pay.ts'
+import { PAY_FIELDS, PAY_NOTICE_FIELDS, PAY_STATUS, PAY_STATUS_FIELDS } from '../../../contracts/pay/Pay.ts'
+import { PAY_CHANNEL, type PayChannel } from '../../../contracts/codes.ts'
 
 interface Payment {
   payId: string
   orderId: number
   userId: number
   businessType: number
-  payChannelId: number
+  payChannelId: PayChannel
   amount: number
   used: boolean
 }
@@ -40,13 +41,14 @@ function signedBy(provider: string, expected: string): boolean {
 
 const pay = defineState('pay.payments', () => ({ payments: new Map<string, Payment>(), wechatBroken: false }))
 
-function issue(state: GatewayState, userId: number, body: unknown, payChannelId: number): Payment | string {
+function issue(state: GatewayState, userId: number, body: unknown, payChannelId: PayChannel): Payment | string {
   const checked = recordOf(body, PAY_FIELDS)
   if (!checked.ok) return '订单不存在'
   const { businessType, orderId } = checked.value
   const order = payableOrder(state, businessType, userId, orderId)
   if (!order) return '订单不存在'
-  if (!ORDER_MOVES[order.kind].paid!.from.includes(order.status)) return '订单已支付或已关闭'
+  const payable: readonly number[] = ORDER_MOVES[order.kind].paid!.from
+  if (!payable.includes(order.status)) return '订单已支付或已关闭'
   const p: Payment = {
     payId: randomUUID().replace(/-/g, ''),
     orderId: order.orderId,
@@ -64,7 +66,7 @@ defineHandlers('pay', 'Pay', {
   WechatPay: {
     auth: true,
     handle: (ctx) => {
-      const p = issue(ctx.state, ctx.userId!, ctx.body, 1)
+      const p = issue(ctx.state, ctx.userId!, ctx.body, PAY_CHANNEL.wechat)
       if (typeof p === 'string') return bizFail(p)
       if (pay(ctx.state).wechatBroken) return ok({ apiParam: `prepay_id=${p.payId}` })
       const param = {
@@ -82,7 +84,7 @@ defineHandlers('pay', 'Pay', {
   AliPay: {
     auth: true,
     handle: (ctx) => {
-      const p = issue(ctx.state, ctx.userId!, ctx.body, 2)
+      const p = issue(ctx.state, ctx.userId!, ctx.body, PAY_CHANNEL.alipay)
       if (typeof p === 'string') return bizFail(p)
       const biz = encodeURIComponent(JSON.stringify({ out_trade_no: p.payId, total_amount: p.amount.toFixed(2) }))
       return ok({ apiParam: `app_id=stand-in&method=alipay.trade.app.pay&biz_content=${biz}` })
@@ -108,7 +110,7 @@ defineHandlers('pay', 'Pay', {
       const checked = recordOf(ctx.body, PAY_STATUS_FIELDS)
       if (!checked.ok) return bizFail(checked.field === 'payStatus' ? '支付状态无效' : '订单不存在')
       const b = checked.value
-      if (b.payStatus !== 0) return bizFail('支付状态无效')
+      if (b.payStatus !== PAY_STATUS.unpaid) return bizFail('支付状态无效')
       const order = payableOrder(ctx.state, b.businessType, ctx.userId!, b.orderId)
       if (!order) return bizFail('订单不存在')
       return order.markUnpaid() ? ok() : bizFail('订单已支付或已关闭')

@@ -5,13 +5,19 @@ import { ANCIENT_WORKS, CHAPTERS } from '../../data/poetry.ts'
 import { recordOf } from '../../fields.ts'
 import { ANCIENT_WORKS_DETAIL_FIELDS, CATALOGUE_DETAIL_FIELDS } from '../../../contracts/poetry/AncientWorks.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
+import { POETRY_TYPE } from '../../../contracts/codes.ts'
 
 defineHandlers('poetry', 'AncientWorks', {
   GetAncientWorksDetail: (ctx) => {
     const b = recordOf(ctx.body, ANCIENT_WORKS_DETAIL_FIELDS)
     const book = b.ok ? ANCIENT_WORKS.find((x) => x.id === b.value.ancientWorksId) : undefined
     if (!book) return bizFail('古籍不存在')
-    return ok({ detail: { ...structuredClone(book), isLike: isLiked(ctx.state, ctx.userId, 2, book.id) } })
+    return ok({
+      detail: {
+        ...structuredClone(book),
+        isLike: isLiked(ctx.state, ctx.userId, POETRY_TYPE.ancientWorks, book.id),
+      },
+    })
   },
   GetAncientWorksCatalogueDetail: (ctx) => {
     const b = recordOf(ctx.body, CATALOGUE_DETAIL_FIELDS)

@@ -8,12 +8,13 @@ import { fieldsOf, recordOf } from '../../fields.ts'
 import { FAMOUS_SAYINGS_QUERY_FIELDS } from '../../../contracts/poetry/FamousSayings.ts'
 import { POETRY_DETAIL_FIELDS } from '../../../contracts/poetry/Poetry.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
+import { POETRY_TYPE } from '../../../contracts/codes.ts'
 
 const picks = (want: number | undefined, value: number) => !want || want === value
 
 defineHandlers('poetry', 'Poetry', {
   GetPoetryPageList: (ctx) => {
-    const rows = POEMS.map((p) => ({ ...p, isLike: isLiked(ctx.state, ctx.userId, 1, p.id) }))
+    const rows = POEMS.map((p) => ({ ...p, isLike: isLiked(ctx.state, ctx.userId, POETRY_TYPE.poem, p.id) }))
     const q = fieldsOf(ctx.body?.queryParameter, FAMOUS_SAYINGS_QUERY_FIELDS)
     return queryPage(rows, ctx.body, {
       filter: (p) =>
@@ -26,6 +27,6 @@ defineHandlers('poetry', 'Poetry', {
     const b = recordOf(ctx.body, POETRY_DETAIL_FIELDS)
     const p = b.ok ? POEMS.find((x) => x.id === b.value.poetryId) : undefined
     if (!p) return bizFail('诗文不存在')
-    return ok({ poetryDetail: { ...p, isLike: isLiked(ctx.state, ctx.userId, 1, p.id) } })
+    return ok({ poetryDetail: { ...p, isLike: isLiked(ctx.state, ctx.userId, POETRY_TYPE.poem, p.id) } })
   },
 })

@@ -15,6 +15,8 @@ import { text } from '../inscription/_samples.ts'
 import { fieldsOf } from '../../fields.ts'
 import { CREATE_FRAME_ORDER_FIELDS } from '../../../contracts/product/FrameOrder.ts'
 import { ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
+import { FRAME_ORDER_STATE } from '../../../contracts/user/FrameOrder.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL, SOURCE_CODE } from '../../../contracts/codes.ts'
 
 const AREA_FACTOR = 0.0009
 const DIGITS = /^[0-9]+$/
@@ -66,7 +68,7 @@ defineHandlers('product', 'FrameOrder', {
         discountType: 0,
         discountAmount: 0,
         totalAmount: amount,
-        sourceCode: order.sourceCode === 2 ? 2 : 1,
+        sourceCode: order.sourceCode === SOURCE_CODE.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
         remark: '',
         type: frame.type,
         picFrameId: frame.id,
@@ -81,16 +83,16 @@ defineHandlers('product', 'FrameOrder', {
         width,
         height,
         userPicFrameId: picture.id,
-        status: 0,
+        status: FRAME_ORDER_STATE.unpaid,
         createTime: new Date().toISOString().slice(0, 19),
         payTime: '',
         payAmount: 0,
-        payChannelId: 0,
+        payChannelId: NO_PAY_CHANNEL,
         isRefund: false,
         refundId: 0,
         receipter: {
           id: address.id,
-          orderType: 2,
+          orderType: BUSINESS_TYPE.frame,
           realName: address.realName,
           areaCode: address.areaCode,
           mobile: address.mobile,

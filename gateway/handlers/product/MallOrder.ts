@@ -17,6 +17,8 @@ import type { RecordOf } from '../../../contracts/fields.ts'
 import { boundedText, LIMITS } from '../_limits.ts'
 import { ORDER_MOVES } from '../../data/orderStates.ts'
 import {
+  MALL_ORDER_STATE,
+  PRODUCT_TYPE,
   DELETE_CART_FIELDS,
   INVENTORY_FIELDS,
   ORDER_BASE_FIELDS,
@@ -25,6 +27,7 @@ import {
   UPDATE_CART_FIELDS,
   type ProductLineRequest,
 } from '../../../contracts/product/MallOrder.ts'
+import { BUSINESS_TYPE, NO_PAY_CHANNEL, SOURCE_CODE } from '../../../contracts/codes.ts'
 
 const NO_PRICE = '商品规格不存在或已下架'
 
@@ -184,16 +187,16 @@ defineHandlers('product', 'MallOrder', {
         discountType: 0,
         discountAmount: 0,
         totalAmount: amounts.totalAmount,
-        sourceCode: base.sourceCode === 2 ? 2 : 1,
+        sourceCode: base.sourceCode === SOURCE_CODE.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
         remark: base.remark ?? '',
-        productType: [1, 2, 3, 4, 5].includes(kind) ? kind : 4,
+        productType: Object.values(PRODUCT_TYPE).find((t) => t === kind) ?? PRODUCT_TYPE.goods,
         buyCount: priced.reduce((s, x) => s + x.n, 0),
         shopIds,
-        status: 0,
+        status: MALL_ORDER_STATE.unpaid,
         payAmount: 0,
         createTime: chinaTime(Date.now()),
         payTime: '',
-        payChannelId: 0,
+        payChannelId: NO_PAY_CHANNEL,
         products: priced.map(({ raw, p, n }, i) => ({
           id: orderId * 100 + i + 1,
           productId: p.productId,
@@ -215,7 +218,7 @@ defineHandlers('product', 'MallOrder', {
         })),
         receipter: {
           id: address.id,
-          orderType: 1,
+          orderType: BUSINESS_TYPE.mall,
           realName: address.realName,
           areaCode: address.areaCode,
           mobile: address.mobile,

@@ -11,12 +11,14 @@ import { fieldsOf, recordOf } from '../../fields.ts'
 import {
   CALLIGRAPHER_LIST_FIELDS,
   CONVERT_FIELDS,
+  CONVERT_TYPE,
   SEARCH_RECORD_FIELDS,
   type SearchRecord,
 } from '../../../contracts/search/Common.ts'
+import { SCOPE_TYPE } from '../../../contracts/codes.ts'
 
 // per signed-in user, oldest first; a guest's search is answered and kept nowhere
-const records = defineState('search.records', () => new Map<number, SearchRecord[]>())
+const records = defineState('search.records', () => new Map<number, KeptSearchRecord[]>())
 
 const SAVE_PATH = '/search/api/Common/SaveSearchRecord'
 
@@ -26,7 +28,7 @@ defineHandlers('search', 'Common', {
     const b = recordOf(ctx.body, CALLIGRAPHER_LIST_FIELDS)
     const scopeType = b.ok ? b.value.scopeType : NaN
     // the seal carvers are the seal library's
-    if (scopeType === 4) return ok({ calligrapherList: SEAL_CARVERS })
+    if (scopeType === SCOPE_TYPE.sealCarver) return ok({ calligrapherList: SEAL_CARVERS })
     // the counts are the people registry's, taken from the libraries
     return ok({
       calligrapherList: peopleOf(scopeType).map((p) => {
@@ -45,8 +47,11 @@ defineHandlers('search', 'Common', {
   },
 })
 
+/** A record as kept: its kind as sent, none as 0. */
+type KeptSearchRecord = Omit<SearchRecord, 'searchType'> & { searchType: number }
+
 /** The record a search sends, or null when it is not one (no key, or one too long). */
-function searchRecordOf(body: unknown): SearchRecord | null {
+function searchRecordOf(body: unknown): KeptSearchRecord | null {
   const b = fieldsOf(body, SEARCH_RECORD_FIELDS)
   const searchKey = boundedText(b.searchKey, LIMITS.searchKey)
   if (!searchKey) return null
@@ -72,8 +77,9 @@ defineHandlers('search', 'Common', {
   SimplifiedTraditionalConvert: (ctx) => {
     const b = recordOf(ctx.body, CONVERT_FIELDS)
     const type = b.ok ? b.value.convertType : null
-    if (!b.ok || (type !== 1 && type !== 2)) return bizFail('转换类型错误')
+    if (!b.ok || (type !== CONVERT_TYPE.toTraditional && type !== CONVERT_TYPE.toSimplified))
+      return bizFail('转换类型错误')
     const content = b.value.content ?? ''
-    return ok({ convertText: (type === 1 ? toTraditional : toSimplified)(content) })
+    return ok({ convertText: (type === CONVERT_TYPE.toTraditional ? toTraditional : toSimplified)(content) })
   },
 })

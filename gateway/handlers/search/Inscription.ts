@@ -12,6 +12,7 @@ import { capped, keywordOf, matcher } from './_match.ts'
 import { intOr } from '../_library.ts'
 import { fieldsOf } from '../../fields.ts'
 import { INSCRIPTION_SEARCH_FIELDS, type InscriptionSearchFilter } from '../../../contracts/search/Inscription.ts'
+import { QUERY_TYPE } from '../../../contracts/codes.ts'
 
 function pageOf<T>(rows: T[], body: PageBody): T[] {
   const index = Number.isInteger(body?.pageIndex) && (body.pageIndex as number) > 0 ? (body.pageIndex as number) : 1
@@ -20,10 +21,6 @@ function pageOf<T>(rows: T[], body: PageBody): T[] {
 }
 
 export { pageOf }
-
-export const QUERY_TYPE_WORKS = 4
-const QUERY_TYPE_BY_DYNASTY = 1
-const QUERY_TYPE_LIST = 2
 
 const LIBRARY_SORTS = {
   Hot: (r: LibraryInscription) => r.viewsCount,
@@ -61,8 +58,8 @@ defineHandlers('search', 'Inscription', {
   InscriptionSearch: (ctx) => {
     const q = fieldsOf(ctx.body?.queryParameter, INSCRIPTION_SEARCH_FIELDS)
     const kind = q.queryType
-    if (kind === QUERY_TYPE_BY_DYNASTY) return byDynasty(ctx.body, q)
-    if (kind === QUERY_TYPE_LIST) {
+    if (kind === QUERY_TYPE.byDynasty) return byDynasty(ctx.body, q)
+    if (kind === QUERY_TYPE.list) {
       return queryPage(
         LIBRARY.map((r) => ({ ...r, ...summaryOf(r) })),
         ctx.body,
@@ -75,7 +72,7 @@ defineHandlers('search', 'Inscription', {
         },
       )
     }
-    if (kind === QUERY_TYPE_WORKS) {
+    if (kind === QUERY_TYPE.works) {
       return queryPage(WORKS.inscriptions, ctx.body, {
         filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { Hot: (row) => row.hot },
@@ -86,7 +83,7 @@ defineHandlers('search', 'Inscription', {
     }
     const matches = matcher(q)
     // a keyword search without a keyword: the hot list, as the publishing page's link popup opens on it
-    const blank = kind === 0 && !keywordOf(q)
+    const blank = kind === QUERY_TYPE.keyword && !keywordOf(q)
     const rows = queryRows<SearchInscription>(SEARCH_INSCRIPTIONS, ctx.body, {
       filter: (r) => (blank || matches(r.title, r.calligrapherName)) && (q.isEntity !== true || r.isEntity),
       sorts: { Hot: (r) => r.hot },

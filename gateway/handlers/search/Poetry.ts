@@ -12,6 +12,7 @@ import {
   type PoetrySuggestion,
 } from '../../../contracts/search/Poetry.ts'
 import { isFavPoem as isLiked } from '../user/UserCollection.ts'
+import { POETRY_TYPE } from '../../../contracts/codes.ts'
 
 const CATEGORY_NAMES: Record<number, string> = { 1: '名句', 2: '诗文', 3: '古籍', 4: '对联' }
 const DEFAULT_CUT = 50
@@ -67,7 +68,7 @@ function rowsOf(
         content: p.content,
         dynastyName: p.dynastyName,
         calligrapherName: p.calligrapherName,
-        isLike: isLiked(state, userId, 1, p.id),
+        isLike: isLiked(state, userId, POETRY_TYPE.poem, p.id),
       }))
     case 3:
       return CHAPTERS.filter((c) => match(c.content, c.catalogueName, bookOf(c).title)).map((c) => {

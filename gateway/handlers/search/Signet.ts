@@ -8,9 +8,10 @@ import { CARVERS, SEARCH_SIGNETS, type SearchSignet } from '../../data/search.ts
 import { WORKS } from '../../data/people.ts'
 import { SEALS, SEAL_TAG_IDS, signetWordOf } from '../../data/seals.ts'
 import { capped, matcher } from './_match.ts'
-import { QUERY_TYPE_WORKS, pageOf } from './Inscription.ts'
+import { pageOf } from './Inscription.ts'
 import { fieldsOf, someIdsOf } from '../../fields.ts'
 import { SIGNET_SEARCH_FIELDS, type SignetSearchFilter } from '../../../contracts/search/Signet.ts'
+import { QUERY_TYPE } from '../../../contracts/codes.ts'
 
 const row = ({ hot: _h, calligrapherId: _c, ...s }: SearchSignet) => s
 
@@ -68,7 +69,7 @@ defineHandlers('search', 'Signet', {
     // beside the table: a list of tag ids (as texts) picks the browser, a bad id skipped
     const tagIds = someIdsOf(ctx.body?.queryParameter, SIGNET_SEARCH_FIELDS, 'tagIds', true)
     if (tagIds) return browse(ctx.body, q, tagIds)
-    if (q.queryType === QUERY_TYPE_WORKS) {
+    if (q.queryType === QUERY_TYPE.works) {
       return queryPage(WORKS.signets, ctx.body, {
         filter: (row) => row.calligrapherId === q.calligrapherId,
         sorts: { Hot: (row) => row.hot },

@@ -6,6 +6,8 @@ import { mapList, queryPage } from '../../query.ts'
 import { defineHandlers, registerControl, type HandlerContext } from '../../registry.ts'
 import { frameOrderOf, frameOrdersOf, type FrameOrderRecord } from '../../data/frameOrders.ts'
 import { moveOrder, UNDER_REFUND, type OrderMove } from '../../data/orderStates.ts'
+import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
+import { DELIVERY_TYPE } from '../../../contracts/user/MallOrder.ts'
 
 const NO_ORDER = '订单不存在'
 
@@ -79,7 +81,7 @@ defineHandlers('user', 'FrameOrder', {
         ctx,
         'receive',
         (o) => {
-          const back = o.deliveries.find((d) => d.deliveryType === 2)
+          const back = o.deliveries.find((d) => d.deliveryType === DELIVERY_TYPE.toUser)
           if (back) back.receiptTime = new Date().toISOString().slice(0, 19)
         },
         '该订单不能确认收货',
@@ -97,14 +99,14 @@ registerControl('frameOrders', ({ body, state }) => {
   const refused = body.step === 'sign' || body.step === 'ship' ? moveOrder(state, 'frame', order, body.step) : 'state'
   if (refused) return { done: false, refused }
   if (body.step === 'sign') {
-    const out = order.deliveries.find((d) => d.deliveryType === 1)
+    const out = order.deliveries.find((d) => d.deliveryType === DELIVERY_TYPE.toFramer)
     if (out) out.receiptTime = now
   } else {
     order.deliveries.push({
       id: order.orderId * 10 + 2,
       orderId: order.orderId,
-      orderType: 2,
-      deliveryType: 2,
+      orderType: BUSINESS_TYPE.frame,
+      deliveryType: DELIVERY_TYPE.toUser,
       logisticsName: '顺丰速运',
       logisticsCode: 'SF',
       deliveryNumber: `SF${order.orderId}2`,

@@ -5,6 +5,8 @@
 // delivery record), plays the shop's shipping ({orderId, step: 'ship'}), or answers a user's orders ({userId}).
 import { bizFail, ok } from '../../envelope.ts'
 import { fieldsOf, recordOf, someIdsOf } from '../../fields.ts'
+import { MALL_ORDER_STATE, type MallOrderState } from '../../../contracts/product/MallOrder.ts'
+import { PAY_CHANNEL } from '../../../contracts/codes.ts'
 import {
   MALL_ORDER_DETAIL_FIELDS,
   MALL_ORDER_FILTER_FIELDS,
@@ -111,14 +113,15 @@ registerControl('mallOrders', ({ body, state }) => {
     return { done: !refused, refused, order: detailOf(o) }
   }
   const status = Number(body.status)
-  if (Number.isInteger(status) && status >= 0 && status <= 8) {
-    if (status === 2 || status >= 5) {
+  if (Number.isInteger(status) && status >= MALL_ORDER_STATE.unpaid && status <= MALL_ORDER_STATE.reviewed) {
+    if (status === MALL_ORDER_STATE.paid || status >= MALL_ORDER_STATE.toShip) {
       if (!o.payAmount) o.payAmount = o.totalAmount
-      if (!o.payChannelId) o.payChannelId = 2
+      if (!o.payChannelId) o.payChannelId = PAY_CHANNEL.alipay
       o.payTime = chinaTime(Date.now())
     }
-    if (status >= 6 && !o.deliveries.length) o.deliveries.push(deliveryOf(`SF${o.orderId}`, Date.now()))
-    o.status = status
+    if (status >= MALL_ORDER_STATE.shipped && !o.deliveries.length)
+      o.deliveries.push(deliveryOf(`SF${o.orderId}`, Date.now()))
+    o.status = status as MallOrderState
   }
   return { order: detailOf(o) }
 })

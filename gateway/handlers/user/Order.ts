@@ -7,6 +7,8 @@
 // POST /__control/refunds {refundId, approveState?, refundState?, createAgoMs?} sets an application's
 // states and age, {userId} lists a user's applications and reviews.
 import { bizFail, ok } from '../../envelope.ts'
+import { MALL_ORDER_STATE } from '../../../contracts/product/MallOrder.ts'
+import { DELIVERY_TYPE } from '../../../contracts/user/MallOrder.ts'
 import { queryPage } from '../../query.ts'
 import { intOf } from '../inscription/_samples.ts'
 import { defineHandlers, registerControl, type GatewayState, type HandlerContext } from '../../registry.ts'
@@ -39,8 +41,15 @@ import {
   ORDER_DELIVERY_FIELDS,
   REFUND_DETAIL_FIELDS,
   REFUND_FIELDS,
-  type RefundRequest,
+  APPROVE_STATE,
+  REFUND_STATE,
+  REFUND_TYPE,
 } from '../../../contracts/user/Order.ts'
+import type { RecordOf } from '../../../contracts/fields.ts'
+import { BUSINESS_TYPE } from '../../../contracts/codes.ts'
+
+/** An application as read, before its checks. */
+type RefundBody = RecordOf<typeof REFUND_FIELDS>
 
 const NO_REFUND = '售后申请不存在'
 const MAX_TEXT = 100
@@ -74,7 +83,7 @@ function picturesOf(ctx: HandlerContext, value: unknown, kept: string[] = []): s
 
 /** The most a line may be refunded: the whole line before shipping, the goods alone after. */
 export function refundMaxOf(o: MallOrderRecord, l: MallOrderProduct): number {
-  return o.status === 5 ? l.totalAmount : l.amount
+  return o.status === MALL_ORDER_STATE.toShip ? l.totalAmount : l.amount
 }
 
 function validAmount(v: unknown, max: number): number | null {
@@ -102,15 +111,18 @@ interface RefundScope {
 
 const shopScope = (o: MallOrderRecord, l: MallOrderProduct): RefundScope => ({
   max: refundMaxOf(o, l),
-  goodsBack: o.status > 5,
+  goodsBack: o.status > MALL_ORDER_STATE.toShip,
 })
 
 // a paid framing order whose artwork has not been mailed: only the money goes back
 const frameScope = (o: FrameOrderRecord): RefundScope => ({ max: o.payAmount, goodsBack: false })
 
-function checkedFields(ctx: HandlerContext, b: RefundRequest, scope: RefundScope, kept: string[]) {
-  const refundType = b.refundType
-  if (refundType !== 1 && !(refundType === 2 && scope.goodsBack)) return '请选择售后类型'
+function checkedFields(ctx: HandlerContext, b: RefundBody, scope: RefundScope, kept: string[]) {
+  const refundType =
+    b.refundType === REFUND_TYPE.refundOnly || (b.refundType === REFUND_TYPE.goodsBack && scope.goodsBack)
+      ? b.refundType
+      : null
+  if (refundType === null) return '请选择售后类型'
   const refundReason = b.refundReason ?? ''
   if (!REFUND_REASONS.includes(refundReason)) return '请选择退货原因'
   const refundAmount = validAmount(b.refundAmount, scope.max)
@@ -131,7 +143,7 @@ function checkedFields(ctx: HandlerContext, b: RefundRequest, scope: RefundScope
 const COURIER_NUMBER = /^[a-zA-Z0-9]+$/
 
 /** An after-sales application of a paid framing order (its artwork not yet mailed), by its owner. */
-function applyFrameRefund(ctx: HandlerContext, b: RefundRequest) {
+function applyFrameRefund(ctx: HandlerContext, b: RefundBody) {
   const o = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
   if (!o) return bizFail(NO_ORDER)
   if (moveRefusal(ctx.state, 'frame', o, 'refund') || open(refundOf(ctx.state, o.refundId)))
@@ -142,13 +154,13 @@ function applyFrameRefund(ctx: HandlerContext, b: RefundRequest) {
   refundsOf(ctx.state).unshift({
     id,
     voucherNumber: `TK${id}${o.orderId}`,
-    businessType: 2,
+    businessType: BUSINESS_TYPE.frame,
     orderId: String(o.orderId),
     productSpecsCode: '',
     payChannelId: o.payChannelId,
-    approveState: 0,
+    approveState: APPROVE_STATE.underReview,
     approveDesc: '',
-    refundState: 0,
+    refundState: REFUND_STATE.started,
     createTime: chinaTime(Date.now()),
     userId: ctx.userId!,
     ...fields,
@@ -202,7 +214,7 @@ defineHandlers('user', 'Order', {
       if (!checked.ok) return bizFail(NO_ORDER)
       const b = checked.value
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
-      if (!o || b.orderType !== 1) return bizFail(NO_ORDER)
+      if (!o || b.orderType !== BUSINESS_TYPE.mall) return bizFail(NO_ORDER)
       const l = o.products.find((x) => x.productId === b.productId && x.productSpecsCode === (b.productSpecsCode ?? ''))
       if (!l) return bizFail(NO_ORDER)
       if (moveRefusal(ctx.state, 'mall', o, 'review') || l.commentId || l.refundId) return bizFail('该商品不能评价')
@@ -216,7 +228,7 @@ defineHandlers('user', 'Order', {
       commentsOf(ctx.state).unshift({
         id,
         userId: user.userId,
-        orderType: 1,
+        orderType: BUSINESS_TYPE.mall,
         orderId: String(o.orderId),
         productId: l.productId,
         productSpecsName: l.productSpecsName,
@@ -239,8 +251,8 @@ defineHandlers('user', 'Order', {
     auth: true,
     handle: (ctx) => {
       const b = fieldsOf(ctx.body, REFUND_FIELDS)
-      if (b.businessType === 2) return applyFrameRefund(ctx, b)
-      if (b.businessType !== 1) return bizFail(NO_ORDER)
+      if (b.businessType === BUSINESS_TYPE.frame) return applyFrameRefund(ctx, b)
+      if (b.businessType !== BUSINESS_TYPE.mall) return bizFail(NO_ORDER)
       const o = ownOrder(ctx.state, ctx.userId, b.orderId)
       const l = o && lineOf(o, b.productSpecsCode)
       if (!o || !l) return bizFail(NO_ORDER)
@@ -252,13 +264,13 @@ defineHandlers('user', 'Order', {
       refundsOf(ctx.state).unshift({
         id,
         voucherNumber: `TK${id}${o.orderId}`,
-        businessType: 1,
+        businessType: BUSINESS_TYPE.mall,
         orderId: String(o.orderId),
         productSpecsCode: l.productSpecsCode,
         payChannelId: o.payChannelId,
-        approveState: 0,
+        approveState: APPROVE_STATE.underReview,
         approveDesc: '',
-        refundState: 0,
+        refundState: REFUND_STATE.started,
         createTime: chinaTime(Date.now()),
         userId: ctx.userId!,
         ...fields,
@@ -273,10 +285,10 @@ defineHandlers('user', 'Order', {
       const b = fieldsOf(ctx.body, REFUND_FIELDS)
       const r = refundOf(ctx.state, b.id)
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
-      if (r.approveState !== 0) return bizFail('申请已处理，不能修改')
+      if (r.approveState !== APPROVE_STATE.underReview) return bizFail('申请已处理，不能修改')
       const kept = r.refundVoucher ? r.refundVoucher.split(',') : []
       let scope: RefundScope
-      if (r.businessType === 2) {
+      if (r.businessType === BUSINESS_TYPE.frame) {
         const f = frameOrderOf(ctx.state, ctx.userId!, Number(r.orderId))
         if (!f) return bizFail(NO_ORDER)
         scope = frameScope(f)
@@ -309,8 +321,8 @@ defineHandlers('user', 'Order', {
       const b = recordOf(ctx.body, CANCEL_REFUND_FIELDS)
       const r = b.ok ? refundsOf(ctx.state).find((x) => x.voucherNumber === b.value.voucherNumber) : undefined
       if (!r || r.userId !== ctx.userId) return bizFail(NO_REFUND)
-      if (r.approveState !== 0) return bizFail('申请已处理，不能撤销')
-      r.approveState = 3
+      if (r.approveState !== APPROVE_STATE.underReview) return bizFail('申请已处理，不能撤销')
+      r.approveState = APPROVE_STATE.withdrawn
       return ok()
     },
   },
@@ -321,7 +333,8 @@ defineHandlers('user', 'Order', {
       const checked = recordOf(ctx.body, ORDER_DELIVERY_FIELDS)
       if (!checked.ok) return bizFail(checked.field === 'orderId' ? '订单不存在' : '不支持的发货类型')
       const b = checked.value
-      if (b.orderType !== 2 || b.deliveryType !== 1) return bizFail('不支持的发货类型')
+      if (b.orderType !== BUSINESS_TYPE.frame || b.deliveryType !== DELIVERY_TYPE.toFramer)
+        return bizFail('不支持的发货类型')
       const order = frameOrderOf(ctx.state, ctx.userId!, intOf(b.orderId))
       if (!order) return bizFail('订单不存在')
       const refused = moveRefusal(ctx.state, 'frame', order, 'mail')
@@ -333,8 +346,8 @@ defineHandlers('user', 'Order', {
       order.deliveries.push({
         id: order.orderId * 10 + 1,
         orderId: order.orderId,
-        orderType: 2,
-        deliveryType: 1,
+        orderType: BUSINESS_TYPE.frame,
+        deliveryType: DELIVERY_TYPE.toFramer,
         logisticsName: courier.name,
         logisticsCode: courier.code,
         deliveryNumber: number,
@@ -364,9 +377,8 @@ registerControl('refunds', ({ body, state }) => {
       comments: commentsOf(state).filter((c) => c.userId === userId),
     }
   }
-  for (const key of ['approveState', 'refundState'] as const) {
-    if (Number.isInteger(body[key])) r[key] = body[key] as number
-  }
+  if (Number.isInteger(body.approveState)) r.approveState = body.approveState as typeof r.approveState
+  if (Number.isInteger(body.refundState)) r.refundState = body.refundState as typeof r.refundState
   if (typeof body.approveDesc === 'string') r.approveDesc = body.approveDesc
   if (Number.isFinite(body.createAgoMs)) r.createTime = chinaTime(Date.now() - (body.createAgoMs as number))
   return { refund: r }

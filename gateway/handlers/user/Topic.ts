@@ -27,12 +27,12 @@ import {
   TOPIC_FIELDS,
   TOPIC_LIST_FILTER_FIELDS,
   TOPIC_TOTAL_FIELDS,
+  TOPIC_TYPE,
+  FEED_QUERY_TYPE,
   type PublishTopicBody,
   type Topic,
   type TopicComment,
 } from '../../../contracts/user/Topic.ts'
-
-const FRAME_TOPIC = 4
 
 interface TopicState {
   topics: SeedTopic[]
@@ -69,7 +69,7 @@ export const topicsOf = (state: GatewayState) => circles(state).topics
 
 const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const MAX_PICTURES = 9
-const POST_TYPES = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9])
+const POST_TYPES = new Set<number>(Object.values(TOPIC_TYPE))
 
 const NOT_YOURS = '只能删除自己发布的内容'
 const NO_TOPIC = '动态不存在'
@@ -130,7 +130,7 @@ function publishFramePost(ctx: HandlerContext, b: PublishTopicBody) {
   const id = s.nextTopic++
   s.topics.unshift({
     id,
-    type: FRAME_TOPIC,
+    type: TOPIC_TYPE.framedPicture,
     inscriptionId: frame.id,
     inscriptionTitle: frame.picFrameName ?? '',
     topicUserId: ctx.userId!,
@@ -154,15 +154,15 @@ defineHandlers('user', 'Topic', {
     const q = f.ok ? f.value : null
     // the feed's lists: 1 hot, 2 by the authors the token's user follows, 3 newest first, 4 by one author
     const queryType = q?.queryType
-    const followed = queryType === 2 ? followedBy(ctx.state, ctx.userId) : []
-    const author = queryType === 4 ? (q?.userId ?? null) : null
+    const followed = queryType === FEED_QUERY_TYPE.followed ? followedBy(ctx.state, ctx.userId) : []
+    const author = queryType === FEED_QUERY_TYPE.author ? (q?.userId ?? null) : null
     const types = kindsOf(ctx.body?.queryParameter)
     const reply = queryPage(s.topics, ctx.body, {
       filter: (t) => {
         if (!q) return false
-        if (queryType === 1 && !t.isHot) return false
-        if (queryType === 2 && !followed.includes(t.topicUserId)) return false
-        if (queryType === 4 && t.topicUserId !== author) return false
+        if (queryType === FEED_QUERY_TYPE.hot && !t.isHot) return false
+        if (queryType === FEED_QUERY_TYPE.followed && !followed.includes(t.topicUserId)) return false
+        if (queryType === FEED_QUERY_TYPE.author && t.topicUserId !== author) return false
         if (types.length && !types.includes(t.type)) return false
         if (q.inscriptionId !== undefined && t.inscriptionId !== q.inscriptionId) return false
         if (q.isHot === true && !t.isHot) return false
@@ -267,7 +267,7 @@ defineHandlers('user', 'Topic', {
       if (!checked.ok) return bizFail(checked.field === 'type' ? '动态类型错误' : '图片无效，请重新上传')
       const b = checked.value
       const type = b.type
-      if (type === FRAME_TOPIC) return publishFramePost(ctx, b)
+      if (type === TOPIC_TYPE.framedPicture) return publishFramePost(ctx, b)
       if (!POST_TYPES.has(type)) return bizFail('动态类型错误')
       const pictures = b.picturePath ?? []
       if (pictures.length > MAX_PICTURES) return bizFail('最多上传9张图片')

@@ -40,6 +40,7 @@ import {
   FAV_WORD_FIELDS,
   HISTORY_FILTER_FIELDS,
   HISTORY_RECORD_FIELDS,
+  HISTORY_TYPE,
   INSCRIPTION_RECORD_FIELDS,
   IS_COLLECT_WORD_FIELDS,
   LIKE_CALLIGRAPHER_FIELDS,
@@ -50,6 +51,7 @@ import { LIBRARY, peopleOf } from '../../data/library.ts'
 import { ANCIENT_WORKS, POEMS } from '../../data/poetry.ts'
 import { favPaintingEntries, nextFavId } from './_favPaintings.ts'
 import type { UserFavSignetWord } from '../../../contracts/user/UserCollection.ts'
+import { POETRY_TYPE, type PoetryType } from '../../../contracts/codes.ts'
 
 interface StoredWord extends FavouriteWord {
   id: number
@@ -92,12 +94,15 @@ function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {
 }
 
 export const followsOf = (state: GatewayState, userId: number) => setOf(follows(state), userId)
-export const favPoemsOf = (state: GatewayState, userId: number, type: 1 | 2 = 1) =>
+export const favPoemsOf = (state: GatewayState, userId: number, type: PoetryType = POETRY_TYPE.poem) =>
   setOf(favPoems(state), `${userId}:${type}`)
 /** Whether the caller (null: a guest) has collected that poem (type 1) or book (type 2). */
-export const isFavPoem = (state: GatewayState, userId: number | null, type: 1 | 2, id: number) =>
+export const isFavPoem = (state: GatewayState, userId: number | null, type: PoetryType, id: number) =>
   userId !== null && favPoemsOf(state, userId, type).has(id)
-const favType = (t: number) => (t === 1 || t === 2 ? t : null)
+const favType = (t: number) => Object.values(POETRY_TYPE).find((f) => f === t) ?? null
+
+// the sample history takes turns through the three viewers
+const VIEWED = [HISTORY_TYPE.inscription, HISTORY_TYPE.painting, HISTORY_TYPE.seal]
 
 defineHandlers('user', 'UserCollection', {
   SaveInscription: {
@@ -142,7 +147,7 @@ defineHandlers('user', 'UserCollection', {
       const b = recordOf(ctx.body?.inscriptionRecord, HISTORY_RECORD_FIELDS)
       if (!b.ok || ![1, 2, 3].includes(b.value.type)) return bizFail('浏览记录无效')
       const { type, inscriptionId, ...r } = b.value
-      if (type === 1 && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND)
+      if (type === HISTORY_TYPE.inscription && !SAMPLES.has(inscriptionId)) return bizFail(NOT_FOUND)
       const shown = {
         inscriptionTitle: boundedText(r.inscriptionTitle, LIMITS.title),
         inscriptionCoverimage: boundedText(r.inscriptionCoverimage, LIMITS.address),
@@ -251,8 +256,8 @@ defineHandlers('user', 'UserCollection', {
     handle: (ctx) =>
       queryPage(collectionsOf(ctx.state, ctx.userId!).history, ctx.body, {
         filter: (row, q) => {
-          const { type = 0 } = fieldsOf(q, HISTORY_FILTER_FIELDS)
-          return type === 0 || row.type === type
+          const { type = HISTORY_TYPE.all } = fieldsOf(q, HISTORY_FILTER_FIELDS)
+          return type === HISTORY_TYPE.all || row.type === type
         },
       }),
   },
@@ -433,15 +438,16 @@ registerControl('collectionSamples', ({ body, state }) => {
     dynastyName: r.dynastyName,
   }))
   mine.history = Array.from({ length: 25 }, (_, i) => {
-    const type = (i % 3) + 1
+    const type = VIEWED[i % 3]
     const n = Math.floor(i / 3)
     const source =
-      type === 1
+      type === HISTORY_TYPE.inscription
         ? { id: inscriptions[n].id, title: inscriptions[n].title, cover: inscriptions[n].coverImageUrl }
-        : type === 2
+        : type === HISTORY_TYPE.painting
           ? { id: PAINTING_ROWS[n].id, title: PAINTING_ROWS[n].title, cover: PAINTING_ROWS[n].coverImage }
           : { id: SEALS[n].id, title: SEALS[n].signet, cover: SEALS[n].signetImage }
-    const who = type === 1 ? inscriptions[n] : type === 2 ? PAINTING_ROWS[n] : SEALS[n]
+    const who =
+      type === HISTORY_TYPE.inscription ? inscriptions[n] : type === HISTORY_TYPE.painting ? PAINTING_ROWS[n] : SEALS[n]
     // every fourth entry lacks the dynasty, every fifth the author
     return {
       id: nextId(state),
@@ -473,9 +479,9 @@ registerControl('collectionSamples', ({ body, state }) => {
       state: i === 2 ? 0 : 1,
     })
   }
-  for (const t of [1, 2] as const) favPoemsOf(state, userId, t).clear()
-  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, 1).add(p.id)
-  for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, 2).add(b.id)
+  for (const t of Object.values(POETRY_TYPE)) favPoemsOf(state, userId, t).clear()
+  for (const p of POEMS.slice(3, 6)) favPoemsOf(state, userId, POETRY_TYPE.poem).add(p.id)
+  for (const b of ANCIENT_WORKS.slice(0, 2)) favPoemsOf(state, userId, POETRY_TYPE.ancientWorks).add(b.id)
   const seals = favouriteSeals(state)
   seals.byUser.set(
     userId,
@@ -525,23 +531,23 @@ defineHandlers('user', 'UserCollection', {
   GetUserFavPoetryPageList: {
     auth: true,
     handle: (ctx) => {
-      const poems = [...favPoemsOf(ctx.state, ctx.userId!, 1)].map((id) => {
+      const poems = [...favPoemsOf(ctx.state, ctx.userId!, POETRY_TYPE.poem)].map((id) => {
         const p = POEMS.find((x) => x.id === id)
         return {
           id: `1-${id}`,
           contentPrimaryId: id,
-          type: 1,
+          type: POETRY_TYPE.poem,
           title: p?.title ?? '',
           dynastyName: p?.dynastyName ?? '',
           calligrapherName: p?.calligrapherName ?? '',
         }
       })
-      const books = [...favPoemsOf(ctx.state, ctx.userId!, 2)].map((id) => {
+      const books = [...favPoemsOf(ctx.state, ctx.userId!, POETRY_TYPE.ancientWorks)].map((id) => {
         const b = ANCIENT_WORKS.find((x) => x.id === id)
         return {
           id: `2-${id}`,
           contentPrimaryId: id,
-          type: 2,
+          type: POETRY_TYPE.ancientWorks,
           title: b?.title ?? '',
           dynastyName: b?.dynastyName ?? '',
           calligrapherName: b?.calligrapherName ?? '',

@@ -19,6 +19,7 @@ import { FEED_PEOPLE } from '../../data/feed.ts'
 import { EQUIPMENT_FIELDS, type UserEquipment, type UserRecord } from '../../../contracts/user/User.ts'
 import { UPLOAD_IMAGE_FIELDS } from '../../../contracts/user/Common.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
+import { SOURCE_CODE } from '../../../contracts/codes.ts'
 
 export type { UserRecord }
 
@@ -106,8 +107,9 @@ setUserCheck((state, userId) => users(state).has(userId))
 
 export function validEquipment(raw: unknown): Equipment | null {
   const r = recordOf(raw, EQUIPMENT_FIELDS)
-  if (!r.ok || (r.value.sourceCode !== 1 && r.value.sourceCode !== 2)) return null
-  const { appid = '', sourceCode, equipmentCode, version = '' } = r.value
+  const sourceCode = r.ok ? Object.values(SOURCE_CODE).find((c) => c === r.value.sourceCode) : undefined
+  if (!r.ok || sourceCode === undefined) return null
+  const { appid = '', equipmentCode, version = '' } = r.value
   return { appid, sourceCode, equipmentCode, version }
 }
 

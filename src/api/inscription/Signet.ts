@@ -2,7 +2,6 @@
 // seal-carving lessons.
 import { call, type PageReply, type PageRequest } from '../client'
 import type {
-  VedioType,
   Video,
   VideoCategory,
   SignetCategory,
@@ -43,7 +42,7 @@ export function getSignetTags() {
   return call<{ signetTags: SignetTag[] }>('inscription', '/api/Signet/GetSignetTags')
 }
 
-export function getVedioDetail(req: VideoDetailRequest & { vedioType: VedioType }) {
+export function getVedioDetail(req: VideoDetailRequest) {
   return call<{ vedioDetail: Video }>('inscription', '/api/Signet/GetVedioDetail', req)
 }
 
@@ -55,7 +54,7 @@ export function modifyVedioPlayNumber(req: VideoPlayRequest) {
   return call('inscription', '/api/Signet/ModifyVedioPlayNumber', req)
 }
 
-export function getSealCuttingVideoLsitPage(req: PageRequest<LessonFilter & { vedioType: 1 }>) {
+export function getSealCuttingVideoLsitPage(req: PageRequest<LessonFilter>) {
   return call<PageReply<Video>>('inscription', '/api/Signet/GetSealCuttingVideoLsitPage', req)
 }
 

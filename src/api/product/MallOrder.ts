@@ -11,6 +11,7 @@ import type {
 
 export type {
   ShoppingCartLine,
+  ProductType,
   MallOrder,
   MallOrderProduct,
   OrderReceipter,

@@ -24,7 +24,6 @@ export function saveSearchRecord(record: SearchRecord): void {
   call('search', '/api/Common/SaveSearchRecord', record).catch(() => undefined)
 }
 
-/** convertType 1 simplified to traditional, 2 traditional to simplified. */
-export function simplifiedTraditionalConvert(req: ConvertRequest & { content: string; convertType: 1 | 2 }) {
+export function simplifiedTraditionalConvert(req: ConvertRequest & { content: string }) {
   return call<{ convertText: string }>('search', '/api/Common/SimplifiedTraditionalConvert', req)
 }

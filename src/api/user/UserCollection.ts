@@ -35,6 +35,7 @@ import type {
   LikeCalligrapherRequest,
   SignetWordIdRequest,
 } from '../../../contracts/user/UserCollection.ts'
+import { HISTORY_TYPE, type ViewedType } from '../../../contracts/user/UserCollection.ts'
 
 export type {
   InscriptionRecord,
@@ -72,8 +73,8 @@ export function deleteInscription(req: DeleteInscriptionsRequest) {
   return call('user', '/api/UserCollection/DeleteInscription', req, true)
 }
 
-/** type 1: an inscription opened in the viewer. */
-export function saveInscriptionRecord(d: InscriptionSource, type = 1) {
+/** By default an inscription opened in the viewer. */
+export function saveInscriptionRecord(d: InscriptionSource, type: ViewedType = HISTORY_TYPE.inscription) {
   const inscriptionRecord: HistoryRecordRequest = { type, ...inscriptionRecordOf(d) }
   return call('user', '/api/UserCollection/SaveInscriptionRecord', { inscriptionRecord }, true)
 }
@@ -107,7 +108,7 @@ export function saveUserFavPoetry(body: { inputItem: FavPoetryItem & FavPoetryRe
   return call('user', '/api/UserCollection/SaveUserFavPoetry', body, true)
 }
 
-export function cancelUserFavPoetry(body: CancelPoetryRequest & { type: 1 | 2 }) {
+export function cancelUserFavPoetry(body: CancelPoetryRequest) {
   return call('user', '/api/UserCollection/CancelUserFavPoetry', body, true)
 }
 

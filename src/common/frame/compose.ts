@@ -2,6 +2,7 @@
 // output pixels. The canvas module only loads images and draws them where these functions say.
 import { roundPx, type Pieces, type ScaledFrame } from './layout'
 import type { ImageInfo } from './state'
+import { FRAME_TYPE } from '../../../contracts/painting/PicFrame.ts'
 
 export interface Rect {
   x: number
@@ -59,7 +60,8 @@ export interface PieceDraw extends Rect {
 
 /** The frame's pieces in drawing order, in the frame canvas of `fw` × `fh`. */
 export function pieceRects(frame: ScaledFrame, k: number, t: number, fw: number, fh: number): PieceDraw[] {
-  if (frame.type === 4 || frame.type === 5) return [{ p: frame.imagePath, x: 0, y: 0, w: fw, h: fh }]
+  if (frame.type === FRAME_TYPE.roundTemplate || frame.type === FRAME_TYPE.rectTemplate)
+    return [{ p: frame.imagePath, x: 0, y: 0, w: fw, h: fh }]
   const j = frame.imageJson as Pieces
   const r = (n: number) => roundPx(n * k * t)
   const c = (key: 'lcu' | 'rcu' | 'lcd' | 'rcd') => ({ w: r(j[key].w), h: r(j[key].h) })
@@ -96,5 +98,5 @@ export function shadowOf(info: ImageInfo, t: number) {
 
 /** Whether the mat and the picture are cut to circles. */
 export function isRound(info: Pick<ImageInfo, 'cropId'>, frame: ScaledFrame | null): boolean {
-  return frame?.type === 4 || info.cropId === 1
+  return frame?.type === FRAME_TYPE.roundTemplate || info.cropId === 1
 }

@@ -1,6 +1,7 @@
 // Frame geometry of the framing composer: the stage constants, the mat margins, the scaled frame
 // record and the picture layout. Pure functions over plain records, so the composer only calls
 // them from its option handlers and the stage and the export module share one geometry.
+import { FRAME_TYPE } from '../../../contracts/painting/PicFrame.ts'
 
 import type { PicFrame } from '@/api/painting/PicFrame'
 
@@ -188,8 +189,8 @@ function padded(pic: PictureSize, m: Margins): { pw: number; ph: number } {
 
 /** The mat stays under a fixed template only when none is set, or an even one under a round template. */
 export function matAllowed(type: number, model: number): boolean {
-  if (type !== 4 && type !== 5) return true
-  return model === 0 || (type === 4 && model >= 1 && model <= 5)
+  if (type !== FRAME_TYPE.roundTemplate && type !== FRAME_TYPE.rectTemplate) return true
+  return model === 0 || (type === FRAME_TYPE.roundTemplate && model >= 1 && model <= 5)
 }
 
 /**
@@ -206,7 +207,7 @@ export function scaleFrame(
 ): ScaledFrame {
   const parsed = (typeof frame.imageJson === 'string' ? JSON.parse(frame.imageJson) : frame.imageJson) ?? {}
   const fit = (w: number, h: number) => Math.min(C.maxContentWidth / w, C.maxContentHeight / h)
-  if (frame.type === 4 || frame.type === 5) {
+  if (frame.type === FRAME_TYPE.roundTemplate || frame.type === FRAME_TYPE.rectTemplate) {
     const t = parsed as TemplateIn
     const w = num(t.w)
     const h = num(t.h)
@@ -214,7 +215,7 @@ export function scaleFrame(
     const sw = ceilPx(w * scale)
     const sh = ceilPx(h * scale)
     const json: Template = { w: sw, h: sh }
-    if (frame.type === 4) {
+    if (frame.type === FRAME_TYPE.roundTemplate) {
       const hasR = t.r !== undefined && t.r !== null && t.r !== '' && Number.isFinite(Number(t.r))
       json.r = hasR ? ceilPx(num(t.r) * scale) : Math.min(ceilPx(sw / 2), ceilPx(sh / 2))
       const po = parsePoint(t.po)
@@ -284,14 +285,14 @@ export function layoutPicture(
   let displayHeight = contentHeight
   let imgX = 0
   let imgY = 0
-  if (frame && frame.type === 4) {
+  if (frame && frame.type === FRAME_TYPE.roundTemplate) {
     const t = frame.imageJson as Template
     const r = t.r ?? 0
     const [cx, cy] = t.po ?? [0, 0]
     displayWidth = displayHeight = 2 * r
     imgX = cx - r
     imgY = cy - r
-  } else if (frame && frame.type !== 5) {
+  } else if (frame && frame.type !== FRAME_TYPE.rectTemplate) {
     const lcu = (frame.imageJson as Pieces).lcu
     displayWidth = ceilPx(pw * a)
     displayHeight = ceilPx(ph * a)
@@ -321,7 +322,7 @@ export interface PiecePlace {
 /** Where the stage draws each piece (or the template) in a box of `bw` × `bh`. */
 export function placePieces(frame: ScaledFrame | null, bw: number, bh: number): PiecePlace[] {
   if (!frame) return []
-  if (frame.type === 4 || frame.type === 5) {
+  if (frame.type === FRAME_TYPE.roundTemplate || frame.type === FRAME_TYPE.rectTemplate) {
     const t = frame.imageJson as Template
     return [{ key: 'tpl', p: frame.imagePath, left: 0, top: 0, width: t.w, height: t.h, loaded: !!frame.loadSuccess }]
   }

@@ -15,6 +15,7 @@ import {
   type StageConstants,
 } from './layout'
 import { STAGE_COLOR, type Composer, type ImageInfo } from './state'
+import { FRAME_TYPE } from '../../../contracts/painting/PicFrame.ts'
 
 const MIN_ZOOM = 0.1
 const MAX_ZOOM = 2
@@ -244,7 +245,7 @@ export function getFrameInfo(s: Composer, ctx: LayoutContext, frame?: PicFrame):
   }
   // the same frame scaled again keeps its loaded pieces visible
   const reused = !frame
-  if (source.type === 4 || source.type === 5) {
+  if (source.type === FRAME_TYPE.roundTemplate || source.type === FRAME_TYPE.rectTemplate) {
     const mat = s.tabIndexs[1][1]
     if (!matAllowed(source.type, mat[0])) {
       s.padding = [...NO_MARGINS]

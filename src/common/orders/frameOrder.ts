@@ -3,24 +3,14 @@
 import type { PageUrl } from '@/platform'
 import { isDigits } from '../helpers'
 import type { ActionButton } from './shopOrder'
-import type { DeliveryRecord } from '../../../contracts/user/FrameOrder.ts'
+import { FRAME_ORDER_STATE, type FrameOrderFilter, type FrameOrderState } from '../../../contracts/user/FrameOrder.ts'
+import { PAY_CHANNEL } from '../../../contracts/codes.ts'
+import { DELIVERY_TYPE } from '../../../contracts/user/MallOrder.ts'
 
 export type { DeliveryRecord } from '../../../contracts/user/FrameOrder.ts'
 
-enum FrameStatus {
-  Unpaid = 0,
-  Paying = 1,
-  Paid = 2,
-  PayFailed = 3,
-  Cancelled = 4,
-  Mailed = 5,
-  Framing = 6,
-  Returning = 7,
-  Finished = 8,
-}
-
 const DETAIL_TEXTS = ['待支付', '支付中', '支付成功', '支付失败', '已取消', '作品待签收', '装裱中', '待收货', '已完成']
-const LIST_TEXTS = DETAIL_TEXTS.map((t, s) => (s === FrameStatus.Returning ? '快递已发出' : t))
+const LIST_TEXTS = DETAIL_TEXTS.map((t, s) => (s === FRAME_ORDER_STATE.returning ? '快递已发出' : t))
 
 export const detailStatusText = (status: number) => DETAIL_TEXTS[status] ?? ''
 export const listStatusText = (status: number) => LIST_TEXTS[status] ?? ''
@@ -29,7 +19,10 @@ const FRAME_TYPES = ['', '矩形画框', '卷轴-横轴', '卷轴-竖轴', '圆�
 export const frameTypeText = (type: unknown) =>
   typeof type === 'number' && Number.isInteger(type) && type >= 1 ? (FRAME_TYPES[type] ?? '') : ''
 
-const PAY_CHANNEL_TEXTS: Record<number, string> = { 1: '微信', 2: '支付宝' }
+const PAY_CHANNEL_TEXTS: Record<number, string> = {
+  [PAY_CHANNEL.wechat]: '微信',
+  [PAY_CHANNEL.alipay]: '支付宝',
+}
 export const payChannelText = (id: unknown) => PAY_CHANNEL_TEXTS[Number(id)] ?? ''
 
 export const STEP_NAMES = ['产品报价', '产品支付', '邮寄作品', '装裱寄回']
@@ -43,7 +36,7 @@ export enum Step {
 
 /** The step a loaded order shows: mailing while paid or mailed, else the return step. */
 export const stepOf = (status: number): Step =>
-  status === FrameStatus.Paid || status === FrameStatus.Mailed ? Step.Mail : Step.Return
+  status === FRAME_ORDER_STATE.paid || status === FRAME_ORDER_STATE.mailed ? Step.Mail : Step.Return
 
 export type Size = number | string
 
@@ -120,18 +113,30 @@ export function orderCheckMessage(c: OrderCheck): string | null {
   return null
 }
 
-const UNPAID = [FrameStatus.Unpaid, FrameStatus.Paying, FrameStatus.PayFailed, FrameStatus.Cancelled]
+/** The states in which nothing has been paid. */
+export const UNPAID_FRAME_STATES: readonly number[] = [
+  FRAME_ORDER_STATE.unpaid,
+  FRAME_ORDER_STATE.paying,
+  FRAME_ORDER_STATE.payFailed,
+  FRAME_ORDER_STATE.cancelled,
+]
 
 /** What "实付" shows: nothing was paid in the unpaid statuses, so the amount due stands there. */
 export const paidAmountOf = (o: { status: number; totalAmount: number; payAmount?: number }) =>
-  UNPAID.includes(o.status) ? o.totalAmount : (o.payAmount ?? 0)
+  UNPAID_FRAME_STATES.includes(o.status) ? o.totalAmount : (o.payAmount ?? 0)
 
 export const FRAME_ORDER_PAGE = '/pages/frame/frameOrder/index' satisfies PageUrl
 const FRAME_ORDER_DETAIL_PAGE = '/pages/myCenter/frameOrderDetail/index' satisfies PageUrl
 
 /** Orders on their way through mailing and framing open in the order page; the rest in the detail. */
 export function orderPageOf(o: { orderId: number; status: number; isRefund?: boolean }): PageUrl {
-  const inFlow = [FrameStatus.Paid, FrameStatus.Mailed, FrameStatus.Framing, FrameStatus.Returning].includes(o.status)
+  const flow: readonly number[] = [
+    FRAME_ORDER_STATE.paid,
+    FRAME_ORDER_STATE.mailed,
+    FRAME_ORDER_STATE.framing,
+    FRAME_ORDER_STATE.returning,
+  ]
+  const inFlow = flow.includes(o.status)
   const page = inFlow && !o.isRefund ? FRAME_ORDER_PAGE : FRAME_ORDER_DETAIL_PAGE
   return `${page}?orderId=${o.orderId}`
 }
@@ -150,15 +155,15 @@ export function rowButtons(o: { status: number; refundId?: number | null }): Row
   const add = (when: boolean, action: RowAction, text: string, look: RowButton['look'] = 'plain', width = WIDE) => {
     if (when) out.push({ action, text, look, width })
   }
-  add(s === FrameStatus.Cancelled, 'delete', '删除订单')
-  add(s === FrameStatus.Unpaid || s === FrameStatus.PayFailed, 'cancel', '取消订单')
-  add(s === FrameStatus.Paid && !o.refundId, 'refund', '退款', 'plain', NARROW)
+  add(s === FRAME_ORDER_STATE.cancelled, 'delete', '删除订单')
+  add(s === FRAME_ORDER_STATE.unpaid || s === FRAME_ORDER_STATE.payFailed, 'cancel', '取消订单')
+  add(s === FRAME_ORDER_STATE.paid && !o.refundId, 'refund', '退款', 'plain', NARROW)
   add(!!o.refundId, 'viewRefund', '查看退款')
-  add(s === FrameStatus.Mailed || s === FrameStatus.Returning, 'express', '查看物流', 'dark')
-  add(s === FrameStatus.Unpaid, 'pay', '立即支付', 'main')
-  add(s === FrameStatus.PayFailed, 'pay', '重新支付', 'main')
-  add(s === FrameStatus.Returning, 'confirm', '确认收货', 'main')
-  add(s === FrameStatus.Paid, 'mail', '邮寄作品', 'main')
+  add(s === FRAME_ORDER_STATE.mailed || s === FRAME_ORDER_STATE.returning, 'express', '查看物流', 'dark')
+  add(s === FRAME_ORDER_STATE.unpaid, 'pay', '立即支付', 'main')
+  add(s === FRAME_ORDER_STATE.payFailed, 'pay', '重新支付', 'main')
+  add(s === FRAME_ORDER_STATE.returning, 'confirm', '确认收货', 'main')
+  add(s === FRAME_ORDER_STATE.paid, 'mail', '邮寄作品', 'main')
   return out
 }
 
@@ -166,23 +171,24 @@ export function rowButtons(o: { status: number; refundId?: number | null }): Row
 export const detailButtons = (o: { status: number; refundId?: number | null }): RowButton[] =>
   rowButtons(o).filter((b) => b.action !== 'mail')
 
-const ARTWORK_OUT = 1
-const FRAMED_BACK = 2
+// a reply's shipments are read by any code: the rules below name the ones they pick
+type Shipment = { deliveryType: number }
 
 /** The shipment a status calls for: the artwork on its way to the framer at 5, else the framed work back. */
-export function shipmentFor<T extends DeliveryRecord>(
-  status: number,
-  records: readonly T[] | undefined,
-): T | undefined {
-  const type = status === FrameStatus.Mailed ? ARTWORK_OUT : FRAMED_BACK
+export function shipmentFor<T extends Shipment>(status: number, records: readonly T[] | undefined): T | undefined {
+  const type = status === FRAME_ORDER_STATE.mailed ? DELIVERY_TYPE.toFramer : DELIVERY_TYPE.toUser
   return records?.find((r) => r.deliveryType === type)
 }
 
 /** Shipments a loaded order shows: the artwork's once mailed (above 4), the return once sent (above 6). */
-export function shipmentsOf<T extends DeliveryRecord>(status: number, records: readonly T[] | undefined) {
+export function shipmentsOf<T extends Shipment>(status: number, records: readonly T[] | undefined) {
   return {
-    sending: status > FrameStatus.Cancelled ? records?.find((r) => r.deliveryType === ARTWORK_OUT) : undefined,
-    receiving: status > FrameStatus.Framing ? records?.find((r) => r.deliveryType === FRAMED_BACK) : undefined,
+    sending:
+      status > FRAME_ORDER_STATE.cancelled
+        ? records?.find((r) => r.deliveryType === DELIVERY_TYPE.toFramer)
+        : undefined,
+    receiving:
+      status > FRAME_ORDER_STATE.framing ? records?.find((r) => r.deliveryType === DELIVERY_TYPE.toUser) : undefined,
   }
 }
 
@@ -200,15 +206,15 @@ export function shipmentCheckMessage(c: ShipmentCheck): string | null {
 }
 
 /** Tab index → the status its list asks for; "全部" asks for none. */
-export const LIST_TABS: readonly { label: string; status: number | null }[] = [
+export const LIST_TABS: readonly { label: string; status: FrameOrderState | null }[] = [
   { label: '全部', status: null },
-  { label: '待付款', status: FrameStatus.Unpaid },
-  { label: '作品待邮寄', status: FrameStatus.Paid },
-  { label: '待发货', status: FrameStatus.Framing },
-  { label: '待收货', status: FrameStatus.Returning },
+  { label: '待付款', status: FRAME_ORDER_STATE.unpaid },
+  { label: '作品待邮寄', status: FRAME_ORDER_STATE.paid },
+  { label: '待发货', status: FRAME_ORDER_STATE.framing },
+  { label: '待收货', status: FRAME_ORDER_STATE.returning },
 ]
 
-export const listQueryOf = (tab: number): { orderStatus?: number[] } => {
+export const listQueryOf = (tab: number): FrameOrderFilter => {
   const status = LIST_TABS[tab]?.status
   return status === null || status === undefined ? {} : { orderStatus: [status] }
 }

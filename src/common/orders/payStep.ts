@@ -1,13 +1,15 @@
-// The pay step of an existing order (shop order: business type 1, framing order: 2): the pay service
+// The pay step of an existing order (a shop or a framing order, by its business type): the pay service
 // makes a payment order for the chosen channel, the platform's payment sheet takes the money, and a
 // failed payment is reported back. The payment panel wraps it with its toasts and events; the framing
 // order page runs it for the order it has just created; the checkout's pay road shares its parts.
 import { getSystemInfoSync, requestPayment, type PaymentProvider } from '@/platform'
 import { getClientId } from '@/common/helpers'
 import { aliPay, modifyPayStatus, wechatPay, type PayRequest } from '@/api/pay/Pay'
+import { PAY_CHANNEL, SOURCE_CODE, type BusinessType, type PayChannel } from '../../../contracts/codes.ts'
+import { PAY_STATUS } from '../../../contracts/pay/Pay.ts'
 
-export const WECHAT_PAY = 1
-export const ALIPAY = 2
+export const WECHAT_PAY = PAY_CHANNEL.wechat
+export const ALIPAY = PAY_CHANNEL.alipay
 
 /** paid; failed at the provider (reported); refused by the pay service; broken (transport, bad answer); busy */
 export type PayOutcome = 'paid' | 'failed' | 'refused' | 'broken' | 'busy'
@@ -16,17 +18,17 @@ export interface PayTarget {
   orderId: number | string
   /** yuan */
   amount: number
-  businessType: 1 | 2
+  businessType: BusinessType
 }
 
 export function payRequestOf(
   target: PayTarget,
-  payChannelId: number,
+  payChannelId: PayChannel,
   equipmentCode: string | null,
   ios = getSystemInfoSync().platform === 'ios',
 ): PayRequest {
   return {
-    orderSourceCode: ios ? 2 : 1,
+    orderSourceCode: ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
     orderId: String(target.orderId),
     businessType: target.businessType,
     amount: target.amount,
@@ -72,7 +74,7 @@ export function reportFailedPayment(req: Pick<PayRequest, 'payChannelId' | 'orde
   modifyPayStatus({
     payChannelId: req.payChannelId,
     orderId: req.orderId,
-    payStatus: 0,
+    payStatus: PAY_STATUS.unpaid,
     businessType: req.businessType,
   }).catch(() => undefined)
 }
@@ -81,7 +83,7 @@ export function reportFailedPayment(req: Pick<PayRequest, 'payChannelId' | 'orde
 export class PayStep {
   loading = false
 
-  async run(target: PayTarget, payChannelId: number): Promise<PayOutcome> {
+  async run(target: PayTarget, payChannelId: PayChannel): Promise<PayOutcome> {
     if (this.loading) return 'busy'
     this.loading = true
     try {

@@ -2,6 +2,9 @@
 // review countdown, the detail page's texts per state, and the voucher lists.
 import dayjs from 'dayjs'
 import { toImageUrl } from '@/common/helpers'
+import { MALL_ORDER_STATE } from '../../../contracts/product/MallOrder.ts'
+import { APPROVE_STATE, REFUND_STATE, REFUND_TYPE } from '../../../contracts/user/Order.ts'
+import { PAY_CHANNEL } from '../../../contracts/codes.ts'
 
 export const REFUND_REASONS = [
   '拍错/多拍/不喜欢',
@@ -16,6 +19,8 @@ export const REFUND_REASONS = [
 ]
 
 export const REFUND_TYPES = ['仅退款', '退货退款']
+/** The code each of `REFUND_TYPES` sends. */
+export const REFUND_TYPE_CODES = [REFUND_TYPE.refundOnly, REFUND_TYPE.goodsBack] as const
 
 /** Framing types by the framing record's `type` 1–5 (0: none). */
 export const FRAME_TYPE_NAMES = ['', '矩形画框', '卷轴-横轴', '卷轴-竖轴', '圆形固定模版', '矩形固定模版']
@@ -23,9 +28,9 @@ export const FRAME_TYPE_NAMES = ['', '矩形画框', '卷轴-横轴', '卷轴-�
 export const MAX_VOUCHERS = 9
 export const AMOUNT_MAX_LENGTH = 8
 
-/** Before shipping (status 5) the whole line with its freight; otherwise the goods alone. */
+/** Before shipping the whole line with its freight; otherwise the goods alone. */
 export function shopRefundMax(status: number, line: { amount: number; totalAmount: number }): number {
-  return status === 5 ? line.totalAmount : line.amount
+  return status === MALL_ORDER_STATE.toShip ? line.totalAmount : line.amount
 }
 
 /**
@@ -111,23 +116,24 @@ export function refundStateView(r: {
   approveDesc?: string
 }): RefundStateView | null {
   switch (r.approveState) {
-    case 0:
+    case APPROVE_STATE.underReview:
       return { title: '审核中', right: 'countdown', second: '等待商家处理', actions: ['withdraw', 'modify'] }
-    case 1:
-      if (r.refundState === 0 || r.refundState === 1)
+    case APPROVE_STATE.approved:
+      if (r.refundState === REFUND_STATE.started || r.refundState === REFUND_STATE.running)
         return { title: '审核成功，退款中…', right: 'amount', second: '将于3-5个工作日内退回原支付账号', actions: [] }
-      if (r.refundState === 2)
+      if (r.refundState === REFUND_STATE.refunded)
         return {
           title: '已退款成功',
           right: 'amount',
-          second: `退回原支付账号(${r.payChannelId === 1 ? '微信' : '支付宝'})`,
+          second: `退回原支付账号(${r.payChannelId === PAY_CHANNEL.wechat ? '微信' : '支付宝'})`,
           actions: [],
         }
-      if (r.refundState === 3) return { title: '退款失败', right: 'none', second: '请联系客服', actions: ['service'] }
+      if (r.refundState === REFUND_STATE.failed)
+        return { title: '退款失败', right: 'none', second: '请联系客服', actions: ['service'] }
       return null
-    case 2:
+    case APPROVE_STATE.rejected:
       return { title: '审核失败', right: 'none', second: r.approveDesc ?? '', actions: ['again'] }
-    case 3:
+    case APPROVE_STATE.withdrawn:
       return { title: '已撤销退款申请', right: 'none', second: '', actions: ['again'] }
     default:
       return null

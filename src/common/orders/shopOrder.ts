@@ -5,6 +5,7 @@ import { showModal, type PageUrl } from '@/platform'
 import { $toast } from '@/common/helpers'
 import { addShoppingCart, type MallOrderProduct, type ShoppingCartLine } from '@/api/product/MallOrder'
 import { cancelMallOrder, deleteMallOrder, mallOrderConfirmReceipt, type MallOrder } from '@/api/user/MallOrder'
+import { MALL_ORDER_STATE } from '../../../contracts/product/MallOrder.ts'
 
 /** The list's status line and the detail's title. */
 export const ORDER_STATUS_TEXT = [
@@ -31,11 +32,20 @@ export const REFUND_PAGE_STATUS_TEXT = [
   '已评价',
 ]
 
-const AFTER_SALES_STATUSES = [2, 5, 6, 7, 8]
+const AFTER_SALES_STATUSES: readonly number[] = [
+  MALL_ORDER_STATE.paid,
+  MALL_ORDER_STATE.toShip,
+  MALL_ORDER_STATE.shipped,
+  MALL_ORDER_STATE.received,
+  MALL_ORDER_STATE.reviewed,
+]
+
+// a reply's status is read as any number: the rules below name the states they act on
+type Status = { status: number }
 
 /** What the order pages show after "实付": the paid amount once paid past cancelling, else the amount due. */
-export function shownAmount(order: Pick<MallOrder, 'status' | 'payAmount' | 'totalAmount'>): number {
-  return order.status > 4 ? order.payAmount : order.totalAmount
+export function shownAmount(order: Status & Pick<MallOrder, 'payAmount' | 'totalAmount'>): number {
+  return order.status > MALL_ORDER_STATE.cancelled ? order.payAmount : order.totalAmount
 }
 
 export type OrderAction =
@@ -58,13 +68,18 @@ type Line = Pick<MallOrderProduct, 'refundId' | 'commentId'>
 const reviewable = (l: Line) => !l.refundId && !l.commentId
 
 /** The order's own buttons, in their order. Those about "the product" need a one-line order. */
-export function orderButtons(order: Pick<MallOrder, 'status'>, lines: Line[]): OrderButton[] {
+export function orderButtons(order: Status, lines: Line[]): OrderButton[] {
   const s = order.status
   const only = lines.length === 1 ? lines[0] : null
   const out: OrderButton[] = []
   const add = (when: boolean, b: OrderButton) => when && out.push(b)
-  add(s === 4, { action: 'delete', text: '删除订单', look: 'plain', width: 168 })
-  add(s === 0 || s === 3, { action: 'cancel', text: '取消订单', look: 'plain', width: 168 })
+  add(s === MALL_ORDER_STATE.cancelled, { action: 'delete', text: '删除订单', look: 'plain', width: 168 })
+  add(s === MALL_ORDER_STATE.unpaid || s === MALL_ORDER_STATE.payFailed, {
+    action: 'cancel',
+    text: '取消订单',
+    look: 'plain',
+    width: 168,
+  })
   add(!!only && AFTER_SALES_STATUSES.includes(s) && !only.refundId, {
     action: 'refund',
     text: '售后',
@@ -72,23 +87,34 @@ export function orderButtons(order: Pick<MallOrder, 'status'>, lines: Line[]): O
     width: 116,
   })
   add(!!only?.refundId, { action: 'viewRefund', text: '查看售后', look: 'plain', width: 168 })
-  add(s === 6, { action: 'express', text: '查看物流', look: 'dark', width: 168 })
-  add(s === 0 || s === 3, { action: 'pay', text: s === 3 ? '重新支付' : '立即支付', look: 'main', width: 168 })
-  add(s === 6, { action: 'confirm', text: '确认收货', look: 'main', width: 168 })
-  add(!!only && s === 7 && reviewable(only), { action: 'comment', text: '评价', look: 'main', width: 116 })
-  add(s === 4, { action: 'cart', text: '加入购物车', look: 'main', width: 194 })
+  add(s === MALL_ORDER_STATE.shipped, { action: 'express', text: '查看物流', look: 'dark', width: 168 })
+  add(s === MALL_ORDER_STATE.unpaid || s === MALL_ORDER_STATE.payFailed, {
+    action: 'pay',
+    text: s === MALL_ORDER_STATE.payFailed ? '重新支付' : '立即支付',
+    look: 'main',
+    width: 168,
+  })
+  add(s === MALL_ORDER_STATE.shipped, { action: 'confirm', text: '确认收货', look: 'main', width: 168 })
+  add(!!only && s === MALL_ORDER_STATE.received && reviewable(only), {
+    action: 'comment',
+    text: '评价',
+    look: 'main',
+    width: 116,
+  })
+  add(s === MALL_ORDER_STATE.cancelled, { action: 'cart', text: '加入购物车', look: 'main', width: 194 })
   return out
 }
 
 /** The buttons under one line of an order of several lines (none for a one-line order). */
-export function productButtons(order: Pick<MallOrder, 'status'>, lines: Line[], index: number): OrderButton[] {
+export function productButtons(order: Status, lines: Line[], index: number): OrderButton[] {
   const l = lines[index]
   if (lines.length < 2 || !l) return []
   const s = order.status
   const out: OrderButton[] = []
   if (AFTER_SALES_STATUSES.includes(s) && !l.refundId)
     out.push({ action: 'refund', text: '售后', look: 'plain', width: 96 })
-  if (s === 7 && reviewable(l)) out.push({ action: 'comment', text: '评价', look: 'main', width: 96 })
+  if (s === MALL_ORDER_STATE.received && reviewable(l))
+    out.push({ action: 'comment', text: '评价', look: 'main', width: 96 })
   if (l.refundId) out.push({ action: 'viewRefund', text: '查看售后', look: 'plain', width: 144 })
   return out
 }

@@ -4,9 +4,10 @@ import { $route } from '@/common/router'
 import { advertisingDetails, advertisingLists, idOf, type CuratedPlan } from '@/common/curatedGrid'
 import { getImprintingCategoryListPage, type SignetCategory } from '@/api/inscription/Signet'
 import { curatedQuery } from './listQuery'
+import { ADVERTISING_TYPE } from '../../../contracts/inscription/Inscription.ts'
 
 export const EXHIBITIONS = advertisingLists(
-  { advertisingType: 1, advertisingId: 2 },
+  { advertisingType: ADVERTISING_TYPE.exhibition, advertisingId: 2 },
   2,
   (row) => $route('/pages/stele/exhibitList/index', curatedQuery(row)),
   (row) => ({ look: 'veil', image: row.image, title: row.title, other: row.titleOther }),
@@ -26,7 +27,7 @@ export const ALBUM_VOLUMES: CuratedPlan<SignetCategory> = {
 }
 
 export const COLLECTIONS = advertisingLists(
-  { advertisingType: 2, advertisingId: 1 },
+  { advertisingType: ADVERTISING_TYPE.compendium, advertisingId: 1 },
   3,
   (row) => $route('/pages/stele/modelCalligraphyList/index', curatedQuery(row)),
   (row) => ({ look: 'titled', image: row.image, title: row.title, other: row.titleOther }),

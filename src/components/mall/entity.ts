@@ -3,6 +3,7 @@
 // "立即购买" hands to the checkout.
 import type { GlobalData } from '@/platform'
 import type { ShoppingCartLine } from '@/api/product/MallOrder'
+import { PRODUCT_TYPE, type ProductType } from '../../../contracts/product/MallOrder.ts'
 import type { EntitySpecs } from '@/api/painting/Painting'
 
 export type { EntitySpecs }
@@ -36,7 +37,7 @@ export interface EntityView {
 }
 
 interface Rule {
-  productType: 1 | 2 | 3
+  productType: ProductType
   codePrefix: string
   read(g: GlobalData): EntityView | null
 }
@@ -82,17 +83,17 @@ function reproduction(
 
 export const ENTITY_RULES: Record<EntityKind, Rule> = {
   stele: {
-    productType: 1,
+    productType: PRODUCT_TYPE.inscription,
     codePrefix: 'BT-',
     read: (g) => reproduction('stele', g.inscriptionDetail, g.inscriptionDetail?.inscriptionSpecs),
   },
   painting: {
-    productType: 2,
+    productType: PRODUCT_TYPE.painting,
     codePrefix: 'GH-',
     read: (g) => reproduction('painting', g.paintingDetail, g.paintingSpecs),
   },
   signet: {
-    productType: 3,
+    productType: PRODUCT_TYPE.seal,
     codePrefix: 'YZ-',
     read: (g) => {
       const s = g.signetDetail

@@ -3,6 +3,7 @@
 import type { GlobalData } from '@/platform'
 import '@/common/handOver'
 import { threadParams, type TopicThreadParams } from './thread'
+import { TOPIC_TYPE, type TopicType } from '../../../contracts/user/Topic.ts'
 
 export type CircleKey = 'stele' | 'painting' | 'signet'
 
@@ -16,7 +17,7 @@ export interface CircleWork {
 
 interface Member {
   handOver: 'inscriptionDetail' | 'paintingDetail' | 'signetDetail'
-  businessType: number[]
+  businessType: TopicType[]
   /** the work's fields: picture and title */
   picture: string
   title: string
@@ -31,7 +32,7 @@ const inBookMarks = (title: string) => `谈谈你对《${title}》的看法或�
 const CIRCLES: Record<CircleKey, Member> = {
   stele: {
     handOver: 'inscriptionDetail',
-    businessType: [1, 5],
+    businessType: [TOPIC_TYPE.inscription, TOPIC_TYPE.free],
     picture: 'coverImageUrl',
     title: 'title',
     dotAlways: false,
@@ -40,7 +41,7 @@ const CIRCLES: Record<CircleKey, Member> = {
   },
   painting: {
     handOver: 'paintingDetail',
-    businessType: [8],
+    businessType: [TOPIC_TYPE.painting],
     picture: 'coverImage',
     title: 'title',
     dotAlways: true,
@@ -49,7 +50,7 @@ const CIRCLES: Record<CircleKey, Member> = {
   },
   signet: {
     handOver: 'signetDetail',
-    businessType: [7],
+    businessType: [TOPIC_TYPE.seal],
     picture: 'signetImage',
     title: 'signet',
     dotAlways: false,

@@ -4,6 +4,7 @@ import { isBlank } from '@/common/helpers'
 import { hasBannedWord } from '@/common/bannedWords'
 import { isolated } from '@/common/userText'
 import type { Topic, TopicComment } from '@/api/user/Topic'
+import type { TopicType } from '../../../contracts/user/Topic.ts'
 
 const DEFAULT_PLACEHOLDER = '说点什么…'
 export const BANNED_MESSAGE = '内容涉嫌包含违禁词，请修改后提交'
@@ -12,10 +13,10 @@ export const MAX_CONTENT = 200
 
 /** What a page gives its thread. */
 export interface TopicThreadParams {
-  businessType: number[]
+  businessType: TopicType[]
   subjectId: number
   /** `type` handed to the post page */
-  postType: number
+  postType: TopicType
   /** `inscriptionTitle` handed to the post page */
   postTitle: string
   placeholder: string

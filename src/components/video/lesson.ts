@@ -4,12 +4,15 @@ import { toVideoUrl, VIDEO_POSTER_SUFFIX } from '@/common/helpers'
 import type { PagePath } from '@/pageTable'
 import type { VedioType, Video, VideoCategory } from '@/api/inscription/Signet'
 import { threadParams, type TopicThreadParams } from '@/components/topic/thread'
+import { SCOPE_TYPE } from '../../../contracts/codes.ts'
+import { VEDIO_TYPE } from '../../../contracts/inscription/Signet.ts'
+import { TOPIC_TYPE, type TopicType } from '../../../contracts/user/Topic.ts'
 
 export type LessonKey = 'painting' | 'stele' | 'seal'
 
 interface Member {
   vedioType: VedioType
-  businessType: number
+  businessType: TopicType
   /** own header with "作者介绍" (else the platform's bar titled "视频") */
   ownHeader: boolean
   /** the author page's `scopeType`, when the member sends one */
@@ -21,25 +24,25 @@ interface Member {
 
 export const LESSONS: Record<LessonKey, Member> = {
   painting: {
-    vedioType: 3,
-    businessType: 9,
+    vedioType: VEDIO_TYPE.painting,
+    businessType: TOPIC_TYPE.paintingLesson,
     ownHeader: true,
-    authorScope: '2',
+    authorScope: String(SCOPE_TYPE.painter),
     placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
     likeTarget: 'column',
     saveOrder: 'after',
   },
   stele: {
-    vedioType: 2,
-    businessType: 3,
+    vedioType: VEDIO_TYPE.inscription,
+    businessType: TOPIC_TYPE.inscriptionLesson,
     ownHeader: true,
     placeholder: (t) => `谈谈你对《${t}》的看法或学习心得`,
     likeTarget: 'column',
     saveOrder: 'first',
   },
   seal: {
-    vedioType: 1,
-    businessType: 2,
+    vedioType: VEDIO_TYPE.seal,
+    businessType: TOPIC_TYPE.sealLesson,
     ownHeader: false,
     placeholder: (t) => `谈谈你对${t}的看法或学习心得`,
     likeTarget: 'heart',

@@ -23,6 +23,9 @@ import {
 import { getCalligrapherList, getDynastyList, type Dynasty, type ListedPerson } from '@/api/search/Common'
 import { getSysCityList, getSysProvinceList, type SysCity, type SysProvince } from '@/api/user/Common'
 import { toImageUrl } from '@/common/helpers'
+import { SCOPE_TYPE, type ScopeType } from '../../../contracts/codes.ts'
+import { TAG_TYPE, type TagType } from '../../../contracts/poetry/Tags.ts'
+import { CARDBOARD_TYPE, type CardboardType } from '../../../contracts/painting/PicFrame.ts'
 
 export interface RegionTreeNode {
   id: number
@@ -75,7 +78,12 @@ const COMMON_LISTS: CommonList[] = [
 
 type PeopleList = 'calligraphers' | 'painters' | 'poets' | 'sealCarver'
 
-const PEOPLE: Record<number, PeopleList> = { 1: 'calligraphers', 2: 'painters', 3: 'poets', 4: 'sealCarver' }
+const PEOPLE: Record<number, PeopleList> = {
+  [SCOPE_TYPE.calligrapher]: 'calligraphers',
+  [SCOPE_TYPE.painter]: 'painters',
+  [SCOPE_TYPE.poet]: 'poets',
+  [SCOPE_TYPE.sealCarver]: 'sealCarver',
+}
 
 interface Fetch<F extends string, T> {
   load: () => Promise<ApiReply<{ [K in F]: T[] }>>
@@ -153,7 +161,7 @@ const common: Module<CommonState, unknown> = {
       if (key) s[key] = list
     },
     SET_POETRYFAMOUSSAYINGSTAGS(s, { type, list }: { type: number; list: PoetryTag[] }) {
-      if (Number(type) === 1) s.poemsTags = list
+      if (Number(type) === TAG_TYPE.poem) s.poemsTags = list
       else s.famousSentenceTags = list
     },
     SET_ANCIENTWORKSTAGS(s, list: AncientWorksShelf[]) {
@@ -163,7 +171,7 @@ const common: Module<CommonState, unknown> = {
       s.coupletTypes = list
     },
     SET_PICBGCARDBOARDLIST(s, { type, list }: { type: number; list: Cardboard[] }) {
-      if (Number(type) === 1) s.frameBgCardboardList = list
+      if (Number(type) === CARDBOARD_TYPE.board) s.frameBgCardboardList = list
       else s.picBgCardboardList = list
     },
     SET_PICFRAMELIST(s, list: PicFrame[]) {
@@ -195,7 +203,7 @@ const common: Module<CommonState, unknown> = {
         (l) => commit('SET_DYNASTYS', l),
       )
     },
-    getCalligrapherList({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
+    getCalligrapherList({ state, commit }, { type, refresh }: { type: ScopeType; refresh?: boolean }) {
       const key = PEOPLE[type]
       return cached(
         () => (key ? state[key] : []),
@@ -204,9 +212,9 @@ const common: Module<CommonState, unknown> = {
         (list) => commit('SET_CALLIGRAPHERS', { type, list }),
       )
     },
-    getPoetryFamousSayingsTags({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
+    getPoetryFamousSayingsTags({ state, commit }, { type, refresh }: { type: TagType; refresh?: boolean }) {
       return cached(
-        () => (Number(type) === 1 ? state.poemsTags : state.famousSentenceTags),
+        () => (Number(type) === TAG_TYPE.poem ? state.poemsTags : state.famousSentenceTags),
         refresh,
         { load: () => getPoetryFamousSayingsTags({ type }), field: 'list' },
         (list) => commit('SET_POETRYFAMOUSSAYINGSTAGS', { type, list }),
@@ -228,9 +236,9 @@ const common: Module<CommonState, unknown> = {
         (l) => commit('SET_COUPLETTYPES', l),
       )
     },
-    getPicBgCardboardList({ state, commit }, { type, refresh }: { type: number; refresh?: boolean }) {
+    getPicBgCardboardList({ state, commit }, { type, refresh }: { type: CardboardType; refresh?: boolean }) {
       return cached(
-        () => (Number(type) === 1 ? state.frameBgCardboardList : state.picBgCardboardList),
+        () => (Number(type) === CARDBOARD_TYPE.board ? state.frameBgCardboardList : state.picBgCardboardList),
         refresh,
         { load: () => getPicBgCardboardList({ type }), field: 'picBgCardboardList' },
         (list) => commit('SET_PICBGCARDBOARDLIST', { type, list }),

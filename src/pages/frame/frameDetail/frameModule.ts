@@ -13,6 +13,7 @@ import {
 } from '@/common/frame/compose'
 import type { ScaledFrame } from '@/common/frame/layout'
 import type { ImageInfo } from '@/common/frame/state'
+import { FRAME_TYPE } from '../../../../contracts/painting/PicFrame.ts'
 
 /** The only composer methods the module calls. */
 export type Callback = 'saveSuccess' | 'saveFail'
@@ -119,7 +120,7 @@ export class FrameModule {
     }
     if (!(await this.getImage(info.base64))) return null
     const img = this.img!
-    if (frame && (frame.type === 4 || frame.type === 5)) {
+    if (frame && (frame.type === FRAME_TYPE.roundTemplate || frame.type === FRAME_TYPE.rectTemplate)) {
       const src = coverSource(img.naturalWidth, img.naturalHeight, pic.w, pic.h)
       f.drawImage(img, src.x, src.y, src.w, src.h, pic.x, pic.y, pic.w, pic.h)
     } else f.drawImage(img, pic.x, pic.y, pic.w, pic.h)

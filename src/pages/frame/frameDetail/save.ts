@@ -18,6 +18,7 @@ import { addUserPicFrame, UPLOAD_USER_PIC_FRAME, type UserPicFrame } from '@/api
 import type { Offer } from '@/common/frame/options'
 import { STAGE_COLOR, type Composer } from '@/common/frame/state'
 import { FRAME_ORDER_PAGE, FRAME_PUBLISH_PAGE } from '../handOver'
+import { FRAMING_TYPE } from '../../../../contracts/painting/PicFrame.ts'
 
 const SIZES = [750, 1500, 3000]
 const SIZE_SHEET = ['标清 750px', '高清 1500px', '超清 3000px']
@@ -48,7 +49,7 @@ export function recordOf(s: Composer, offer: Offer, frameType: number): NewUserP
     ...(texture?.title ? { picBgCardboardName: texture.title } : {}),
     picBgCardboardColor: info.cardColor,
     picBgLineColor: info.cardLineColor,
-    frameType: frameType + 1,
+    frameType: frameType === 1 ? FRAMING_TYPE.physical : FRAMING_TYPE.picture,
   }
 }
 

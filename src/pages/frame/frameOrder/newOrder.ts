@@ -4,6 +4,7 @@ import type { CreateFrameOrder, FrameOrderReceipter } from '@/api/product/FrameO
 import type { UserReceivingPerson } from '@/api/user/User'
 import type { UserPicFrame } from '@/api/painting/PicFrame'
 import type { Size } from '@/common/orders/frameOrder'
+import { BUSINESS_TYPE, SOURCE_CODE } from '../../../../contracts/codes.ts'
 
 export interface NewOrderInput {
   /** the framed picture as the page holds it (its hand-over, read as it came) */
@@ -29,7 +30,7 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
       discountType: 0,
       discountAmount: 0,
       totalAmount: i.price,
-      sourceCode: i.ios ? 2 : 1,
+      sourceCode: i.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
       remark: '',
       type: f.type,
       picFrameId: f.picFrameId,
@@ -55,7 +56,7 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
       cityName: a.cityName,
       districtName: a.districtName,
       address: a.address,
-      orderType: 2,
+      orderType: BUSINESS_TYPE.frame,
     },
   }
 }

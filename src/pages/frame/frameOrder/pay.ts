@@ -4,8 +4,7 @@ import { hideLoading, showLoading } from '@/platform'
 import { $toast, getClientId } from '@/common/helpers'
 import { createFrameOrder, type CreateFrameOrder, type FrameOrderReceipter } from '@/api/product/FrameOrder'
 import { payChannelCall, paySheet, paymentSheetOf, payRequestOf, reportFailedPayment } from '@/common/orders/payStep'
-
-const FRAMING = 2
+import { BUSINESS_TYPE, type PayChannel } from '../../../../contracts/codes.ts'
 
 export type NewOrderOutcome =
   | { kind: 'notCreated' }
@@ -16,7 +15,7 @@ export type NewOrderOutcome =
 export interface NewOrder {
   order: CreateFrameOrder
   receipter: FrameOrderReceipter
-  payChannelId: number
+  payChannelId: PayChannel
   /** set before the payment sheet opens: from then on the order lists are stale */
   beforeSheet: () => void
   /** an order this page created whose pay call failed: it is paid again rather than created twice */
@@ -39,7 +38,7 @@ export async function createAndPay(o: NewOrder): Promise<NewOrderOutcome> {
   }
   showLoading({ title: '支付中...', mask: true })
   const req = payRequestOf(
-    { orderId, amount: o.order.totalAmount, businessType: FRAMING },
+    { orderId, amount: o.order.totalAmount, businessType: BUSINESS_TYPE.frame },
     o.payChannelId,
     await getClientId(),
   )

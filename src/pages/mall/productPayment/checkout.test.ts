@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { maskMobile } from '@/common/maskMobile'
-import type { ShoppingCartLine } from '@/api/product/MallOrder'
+import type { ProductType, ShoppingCartLine } from '@/api/product/MallOrder'
 import type { UserReceivingPerson } from '@/api/user/User'
 import { MAX_ITEM_COUNT } from '../../../../shared/orderAmounts'
 import { countLimit, figures, firstShortLine, needsStockCheck, orderRequest } from './checkout'
@@ -78,7 +78,7 @@ describe('checkout figures', () => {
 })
 
 describe('the stock check', () => {
-  it.each([
+  it.each<[ProductType | undefined, boolean]>([
     [undefined, true],
     [4, true],
     [1, false],

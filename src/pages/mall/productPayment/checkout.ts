@@ -11,13 +11,19 @@ import type {
 import type { PayRequest } from '@/api/pay/Pay'
 import { payRequestOf } from '@/common/orders/payStep'
 import type { UserReceivingPerson } from '@/api/user/User'
+import { BUSINESS_TYPE, SOURCE_CODE, type PayChannel } from '../../../../contracts/codes.ts'
+import { PRODUCT_TYPE } from '../../../../contracts/product/MallOrder.ts'
 
 export const DEFAULT_FREIGHT_RATE = 15
 /** 1 WeChat Pay, 2 Alipay */
-export type PayChannel = 1 | 2
-const SHOP_PRODUCT = 4
+export type { PayChannel }
 /** kinds whose first line skips the stock check: reproductions, seals and the server-only kind */
-const UNCHECKED_KINDS = new Set([1, 2, 3, 5])
+const UNCHECKED_KINDS = new Set<number>([
+  PRODUCT_TYPE.inscription,
+  PRODUCT_TYPE.painting,
+  PRODUCT_TYPE.seal,
+  PRODUCT_TYPE.serverOnly,
+])
 
 export interface Figures {
   amount: number
@@ -85,9 +91,9 @@ export function orderRequest(input: {
     discountType: 0,
     discountAmount: 0,
     totalAmount: o.totalAmount,
-    sourceCode: input.ios ? 2 : 1,
+    sourceCode: input.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,
     remark: '',
-    productType: lines[0]?.productType || SHOP_PRODUCT,
+    productType: lines[0]?.productType || PRODUCT_TYPE.goods,
     buyCount: lines.reduce((s, l) => s + l.buyCount, 0),
     shopIds: lines.filter((l) => l.shopId).map((l) => l.shopId!),
   }
@@ -108,7 +114,7 @@ export function orderRequest(input: {
   }))
   const orderReceipter: OrderReceipter = {
     id: address.id,
-    orderType: 1,
+    orderType: BUSINESS_TYPE.mall,
     realName: address.realName,
     areaCode: address.areaCode,
     mobile: address.mobile,
@@ -128,7 +134,7 @@ export function payRequest(input: {
   ios: boolean
 }): PayRequest {
   return payRequestOf(
-    { orderId: input.orderId, amount: input.amount, businessType: 1 },
+    { orderId: input.orderId, amount: input.amount, businessType: BUSINESS_TYPE.mall },
     input.payChannelId,
     input.equipmentCode,
     input.ios,

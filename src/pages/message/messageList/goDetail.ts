@@ -4,6 +4,7 @@ import type { PageUrl } from '@/platform'
 import type { RouteOptions } from '@/common/router'
 import type { Message } from '@/api/user/Message'
 import { isPageAddress } from '@/pageTable'
+import { MESSAGE_TYPE } from '../../../../contracts/user/Message.ts'
 
 const MESSAGE_DETAIL = '/pages/message/messageDetail/index' satisfies PageUrl
 
@@ -17,7 +18,8 @@ export function messageTap(
   isTab: (path: string) => boolean,
 ): MessageTap {
   const markRead = !m.is_read
-  if (m.bizType === 1) return { markRead, open: { url: `${MESSAGE_DETAIL}?id=${m.id}`, intercept: false } }
+  if (m.bizType === MESSAGE_TYPE.announcement)
+    return { markRead, open: { url: `${MESSAGE_DETAIL}?id=${m.id}`, intercept: false } }
   const url = (m.url ?? '').trim()
   // the message's address is the server's text: one that names no page opens nothing
   if (!url || !isPageAddress(url)) return { markRead, open: null }
@@ -25,5 +27,6 @@ export function messageTap(
   return { markRead, open: { url, type: isTab(path) ? 'switchTab' : 'navigateTo', intercept: false } }
 }
 
-export const kindOf = (m: Pick<Message, 'bizType'>) => (m.bizType === 1 ? '公告消息' : '系统消息')
-export const hasDetail = (m: Pick<Message, 'bizType' | 'url'>) => m.bizType === 1 || !!m.url
+export const kindOf = (m: Pick<Message, 'bizType'>) =>
+  m.bizType === MESSAGE_TYPE.announcement ? '公告消息' : '系统消息'
+export const hasDetail = (m: Pick<Message, 'bizType' | 'url'>) => m.bizType === MESSAGE_TYPE.announcement || !!m.url

@@ -2,6 +2,7 @@
 import type { AncientWorksCatalogueDetail, Couplet, FamousSaying, Poetry } from '@/api/poetry/records'
 import { SHARE_SUBTITLES, authorLine, poetryPlainText, type ShareInfo } from '@/common/poetry'
 import type { PoetryDetailHandOff } from '@/common/handOver'
+import { POETRY_TYPE } from '../../../../contracts/codes.ts'
 
 const DETAIL_TITLES = ['名句详情', '诗文详情', '对联详情']
 export const DEFAULT_TITLE = '诗文详情'
@@ -38,8 +39,8 @@ export function loadPlan(query: { poetryId?: string }, handOff: PoetryDetailHand
   else {
     const s = handOff.info
     plan.aphorism = s
-    if (Number(s.type) === 1) plan.poetryId = Number(s.contentPrimaryId || s.primaryId) || 0
-    if (Number(s.type) === 2) plan.catalogueId = Number(s.ancientWorksCatalogueId) || 0
+    if (Number(s.type) === POETRY_TYPE.poem) plan.poetryId = Number(s.contentPrimaryId || s.primaryId) || 0
+    if (Number(s.type) === POETRY_TYPE.ancientWorks) plan.catalogueId = Number(s.ancientWorksCatalogueId) || 0
   }
   return plan
 }

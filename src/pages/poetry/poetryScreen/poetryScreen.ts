@@ -1,6 +1,7 @@
 // The poetry home's groups per tab, the index bar's entries and the lazy scroll walk that finds the
 // group under the scroll offset.
 import type { PageUrl } from '@/platform'
+import { SCOPE_TYPE } from '../../../../contracts/codes.ts'
 
 export const TABS = ['名句', '诗文', '古籍', '对联', '作者']
 export const HEADER_TABS = ['诗词', '书法', '国画', '印章']
@@ -79,7 +80,7 @@ const authorChip = (p: Poet): Chip => ({
   key: p.id,
   label: p.name,
   url: AUTHOR_PAGE,
-  params: { id: p.id, scopeType: '3' },
+  params: { id: p.id, scopeType: String(SCOPE_TYPE.poet) },
 })
 const dynastyChips = (dynastys: Dynasty[], type: number): Chip[] =>
   dynastys.map((d) => ({ key: d.id, label: d.name, url: LIST_PAGE, params: { title: d.name, type, dynastyId: d.id } }))

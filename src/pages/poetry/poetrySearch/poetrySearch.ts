@@ -5,6 +5,7 @@ import type { PageUrl } from '@/platform'
 import type { PoetryDetailHandOff } from '@/common/handOver'
 import type { RichNode } from '@/common/sanitize'
 import type { PoetrySearchHit, PoetrySuggestion } from '@/api/search/Poetry'
+import type { PoetryType } from '../../../../contracts/codes.ts'
 
 /** A hit's or a suggestion's fields as these rules read them, with the display nodes `decorate` adds. */
 export type PoetryFields = Partial<PoetrySearchHit & PoetrySuggestion> & { nodes?: RichNode[] | string }
@@ -116,7 +117,7 @@ export function handOffOf(item: PoetryItem): PoetryDetailHandOff {
       id: item.bizId,
       title: item.title,
       content,
-      type: item.bizType,
+      type: item.bizType as PoetryType | undefined,
       primaryId: item.bizRootId,
       ancientWorksCatalogueId: item.bizParentId,
       dynastyId: item.dynastyId,

@@ -46,6 +46,7 @@ import {
   type Screen,
   type ViewerPage,
 } from './viewer'
+import { SCOPE_TYPE } from '../../../../contracts/codes.ts'
 
 type P = { x: number; y: number }
 
@@ -427,7 +428,10 @@ export const viewerActions = {
       return
     }
     if (name === '作者') {
-      return this.route('/pages/stele/calligrapher/index', { id: this.imprintingInfo.calligrapherId, scopeType: '4' })
+      return this.route('/pages/stele/calligrapher/index', {
+        id: this.imprintingInfo.calligrapherId,
+        scopeType: String(SCOPE_TYPE.sealCarver),
+      })
     }
     if (name === '印章') {
       this.close()

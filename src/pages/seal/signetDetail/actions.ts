@@ -48,6 +48,8 @@ import {
 } from './stage'
 import { albumQueryOf, albumRoad } from './operations'
 import { whiteBackground } from './whiteBg'
+import { SCOPE_TYPE } from '../../../../contracts/codes.ts'
+import { HISTORY_TYPE } from '../../../../contracts/user/UserCollection.ts'
 
 const pointsOf = (list: TouchList): Point[] => touchesOf(list).map((t) => ({ x: t.pageX, y: t.pageY }))
 
@@ -190,7 +192,7 @@ export const sealActions = {
         calligrapherName: s.calligrapherName ?? '',
         dynastyName: s.dynastyName,
       },
-      3,
+      HISTORY_TYPE.seal,
     ).catch(() => {})
   },
 
@@ -382,7 +384,11 @@ export const sealActions = {
       getApp().globalData.signetDetail = s
       return route(this, '/pages/seal/signetEntity/index')
     }
-    if (name === '作者') return route(this, '/pages/stele/calligrapher/index', { id: s.calligrapherId, scopeType: '4' })
+    if (name === '作者')
+      return route(this, '/pages/stele/calligrapher/index', {
+        id: s.calligrapherId,
+        scopeType: String(SCOPE_TYPE.sealCarver),
+      })
   },
 
   async collect(this: SignetDetailPage) {

@@ -1,5 +1,6 @@
 // Pure rules of the author page: which tabs a person gets, where each list reads its reply, the
 // seal index handed to the single-seal page, the header height, and the poetry tab's texts.
+import { SCOPE_TYPE } from '../../../../contracts/codes.ts'
 
 export interface Tab {
   id: string
@@ -7,10 +8,10 @@ export interface Tab {
 }
 
 const ALL_TABS: readonly Tab[] = [
-  { id: '1', name: '书法' },
-  { id: '2', name: '国画' },
-  { id: '3', name: '诗词' },
-  { id: '4', name: '印章' },
+  { id: String(SCOPE_TYPE.calligrapher), name: '书法' },
+  { id: String(SCOPE_TYPE.painter), name: '国画' },
+  { id: String(SCOPE_TYPE.poet), name: '诗词' },
+  { id: String(SCOPE_TYPE.sealCarver), name: '印章' },
 ]
 
 export const TAB_ROW_RPX = 126
@@ -51,14 +52,15 @@ export function chooseTabs(detail: Counts, asked = '-1'): TabChoice {
 
 /** The reply fields of a kind's list (`setFiled`). */
 export function filedOf(scopeType: string): { listFiled: string; countFiled: string } {
-  if (scopeType === '1') return { listFiled: 'inscriptions', countFiled: 'inscriptionCount' }
-  if (scopeType === '4') return { listFiled: 'signetWords', countFiled: 'signetWordCount' }
+  if (scopeType === String(SCOPE_TYPE.calligrapher))
+    return { listFiled: 'inscriptions', countFiled: 'inscriptionCount' }
+  if (scopeType === String(SCOPE_TYPE.sealCarver)) return { listFiled: 'signetWords', countFiled: 'signetWordCount' }
   return { listFiled: 'list', countFiled: 'rowsCount' }
 }
 
 /** The sort of a kind's list. */
 export function sortsOf(scopeType: string): { propertyName: string; ascending: boolean }[] {
-  return [{ propertyName: scopeType === '2' ? 'views_count' : 'Hot', ascending: false }]
+  return [{ propertyName: scopeType === String(SCOPE_TYPE.painter) ? 'views_count' : 'Hot', ascending: false }]
 }
 
 /** Position of a seal in the seal tab's rows, from its pair row and column. */

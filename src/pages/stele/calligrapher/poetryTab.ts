@@ -23,6 +23,7 @@ import type listPaging from '@/common/listPaging'
 import type Share from '@/components/share/Share.vue'
 import { cancelUserFavPoetry, saveUserFavPoetry, type FavPoetryItem } from '@/api/user/UserCollection'
 import { poetryTypeOf } from './calligrapher'
+import { POETRY_TYPE } from '../../../../contracts/codes.ts'
 
 /** A row of the sub-list: a saying (type 0) or a poem (type 1); the view reads the fields of either. */
 export type PoetryRow = (FamousSaying | Poetry) & Partial<FamousSaying & Poetry> & { nodes?: RichNode[] | string }
@@ -89,12 +90,12 @@ export default defineComponent({
 
     async collection(row: Poetry) {
       if (row.isLike) {
-        const reply = await cancelUserFavPoetry({ type: 1, contentPrimaryId: row.id })
+        const reply = await cancelUserFavPoetry({ type: POETRY_TYPE.poem, contentPrimaryId: row.id })
         if (reply.status) row.isLike = false
       } else {
         const reply = await saveUserFavPoetry({
           inputItem: {
-            type: 1,
+            type: POETRY_TYPE.poem,
             contentPrimaryId: row.id,
             title: row.title,
             calligrapherName: row.calligrapherName,

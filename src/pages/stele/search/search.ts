@@ -5,6 +5,7 @@ import type { InscriptionRow, SearchAuthor } from '@/api/search/Inscription'
 import type { SignetWord } from '@/api/search/Signet'
 import type { PaintingRow } from '@/api/painting/Painting'
 import { keywordProblem } from '@/common/keyword'
+import { SEARCH_TYPE, type SearchType } from '../../../../contracts/search/Common.ts'
 
 /** A result row: an inscription, a painting or a seal, as its tab says; the panel reads the fields of each. */
 export type ResultRow = (InscriptionRow | PaintingRow | SignetWord) & Partial<InscriptionRow & PaintingRow & SignetWord>
@@ -20,7 +21,7 @@ export interface SearchTab {
   placeholder: string
   history: HistoryList | null
   /** `searchType` of the search record */
-  searchType: number | null
+  searchType: SearchType | null
   /** what the results are called in the notices */
   kind: string
   authorsTitle: string
@@ -50,7 +51,7 @@ export const TABS: SearchTab[] = [
     label: '书法',
     placeholder: '可搜索书法名、书法家、关键字',
     history: 'inscriptionSearchHistory',
-    searchType: 2,
+    searchType: SEARCH_TYPE.calligraphy,
     kind: '书法',
     authorsTitle: '书法家',
     feedbackType: 0,
@@ -59,7 +60,7 @@ export const TABS: SearchTab[] = [
     label: '国画',
     placeholder: '可搜索画名、画家',
     history: 'paintingSearchHistory',
-    searchType: 4,
+    searchType: SEARCH_TYPE.painting,
     kind: '国画',
     authorsTitle: '画家',
     feedbackType: 1,
@@ -68,7 +69,7 @@ export const TABS: SearchTab[] = [
     label: '印章',
     placeholder: '可搜印章名、篆刻家',
     history: 'sealSearchHistory',
-    searchType: 7,
+    searchType: SEARCH_TYPE.seal,
     kind: '印章',
     authorsTitle: '篆刻家',
     feedbackType: 2,
@@ -127,7 +128,7 @@ export function fieldsOf(tab: number, isConfirm: boolean, like: boolean): TabFie
 export type ConfirmPlan =
   | { kind: 'toast'; text: string }
   | { kind: 'dictionary'; keyword: string }
-  | { kind: 'results'; record: { searchKey: string; searchType: number }; history: HistoryList; reload: boolean }
+  | { kind: 'results'; record: { searchKey: string; searchType: SearchType }; history: HistoryList; reload: boolean }
   | { kind: 'none' }
 
 /** What a confirm of the box does on a tab. */

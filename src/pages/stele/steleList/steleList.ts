@@ -1,5 +1,6 @@
 // The inscription list's order, filters and labels.
 import type { LibraryQuery } from '@/api/search/Inscription'
+import { QUERY_TYPE } from '../../../../contracts/codes.ts'
 
 export interface ListSort {
   propertyName: 'Hot' | 'New'
@@ -14,11 +15,14 @@ export function nextListSort(sort: ListSort, tapped: 'Hot' | 'New'): ListSort | 
 }
 
 /** The library search's filter as this list sends it: a plain list (kind 2), always with a dynasty. */
-export type ListQuery = Pick<LibraryQuery, 'calligraphyTypeId' | 'isEntity'> & { dynastyId: number; queryType: 2 }
+export type ListQuery = Pick<LibraryQuery, 'calligraphyTypeId' | 'isEntity'> & {
+  dynastyId: number
+  queryType: typeof QUERY_TYPE.list
+}
 
 /** The request's filters: `isEntity` is sent only while ticked. */
 export function queryOf(calligraphyTypeId: number, dynastyId: number, isEntity: boolean): ListQuery {
-  const q: ListQuery = { calligraphyTypeId, dynastyId, queryType: 2 }
+  const q: ListQuery = { calligraphyTypeId, dynastyId, queryType: QUERY_TYPE.list }
   if (isEntity) q.isEntity = true
   return q
 }

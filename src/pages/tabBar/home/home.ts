@@ -1,6 +1,7 @@
 // The home tab's fixed tables and the small rules its template uses.
 import type { InscriptionRecord } from '@/api/user/UserCollection'
 import type { PageUrl } from '@/platform'
+import { HISTORY_TYPE } from '../../../../contracts/user/UserCollection.ts'
 
 export const SEARCH_TABS = [
   { title: '字典', placeholder: '可搜索单字或多字' },
@@ -44,4 +45,4 @@ export function hotByline(r: { dynastyName?: string; calligrapherName?: string }
   return `${r.dynastyName ?? ''}·${r.calligrapherName ?? ''}`
 }
 
-export const RECORD_REQUEST = { pageIndex: 1, pageSize: 10, sorts: [], queryParameter: { type: 0 } }
+export const RECORD_REQUEST = { pageIndex: 1, pageSize: 10, sorts: [], queryParameter: { type: HISTORY_TYPE.all } }

@@ -5,8 +5,9 @@ import { hasBannedWord } from '@/common/bannedWords'
 import { isolated } from '@/common/userText'
 import type { ChosenFile } from '@/platform'
 import type { PublishTopicBody } from '@/api/user/Topic'
+import { TOPIC_TYPE } from '../../../../contracts/user/Topic.ts'
 
-export const FREE_POST = 5
+export const FREE_POST = TOPIC_TYPE.free
 export const MAX_PICTURES = 9
 export const MAX_TITLE = 50
 export const MAX_TEXT = 500
@@ -20,21 +21,21 @@ export const BANNED_TEXT = '内容涉嫌包含违禁词，请修改后提交'
 export function placeholderOf(type: number, linked: string): string {
   const title = isolated(linked)
   switch (type) {
-    case 2:
+    case TOPIC_TYPE.sealLesson:
       return `谈谈你对${title}的看法或学习心德`
-    case 5:
+    case TOPIC_TYPE.free:
       return '这一刻的想法...'
-    case 6:
+    case TOPIC_TYPE.author:
       return `谈谈你对"${title}"的看法或学习心德`
-    case 7:
+    case TOPIC_TYPE.seal:
       return '谈谈你的看法'
     default:
       return `谈谈你对《${title}》的看法或学习心德`
   }
 }
 
-/** Types 1 and 5 link an inscription in the popup. */
-export const linksInscription = (type: number): boolean => type === 1 || type === FREE_POST
+/** The inscription posts link one in the popup. */
+export const linksInscription = (type: number): boolean => type === TOPIC_TYPE.inscription || type === FREE_POST
 
 /** The pictures that may be added (at most 10485760 bytes each) and whether any was dropped. */
 export function filterPictures(files: ChosenFile[]): { kept: string[]; dropped: boolean } {

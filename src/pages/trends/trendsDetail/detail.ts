@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import type { PageUrl } from '@/platform'
 import type { Topic } from '@/api/user/Topic'
+import { TOPIC_TYPE } from '../../../../contracts/user/Topic.ts'
 
 export const BANNED_COMMENT = '评论内容涉嫌包含违禁词，请修改后发送'
 
@@ -39,33 +40,33 @@ export function sourceRow(t: Source): SourceRow | null {
   const copied = `${t.recordCount ?? 0}人临帖`
   const stele: Pick<SourceRow, 'url' | 'query'> = { url: '/pages/stele/steleDetail/index', query: { id, title } }
   switch (t.type) {
-    case 1:
+    case TOPIC_TYPE.inscription:
       return { text: title, right: copied, ...stele }
-    case 2:
+    case TOPIC_TYPE.sealLesson:
       return { text: title, right: '', url: '/pages/seal/sealVideoDetail/index', query: { videoId: id } }
-    case 3:
+    case TOPIC_TYPE.inscriptionLesson:
       return { text: title, right: '', url: '/pages/stele/steleVideo/index', query: { videoId: id } }
-    case 4:
+    case TOPIC_TYPE.framedPicture:
       return {
         text: '装饰效果来源于书画装裱，去使用',
         right: `${t.recordCount ?? 0}人用过`,
         url: '/pages/frame/frameHome/index',
         query: {},
       }
-    case 5:
+    case TOPIC_TYPE.free:
       return id ? { text: title, right: copied, ...stele } : null
-    case 6:
+    case TOPIC_TYPE.author:
       return { text: `来源于“${title}”`, right: '', url: '/pages/stele/calligrapher/index', query: { id } }
-    case 7:
+    case TOPIC_TYPE.seal:
       return { text: `来源于印章“${title}”`, right: '', url: '/pages/seal/signetDetail/index', query: { id } }
-    case 8:
+    case TOPIC_TYPE.painting:
       return {
         text: `来源于国画“${title}”`,
         right: '',
         url: '/pages/painting/paintingDetail/index',
         query: { id, title },
       }
-    case 9:
+    case TOPIC_TYPE.paintingLesson:
       return { text: title, right: '', url: '/pages/painting/paintingVideo/index', query: { videoId: id } }
     default:
       return null

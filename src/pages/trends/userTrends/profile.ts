@@ -2,6 +2,7 @@
 // introduction's fold, the tiles of the favourites, the like counts and the sticky header's height.
 import type { UserFavTopicRow } from '@/api/user/UserCollection'
 import type { FeedTopic } from '@/components/feed/feed'
+import { FEED_QUERY_TYPE } from '../../../../contracts/user/Topic.ts'
 
 export const PROFILE_TABS = ['动态', '作品集', '收藏']
 export const POSTS_TAB = 0
@@ -22,7 +23,11 @@ export const isMeOf = (queryUserId: number, myUserId: number | undefined): boole
   !queryUserId || queryUserId === Number(myUserId)
 
 /** The filter all three lists send. */
-export const profileQuery = (userId: number) => ({ queryType: 4, userId, isQueryTopicComment: false })
+export const profileQuery = (userId: number) => ({
+  queryType: FEED_QUERY_TYPE.author,
+  userId,
+  isQueryTopicComment: false,
+})
 
 /** How the introduction shows: nothing, whole, or folded to a line with "展开". */
 export function introFold(text: string | null | undefined): 'none' | 'whole' | 'fold' {

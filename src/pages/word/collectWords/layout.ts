@@ -2,6 +2,7 @@
 // side, the boxes of a couplet template and the fit. Pure: numbers and records in, numbers out.
 import type { CollectionWord } from '@/api/user/CollectionWord'
 import type { CollectionWordTemplate } from '@/api/search/CollectionWord'
+import { TEMPLATE_TYPE } from '../../../../contracts/search/CollectionWord.ts'
 
 type Cell = CollectionWord | null
 export type Columns = Cell[][]
@@ -82,7 +83,7 @@ export interface Gaps {
 }
 
 export function wordSizeOf(cols: Columns, g: Geometry, gaps: Gaps, template: CollectionWordTemplate | null): number {
-  if (!template || template.type !== 2) return g.cellSize
+  if (!template || template.type !== TEMPLATE_TYPE.background) return g.cellSize
   const n = cols.length
   const m = tallest(cols)
   const W = template.width
@@ -112,7 +113,7 @@ export function viewSizeOf(
 }
 
 export function fitAreaOf(g: Geometry, template: CollectionWordTemplate | null): { width: number; height: number } {
-  if (template?.type === 2) return { width: g.windowWidth, height: g.areaHeight }
+  if (template?.type === TEMPLATE_TYPE.background) return { width: g.windowWidth, height: g.areaHeight }
   return { width: g.windowWidth - g.fitMargin, height: g.areaHeight - g.fitMargin }
 }
 
@@ -153,7 +154,7 @@ function cornersOf(text: string): number[] {
  * An odd count takes half = ⌈boxes ÷ 2⌉, so no character is left unshown by a fractional half.
  */
 export function templateBoxes(template: CollectionWordTemplate | null, cols: Columns, order: Order): Box[] {
-  if (!template || template.type !== 1) return []
+  if (!template || template.type !== TEMPLATE_TYPE.couplet) return []
   const boxes = template.collectionWordTemplatePostionList ?? []
   const half = Math.max(1, Math.ceil(boxes.length / 2))
   return boxes.map((b) => {

@@ -4,6 +4,7 @@ import type { CollectionWord } from '@/api/user/CollectionWord'
 import type { DictionaryWord } from '@/api/search/Dictionary'
 import type { GenerateWordRequest, CollectionWordTemplate } from '@/api/search/CollectionWord'
 import type { SubmitRecord } from '@/components/collect/yxInput'
+import { TEMPLATE_TYPE } from '../../../../contracts/search/CollectionWord.ts'
 
 export const spacingText = (v: [number, number]) => `${v[0]},${v[1]}`
 
@@ -118,7 +119,8 @@ export function menusOf(preview: boolean, template: CollectionWordTemplate | nul
     { name: '编辑', icon: '/static/editor_icon.png' },
     { name: '模板', icon: '/static/template_icon.png' },
   ]
-  if (!template || template.type === 2) out.push({ name: '间距', icon: '/static/spacing_icon.png' })
+  if (!template || template.type === TEMPLATE_TYPE.background)
+    out.push({ name: '间距', icon: '/static/spacing_icon.png' })
   out.push({ name: '排序', icon: '/static/sort_max_icon.png' })
   if (!template)
     out.push({
@@ -138,5 +140,5 @@ const ORDERS = [
 
 /** Orders 1 and 3 are offered without a template or with a type-2 one. */
 export function ordersOffered(template: CollectionWordTemplate | null) {
-  return ORDERS.filter((o) => !template || template.type === 2 || o.id === 0 || o.id === 2)
+  return ORDERS.filter((o) => !template || template.type === TEMPLATE_TYPE.background || o.id === 0 || o.id === 2)
 }

@@ -4,7 +4,11 @@
 import { appOrigin, uploadFile } from '@/platform'
 import { uploadToGateway } from '@/common/upload'
 import { ADD_USER_PHOTO_LITERACY_RECORD } from '@/api/user/Common'
-import { RECOGNITION_STAND_IN_PATH, RECOGNITION_STAND_IN_VALIDATE } from '../../../../contracts/recognition'
+import {
+  RECOGNITION_STAND_IN_PATH,
+  RECOGNITION_STAND_IN_VALIDATE,
+  RECOGNITION_STATUS,
+} from '../../../../contracts/recognition'
 
 export interface RecognitionCandidate {
   name: string
@@ -103,7 +107,7 @@ export async function recognise(imagePath: string, settings = recognitionSetting
     return { outcome: { kind: 'refused' }, record: { Text: '', IsSuccess: true } }
   }
   const record = { Text, IsSuccess: true }
-  if (!reply || reply.status !== 0) return { outcome: { kind: 'refused' }, record }
+  if (!reply || reply.status !== RECOGNITION_STATUS.ok) return { outcome: { kind: 'refused' }, record }
   return { outcome: { kind: 'shown', list: shownCandidates(reply) }, record }
 }
 

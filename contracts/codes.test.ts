@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest'
+import {
+  BUSINESS_TYPE,
+  PAY_CHANNEL,
+  POETRY_TYPE,
+  QUERY_TYPE,
+  SCOPE_TYPE,
+  SOURCE_CODE,
+  type BusinessType,
+  type ScopeType,
+} from './codes.ts'
+import { MALL_ORDER_STATE, PRODUCT_TYPE, type ShoppingCartLine } from './product/MallOrder.ts'
+import { FRAME_ORDER_STATE, type FrameOrderBase } from './user/FrameOrder.ts'
+import { DELIVERY_TYPE, type MallOrder } from './user/MallOrder.ts'
+import { APPROVE_STATE, REFUND_STATE, REFUND_TYPE, type Refund } from './user/Order.ts'
+import { FEED_QUERY_TYPE, TOPIC_TYPE } from './user/Topic.ts'
+import { HISTORY_TYPE } from './user/UserCollection.ts'
+import { SEARCH_TYPE, CONVERT_TYPE } from './search/Common.ts'
+import { VEDIO_TYPE } from './inscription/Signet.ts'
+import { ADVERTISING_TYPE } from './inscription/Inscription.ts'
+import { HOT_TOPIC_TYPE } from './inscription/HotTopic.ts'
+import { TEMPLATE_TYPE } from './search/CollectionWord.ts'
+import { CARDBOARD_TYPE, FRAME_TYPE, FRAMING_TYPE } from './painting/PicFrame.ts'
+import { PRODUCT_IMAGE_TYPE } from './product/Product.ts'
+import { TAG_TYPE } from './poetry/Tags.ts'
+import type { PayRequest } from './pay/Pay.ts'
+
+const FAMILIES: [string, Record<string, number>][] = Object.entries({
+  MALL_ORDER_STATE,
+  FRAME_ORDER_STATE,
+  REFUND_TYPE,
+  APPROVE_STATE,
+  REFUND_STATE,
+  BUSINESS_TYPE,
+  PRODUCT_TYPE,
+  PAY_CHANNEL,
+  SCOPE_TYPE,
+  SOURCE_CODE,
+  DELIVERY_TYPE,
+  QUERY_TYPE,
+  FEED_QUERY_TYPE,
+  SEARCH_TYPE,
+  CONVERT_TYPE,
+  VEDIO_TYPE,
+  ADVERTISING_TYPE,
+  HISTORY_TYPE,
+  PRODUCT_IMAGE_TYPE,
+  POETRY_TYPE,
+  TEMPLATE_TYPE,
+  TOPIC_TYPE,
+  TAG_TYPE,
+  HOT_TOPIC_TYPE,
+  FRAME_TYPE,
+  FRAMING_TYPE,
+  CARDBOARD_TYPE,
+})
+
+describe('wire codes', () => {
+  it.each(FAMILIES)('%s names each code once', (_name, codes) => {
+    const values = Object.values(codes)
+    expect(new Set(values).size).toBe(values.length)
+    expect(values.every((v) => Number.isInteger(v) && v >= 0)).toBe(true)
+  })
+
+  it('a code outside its table does not typecheck on the records that carry it', () => {
+    const states: Pick<MallOrder, 'status'>[] = [
+      { status: MALL_ORDER_STATE.shipped },
+      // @ts-expect-error a shop order has no state 9
+      { status: 9 },
+    ]
+    const frame: Pick<FrameOrderBase, 'status'> = { status: FRAME_ORDER_STATE.returning }
+    // @ts-expect-error there are two kinds of order
+    const kind: BusinessType = 3
+    const pay: Pick<PayRequest, 'businessType' | 'payChannelId'> = {
+      businessType: BUSINESS_TYPE.frame,
+      // @ts-expect-error no third channel
+      payChannelId: 3,
+    }
+    // @ts-expect-error an application is never approved twice over
+    const refund: Pick<Refund, 'approveState'> = { approveState: 4 }
+    // @ts-expect-error four kinds of people
+    const scope: ScopeType = 0
+    // @ts-expect-error the kinds of line stop at 5
+    const line: Pick<ShoppingCartLine, 'productType'> = { productType: 6 }
+    expect([states.length, frame.status, kind, pay.businessType, refund, scope, line]).toHaveLength(7)
+  })
+})
