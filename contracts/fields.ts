@@ -18,8 +18,15 @@ export interface StrictField<K extends FieldKind = FieldKind> {
 type FieldRule = FieldKind | RequiredField | StrictField
 export type FieldTable = Readonly<Record<string, FieldRule>>
 
-export const required = <K extends FieldKind>(kind: K): RequiredField<K> => ({ kind, required: true })
-export const strict = <K extends FieldKind>(kind: K): StrictField<K> => ({ kind, strict: true })
+// pure: a bundle that takes one constant of a contract file drops the tables it does not read
+export const required = /* @__NO_SIDE_EFFECTS__ */ <K extends FieldKind>(kind: K): RequiredField<K> => ({
+  kind,
+  required: true,
+})
+export const strict = /* @__NO_SIDE_EFFECTS__ */ <K extends FieldKind>(kind: K): StrictField<K> => ({
+  kind,
+  strict: true,
+})
 
 type KindOf<S> = S extends RequiredField<infer K> | StrictField<infer K> ? K : S
 type ValueOf<K> = K extends 'text' | 'id'

@@ -1,7 +1,6 @@
 // Simulation settings of the browser stand-in for the phone platform.
 // Tests set them before the app loads (localStorage "__yx_platform__" or window.__YX_PLATFORM__);
 // the defaults make every facility behave as an ordinary Android phone without the optional services.
-import { SIMULATED_CARRIER_PHONE } from '../../contracts/samples'
 
 export type PermissionState = 'granted' | 'denied' | 'denied-always'
 export type IosAuthState = 'authorized' | 'denied' | 'restricted' | 'notDetermined' | 'limited'
@@ -54,7 +53,8 @@ const defaults: PlatformSettings = {
   statusBarHeight: 24,
   safeAreaBottom: 0,
   oneTapLogin: 'unavailable',
-  oneTapPhone: SIMULATED_CARRIER_PHONE,
+  // the number the stand-in's simulated carrier offers a person trying the app (SIMULATED_CARRIER_PHONE)
+  oneTapPhone: '13800138000',
   pushClientId: 'gateway',
   permissions: {},
   iosAuth: {},
