@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   BUSINESS_TYPE,
+  CALLIGRAPHY_TYPE,
   PAY_CHANNEL,
   POETRY_TYPE,
   QUERY_TYPE,
@@ -24,6 +25,7 @@ import { CARDBOARD_TYPE, FRAME_TYPE, FRAMING_TYPE } from './painting/PicFrame.ts
 import { PRODUCT_IMAGE_TYPE } from './product/Product.ts'
 import { TAG_TYPE } from './poetry/Tags.ts'
 import type { PayRequest } from './pay/Pay.ts'
+import type { DictionaryWord } from './search/Dictionary.ts'
 
 const FAMILIES: [string, Record<string, number>][] = Object.entries({
   MALL_ORDER_STATE,
@@ -53,6 +55,7 @@ const FAMILIES: [string, Record<string, number>][] = Object.entries({
   FRAME_TYPE,
   FRAMING_TYPE,
   CARDBOARD_TYPE,
+  CALLIGRAPHY_TYPE,
 })
 
 describe('wire codes', () => {
@@ -83,5 +86,14 @@ describe('wire codes', () => {
     // @ts-expect-error the kinds of line stop at 5
     const line: Pick<ShoppingCartLine, 'productType'> = { productType: 6 }
     expect([states.length, frame.status, kind, pay.businessType, refund, scope, line]).toHaveLength(7)
+  })
+
+  it('a record of the other services takes only its own codes', () => {
+    const records = [
+      { calligraphyTypeId: CALLIGRAPHY_TYPE.seal } satisfies Pick<DictionaryWord, 'calligraphyTypeId'>,
+      // @ts-expect-error five script types
+      { calligraphyTypeId: 6 } satisfies Pick<DictionaryWord, 'calligraphyTypeId'>,
+    ]
+    expect(records).toHaveLength(2)
   })
 })
