@@ -26,6 +26,7 @@ import { PRODUCT_IMAGE_TYPE } from './product/Product.ts'
 import { TAG_TYPE } from './poetry/Tags.ts'
 import type { PayRequest } from './pay/Pay.ts'
 import type { DictionaryWord } from './search/Dictionary.ts'
+import { SEX, type Sex } from './user/User.ts'
 
 const FAMILIES: [string, Record<string, number>][] = Object.entries({
   MALL_ORDER_STATE,
@@ -56,6 +57,7 @@ const FAMILIES: [string, Record<string, number>][] = Object.entries({
   FRAMING_TYPE,
   CARDBOARD_TYPE,
   CALLIGRAPHY_TYPE,
+  SEX,
 })
 
 describe('wire codes', () => {
@@ -93,7 +95,10 @@ describe('wire codes', () => {
       { calligraphyTypeId: CALLIGRAPHY_TYPE.seal } satisfies Pick<DictionaryWord, 'calligraphyTypeId'>,
       // @ts-expect-error five script types
       { calligraphyTypeId: 6 } satisfies Pick<DictionaryWord, 'calligraphyTypeId'>,
+      SEX.female satisfies Sex,
+      // @ts-expect-error a sex is given or not, one of two
+      3 satisfies Sex,
     ]
-    expect(records).toHaveLength(2)
+    expect(records).toHaveLength(4)
   })
 })
