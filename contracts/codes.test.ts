@@ -17,7 +17,7 @@ import { APPROVE_STATE, REFUND_STATE, REFUND_TYPE, type Refund } from './user/Or
 import { FEED_QUERY_TYPE, TOPIC_TYPE } from './user/Topic.ts'
 import { HISTORY_TYPE } from './user/UserCollection.ts'
 import { SEARCH_TYPE, CONVERT_TYPE } from './search/Common.ts'
-import { VEDIO_TYPE } from './inscription/Signet.ts'
+import { IMPRINTING_TYPE, SIGNET_TYPE, VEDIO_TYPE, type ImprintingType, type Signet } from './inscription/Signet.ts'
 import { ADVERTISING_TYPE } from './inscription/Inscription.ts'
 import { HOT_TOPIC_TYPE } from './inscription/HotTopic.ts'
 import { TEMPLATE_TYPE } from './search/CollectionWord.ts'
@@ -58,6 +58,8 @@ const FAMILIES: [string, Record<string, number>][] = Object.entries({
   CARDBOARD_TYPE,
   CALLIGRAPHY_TYPE,
   SEX,
+  SIGNET_TYPE,
+  IMPRINTING_TYPE,
 })
 
 describe('wire codes', () => {
@@ -98,7 +100,13 @@ describe('wire codes', () => {
       SEX.female satisfies Sex,
       // @ts-expect-error a sex is given or not, one of two
       3 satisfies Sex,
+      { signetType: SIGNET_TYPE.whiteCharacters } satisfies Pick<Signet, 'signetType'>,
+      // @ts-expect-error two kinds of impression
+      { signetType: 3 } satisfies Pick<Signet, 'signetType'>,
+      IMPRINTING_TYPE.library satisfies ImprintingType,
+      // @ts-expect-error two kinds of album
+      0 satisfies ImprintingType,
     ]
-    expect(records).toHaveLength(4)
+    expect(records).toHaveLength(8)
   })
 })

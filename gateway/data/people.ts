@@ -15,6 +15,7 @@ import {
 } from '../../contracts/inscription/Inscription.ts'
 import { CALLIGRAPHY_TYPE } from '../../contracts/codes.ts'
 import type { CalligrapherDetail } from '../../contracts/inscription/Calligrapher.ts'
+import { IMPRINTING_TYPE } from '../../contracts/inscription/Signet.ts'
 import type { HotCalligrapher, HotInscription } from '../../contracts/inscription/HotTopic.ts'
 import type { PaintingRow } from '../../contracts/painting/Painting.ts'
 import type { SignetWord } from '../../contracts/search/Signet.ts'
@@ -291,7 +292,7 @@ export const ADVERTISING_LISTS: AdvertisingList[] = [
 ]
 
 /** The first exhibition shows the seal library's first three albums, every other one two albums of its own. */
-const SEAL_ALBUMS = ALBUMS.filter((a) => a.imprintingType === 1)
+const SEAL_ALBUMS = ALBUMS.filter((a) => a.imprintingType === IMPRINTING_TYPE.library)
 
 function buildDetails(): AdvertisingDetail[] {
   const out: AdvertisingDetail[] = []
