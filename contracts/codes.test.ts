@@ -22,7 +22,9 @@ import { ADVERTISING_TYPE } from './inscription/Inscription.ts'
 import { HOT_TOPIC_TYPE } from './inscription/HotTopic.ts'
 import { TEMPLATE_TYPE } from './search/CollectionWord.ts'
 import { CARDBOARD_TYPE, FRAME_TYPE, FRAMING_TYPE } from './painting/PicFrame.ts'
-import { PRODUCT_IMAGE_TYPE } from './product/Product.ts'
+import { PRODUCT_IMAGE_TYPE, SPCES_TYPE, type ProductSpecs } from './product/Product.ts'
+import { SPECS_TYPE, type EntitySpecs } from './painting/Painting.ts'
+import { DISCOUNT_TYPE, type DiscountType } from './product/MallOrder.ts'
 import { TAG_TYPE } from './poetry/Tags.ts'
 import type { PayRequest } from './pay/Pay.ts'
 import type { DictionaryWord } from './search/Dictionary.ts'
@@ -60,6 +62,9 @@ const FAMILIES: [string, Record<string, number>][] = Object.entries({
   SEX,
   SIGNET_TYPE,
   IMPRINTING_TYPE,
+  SPECS_TYPE,
+  SPCES_TYPE,
+  DISCOUNT_TYPE,
 })
 
 describe('wire codes', () => {
@@ -106,7 +111,16 @@ describe('wire codes', () => {
       IMPRINTING_TYPE.library satisfies ImprintingType,
       // @ts-expect-error two kinds of album
       0 satisfies ImprintingType,
+      { specsType: SPECS_TYPE.woodFrame } satisfies Pick<EntitySpecs, 'specsType'>,
+      // @ts-expect-error four kinds of reproduction
+      { specsType: 5 } satisfies Pick<EntitySpecs, 'specsType'>,
+      { spcesType: SPCES_TYPE.option } satisfies Pick<ProductSpecs, 'spcesType'>,
+      // @ts-expect-error a specs row is a class or an option
+      { spcesType: 0 } satisfies Pick<ProductSpecs, 'spcesType'>,
+      DISCOUNT_TYPE.none satisfies DiscountType,
+      // @ts-expect-error no discount is given
+      1 satisfies DiscountType,
     ]
-    expect(records).toHaveLength(8)
+    expect(records).toHaveLength(14)
   })
 })

@@ -7,6 +7,7 @@ import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import {
+  DISCOUNT_TYPE,
   MALL_ORDER_STATE,
   PRODUCT_TYPE,
   type MallOrderProduct as WireOrderProduct,
@@ -158,7 +159,7 @@ function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
     userMobile: who.mobile,
     amount: cents(plan.lines.reduce((n, l) => n + l.amount, 0)),
     transportCharges: cents(plan.lines.reduce((n, l) => n + l.transportCharges, 0)),
-    discountType: 0,
+    discountType: DISCOUNT_TYPE.none,
     discountAmount: 0,
     totalAmount,
     sourceCode: SOURCE_CODE.android,
