@@ -13,7 +13,14 @@ import {
 import { MALL_ORDER_STATE, PRODUCT_TYPE, type ShoppingCartLine } from './product/MallOrder.ts'
 import { FRAME_ORDER_STATE, type FrameOrderBase } from './user/FrameOrder.ts'
 import { DELIVERY_TYPE, type MallOrder } from './user/MallOrder.ts'
-import { APPROVE_STATE, REFUND_STATE, REFUND_TYPE, type Refund } from './user/Order.ts'
+import {
+  APPROVE_STATE,
+  EXPRESS_STATE,
+  REFUND_STATE,
+  REFUND_TYPE,
+  type ExpressState,
+  type Refund,
+} from './user/Order.ts'
 import { FEED_QUERY_TYPE, TOPIC_TYPE } from './user/Topic.ts'
 import { HISTORY_TYPE } from './user/UserCollection.ts'
 import { SEARCH_TYPE, CONVERT_TYPE } from './search/Common.ts'
@@ -65,6 +72,7 @@ const FAMILIES: [string, Record<string, number>][] = Object.entries({
   SPECS_TYPE,
   SPCES_TYPE,
   DISCOUNT_TYPE,
+  EXPRESS_STATE,
 })
 
 describe('wire codes', () => {
@@ -120,7 +128,10 @@ describe('wire codes', () => {
       DISCOUNT_TYPE.none satisfies DiscountType,
       // @ts-expect-error no discount is given
       1 satisfies DiscountType,
+      EXPRESS_STATE.delivering satisfies ExpressState,
+      // @ts-expect-error no courier state 203
+      203 satisfies ExpressState,
     ]
-    expect(records).toHaveLength(14)
+    expect(records).toHaveLength(16)
   })
 })
