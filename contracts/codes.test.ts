@@ -25,7 +25,7 @@ import { FEED_QUERY_TYPE, TOPIC_TYPE } from './user/Topic.ts'
 import { HISTORY_TYPE } from './user/UserCollection.ts'
 import { SEARCH_TYPE, CONVERT_TYPE } from './search/Common.ts'
 import { IMPRINTING_TYPE, SIGNET_TYPE, VEDIO_TYPE, type ImprintingType, type Signet } from './inscription/Signet.ts'
-import { ADVERTISING_TYPE } from './inscription/Inscription.ts'
+import { ADVERTISING_TYPE, CULTURAL_TYPE, type CulturalType } from './inscription/Inscription.ts'
 import { HOT_TOPIC_TYPE } from './inscription/HotTopic.ts'
 import { TEMPLATE_TYPE } from './search/CollectionWord.ts'
 import { CARDBOARD_TYPE, FRAME_TYPE, FRAMING_TYPE } from './painting/PicFrame.ts'
@@ -73,6 +73,7 @@ const FAMILIES: [string, Record<string, number>][] = Object.entries({
   SPCES_TYPE,
   DISCOUNT_TYPE,
   EXPRESS_STATE,
+  CULTURAL_TYPE,
 })
 
 describe('wire codes', () => {
@@ -131,7 +132,10 @@ describe('wire codes', () => {
       EXPRESS_STATE.delivering satisfies ExpressState,
       // @ts-expect-error no courier state 203
       203 satisfies ExpressState,
+      CULTURAL_TYPE.inscription satisfies CulturalType,
+      // @ts-expect-error only an inscription has cultural products
+      2 satisfies CulturalType,
     ]
-    expect(records).toHaveLength(16)
+    expect(records).toHaveLength(18)
   })
 })
