@@ -28,7 +28,8 @@ import { IMPRINTING_TYPE, SIGNET_TYPE, VEDIO_TYPE, type ImprintingType, type Sig
 import { ADVERTISING_TYPE, CULTURAL_TYPE, type CulturalType } from './inscription/Inscription.ts'
 import { HOT_TOPIC_TYPE } from './inscription/HotTopic.ts'
 import { TEMPLATE_TYPE } from './search/CollectionWord.ts'
-import { CARDBOARD_TYPE, FRAME_TYPE, FRAMING_TYPE } from './painting/PicFrame.ts'
+import { CARDBOARD_TYPE, FRAME_TYPE, FRAMING_TYPE, type FrameType } from './painting/PicFrame.ts'
+import { MESSAGE_TYPE, type MessageType } from './user/Message.ts'
 import { PRODUCT_IMAGE_TYPE, SPCES_TYPE, type ProductSpecs } from './product/Product.ts'
 import { SPECS_TYPE, type EntitySpecs } from './painting/Painting.ts'
 import { DISCOUNT_TYPE, type DiscountType } from './product/MallOrder.ts'
@@ -74,6 +75,7 @@ const FAMILIES: [string, Record<string, number>][] = Object.entries({
   DISCOUNT_TYPE,
   EXPRESS_STATE,
   CULTURAL_TYPE,
+  MESSAGE_TYPE,
 })
 
 describe('wire codes', () => {
@@ -135,7 +137,13 @@ describe('wire codes', () => {
       CULTURAL_TYPE.inscription satisfies CulturalType,
       // @ts-expect-error only an inscription has cultural products
       2 satisfies CulturalType,
+      MESSAGE_TYPE.system satisfies MessageType,
+      // @ts-expect-error an announcement or a system message
+      3 satisfies MessageType,
+      FRAME_TYPE.rectTemplate satisfies FrameType,
+      // @ts-expect-error five kinds of frame material
+      6 satisfies FrameType,
     ]
-    expect(records).toHaveLength(18)
+    expect(records).toHaveLength(22)
   })
 })
