@@ -27,3 +27,9 @@ export type QueryType = (typeof QUERY_TYPE)[keyof typeof QUERY_TYPE]
 /** A work of the poetry service: a poem or an ancient book (a favourite's kind, a saying's source). */
 export const POETRY_TYPE = { poem: 1, ancientWorks: 2 } as const
 export type PoetryType = (typeof POETRY_TYPE)[keyof typeof POETRY_TYPE]
+
+/** A script type (楷 行 草 隶 篆): a typeface's id, carried as `calligraphyTypeId`. */
+export const CALLIGRAPHY_TYPE = { regular: 1, running: 2, cursive: 3, official: 4, seal: 5 } as const
+export type CalligraphyType = (typeof CALLIGRAPHY_TYPE)[keyof typeof CALLIGRAPHY_TYPE]
+/** The `calligraphyTypeId` of a query over every script type. */
+export const ANY_CALLIGRAPHY_TYPE = 0

@@ -1,5 +1,6 @@
 // The configuration record the app reads: its shape and the tables that the built-in record and
 // the stand-in gateway's remote record both carry. Pure data; addresses are each side's own.
+import { CALLIGRAPHY_TYPE, type CalligraphyType } from './codes.ts'
 import { SERVICES, type ServiceName } from './services.ts'
 
 export type GatewayServiceName = ServiceName
@@ -14,7 +15,7 @@ export interface GatewayService {
 
 /** A script type; its id travels as calligraphyTypeId. */
 interface Typeface {
-  id: number
+  id: CalligraphyType
   name: string
   icon: string
 }
@@ -73,11 +74,11 @@ export interface AppConfig {
 }
 
 const TYPEFACES: readonly Typeface[] = [
-  { id: 1, name: '楷', icon: 'regular_script.png' },
-  { id: 2, name: '行', icon: 'running_script.png' },
-  { id: 3, name: '草', icon: 'cursive_script.png' },
-  { id: 4, name: '隶', icon: 'official_script.png' },
-  { id: 5, name: '篆', icon: 'seal_script.png' },
+  { id: CALLIGRAPHY_TYPE.regular, name: '楷', icon: 'regular_script.png' },
+  { id: CALLIGRAPHY_TYPE.running, name: '行', icon: 'running_script.png' },
+  { id: CALLIGRAPHY_TYPE.cursive, name: '草', icon: 'cursive_script.png' },
+  { id: CALLIGRAPHY_TYPE.official, name: '隶', icon: 'official_script.png' },
+  { id: CALLIGRAPHY_TYPE.seal, name: '篆', icon: 'seal_script.png' },
 ]
 
 const CARD_BG: readonly CardBgEntry[] = [

@@ -108,6 +108,9 @@ export type InscriptionIdRequest = RecordOf<typeof INSCRIPTION_ID_FIELDS>
 /** The explained characters of some pages; a bad page id is skipped, the rest answered. */
 export const EXPLAIN_WORDS_FIELDS = { inscriptionId: required('int'), catalogueIds: 'ints' } as const
 export type ExplainWordsRequest = RecordOf<typeof EXPLAIN_WORDS_FIELDS>
+/** Whose cultural products a list is: an inscription's (`mainId` its id). */
+export const CULTURAL_TYPE = { inscription: 1 } as const
+export type CulturalType = (typeof CULTURAL_TYPE)[keyof typeof CULTURAL_TYPE]
 /** The cultural products' filter: of an inscription (type 1, mainId its id). */
 export const CULTURAL_FILTER_FIELDS = { type: required('int'), mainId: required('int') } as const
 export type CulturalFilter = RecordOf<typeof CULTURAL_FILTER_FIELDS>

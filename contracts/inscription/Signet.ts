@@ -6,6 +6,14 @@ import { required, type RecordOf } from '../fields.ts'
 export const VEDIO_TYPE = { seal: 1, inscription: 2, painting: 3 } as const
 export type VedioType = (typeof VEDIO_TYPE)[keyof typeof VEDIO_TYPE]
 
+/** A seal's kind of impression: characters in red on white, or in white on red (the white background's colour pair). */
+export const SIGNET_TYPE = { redCharacters: 1, whiteCharacters: 2 } as const
+export type SignetType = (typeof SIGNET_TYPE)[keyof typeof SIGNET_TYPE]
+
+/** An album's kind: 1 the albums of the seal library (the only kind the pages ask for), 2 the server's others. */
+export const IMPRINTING_TYPE = { library: 1, other: 2 } as const
+export type ImprintingType = (typeof IMPRINTING_TYPE)[keyof typeof IMPRINTING_TYPE]
+
 /** A seal tag and its children (`titile`: the server's spelling). */
 export interface SignetTag {
   id: number
@@ -55,7 +63,7 @@ export interface Signet {
   signetCategoryId?: number
   signetCategoryListId?: number
   /** kind of impression: 1 picks the colour pair of the white background */
-  signetType?: number
+  signetType?: SignetType
   isEntity?: boolean
   /** the box on its album page: eight numbers, as text from the server */
   signetPostion?: string

@@ -27,11 +27,14 @@ export interface PaintingDetail {
   size?: string
 }
 
+/** The kind of reproduction an option sells: the picture alone, mounted as a hand or a hanging scroll, or framed in wood. */
+export const SPECS_TYPE = { reproduction: 1, handScroll: 2, hangingScroll: 3, woodFrame: 4 } as const
+export type SpecsType = (typeof SPECS_TYPE)[keyof typeof SPECS_TYPE]
+
 /** One purchasable reproduction option of an inscription or a painting. */
 export interface EntitySpecs {
   id: number
-  /** 1 to 4: the kind of reproduction */
-  specsType: number
+  specsType: SpecsType
   /** yuan, shown as received */
   price: number
   imagePath: string

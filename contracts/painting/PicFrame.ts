@@ -9,6 +9,7 @@ export const FRAME_TYPE = {
   roundTemplate: 4,
   rectTemplate: 5,
 } as const
+export type FrameType = (typeof FRAME_TYPE)[keyof typeof FRAME_TYPE]
 
 /** How a picture is framed: on the screen only, or as a physical framing. */
 export const FRAMING_TYPE = { picture: 1, physical: 2 } as const
@@ -43,6 +44,7 @@ export interface UserPicFrame {
 export interface PicFrame {
   id: number
   title: string
+  /** a `FrameType`, kept a number: materials built by hand carry a plain one */
   type: number
   picFrameTagId?: number
   isEntity?: boolean

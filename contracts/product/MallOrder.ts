@@ -36,13 +36,17 @@ export interface ShoppingCartLine extends ProductLine {
   enabled?: boolean
 }
 
+/** An order's discount: none is ever given. */
+export const DISCOUNT_TYPE = { none: 0 } as const
+export type DiscountType = (typeof DISCOUNT_TYPE)[keyof typeof DISCOUNT_TYPE]
+
 /** Who orders and what is due: the head of a shop order and of a framing order alike. */
 interface OrderHead {
   userName: string
   userMobile: string
   amount: number
   transportCharges: number
-  discountType: number
+  discountType: DiscountType
   discountAmount: number
   totalAmount: number
   sourceCode: SourceCode

@@ -43,13 +43,16 @@ export interface ProductImage {
   type: ProductImageType
 }
 
+/** A product's specs row: a class, or an option priced under each class (`spcesType`, spelled so by the server). */
+export const SPCES_TYPE = { class: 1, option: 2 } as const
+export type SpcesType = (typeof SPCES_TYPE)[keyof typeof SPCES_TYPE]
+
 export interface ProductSpecs {
   id: number
   productId: number
   specsName: string
   specsImage: string
-  /** 1 a class, 2 an option (the server's spelling) */
-  spcesType: number
+  spcesType: SpcesType
 }
 
 export interface ProductSpecsPrice {

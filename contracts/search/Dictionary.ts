@@ -1,5 +1,6 @@
 // search/Dictionary: one character's cuts over all inscriptions, with the author totals.
 import type { RecordOf } from '../fields.ts'
+import type { CalligraphyType } from '../codes.ts'
 
 /**
  * The character search's filter: `searchWordsType` 0 first request of a query (with the author
@@ -36,7 +37,7 @@ export interface DictionaryWord {
   wordImageUrlBw: string
   inscriptionId: number
   inscriptionName: string
-  calligraphyTypeId: number
+  calligraphyTypeId: CalligraphyType
   calligrapherId: number
   calligrapherName: string
   backgroudColor: string

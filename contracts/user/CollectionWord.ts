@@ -1,5 +1,6 @@
 // user/CollectionWord: the signed-in user's compositions of collected characters.
 import { required } from '../fields.ts'
+import type { CalligraphyType } from '../codes.ts'
 
 /** One character of a composition, cut from a model rubbing. */
 export interface CollectionWord {
@@ -14,7 +15,7 @@ export interface CollectionWord {
   wordColor: unknown
   calligrapherId: number
   calligrapherName: string
-  calligraphyTypeId: number
+  calligraphyTypeId: CalligraphyType
   lineNumber: number
   lineIndex: number
   /** the display address, added by the composer and sent back as held */

@@ -3,6 +3,53 @@ import { required, type RecordOf } from '../fields.ts'
 import type { BusinessType, OrderPayChannel } from '../codes.ts'
 import type { DeliveryType } from './MallOrder.ts'
 
+/** A courier's state of a shipment: the trace's own and each of its steps'. */
+export const EXPRESS_STATE = {
+  waiting: 0,
+  collected: 1,
+  inTransit: 2,
+  signed: 3,
+  problem: 4,
+  forwarding: 5,
+  customs: 6,
+  awaitingPickup: 10,
+  arrivedCity: 201,
+  delivering: 202,
+  atTransitCentre: 204,
+  atDeliveryPoint: 205,
+  dispatchedFromOrigin: 206,
+  inLockerOrStation: 211,
+  signedNormally: 301,
+  signedAfterFailure: 302,
+  signedByProxy: 304,
+  signedFromLocker: 311,
+  noInformation: 401,
+  unsignedOverdue: 402,
+  notUpdatedOverdue: 403,
+  refused: 404,
+  deliveryFailed: 405,
+  returnSigned: 406,
+  returnUnsigned: 407,
+  lockerOverdue: 412,
+  intercepted: 413,
+  damaged: 414,
+  cancelledBySender: 415,
+  unreachable: 416,
+  delayed: 417,
+  takenOut: 418,
+  redelivering: 419,
+  addressIncomplete: 420,
+  wrongPhone: 421,
+  missorted: 422,
+  outOfArea: 423,
+  awaitingCustoms: 601,
+  inCustoms: 602,
+  cleared: 603,
+  customsProblem: 604,
+} as const
+export type ExpressState = (typeof EXPRESS_STATE)[keyof typeof EXPRESS_STATE]
+
+/** A shipment's trace; its codes are `ExpressState`s, kept wide: a courier may report one of its own. */
 export interface LogisticsTrace {
   state: number
   traces: { action: number; remark: string; acceptStation: string; acceptTime: string }[]

@@ -2,6 +2,10 @@
 import { required, strict, type RecordOf } from '../fields.ts'
 import type { SourceCode } from '../codes.ts'
 
+/** A user's sex, as the profile sets it (0 not given). */
+export const SEX = { unknown: 0, male: 1, female: 2 } as const
+export type Sex = (typeof SEX)[keyof typeof SEX]
+
 /** The user record's named fields. */
 export interface UserRecord {
   userId: number
@@ -9,6 +13,7 @@ export interface UserRecord {
   headImage: string
   bgImage: string
   introduction: string
+  /** a `Sex`, kept wide: records built by hand carry a plain number */
   sex: number
   birthday: string
   mobile: string

@@ -3,6 +3,7 @@
 // texts. The character pictures are drawn on request (scripts/collectGlyphs.ts), each cut a look
 // of its own among its calligrapher's (data/cuts.ts).
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
+import { CALLIGRAPHY_TYPE, type CalligraphyType } from '../../contracts/codes.ts'
 
 export interface CollectModel {
   id: number
@@ -10,7 +11,7 @@ export interface CollectModel {
   inscriptionName: string
   calligrapherId: number
   calligrapherName: string
-  calligraphyTypeId: number
+  calligraphyTypeId: CalligraphyType
   /** the paper tone and ink of its colour pictures */
   paper: string
   ink: string
@@ -18,13 +19,13 @@ export interface CollectModel {
   hasBw: boolean
 }
 
-const MODEL_SPECS = [
-  { inscriptionId: 1, calligraphyTypeId: 1, paper: '#efe3c8', ink: '#1f1a17', hasBw: true },
-  { inscriptionId: 2, calligraphyTypeId: 2, paper: '#e9dcc0', ink: '#2a211b', hasBw: true },
-  { inscriptionId: 3, calligraphyTypeId: 3, paper: '#f2e8d5', ink: '#241d18', hasBw: true },
-  { inscriptionId: 4, calligraphyTypeId: 4, paper: '#e4d6b8', ink: '#30261e', hasBw: false },
-  { inscriptionId: 2, calligraphyTypeId: 5, paper: '#ede0c4', ink: '#3a2c22', hasBw: true },
-  { inscriptionId: 1, calligraphyTypeId: 2, paper: '#f0e6cf', ink: '#1b1714', hasBw: true },
+const MODEL_SPECS: Omit<CollectModel, 'id' | 'inscriptionName' | 'calligrapherId' | 'calligrapherName'>[] = [
+  { inscriptionId: 1, calligraphyTypeId: CALLIGRAPHY_TYPE.regular, paper: '#efe3c8', ink: '#1f1a17', hasBw: true },
+  { inscriptionId: 2, calligraphyTypeId: CALLIGRAPHY_TYPE.running, paper: '#e9dcc0', ink: '#2a211b', hasBw: true },
+  { inscriptionId: 3, calligraphyTypeId: CALLIGRAPHY_TYPE.cursive, paper: '#f2e8d5', ink: '#241d18', hasBw: true },
+  { inscriptionId: 4, calligraphyTypeId: CALLIGRAPHY_TYPE.official, paper: '#e4d6b8', ink: '#30261e', hasBw: false },
+  { inscriptionId: 2, calligraphyTypeId: CALLIGRAPHY_TYPE.seal, paper: '#ede0c4', ink: '#3a2c22', hasBw: true },
+  { inscriptionId: 1, calligraphyTypeId: CALLIGRAPHY_TYPE.running, paper: '#f0e6cf', ink: '#1b1714', hasBw: true },
 ]
 
 export const COLLECT_MODELS: CollectModel[] = MODEL_SPECS.map((m, i) => {

@@ -12,7 +12,7 @@ import {
 import { SEALS } from './seals.ts'
 import { PAINTING_ROWS } from './paintings.ts'
 import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
-import type { UserRecord } from '../../contracts/user/User.ts'
+import { SEX, type UserRecord } from '../../contracts/user/User.ts'
 import { TOPIC_TYPE, type UserTopicDigg } from '../../contracts/user/Topic.ts'
 
 /** Authors who only post on the feed. */
@@ -122,7 +122,7 @@ export const FEED_PEOPLE: FeedPerson[] = [
     userId: 2001,
     ...FEED_USERS[2001],
     introduction: INTRO_26,
-    sex: 1,
+    sex: SEX.male,
     birthday: '1987-05-04T00:00:00',
     sysCityName: '杭州市',
     registeredTime: '2025-11-26 08:00:00',
@@ -131,7 +131,7 @@ export const FEED_PEOPLE: FeedPerson[] = [
     userId: 2002,
     ...FEED_USERS[2002],
     introduction: INTRO_27,
-    sex: 2,
+    sex: SEX.female,
     birthday: '2003-09-10T00:00:00',
     sysCityName: '苏州市',
     registeredTime: '2026-06-01 08:00:00',
@@ -140,7 +140,7 @@ export const FEED_PEOPLE: FeedPerson[] = [
     userId: 2003,
     ...FEED_USERS[2003],
     introduction: '',
-    sex: 0,
+    sex: SEX.unknown,
     birthday: '0001-01-01T00:00:00',
     sysCityName: '',
     registeredTime: '2026-12-31 20:00:00',
@@ -149,7 +149,7 @@ export const FEED_PEOPLE: FeedPerson[] = [
     userId: 2004,
     ...FEED_USERS[2004],
     introduction: '每日一帖。',
-    sex: 1,
+    sex: SEX.male,
     birthday: '1995-01-01T00:00:00',
     sysCityName: '北京市',
     registeredTime: '2026-01-01 08:00:00',

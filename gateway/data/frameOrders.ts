@@ -22,6 +22,7 @@ import {
 } from '../../contracts/codes.ts'
 import { DELIVERY_TYPE, type DeliveryType } from '../../contracts/user/MallOrder.ts'
 import { CARDBOARD_TYPE } from '../../contracts/painting/PicFrame.ts'
+import { DISCOUNT_TYPE } from '../../contracts/product/MallOrder.ts'
 
 /** A stored shipment of a framing order. */
 type FrameDelivery = Required<DeliveryRecord> & {
@@ -135,7 +136,7 @@ function seed(): FrameOrderRecord[] {
         userMobile: '+8613800000001',
         amount,
         transportCharges: 0,
-        discountType: 0,
+        discountType: DISCOUNT_TYPE.none,
         discountAmount: 0,
         totalAmount: amount,
         sourceCode: SOURCE_CODE.android,

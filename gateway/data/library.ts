@@ -6,7 +6,7 @@ import { SAMPLE_INSCRIPTIONS } from './inscriptions.ts'
 
 import { avatarPath as avatar, bannerPath as banner, coverPath as cover } from '../../contracts/samples.ts'
 import { HOT_TOPIC_TYPE, type HotTopic, type InscriptionSummary } from '../../contracts/inscription/HotTopic.ts'
-import { SCOPE_TYPE } from '../../contracts/codes.ts'
+import { CALLIGRAPHY_TYPE, SCOPE_TYPE } from '../../contracts/codes.ts'
 
 export const DYNASTY_NAMES = [
   '先秦',
@@ -189,7 +189,7 @@ const TITLE_MIDS = [
 const TITLE_TAILS = ['碑', '帖']
 
 const TANG = 8
-const KAI = 1
+const KAI = CALLIGRAPHY_TYPE.regular
 
 /** The made-up inscriptions' ids start above this, clear of the search library's and the people's works. */
 const LIBRARY_ID_BASE = 7000
@@ -230,7 +230,7 @@ function library(): LibraryInscription[] {
       dynastyId: DYNASTY_NAMES.indexOf(s.dynastyName) + 1,
       dynastyName: s.dynastyName,
       // not 楷: the 楷 inscriptions of 唐 are exactly the forty below
-      calligraphyTypeId: s.id % 2 === 0 ? 3 : 2,
+      calligraphyTypeId: s.id % 2 === 0 ? CALLIGRAPHY_TYPE.cursive : CALLIGRAPHY_TYPE.running,
       isEntity: s.isEntity,
       coverImageUrl: cover(s.id),
       viewsCount: 9000 + s.id,
@@ -251,7 +251,7 @@ function library(): LibraryInscription[] {
   // 40 inscriptions of 楷 from 唐 (none of them without dynasty)
   for (let tangKai = 0; tangKai < 40; id++) {
     if (id % 23 === 0) {
-      put(id, nextTitle(), others[id % others.length], 2, rubbing(id))
+      put(id, nextTitle(), others[id % others.length], CALLIGRAPHY_TYPE.running, rubbing(id))
     } else {
       put(id, nextTitle(), tangPeople[tangKai++ % tangPeople.length], KAI, rubbing(id))
     }
@@ -259,7 +259,10 @@ function library(): LibraryInscription[] {
   // the rest: other dynasties over all five scripts, 唐 only in 行, 草 and 隶 (so 唐 has no 篆)
   while (id <= 200) {
     const typeId = (id % 5) + 1
-    const pool = typeId === 2 || typeId === 3 || typeId === 4 ? WORKING : others
+    const pool =
+      typeId === CALLIGRAPHY_TYPE.running || typeId === CALLIGRAPHY_TYPE.cursive || typeId === CALLIGRAPHY_TYPE.official
+        ? WORKING
+        : others
     put(id, nextTitle(), pool[(Math.floor(id / 5) * 7 + id) % pool.length], typeId, rubbing(id))
     id++
   }
@@ -350,7 +353,12 @@ export const TOPICS: TopicSeed[] = [
       .slice(0, 7)
       .map((r) => r.id),
   },
-  { id: 3, title: '篆隶经典', type: 1, entries: LIBRARY.filter((r) => r.calligraphyTypeId >= 4).map((r) => r.id) },
+  {
+    id: 3,
+    title: '篆隶经典',
+    type: 1,
+    entries: LIBRARY.filter((r) => r.calligraphyTypeId >= CALLIGRAPHY_TYPE.official).map((r) => r.id),
+  },
 ]
 
 export function topicOf(t: TopicSeed, top: number) {

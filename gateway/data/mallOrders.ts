@@ -7,6 +7,7 @@ import { expiryText as chinaTime } from '../auth.ts'
 import { productById } from './products.ts'
 import { defineState, type GatewayState } from '../registry.ts'
 import {
+  DISCOUNT_TYPE,
   MALL_ORDER_STATE,
   PRODUCT_TYPE,
   type MallOrderProduct as WireOrderProduct,
@@ -20,8 +21,10 @@ import {
 } from '../../contracts/user/MallOrder.ts'
 import {
   APPROVE_STATE,
+  EXPRESS_STATE,
   REFUND_STATE,
   REFUND_TYPE,
+  type ExpressState,
   type LogisticsTrace,
   type Refund,
 } from '../../contracts/user/Order.ts'
@@ -158,7 +161,7 @@ function order(orderId: number, at: number, plan: Plan): MallOrderRecord {
     userMobile: who.mobile,
     amount: cents(plan.lines.reduce((n, l) => n + l.amount, 0)),
     transportCharges: cents(plan.lines.reduce((n, l) => n + l.transportCharges, 0)),
-    discountType: 0,
+    discountType: DISCOUNT_TYPE.none,
     discountAmount: 0,
     totalAmount,
     sourceCode: SOURCE_CODE.android,
@@ -373,7 +376,7 @@ function seed(now = Date.now()): Seed {
       }),
     )
   }
-  const entry = (action: number, remark: string, station: string, hoursAgo: number): TraceEntry => ({
+  const entry = (action: ExpressState, remark: string, station: string, hoursAgo: number): TraceEntry => ({
     action,
     remark,
     acceptStation: station,
@@ -385,22 +388,31 @@ function seed(now = Date.now()): Seed {
     [
       `SF${CASE.shipped}`,
       {
-        state: 202,
+        state: EXPRESS_STATE.delivering,
         traces: [
-          entry(202, '快递员正在派件', '【杭州西湖营业点】', 1),
-          entry(201, '快件到达杭州', '【杭州转运中心】', 6),
-          entry(1, '顺丰速运已收取快件', '【苏州姑苏营业点】', 20),
+          entry(EXPRESS_STATE.delivering, '快递员正在派件', '【杭州西湖营业点】', 1),
+          entry(EXPRESS_STATE.arrivedCity, '快件到达杭州', '【杭州转运中心】', 6),
+          entry(EXPRESS_STATE.collected, '顺丰速运已收取快件', '【苏州姑苏营业点】', 20),
         ],
       },
     ],
     [
       `SF${CASE.shippedThreeLines}`,
       {
-        state: 204,
-        traces: [entry(204, '快件到达上海中转场', '【上海中转场】', 3), entry(1, '已揽收', '【苏州姑苏营业点】', 12)],
+        state: EXPRESS_STATE.atTransitCentre,
+        traces: [
+          entry(EXPRESS_STATE.atTransitCentre, '快件到达上海中转场', '【上海中转场】', 3),
+          entry(EXPRESS_STATE.collected, '已揽收', '【苏州姑苏营业点】', 12),
+        ],
       },
     ],
-    [`SF${CASE.shippedTwoLines}`, { state: 206, traces: [entry(206, '寄件网点已发件', '【苏州姑苏营业点】', 2)] }],
+    [
+      `SF${CASE.shippedTwoLines}`,
+      {
+        state: EXPRESS_STATE.dispatchedFromOrigin,
+        traces: [entry(EXPRESS_STATE.dispatchedFromOrigin, '寄件网点已发件', '【苏州姑苏营业点】', 2)],
+      },
+    ],
   ])
   return { orders, refunds, traces, nextOrderId: CASE.unpaid + 1, nextRefundId, nextCommentId: 100 }
 }

@@ -7,6 +7,7 @@ import { coverPath } from '../../contracts/samples.ts'
 import { SAMPLE_PAINTING } from './inscriptions.ts'
 import type { PaintingDetail as WirePaintingDetail } from '../../contracts/painting/Painting.ts'
 import { SCOPE_TYPE } from '../../contracts/codes.ts'
+import { SPECS_TYPE } from '../../contracts/painting/Painting.ts'
 
 /** The downloadable full picture of part n (1-based) of the sample scroll, drawn as JPEG. */
 export const partImagePath = (n: number) => `/paintings/${SAMPLE_PAINTING.id}/part-${n}.jpg`
@@ -27,7 +28,7 @@ const PAINTING_PARTS = [
   { id: 4, shardXml: '', coverImage: '', partImage: partImagePath(4), downPartImage: '', width: 1600, height: 1000 },
 ]
 
-const SPECS = [1, 2, 3, 4].map((kind) => ({
+const SPECS = Object.values(SPECS_TYPE).map((kind) => ({
   id: kind,
   specsName: ['原尺寸复制', '装裱立轴', '镜框小品', '电子高清'][kind - 1],
   specsType: kind,

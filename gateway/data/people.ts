@@ -13,7 +13,9 @@ import {
   type InscriptionAdvertisingDetail,
   type InscriptionAdvertisingList,
 } from '../../contracts/inscription/Inscription.ts'
+import { CALLIGRAPHY_TYPE } from '../../contracts/codes.ts'
 import type { CalligrapherDetail } from '../../contracts/inscription/Calligrapher.ts'
+import { IMPRINTING_TYPE } from '../../contracts/inscription/Signet.ts'
 import type { HotCalligrapher, HotInscription } from '../../contracts/inscription/HotTopic.ts'
 import type { PaintingRow } from '../../contracts/painting/Painting.ts'
 import type { SignetWord } from '../../contracts/search/Signet.ts'
@@ -256,18 +258,18 @@ type LibraryRow = (typeof LIBRARY)[number]
 /** What a collection gathers: its title, the works that fit it and how many it holds. */
 const COLLECTIONS: Array<{ title: string; titleOther?: string; fits: (r: LibraryRow) => boolean; count: number }> = [
   // exactly one page of 20
-  { title: '楷书法帖', fits: (r) => r.calligraphyTypeId === 1, count: 20 },
+  { title: '楷书法帖', fits: (r) => r.calligraphyTypeId === CALLIGRAPHY_TYPE.regular, count: 20 },
   {
     title: LONG_COLLECTION_TITLE,
     titleOther: '收录历代名家小楷代表作品并附释文与赏析说明',
-    fits: (r) => r.calligraphyTypeId === 1 && r.dynastyName !== '唐' && r.dynastyName !== '',
+    fits: (r) => r.calligraphyTypeId === CALLIGRAPHY_TYPE.regular && r.dynastyName !== '唐' && r.dynastyName !== '',
     count: 4,
   },
-  { title: '草书法帖', fits: (r) => r.calligraphyTypeId === 3, count: 5 },
-  { title: '隶书法帖', fits: (r) => r.calligraphyTypeId === 4, count: 6 },
-  { title: '篆书法帖', fits: (r) => r.calligraphyTypeId === 5, count: 7 },
+  { title: '草书法帖', fits: (r) => r.calligraphyTypeId === CALLIGRAPHY_TYPE.cursive, count: 5 },
+  { title: '隶书法帖', fits: (r) => r.calligraphyTypeId === CALLIGRAPHY_TYPE.official, count: 6 },
+  { title: '篆书法帖', fits: (r) => r.calligraphyTypeId === CALLIGRAPHY_TYPE.seal, count: 7 },
   { title: '碑刻法帖', fits: (r) => r.title.endsWith('碑'), count: 8 },
-  { title: '行书法帖', fits: (r) => r.calligraphyTypeId === 2, count: 9 },
+  { title: '行书法帖', fits: (r) => r.calligraphyTypeId === CALLIGRAPHY_TYPE.running, count: 9 },
 ]
 
 export const ADVERTISING_LISTS: AdvertisingList[] = [
@@ -290,7 +292,7 @@ export const ADVERTISING_LISTS: AdvertisingList[] = [
 ]
 
 /** The first exhibition shows the seal library's first three albums, every other one two albums of its own. */
-const SEAL_ALBUMS = ALBUMS.filter((a) => a.imprintingType === 1)
+const SEAL_ALBUMS = ALBUMS.filter((a) => a.imprintingType === IMPRINTING_TYPE.library)
 
 function buildDetails(): AdvertisingDetail[] {
   const out: AdvertisingDetail[] = []

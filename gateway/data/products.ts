@@ -5,6 +5,7 @@ import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { PRODUCT_CATEGORIES } from './reference.ts'
 import {
   PRODUCT_IMAGE_TYPE,
+  SPCES_TYPE,
   type Product,
   type ProductImage,
   type ProductSpecs,
@@ -16,8 +17,7 @@ export type ProductRecord = Product
 /** type 1 carousel, 2 detail */
 type ProductImageRecord = ProductImage
 
-/** spcesType 1 class, 2 option (the server's spelling) */
-type ProductSpecsRecord = ProductSpecs & { spcesType: 1 | 2 }
+type ProductSpecsRecord = ProductSpecs
 
 /** Kept under other names than the wire's `inventory` and `productSpecsCode`, with the weight freight reads. */
 export type PriceRow = Omit<ProductSpecsPrice, 'inventory' | 'productSpecsCode'> & {
@@ -101,14 +101,14 @@ function specsOf(p: ProductRecord, index: number): { specs: ProductSpecsRecord[]
     productId: id,
     specsName: CLASS_NAMES[c],
     specsImage: coverPath(index + c + 2),
-    spcesType: 1 as const,
+    spcesType: SPCES_TYPE.class,
   }))
   const options = Array.from({ length: optionCount }, (_, o) => ({
     id: id * 10 + 5 + o,
     productId: id,
     specsName: OPTION_NAMES[o],
     specsImage: '',
-    spcesType: 2 as const,
+    spcesType: SPCES_TYPE.option,
   }))
   const prices: PriceRow[] = []
   classes.forEach((c, ci) =>

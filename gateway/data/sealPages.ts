@@ -5,7 +5,7 @@
 // deep-zoom pyramids of volume 1 from those same pictures.
 import { SAMPLE_SEAL_ALBUM } from './inscriptions.ts'
 import { SEALS, VOLUMES, type Seal } from './seals.ts'
-import type { ImprintingCategoryDetail } from '../../contracts/inscription/Signet.ts'
+import { SIGNET_TYPE, type ImprintingCategoryDetail } from '../../contracts/inscription/Signet.ts'
 
 /** An album page as the stand-in keeps it: its start mark and pyramid text always set. */
 export type AlbumPage = Required<ImprintingCategoryDetail>
@@ -78,7 +78,7 @@ export function sealExtras(s: Seal) {
   // one seal in four is another kind of impression
   return {
     signetPostion: [l, t, r, t, r, b, l, b].join(','),
-    signetType: s.id % 4 === 2 ? 2 : 1,
+    signetType: s.id % 4 === 2 ? SIGNET_TYPE.whiteCharacters : SIGNET_TYPE.redCharacters,
     signetImage: s.signetImage,
   }
 }

@@ -4,7 +4,13 @@
 import { bannerPath, coverPath } from '../../contracts/samples.ts'
 import { DYNASTIES, peopleOf } from './reference.ts'
 import { productById } from './products.ts'
-import type { Imprinting, Signet, SignetCategory } from '../../contracts/inscription/Signet.ts'
+import {
+  IMPRINTING_TYPE,
+  type Imprinting,
+  type ImprintingType,
+  type Signet,
+  type SignetCategory,
+} from '../../contracts/inscription/Signet.ts'
 import { SCOPE_TYPE } from '../../contracts/codes.ts'
 import { HOT_TOPIC_TYPE } from '../../contracts/inscription/HotTopic.ts'
 
@@ -108,7 +114,7 @@ const ALBUM_PREFIXES = ['墨苑', '溪山', '听松', '观复', '拾遗', '秋�
 export type Album = Required<Pick<Imprinting, 'id' | 'title' | 'coverImg' | 'dynastyName' | 'calligrapherName'>> & {
   calligrapherId: number
   description: string
-  imprintingType: number
+  imprintingType: ImprintingType
   isHot: boolean
   viewsCount: number
 }
@@ -139,7 +145,7 @@ export const ALBUMS: Album[] = Array.from({ length: 44 }, (_, i) => {
     description: gathering
       ? `<p>${title}，辑历代诸家所刻印章，钤拓精良。</p>`
       : `<p>${title}，辑${carver.dynastyName}${carver.name}所刻印章，钤拓精良。</p>`,
-    imprintingType: id <= 41 ? 1 : 2,
+    imprintingType: id <= 41 ? IMPRINTING_TYPE.library : IMPRINTING_TYPE.other,
     isHot: id <= 8 || id === 42,
     viewsCount: 1000 - id * 13,
   }

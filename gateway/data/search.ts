@@ -11,7 +11,7 @@ import { sealExtras } from './sealPages.ts'
 import type { InscriptionRow } from '../../contracts/search/Inscription.ts'
 import type { SignetWord } from '../../contracts/search/Signet.ts'
 import type { PaintingRow } from '../../contracts/painting/Painting.ts'
-import { SCOPE_TYPE } from '../../contracts/codes.ts'
+import { CALLIGRAPHY_TYPE, SCOPE_TYPE, type CalligraphyType } from '../../contracts/codes.ts'
 
 // the search samples draw on the first eight calligraphers of the registry
 export const CALLIGRAPHERS = peopleOf(SCOPE_TYPE.calligrapher).slice(0, 8)
@@ -170,7 +170,7 @@ export { DICT_AUTHORS }
 function buildWords(): DictionaryWordRow[] {
   const out: DictionaryWordRow[] = []
   let id = 500001
-  const add = (word: string, typeId: number, count: number) => {
+  const add = (word: string, typeId: CalligraphyType, count: number) => {
     for (let k = 0; k < count; k++) {
       // authors unevenly spread, so the count sort differs from the name sort
       const a = DICT_AUTHORS[((k + typeId) % 17) % DICT_AUTHORS.length]
@@ -196,9 +196,10 @@ function buildWords(): DictionaryWordRow[] {
       })
     }
   }
-  add(DICT_BIG, 1, DICT_BIG_KAI)
-  for (let t = 2; t <= 5; t++) add(DICT_BIG, t, 20 + t * 3)
-  for (const [word, count] of Object.entries(DICT_OTHER)) for (let t = 1; t <= 5; t++) add(word, t, count)
+  const types = Object.values(CALLIGRAPHY_TYPE)
+  add(DICT_BIG, CALLIGRAPHY_TYPE.regular, DICT_BIG_KAI)
+  for (const t of types) if (t !== CALLIGRAPHY_TYPE.regular) add(DICT_BIG, t, 20 + t * 3)
+  for (const [word, count] of Object.entries(DICT_OTHER)) for (const t of types) add(word, t, count)
   return out
 }
 

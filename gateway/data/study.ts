@@ -9,7 +9,7 @@ import { dictionaryCutPath } from './cuts.ts'
 import type { DictionaryWord } from '../../contracts/search/Dictionary.ts'
 import type { UserFavInscriptionWord } from '../../contracts/user/UserCollection.ts'
 import type { InscriptionWord, InscriptionWordVideo } from '../../contracts/inscription/Inscription.ts'
-import { SCOPE_TYPE } from '../../contracts/codes.ts'
+import { CALLIGRAPHY_TYPE, SCOPE_TYPE } from '../../contracts/codes.ts'
 
 /** The inscription whose detail answers `enabled` false (taken off the shelf). */
 export const DISABLED_INSCRIPTION_ID = 4
@@ -66,7 +66,7 @@ export const SAMPLE_VIDEOS: Record<number, SampleVideo[]> = {
 /** The dictionary's one rich character. */
 const DICTIONARY_WORD = '月'
 const DICTIONARY_HITS = 230
-const SCRIPT_TYPES = [1, 2, 3, 4, 5]
+const SCRIPT_TYPES = Object.values(CALLIGRAPHY_TYPE)
 /** A dozen authors: the reference calligraphers and four more, two of them the drawn samples' own. */
 export const DICT_AUTHORS = [
   ...peopleOf(SCOPE_TYPE.calligrapher)

@@ -4,6 +4,7 @@
 import type { Product, ProductSpecs, ProductSpecsPrice } from '@/api/product/Product'
 import type { ShoppingCartLine } from '@/api/product/MallOrder'
 import { roundCents } from './money'
+import { SPCES_TYPE } from '../../contracts/product/Product.ts'
 
 export interface OptionNode extends ProductSpecs {
   productSpecsPriceId?: number
@@ -30,9 +31,9 @@ const inStock = (o: { inventory?: number }) => (o.inventory ?? 0) > 0
 export function buildSpecTree(specs: ProductSpecs[] | undefined, prices: ProductSpecsPrice[] | undefined): ClassNode[] {
   if (!specs?.length) return []
   const rows = prices ?? []
-  const options = specs.filter((s) => s.spcesType === 2)
+  const options = specs.filter((s) => s.spcesType === SPCES_TYPE.option)
   return specs
-    .filter((s) => s.spcesType === 1)
+    .filter((s) => s.spcesType === SPCES_TYPE.class)
     .map((c) => {
       const children = options
         .map((o): OptionNode => {

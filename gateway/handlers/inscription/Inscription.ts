@@ -14,6 +14,7 @@ import {
   ADVERTISING_DETAIL_FILTER_FIELDS,
   ADVERTISING_LIST_FILTER_FIELDS,
   CULTURAL_FILTER_FIELDS,
+  CULTURAL_TYPE,
   EXPLAIN_WORDS_FIELDS,
   WORD_CLICK_FIELDS,
   WORD_QUERY_FIELDS,
@@ -40,7 +41,7 @@ defineHandlers('inscription', 'Inscription', {
 
   GetInscriptionCulturalListPage: (ctx) => {
     const f = recordOf(ctx.body?.queryParameter, CULTURAL_FILTER_FIELDS)
-    const s = f.ok && f.value.type === 1 ? SAMPLES.get(f.value.mainId) : undefined
+    const s = f.ok && f.value.type === CULTURAL_TYPE.inscription ? SAMPLES.get(f.value.mainId) : undefined
     return queryPage(s?.products ?? [], ctx.body)
   },
 

@@ -13,6 +13,7 @@ import {
   CUT_IMAGE_FIELDS,
   EPISODE_FILTER_FIELDS,
   HOT_IMPRINTINGS_FIELDS,
+  IMPRINTING_TYPE,
   HOT_SIGNETS_FIELDS,
   IMPRINTING_DETAIL_FIELDS,
   IMPRINTING_FILTER_FIELDS,
@@ -65,14 +66,14 @@ defineHandlers('inscription', 'Signet', {
 
   GetHotImprintingList: (ctx) => {
     const b = fieldsOf(ctx.body, HOT_IMPRINTINGS_FIELDS)
-    const kind = b.imprintingType || 1
+    const kind = b.imprintingType || IMPRINTING_TYPE.library
     return ok({
       imprintings: ALBUMS.filter((a) => a.isHot && a.imprintingType === kind).slice(0, topNum(b.topNum, 6)),
     })
   },
 
   GetImprintingListPage: (ctx) => {
-    const kind = fieldsOf(ctx.body?.queryParameter, IMPRINTING_FILTER_FIELDS).imprintingType || 1
+    const kind = fieldsOf(ctx.body?.queryParameter, IMPRINTING_FILTER_FIELDS).imprintingType || IMPRINTING_TYPE.library
     return queryPage(ALBUMS, ctx.body, { filter: (a) => a.imprintingType === kind })
   },
 

@@ -23,6 +23,7 @@ import { hasLesson } from '../../data/circles.ts'
 import { recordOf } from '../../fields.ts'
 import { INSCRIPTION_ID_FIELDS } from '../../../contracts/inscription/Inscription.ts'
 import { VEDIO_TYPE } from '../../../contracts/inscription/Signet.ts'
+import { SPECS_TYPE } from '../../../contracts/painting/Painting.ts'
 
 export type CatalogueRow = Required<CatalogueRecord>
 
@@ -115,9 +116,24 @@ export function detailOf(s: Sample, isLike: boolean) {
     inscriptionSpecs: sample.isEntity
       ? [
           // three kinds of reproduction, each pictured by a page of the inscription
-          { id: 1, specsType: 1, price: 199, imagePath: s.catalogues[0]?.catalogueImage ?? cover(1) },
-          { id: 2, specsType: 2, price: 368.5, imagePath: s.catalogues[1]?.catalogueImage ?? cover(2) },
-          { id: 3, specsType: 3, price: 599, imagePath: s.catalogues[2]?.catalogueImage ?? cover(3) },
+          {
+            id: 1,
+            specsType: SPECS_TYPE.reproduction,
+            price: 199,
+            imagePath: s.catalogues[0]?.catalogueImage ?? cover(1),
+          },
+          {
+            id: 2,
+            specsType: SPECS_TYPE.handScroll,
+            price: 368.5,
+            imagePath: s.catalogues[1]?.catalogueImage ?? cover(2),
+          },
+          {
+            id: 3,
+            specsType: SPECS_TYPE.hangingScroll,
+            price: 599,
+            imagePath: s.catalogues[2]?.catalogueImage ?? cover(3),
+          },
         ]
       : [],
     enabled: sample.id !== DISABLED_INSCRIPTION_ID,

@@ -14,7 +14,7 @@ import { acceptablePicture, BAD_PICTURE, hostPath } from '../user/_pictures.ts'
 import { text } from '../inscription/_samples.ts'
 import { fieldsOf } from '../../fields.ts'
 import { CREATE_FRAME_ORDER_FIELDS } from '../../../contracts/product/FrameOrder.ts'
-import { ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
+import { DISCOUNT_TYPE, ORDER_RECEIPTER_FIELDS } from '../../../contracts/product/MallOrder.ts'
 import { FRAME_ORDER_STATE } from '../../../contracts/user/FrameOrder.ts'
 import { BUSINESS_TYPE, NO_PAY_CHANNEL, SOURCE_CODE } from '../../../contracts/codes.ts'
 
@@ -65,7 +65,7 @@ defineHandlers('product', 'FrameOrder', {
         userMobile: `${user.areaCode}${user.mobile}`,
         amount,
         transportCharges: 0,
-        discountType: 0,
+        discountType: DISCOUNT_TYPE.none,
         discountAmount: 0,
         totalAmount: amount,
         sourceCode: order.sourceCode === SOURCE_CODE.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,

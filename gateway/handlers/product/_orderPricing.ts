@@ -7,13 +7,14 @@ import { entityOf } from '../inscription/Signet.ts'
 import { SPECIAL_PRODUCTS, priceRowById, productById } from '../../data/products.ts'
 import { detailOf, sampleInscription } from '../inscription/_samples.ts'
 import { defineState, registerControl, type GatewayState } from '../../registry.ts'
+import { SPECS_TYPE } from '../../../contracts/painting/Painting.ts'
 
 /** Names of the reproduction kinds by `specsType`. */
 export const SPECS_TYPE_NAMES: Record<number, string> = {
-  1: '1:1复刻(画芯)',
-  2: '卷轴装裱',
-  3: '挂轴装裱',
-  4: '实木装裱',
+  [SPECS_TYPE.reproduction]: '1:1复刻(画芯)',
+  [SPECS_TYPE.handScroll]: '卷轴装裱',
+  [SPECS_TYPE.hangingScroll]: '挂轴装裱',
+  [SPECS_TYPE.woodFrame]: '实木装裱',
 }
 
 export interface PricedLine {

@@ -8,6 +8,7 @@ import { isSpacingText } from './_spacing.ts'
 import { recordOf } from '../../fields.ts'
 import { COLLECTION_WORD_FIELDS, DELETE_WORDS_FIELDS, LAYOUT_FIELDS } from '../../../contracts/user/CollectionWord.ts'
 import type { RecordOf } from '../../../contracts/fields.ts'
+import type { CalligraphyType } from '../../../contracts/codes.ts'
 
 const NOT_FOUND = '集字不存在'
 
@@ -62,7 +63,8 @@ defineHandlers('user', 'CollectionWord', {
           wordColor: e.wordColor ?? '',
           calligrapherId: e.calligrapherId || 0,
           calligrapherName: e.calligrapherName ?? '',
-          calligraphyTypeId: e.calligraphyTypeId || old.calligraphyTypeId,
+          // kept as sent: the field table checks an integer, not the script type
+          calligraphyTypeId: (e.calligraphyTypeId || old.calligraphyTypeId) as CalligraphyType,
         }
       }
       return ok()

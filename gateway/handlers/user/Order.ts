@@ -33,6 +33,7 @@ import { liveRefund, moveOrder, moveRefusal, UNDER_REFUND } from '../../data/ord
 import { fieldsOf, recordOf } from '../../fields.ts'
 import { boundedText } from '../_limits.ts'
 import {
+  EXPRESS_STATE,
   CANCEL_REFUND_FIELDS,
   DELETE_COMMENT_FIELDS,
   LOGISTICS_FIELDS,
@@ -204,7 +205,7 @@ defineHandlers('user', 'Order', {
       const mine = mallOrdersOf(ctx.state).some(carries) || frameOrdersOf(ctx.state).some(carries)
       if (!mine) return bizFail(NO_ORDER)
       const trace = tracesOf(ctx.state).get(number)
-      return ok({ ...(trace ? structuredClone(trace) : { state: 401, traces: [] }) })
+      return ok({ ...(trace ? structuredClone(trace) : { state: EXPRESS_STATE.noInformation, traces: [] }) })
     },
   },
   AddOrderComment: {

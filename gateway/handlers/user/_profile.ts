@@ -3,7 +3,7 @@
 import { PROVINCES, citiesOf } from '../../data/reference.ts'
 import type { UserRecord } from './_users.ts'
 import { recordOf } from '../../fields.ts'
-import { PROFILE_CHANGE_FIELDS } from '../../../contracts/user/User.ts'
+import { PROFILE_CHANGE_FIELDS, SEX } from '../../../contracts/user/User.ts'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 const blank = (v: string) => !v.replace(/[\s\t\r\n]/g, '')
@@ -41,7 +41,7 @@ export function profilePatch(raw: unknown): Partial<UserRecord> | string {
     }
     case 3: {
       const sex = body.sex
-      return sex === 1 || sex === 2 ? { sex } : '性别无效'
+      return sex === SEX.male || sex === SEX.female ? { sex } : '性别无效'
     }
     case 4: {
       const day = calendarDay(body.birthday)

@@ -16,7 +16,7 @@ import {
 import { setUserCheck } from '../../auth.ts'
 import { avatarPath, bannerPath } from '../../../contracts/samples.ts'
 import { FEED_PEOPLE } from '../../data/feed.ts'
-import { EQUIPMENT_FIELDS, type UserEquipment, type UserRecord } from '../../../contracts/user/User.ts'
+import { EQUIPMENT_FIELDS, SEX, type UserEquipment, type UserRecord } from '../../../contracts/user/User.ts'
 import { UPLOAD_IMAGE_FIELDS } from '../../../contracts/user/Common.ts'
 import { fieldsOf, recordOf } from '../../fields.ts'
 import { SOURCE_CODE } from '../../../contracts/codes.ts'
@@ -38,7 +38,7 @@ function record(userId: number, mobile: string, nickName: string, n: number): Us
     headImage: avatarPath(n),
     bgImage: bannerPath(1),
     introduction: '',
-    sex: n % 2 ? 1 : 2,
+    sex: n % 2 ? SEX.male : SEX.female,
     birthday: '0001-01-01T00:00:00',
     mobile,
     areaCode: '+86',

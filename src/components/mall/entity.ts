@@ -5,14 +5,15 @@ import type { GlobalData } from '@/platform'
 import type { ShoppingCartLine } from '@/api/product/MallOrder'
 import { PRODUCT_TYPE, type ProductType } from '../../../contracts/product/MallOrder.ts'
 import type { EntitySpecs } from '@/api/painting/Painting'
+import { SPECS_TYPE } from '../../../contracts/painting/Painting.ts'
 
 export type { EntitySpecs }
 
 export const SPECS_TYPES: Record<number, string> = {
-  1: '1:1复刻(画芯)',
-  2: '卷轴装裱',
-  3: '挂轴装裱',
-  4: '实木装裱',
+  [SPECS_TYPE.reproduction]: '1:1复刻(画芯)',
+  [SPECS_TYPE.handScroll]: '卷轴装裱',
+  [SPECS_TYPE.hangingScroll]: '挂轴装裱',
+  [SPECS_TYPE.woodFrame]: '实木装裱',
 }
 
 export const SEAL_MATERIAL = '牛角'

@@ -11,12 +11,13 @@ import {
 } from '@/api/inscription/Signet'
 import type { AlbumPlan } from '@/components/seal/albumPage'
 import { handOverImprinting } from './handOver'
+import { IMPRINTING_TYPE } from '../../../contracts/inscription/Signet.ts'
 import { subtitle } from './sealHome/home'
 
 export const ALBUMS: AlbumPlan<Imprinting> = {
   classes: ['il', 'il-album'],
   call: getImprintingListPage,
-  queryOf: () => ({ imprintingType: 1 }),
+  queryOf: () => ({ imprintingType: IMPRINTING_TYPE.library }),
   cover: (a) => ({
     src: a.coverImg,
     title: a.title,

@@ -5,6 +5,7 @@ import type { UserReceivingPerson } from '@/api/user/User'
 import type { UserPicFrame } from '@/api/painting/PicFrame'
 import type { Size } from '@/common/orders/frameOrder'
 import { BUSINESS_TYPE, SOURCE_CODE } from '../../../../contracts/codes.ts'
+import { DISCOUNT_TYPE } from '../../../../contracts/product/MallOrder.ts'
 
 export interface NewOrderInput {
   /** the framed picture as the page holds it (its hand-over, read as it came) */
@@ -27,7 +28,7 @@ export function newOrderOf(i: NewOrderInput): { order: CreateFrameOrder; receipt
       userMobile: `${i.user?.areaCode ?? ''}${i.user?.mobile ?? ''}`,
       amount: i.price,
       transportCharges: 0,
-      discountType: 0,
+      discountType: DISCOUNT_TYPE.none,
       discountAmount: 0,
       totalAmount: i.price,
       sourceCode: i.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,

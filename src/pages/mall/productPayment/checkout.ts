@@ -12,7 +12,7 @@ import type { PayRequest } from '@/api/pay/Pay'
 import { payRequestOf } from '@/common/orders/payStep'
 import type { UserReceivingPerson } from '@/api/user/User'
 import { BUSINESS_TYPE, SOURCE_CODE, type PayChannel } from '../../../../contracts/codes.ts'
-import { PRODUCT_TYPE } from '../../../../contracts/product/MallOrder.ts'
+import { DISCOUNT_TYPE, PRODUCT_TYPE } from '../../../../contracts/product/MallOrder.ts'
 
 export const DEFAULT_FREIGHT_RATE = 15
 /** 1 WeChat Pay, 2 Alipay */
@@ -88,7 +88,7 @@ export function orderRequest(input: {
     userMobile: `${input.buyer.areaCode ?? ''}${input.buyer.mobile ?? ''}`,
     amount: o.amount,
     transportCharges: o.transportCharges,
-    discountType: 0,
+    discountType: DISCOUNT_TYPE.none,
     discountAmount: 0,
     totalAmount: o.totalAmount,
     sourceCode: input.ios ? SOURCE_CODE.ios : SOURCE_CODE.android,

@@ -3,6 +3,7 @@
 // palette of the samples that are neither blank nor near white); every pixel near the reference
 // takes one colour and the rest the other, `signetType` 1 deciding which side turns red.
 import type { Rgb } from '@/platform'
+import { SIGNET_TYPE } from '../../../../contracts/inscription/Signet.ts'
 
 const SAMPLE_STEP = 10
 const SIMILAR = 50
@@ -62,7 +63,7 @@ export function isSimilarRGB(a: Rgb, b: Rgb, threshold = 10): boolean {
 /** Every pixel made opaque red or white by its distance from the reference. */
 export function recolour(data: ArrayLike<number>, reference: Rgb, signetType: number | undefined): Uint8ClampedArray {
   const out = new Uint8ClampedArray(data.length)
-  const nearIsWhite = signetType === 1
+  const nearIsWhite = signetType === SIGNET_TYPE.redCharacters
   for (let o = 0; o < data.length; o += 4) {
     const near = isSimilarRGB([data[o], data[o + 1], data[o + 2]], reference, SIMILAR)
     const white = near === nearIsWhite

@@ -2,9 +2,10 @@
 // column's order, the grid geometry and the list state after a reply.
 import type { CalligrapherTotal, DictionaryRequest } from '@/api/search/Dictionary'
 import { keywordProblem } from '@/common/keyword'
+import { CALLIGRAPHY_TYPE } from '../../../../contracts/codes.ts'
 
 const DICT_PAGE_SIZE = 100
-const FIRST_TYPEFACE = 1
+const FIRST_TYPEFACE = CALLIGRAPHY_TYPE.regular
 
 /** What the search box holds, in characters. */
 export const BOX_MAX = 10

@@ -12,6 +12,7 @@ import {
 import { parsePositions, wordGroups } from '@/common/viewer/host'
 import type { StartPlan } from '@/common/viewer/strip'
 import { inscriptionEntries } from '@/common/viewer/download'
+import { CULTURAL_TYPE } from '../../../../contracts/inscription/Inscription.ts'
 
 // Android asks the storage service for a copy whose longer side is at most 2048 px
 const ANDROID_RESIZE = '?x-oss-process=image/resize,l_2048'
@@ -54,7 +55,7 @@ export async function loadInscription(id: number): Promise<Loaded | Failed> {
       pageIndex: 1,
       pageSize: 1,
       sorts: [],
-      queryParameter: { type: 1, mainId: id },
+      queryParameter: { type: CULTURAL_TYPE.inscription, mainId: id },
     }).catch(none),
   ])
   const d = detail?.status ? detail.result?.inscriptionDetail : undefined

@@ -1,5 +1,6 @@
 // Another user's details: how long they have been a member and their age group.
 import dayjs from 'dayjs'
+import { SEX } from '../../../../contracts/user/User.ts'
 
 const DAY_MS = 1000 * 60 * 60 * 24
 
@@ -22,5 +23,5 @@ export function getBirthday(birthday: string | null | undefined): string {
   return `${Math.floor((d.year() % 100) / 10)}0后`
 }
 
-const SEX_TEXT: Record<number, string> = { 0: '', 1: '男', 2: '女' }
+const SEX_TEXT: Record<number, string> = { [SEX.unknown]: '', [SEX.male]: '男', [SEX.female]: '女' }
 export const sexText = (sex: unknown): string => SEX_TEXT[Number(sex)] ?? ''
