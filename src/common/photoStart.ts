@@ -1,7 +1,14 @@
 // Starting the recognition of a character from a photo: pick one picture (camera or album), hand
 // its path over in globalData.cropPath and open the crop page. Four pages carry it.
-import type { PageUrl } from '@/platform'
-import { chooseImage, getApp, navigateBack, navigateTo, showActionSheet, type ImageSource } from '@/platform'
+import {
+  chooseImage,
+  getApp,
+  navigateBack,
+  navigateTo,
+  showActionSheet,
+  type ImageSource,
+  type PageUrl,
+} from '@/platform'
 import './linkOpener'
 
 /** home: sheet, permission before the picker; myCenter: sheet, after; photoLiteracy: a button's

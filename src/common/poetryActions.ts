@@ -1,8 +1,7 @@
 // The text actions of every poetry reading page (a mixin): copy, 集字, collect, share and the
 // reading font size. The page builds the text or the favourite; these send it on.
-import type { PageUrl } from '@/platform'
 import { defineComponent } from 'vue'
-import { setClipboardData } from '@/platform'
+import { setClipboardData, type PageUrl } from '@/platform'
 import { $toast } from './helpers'
 import { $route } from './router'
 import { addIcon, emptyShareInfo, fontStepAllowed, moveIcon, raiseUpdateList, setWord, type ShareInfo } from './poetry'

@@ -1,7 +1,6 @@
 // "使 用" / "装裱同款" of the gallery and of my framed pictures: the row becomes the template, the
 // user picks a photo, and the pre-editor opens with it (without a query: picture framing).
-import type { PageUrl } from '@/platform'
-import { getApp, navigateTo } from '@/platform'
+import { getApp, navigateTo, type PageUrl } from '@/platform'
 import type { UserPicFrame } from '@/api/painting/PicFrame'
 import { askSource, pickFramingPhoto, type PermissionChecker } from './pickFramingPhoto'
 

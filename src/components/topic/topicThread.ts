@@ -2,9 +2,8 @@
 // TopicThreadParams, unfolding, likes, reply mode, sending, deleting, the picture preview and the
 // ways out to the post page and the users' pages. The page says which of its lists is the thread's
 // (`topicList`, 0 unless it has other lists) and starts it with `startThread`.
-import type { PageUrl } from '@/platform'
 import { defineComponent } from 'vue'
-import { showModal } from '@/platform'
+import { showModal, type PageUrl } from '@/platform'
 import listPaging, { asRequest, type ListBody, type ListFilter, type PagedList } from '@/common/listPaging'
 import checkAuthMiXin from '@/common/checkAuthMiXin'
 import { $sleep, $toast, isBlank, toImageUrl } from '@/common/helpers'

@@ -1,7 +1,6 @@
 // The album page viewer's steps: loading the album and its pages, the web page's messages, native
 // gestures, the seals of a page with the hit-test and the masks, the catalogue, the menu and the
 // footer. Methods of the page (`this` is the page, as `SealDetailPage` declares it).
-import type { PageUrl } from '@/platform'
 import {
   downloadFile,
   getApp,
@@ -11,6 +10,7 @@ import {
   setViewStyle,
   platformLog,
   touchesOf,
+  type PageUrl,
 } from '@/platform'
 import { $toast, toImageUrl } from '@/common/helpers'
 import {

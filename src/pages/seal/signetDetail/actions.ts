@@ -9,9 +9,9 @@ import {
   showLoading,
   touchesOf,
   type LogicCanvas,
+  type PageUrl,
 } from '@/platform'
 import type { Store } from 'vuex'
-import type { PageUrl } from '@/platform'
 import { $toast, isBlank, toImageUrl } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getImprintingDetail, getSignetDetail, getSignetListPage, type Signet } from '@/api/inscription/Signet'

@@ -1,6 +1,5 @@
 // What the viewer's footer tabs, top-menu rows and web-page messages do.
-import { getApp, hideLoading, setFullscreen } from '@/platform'
-import type { PageUrl } from '@/platform'
+import { getApp, hideLoading, setFullscreen, type PageUrl } from '@/platform'
 import type { InscriptionDetail } from '@/api/inscription/Inscription'
 import { deleteInscription, saveInscription } from '@/api/user/UserCollection'
 import { $toast } from '@/common/helpers'

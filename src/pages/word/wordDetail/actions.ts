@@ -2,8 +2,7 @@
 // the top menu, the operations bar and the routes out. Methods of the page (`this` is the page, as
 // `StudyPage` declares it).
 import type { Store } from 'vuex'
-import { hideLoading, showLoading, type SubWindowHandle } from '@/platform'
-import type { PageUrl } from '@/platform'
+import { hideLoading, showLoading, type SubWindowHandle, type PageUrl } from '@/platform'
 import { $toast, isBlank } from '@/common/helpers'
 import { saveUrlToAlbum } from '@/common/saveUrlToAlbum'
 import { getInscriptionDetail, recordInscriptionWordClickRate } from '@/api/inscription/Inscription'
