@@ -105,12 +105,21 @@ export function sourceFiles(root: string, dir: string): string[] {
   const walk = (rel: string) => {
     for (const name of readdirSync(path.join(root, rel))) {
       const child = rel ? `${rel}/${name}` : name
-      if (statSync(path.join(root, child)).isDirectory()) walk(child)
-      else if (/\.(ts|vue)$/.test(name)) out.push(child)
+      // a file another process writes and removes meanwhile is not part of the tree
+      const stat = statSync(path.join(root, child), { throwIfNoEntry: false })
+      if (stat?.isDirectory()) walk(child)
+      else if (stat && /\.(ts|vue)$/.test(name)) out.push(child)
     }
   }
   walk(dir)
   return out.sort()
 }
 
-export const readUnder = (root: string) => (file: string) => readFileSync(path.join(root, file), 'utf8')
+export const readUnder = (root: string) => (file: string) => {
+  try {
+    return readFileSync(path.join(root, file), 'utf8')
+  } catch {
+    // gone since the folder was read: it imports nothing
+    return ''
+  }
+}
